@@ -1,0 +1,65 @@
+// Each worker runs its own stand-in and its own Chromium, whose resolver sends
+// every host of the test domain to that stand-in; the app is served on localhost.
+import { test as base, chromium, type Browser } from '@playwright/test';
+import path from 'node:path';
+import { Standin } from '../standin/server';
+import { makeCertificate } from '../standin/cert';
+import { demoData } from '../standin/demo';
+import { chromiumArgs, requireChromium } from '../tooling/chromium';
+
+export const TEST_DOMAIN = 'zavo.test';
+const APP_DIR = path.resolve('dist/e2e');
+
+interface WorkerFixtures {
+  standin: Standin;
+  appUrl: string;
+  standinPort: number;
+  workerBrowser: Browser;
+}
+
+export const test = base.extend<{ standinReset: void }, WorkerFixtures>({
+  standinPort: [0, { scope: 'worker', option: true }],
+  standin: [
+    async ({}, use) => {
+      const standin = new Standin({ serviceDomain: TEST_DOMAIN, seed: demoData, appDir: APP_DIR });
+      await use(standin);
+      await standin.close();
+    },
+    { scope: 'worker' },
+  ],
+  appUrl: [
+    async ({ standin }, use) => {
+      const port = await standin.listenHttp(0, '127.0.0.1');
+      await use(`http://localhost:${port}/`);
+    },
+    { scope: 'worker' },
+  ],
+  workerBrowser: [
+    async ({ standin }, use) => {
+      const port = await standin.listenHttps(makeCertificate(TEST_DOMAIN));
+      const browser = await chromium.launch({
+        executablePath: requireChromium(),
+        args: [...chromiumArgs(), `--host-resolver-rules=MAP *.${TEST_DOMAIN} 127.0.0.1:${port}`],
+      });
+      await use(browser);
+      await browser.close();
+    },
+    { scope: 'worker' },
+  ],
+  browser: async ({ workerBrowser }, use) => {
+    await use(workerBrowser);
+  },
+  // The certificate is trusted in the test context only.
+  contextOptions: async ({}, use) => {
+    await use({ ignoreHTTPSErrors: true });
+  },
+  standinReset: [
+    async ({ standin }, use) => {
+      standin.reset();
+      await use();
+    },
+    { auto: true },
+  ],
+});
+
+export const expect = test.expect;

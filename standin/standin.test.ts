@@ -1,0 +1,49 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { create } from 'apisauce';
+import { startStandin, type TestStandin } from './testing';
+
+describe('stand-in reached at a real company address', () => {
+  let s: TestStandin;
+  beforeAll(async () => {
+    s = await startStandin();
+  });
+  afterAll(() => s.close());
+
+  it('answers the company look-up by host and logs the request', async () => {
+    const api = create({ baseURL: `${s.companyUrl('acme')}/api/v4.4` });
+    const found = await api.get('/company', {}, { headers: { Authorization: 'Bearer x' } });
+    expect(found).toMatchObject({ ok: true, status: 200, data: { subdomain: 'acme' } });
+    expect(s.control.requests({ path: '/api/v4.4/company' })[0]).toMatchObject({
+      host: 'acme.zavo.test',
+      tls: true,
+      headers: { authorization: 'Bearer x' },
+    });
+
+    const unknown = await create({ baseURL: `${s.companyUrl('nobody')}/api/v4.4` }).get('/company');
+    expect(unknown.status).toBe(404);
+  });
+
+  it.each([
+    [{ status: 503, body: { errors: { base: ['down'] } } }, { ok: false, status: 503, problem: 'SERVER_ERROR' }],
+    [{ drop: true }, { ok: false, status: null, problem: 'CONNECTION_ERROR' }],
+    [{ malformed: true }, { ok: true, status: 200 }],
+  ])('plays a scripted answer %j', async (rule, expected) => {
+    s.control.script({ path: '/api/v4.4/company', ...rule });
+    const response = await create({ baseURL: `${s.companyUrl('acme')}/api/v4.4` }).get('/company');
+    expect(response).toMatchObject(expected);
+  });
+
+  it('parses multipart parts into the log', async () => {
+    const form = new FormData();
+    form.append('title', 'Hello');
+    form.append('file', new Blob([new Uint8Array(5)], { type: 'image/png' }), 'a.png');
+    const api = create({ baseURL: `${s.companyUrl('acme')}/api/v4.4` });
+    await api.post('/nowhere', form, { headers: { 'Content-Type': 'multipart/form-data' } });
+    const [entry] = s.control.requests({ path: '/api/v4.4/nowhere' });
+    expect(entry.parts).toEqual([
+      { name: 'title', value: 'Hello' },
+      { name: 'file', filename: 'a.png', contentType: 'image/png', size: 5 },
+    ]);
+  });
+});

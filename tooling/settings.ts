@@ -1,0 +1,49 @@
+// Build settings, read from the environment when the app is built or tested.
+// Every value the app needs from outside its code comes through here.
+
+export interface BuildSettings {
+  serviceDomain: string;
+  formerServiceDomain: string;
+  companyName: string;
+  domainUrl: string;
+  analyticsTokenDev: string;
+  analyticsTokenProd: string;
+  packageName: string;
+  operatorName: string;
+}
+
+const LOOPBACK = /^(localhost|[a-z0-9-]+(\.[a-z0-9-]+)*\.localhost)(:\d+)?$/;
+const DOMAIN = /^[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)+(:\d+)?$/;
+
+export function isLoopbackDomain(domain: string): boolean {
+  return LOOPBACK.test(domain);
+}
+
+export function readBuildSettings(env: Record<string, string | undefined> = process.env): BuildSettings {
+  const serviceDomain = (env.ZAVO_SERVICE_DOMAIN ?? '').trim().toLowerCase();
+  if (!serviceDomain) {
+    throw new Error(
+      'ZAVO_SERVICE_DOMAIN is not set: the build needs the service domain under which company hosts live (for example ZAVO_SERVICE_DOMAIN=zavo.test).',
+    );
+  }
+  if (!DOMAIN.test(serviceDomain) && !isLoopbackDomain(serviceDomain)) {
+    throw new Error(`ZAVO_SERVICE_DOMAIN "${serviceDomain}" is not a domain name.`);
+  }
+  const hex = (name: string): string => {
+    const value = (env[name] ?? '').trim();
+    if (value && !/^[0-9a-f]{32}$/i.test(value)) {
+      throw new Error(`${name} must be a 32-digit hexadecimal project token.`);
+    }
+    return value;
+  };
+  return {
+    serviceDomain,
+    formerServiceDomain: (env.ZAVO_FORMER_SERVICE_DOMAIN ?? '').trim().toLowerCase(),
+    companyName: (env.ZAVO_COMPANY_NAME ?? '').trim(),
+    domainUrl: (env.ZAVO_DOMAIN_URL ?? '').trim(),
+    analyticsTokenDev: hex('ZAVO_ANALYTICS_TOKEN_DEV'),
+    analyticsTokenProd: hex('ZAVO_ANALYTICS_TOKEN_PROD'),
+    packageName: (env.ZAVO_PACKAGE_NAME ?? 'app.zavo.mobile').trim(),
+    operatorName: (env.ZAVO_OPERATOR_NAME ?? 'Zavo Learning Ltd').trim(),
+  };
+}

@@ -1,0 +1,35 @@
+// Resolution and defines shared by the web build and the test runner.
+import type { UserConfig } from 'vite';
+import { readBuildSettings, type BuildSettings } from './settings.ts';
+
+export const webExtensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.js',
+  '.mjs',
+  '.json',
+];
+
+export function sharedConfig(settings: BuildSettings, dev: boolean): UserConfig {
+  return {
+    resolve: {
+      alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+      extensions: webExtensions,
+    },
+    define: {
+      __DEV__: JSON.stringify(dev),
+      __BUILD_SETTINGS__: JSON.stringify(settings),
+      'process.env.NODE_ENV': JSON.stringify(dev ? 'development' : 'production'),
+    },
+    optimizeDeps: {
+      rolldownOptions: { resolve: { extensions: webExtensions } },
+    },
+  } as UserConfig;
+}
+
+export { readBuildSettings };

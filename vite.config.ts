@@ -1,0 +1,24 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import { readBuildSettings, sharedConfig } from './tooling/web.ts';
+
+export default defineConfig(({ mode }) => {
+  const dev = mode === 'development';
+  const shared = sharedConfig(readBuildSettings(), dev);
+  return {
+    ...shared,
+    plugins: [react()],
+    build: {
+      outDir: 'dist',
+      sourcemap: false,
+      chunkSizeWarningLimit: 4000,
+      rolldownOptions: {
+        onwarn(warning, warn) {
+          // Packages ship "use client" directives that mean nothing in a bundle.
+          if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
+          warn(warning);
+        },
+      },
+    },
+  };
+});

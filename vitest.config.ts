@@ -1,0 +1,23 @@
+import { defineConfig } from 'vitest/config';
+import { readBuildSettings, sharedConfig } from './tooling/web.ts';
+
+const settings = readBuildSettings({ ZAVO_SERVICE_DOMAIN: 'zavo.test', ...process.env });
+
+export default defineConfig({
+  ...sharedConfig(settings, true),
+  test: {
+    environment: 'jsdom',
+    include: ['src/**/*.test.{ts,tsx}', 'standin/**/*.test.ts', 'tooling/**/*.test.ts'],
+    setupFiles: ['./tooling/vitest.setup.ts'],
+    pool: 'threads',
+    server: {
+      deps: {
+        inline: [/apisauce/, /@react-navigation/, /@react-native-async-storage/, /@react-native-community\/netinfo/, /react-native-web/, /@react-native-vector-icons/, /react-native-svg/, /react-native-screens/, /react-native-safe-area-context/],
+      },
+    },
+  },
+  resolve: {
+    ...sharedConfig(settings, true).resolve,
+    mainFields: ['module', 'browser', 'main'],
+  },
+});
