@@ -1,5 +1,6 @@
 import type { Route } from '../types';
 import { routes as company } from './company';
+import { routes as api } from './api';
 
 // Every route the stand-in answers; each area adds its own module here.
-export const allRoutes: Route[] = [...company];
+export const allRoutes: Route[] = [...company, ...api];

@@ -1,0 +1,9 @@
+export { analyticsConstants, type AnalyticsConstant } from './constants';
+export type { AnalyticsDescriptor } from './descriptor';
+export { trackAnalyticsEvent } from './sender';
+export { AnalyticsTracker } from './tracker';
+export { initAnalytics, DEVELOPMENT_COMPANY_NAME } from './init';
+export { analyticsMiddleware } from './middleware';
+export { default as analyticsEventMap, isFailureActionType, FAILURE_KEY } from './eventMap';
+export { screenEventMap } from './screenMap';
+export * from './labels';

@@ -1,0 +1,102 @@
+import { all, call, delay, put, select, takeLatest } from 'redux-saga/effects';
+import type { Api } from '../api/api';
+import type { ServerResponse } from '../api/types';
+import { analyticsConstants } from '../analytics/constants';
+import { isConnected } from '../network/selectors';
+import {
+  COMPANY_REFRESH,
+  COMPANY_REQUEST,
+  companyFailure,
+  companyRefreshSuccess,
+  companySuccess,
+  type CompanyRefreshAction,
+  type CompanyRequestAction,
+} from './actions';
+import { showOfflineAlert } from './alerts';
+import { prepareAuth0Service } from './auth0';
+import { IDP_TYPE_AUTH0 } from './selectors';
+import type { CompanyRecord } from './types';
+
+/** Wait before a failed look-up is reported, so the screen's spinner does not flicker. */
+export const COMPANY_FAILURE_DELAY = 500;
+
+type CompanyApi = Pick<Api, 'getCompanySubDomain'>;
+
+// Server field names that the slice keeps under names of its own.
+const SLICE_NAMES: Record<string, string> = {
+  custom_color: 'primaryColor',
+  enabled_sso_providers: 'ssoProviders',
+  high_res_logo: 'highResLogo',
+  reset_password_url: 'resetPasswordUrl',
+};
+
+// Fields the app itself keeps; a server record never overwrites them.
+const APP_FIELDS = new Set([
+  'settings',
+  'settingsError',
+  'fetchingSettings',
+  'fetching',
+  'error',
+  'hasCompany',
+  '__proto__',
+]);
+
+const isRecord = (value: unknown): value is CompanyRecord =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+export function* getCompany(api: CompanyApi, action: CompanyRequestAction) {
+  const subdomain = action.payload.company;
+  const online: boolean | null = yield select(isConnected);
+  if (online === false) {
+    yield put(companyFailure());
+    yield call(showOfflineAlert);
+    return;
+  }
+  const response: ServerResponse = yield call([api, api.getCompanySubDomain], subdomain);
+  if (response.ok && isRecord(response.data)) {
+    yield put(companySuccess(response.data, subdomain));
+    return;
+  }
+  yield delay(COMPANY_FAILURE_DELAY);
+  yield put(companyFailure({ ...response, metricsInfo: { [analyticsConstants.TEXT_INPUTTED]: subdomain } }));
+}
+
+/** The update for the slice: the named server fields (or all of them) under the slice's names. */
+export function buildCompanyUpdate(
+  record: CompanyRecord,
+  propsToUpdate: readonly string[] | null,
+): Record<string, unknown> {
+  const names = propsToUpdate ?? Object.keys(record);
+  const update: Record<string, unknown> = {};
+  for (const name of names) {
+    const target = Object.hasOwn(SLICE_NAMES, name) ? SLICE_NAMES[name] : name;
+    if (APP_FIELDS.has(target)) continue;
+    update[target] = record[name];
+  }
+  return update;
+}
+
+export function* refreshCompany(api: CompanyApi, action: CompanyRefreshAction) {
+  const { company: subdomain, propsToUpdate } = action.payload;
+  const online: boolean | null = yield select(isConnected);
+  if (online === false) return;
+  const response: ServerResponse = yield call([api, api.getCompanySubDomain], subdomain);
+  if (!response.ok || !isRecord(response.data)) return;
+  const record = response.data;
+  if (record.idp_type === IDP_TYPE_AUTH0) {
+    try {
+      yield call(prepareAuth0Service, {
+        clientId: record.auth0_clients?.auth0_app_client_id,
+        domain: record.auth0_domain,
+      });
+    } catch {
+      // The sign-in makes the service again when it needs it; the refresh still applies.
+    }
+  }
+  yield put(companyRefreshSuccess(buildCompanyUpdate(record, propsToUpdate), subdomain));
+}
+
+/** Root flow: the latest look-up and the latest refresh, each cancelling its own older run. */
+export function* companySaga(api: CompanyApi) {
+  yield all([takeLatest(COMPANY_REQUEST, getCompany, api), takeLatest(COMPANY_REFRESH, refreshCompany, api)]);
+}

@@ -1,0 +1,95 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { Component, createElement, useMemo, type ComponentType } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
+import { appState, type AppStateStatus } from '../../platform/appState';
+import { companyRefresh } from '../company/actions';
+import { getCompanySubdomain } from '../company/selectors';
+import type { CompanyState } from '../company/types';
+import { updateConnectionStatus } from './reducer';
+
+/** The company fields refreshed on each return to the foreground. */
+export const LOGO_FIELDS: readonly string[] = ['logo', 'high_res_logo'];
+
+export interface ConnectionWatcherProps {
+  companySubdomain: string | null;
+  updateConnectionStatus: (record: Pick<NetInfoState, 'isConnected'>) => void;
+  companyRefresh: (subdomain: string, propsToUpdate?: readonly string[] | null) => void;
+  dispatch: Dispatch<UnknownAction>;
+}
+
+const isAway = (state: AppStateStatus): boolean => state === 'inactive' || state === 'background';
+
+/**
+ * Feeds connectivity into the store while the app is in the foreground, and
+ * refreshes the company's logos on each return. The store gives the wrapped
+ * component `companySubdomain`, `updateConnectionStatus`, `companyRefresh` and
+ * `dispatch`, besides its own props.
+ */
+export function withConnectionWatcher<P extends object>(Wrapped: ComponentType<P & ConnectionWatcherProps>) {
+  class ConnectionWatcher extends Component<P & ConnectionWatcherProps> {
+    currentAppState: AppStateStatus = appState.currentState();
+    removeConnectivityListener: (() => void) | null = null;
+    removeAppStateListener: (() => void) | null = null;
+
+    componentDidMount() {
+      this.currentAppState = appState.currentState();
+      this.removeAppStateListener = appState.addChangeListener(this.handleAppStateChange);
+      this.subscribeToConnectivity();
+    }
+
+    // The root container lives as long as the process; a remount (development,
+    // tests) must still not leave a second set of listeners behind.
+    componentWillUnmount() {
+      this.removeAppStateListener?.();
+      this.removeAppStateListener = null;
+      this.removeConnectivityListener?.();
+      this.removeConnectivityListener = null;
+    }
+
+    subscribeToConnectivity() {
+      this.removeConnectivityListener?.();
+      this.removeConnectivityListener = NetInfo.addEventListener((state) => this.props.updateConnectionStatus(state));
+    }
+
+    handleAppStateChange = (next: AppStateStatus) => {
+      if (next === this.currentAppState) return;
+      if (isAway(next)) {
+        this.removeConnectivityListener?.();
+        this.removeConnectivityListener = null;
+      }
+      if (isAway(this.currentAppState) && next === 'active') {
+        this.subscribeToConnectivity();
+        const { companySubdomain } = this.props;
+        if (companySubdomain) this.props.companyRefresh(companySubdomain, LOGO_FIELDS);
+      }
+      this.currentAppState = next;
+    };
+
+    render() {
+      return createElement(Wrapped, this.props);
+    }
+  }
+
+  function ConnectedWatcher(props: P) {
+    const companySubdomain = useSelector(
+      (state: { company?: CompanyState | null }) => getCompanySubdomain(state) ?? null,
+    );
+    const dispatch = useDispatch();
+    const bound = useMemo(
+      () => ({
+        updateConnectionStatus: (record: Pick<NetInfoState, 'isConnected'>) => {
+          dispatch(updateConnectionStatus(record) as unknown as UnknownAction);
+        },
+        companyRefresh: (subdomain: string, propsToUpdate?: readonly string[] | null) => {
+          dispatch(companyRefresh(subdomain, propsToUpdate) as unknown as UnknownAction);
+        },
+        dispatch,
+      }),
+      [dispatch],
+    );
+    return createElement(ConnectionWatcher, { ...props, companySubdomain, ...bound });
+  }
+  ConnectedWatcher.displayName = `withConnectionWatcher(${Wrapped.displayName ?? Wrapped.name ?? 'Component'})`;
+  return ConnectedWatcher;
+}

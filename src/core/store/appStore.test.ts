@@ -1,0 +1,13 @@
+import { describe, expect, it } from 'vitest';
+import { whenRestored } from './testing';
+
+describe('appStore', () => {
+  it('is made on load, restores from the device store and holds the built slices', async () => {
+    localStorage.clear();
+    const { appStore } = await import('./index');
+    await whenRestored(appStore.persistor);
+    const state = appStore.store.getState() as Record<string, unknown>;
+    expect(Object.keys(state).filter((key) => key !== '_persist')).toEqual(['entities', 'application', 'setup', 'login']);
+    expect(state.application).toEqual({ network: { isConnected: true } });
+  });
+});

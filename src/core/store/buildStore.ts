@@ -1,0 +1,85 @@
+import { configureStore, Tuple, type Middleware, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
+import createSagaMiddleware, { type Saga } from 'redux-saga';
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  persistReducer,
+  persistStore,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+  type PersistConfig,
+  type Persistor,
+} from 'redux-persist';
+import { analyticsMiddleware } from '../analytics/middleware';
+import { logoutOn401Middleware } from '../api/sessionWatcher';
+import { normalizerMiddleware } from './entities/normalizer';
+import { enableBatching } from './batch';
+import { stopVideosMiddleware } from './middlewares/stopVideos';
+import { tooltipDismissMiddleware } from './middlewares/tooltipDismiss';
+import { persistConfig as rootPersistConfig } from './persistConfig';
+import { startup } from './setup';
+
+export interface AppStore<S = unknown> {
+  store: ReturnType<typeof configureStore<S>>;
+  persistor: Persistor;
+}
+
+export interface BuildStoreOptions {
+  /** The root entry; the device's one by default. */
+  persistConfig?: PersistConfig<unknown>;
+}
+
+/**
+ * Makes the store: the middleware chain in its fixed order, persistence, batch
+ * unpacking; starts the restore (which dispatches `startup` when done) and then
+ * the root flow, so every flow waits before STARTUP arrives.
+ */
+export function buildStore<S>(
+  rootReducer: Reducer<S, UnknownAction>,
+  rootSaga: Saga<[]>,
+  options: BuildStoreOptions = {},
+): AppStore<S> {
+  const sagaMiddleware = createSagaMiddleware();
+  const chain: Middleware[] = [
+    analyticsMiddleware,
+    logoutOn401Middleware,
+    sagaMiddleware,
+    normalizerMiddleware,
+    tooltipDismissMiddleware,
+    stopVideosMiddleware,
+  ];
+
+  const persisted = persistReducer(
+    (options.persistConfig ?? rootPersistConfig) as PersistConfig<S>,
+    rootReducer,
+  ) as unknown as Reducer<S, UnknownAction>;
+
+  const store = configureStore<S>({
+    reducer: enableBatching(persisted),
+    preloadedState: {} as S,
+    // The devtools would record every action, sign-in requests with passwords included.
+    devTools: false,
+    middleware: (getDefaultMiddleware) =>
+      new Tuple(
+        ...chain,
+        // Development checks sit last, so they see what the reducers get.
+        ...getDefaultMiddleware({
+          thunk: false,
+          serializableCheck: {
+            ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
+            // A focused scene's record may carry the router's own values, and
+            // NORMALIZE_DATA carries its schema objects.
+            ignoredActionPaths: ['meta.arg', 'meta.baseQueryMeta', 'payload.scene', 'payload.schema'],
+          },
+        }),
+      ) as never,
+  });
+
+  const persistor = persistStore(store, null, () => {
+    store.dispatch(startup());
+  });
+  sagaMiddleware.run(rootSaga);
+  return { store, persistor };
+}

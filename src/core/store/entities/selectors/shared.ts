@@ -1,0 +1,29 @@
+import { OfflineStatus } from '../constants';
+import { isRecord } from '../merge';
+import type { EntitiesRootState, EntitiesState, EntityRecord, EntityTable, TableName } from '../types';
+import { getRecord } from '../update';
+
+export const EMPTY_LIST: never[] = Object.freeze([]) as unknown as never[];
+
+export const entitiesOf = (state: EntitiesRootState | null | undefined): Partial<EntitiesState> | undefined =>
+  isRecord(state) && isRecord(state.entities) ? state.entities : undefined;
+
+export function tableOf<K extends TableName>(
+  state: EntitiesRootState | null | undefined,
+  table: K,
+): EntitiesState[K] | undefined {
+  const rows = entitiesOf(state)?.[table];
+  return isRecord(rows) ? (rows as EntitiesState[K]) : undefined;
+}
+
+export const hasRows = (table: EntityTable | undefined): boolean => {
+  for (const _key in table) return true;
+  return false;
+};
+
+export const rawRecord = <K extends TableName>(state: EntitiesRootState | null | undefined, table: K, id: unknown) =>
+  getRecord(tableOf(state, table), id) as EntitiesState[K][string] | undefined;
+
+/** Downloaded in part or in whole. */
+export const isAvailableOffline = (record: EntityRecord | undefined): boolean =>
+  record?.offline === OfflineStatus.INCOMPLETE || record?.offline === OfflineStatus.COMPLETED;

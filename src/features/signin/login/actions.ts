@@ -1,0 +1,75 @@
+import { apiErrorActionCreator } from '../../../core/api/apiErrors';
+import { LogoutAction, LoginAction, type PasswordRequirements } from './types';
+
+export function loginRequest(username: string, password: string, termsAccepted?: boolean) {
+  return { type: LoginAction.GET_LOGIN_REQUEST, payload: { username, password, termsAccepted, isSso: false } };
+}
+
+export function ssoLoginRequest(authToken: string) {
+  return { type: LoginAction.GET_SSO_LOGIN_REQUEST, payload: { authToken, isSso: true } };
+}
+
+export interface Auth0Credentials {
+  accessToken?: string;
+  idToken?: string;
+  refreshToken?: string;
+  [field: string]: unknown;
+}
+
+export function getAuth0TokensSuccess(credentials?: Auth0Credentials | null) {
+  return { type: LoginAction.GET_AUTH0_TOKEN_SUCCESS, payload: { ...(credentials ?? {}) } };
+}
+
+/** The server's login record as far as the app reads it. */
+export interface LoginRecord {
+  terms_and_conditions_accepted?: boolean;
+  password_change_required?: boolean;
+  terms_and_conditions?: string | null;
+  password_requirements?: PasswordRequirements;
+  role?: string;
+  userId?: unknown;
+  isSso?: boolean;
+}
+
+export interface LoginSuccessPayload {
+  authenticated: true;
+  termsAccepted?: boolean;
+  passwordChangeRequired?: boolean;
+  terms?: string | null;
+  passwordRequirements?: PasswordRequirements;
+  role?: string;
+  userId?: unknown;
+  isSso?: boolean;
+}
+
+const SUCCESS_FIELDS = [
+  ['termsAccepted', 'terms_and_conditions_accepted'],
+  ['passwordChangeRequired', 'password_change_required'],
+  ['terms', 'terms_and_conditions'],
+  ['passwordRequirements', 'password_requirements'],
+  ['role', 'role'],
+  ['userId', 'userId'],
+  ['isSso', 'isSso'],
+] as const;
+
+/** A field the record lacks stays absent in the payload. */
+export function loginSuccess(record: LoginRecord = {}) {
+  const payload: Record<string, unknown> = { authenticated: true };
+  for (const [field, source] of SUCCESS_FIELDS) if (source in record) payload[field] = record[source];
+  return { type: LoginAction.GET_LOGIN_SUCCESS, payload: payload as unknown as LoginSuccessPayload };
+}
+
+export const loginFailure = apiErrorActionCreator(LoginAction.GET_LOGIN_FAILURE);
+
+export function passwordResetRequest(newPassword: string, currentPassword: string) {
+  return { type: LoginAction.PASSWORD_RESET_REQUEST, payload: { newPassword, currentPassword } };
+}
+
+export const passwordResetSuccess = () => ({ type: LoginAction.PASSWORD_RESET_SUCCESS });
+export const passwordResetFailure = apiErrorActionCreator(LoginAction.PASSWORD_RESET_FAILURE);
+export const resetLoginError = () => ({ type: LoginAction.RESET_LOGIN_ERROR });
+export const resetTerms = () => ({ type: LoginAction.RESET_TERMS });
+export const resetPasswordReset = () => ({ type: LoginAction.RESET_PASSWORD_RESET });
+export const acceptTermsAndCondsRequest = () => ({ type: LoginAction.ACCEPT_TERMS_AND_CONDS_REQUEST });
+export const willLogout = () => ({ type: LogoutAction.WILL_LOG_OUT });
+export const logout = () => ({ type: LogoutAction.LOG_OUT });

@@ -1,0 +1,122 @@
+// Seeded records as the server serves them: bookkeeping out, relations and counters in.
+import { byId, ids, includesId, list, served, servedUser, type Rec, type Viewer } from './apiData';
+
+const MENTION = /\{@\|(\d+)\|user\}/g;
+const iso = (seconds: unknown): string | undefined =>
+  typeof seconds === 'number' ? new Date(seconds * 1000).toISOString() : undefined;
+
+export function presentCommunity(community: Rec, { data }: Viewer): Rec {
+  const creator = servedUser(byId(list(data, 'users'), community.creator_id));
+  return { ...served(community), ...(creator && { creator }) };
+}
+
+function communityBrief(data: Viewer['data'], id: unknown): Rec | undefined {
+  const community = byId(list(data, 'communities'), id);
+  return community && { id: community.id, name: community.name, image_url: community.image_url, type: community.type };
+}
+
+const visibleComments = (data: Viewer['data'], contentId: unknown) =>
+  list(data, 'comments').filter((c) => String(c.content_id) === String(contentId) && !c.deleted);
+
+export function presentComment(comment: Rec, viewer: Viewer): Rec {
+  const { me, data } = viewer;
+  const users = list(data, 'users');
+  const body = typeof comment.body === 'string' ? comment.body : '';
+  const mentioned = [...body.matchAll(MENTION)].map((m) => servedUser(byId(users, m[1]))).filter(Boolean);
+  const children = list(data, 'comments')
+    .filter((c) => String(c.parent_id) === String(comment.id))
+    .sort((a, b) => (a.created_at_integer ?? 0) - (b.created_at_integer ?? 0))
+    .map((c) => presentComment(c, viewer));
+  const author = servedUser(byId(users, comment.user_id));
+  return {
+    ...served(comment),
+    ...(author && { user: author }),
+    body,
+    mentioned_users: mentioned,
+    children,
+    community_name: communityBrief(data, comment.community_id)?.name ?? null,
+    created_at: comment.created_at ?? iso(comment.created_at_integer),
+    updated_at: comment.updated_at ?? iso(comment.created_at_integer),
+    likes_count: (comment.likes_count ?? 0) + ids(comment.liked_by).length,
+    liked_by_me: includesId(comment.liked_by, me.id),
+    reported_by_me: includesId(comment.reported_by, me.id),
+    deleted: Boolean(comment.deleted),
+  };
+}
+
+/** The top-level comments of a content, newest last, for the given communities (all when empty). */
+export function contentComments(contentId: unknown, communityIds: string[], viewer: Viewer): Rec[] {
+  return visibleComments(viewer.data, contentId)
+    .filter((c) => c.parent_id === undefined || c.parent_id === null)
+    .filter((c) => communityIds.length === 0 || communityIds.includes(String(c.community_id)))
+    .sort((a, b) => (a.created_at_integer ?? 0) - (b.created_at_integer ?? 0))
+    .map((c) => presentComment(c, viewer));
+}
+
+export function presentContent(content: Rec, viewer: Viewer, options: { contextCommunityId?: string; withComments?: boolean } = {}): Rec {
+  const { me, data } = viewer;
+  const communities = ids(content.community_ids).map((id) => communityBrief(data, id)).filter(Boolean) as Rec[];
+  const context =
+    communities.find((c) => String(c.id) === options.contextCommunityId) ?? communities[0] ?? content.context_community ?? null;
+  const comments = visibleComments(data, content.id);
+  const latestParent = comments
+    .filter((c) => c.parent_id === undefined || c.parent_id === null)
+    .sort((a, b) => (b.created_at_integer ?? 0) - (a.created_at_integer ?? 0))[0];
+  const author = servedUser(byId(list(data, 'users'), content.user_id)) ?? content.user;
+  return {
+    ...served(content),
+    ...(author && { user: author }),
+    communities,
+    context_community: context,
+    created_at: content.created_at ?? iso(content.created_at_integer),
+    likes_count: (content.likes_count ?? 0) + ids(content.liked_by).length,
+    liked_by_me: includesId(content.liked_by, me.id),
+    reported_by_me: includesId(content.reported_by, me.id),
+    viewed: includesId(content.viewed_by, me.id) || Boolean(content.viewed),
+    comments_count: comments.length,
+    shares_count: content.shares_count ?? 0,
+    total_view_count: content.total_view_count ?? 0,
+    comments_disabled: Boolean(content.comments_disabled),
+    ...(latestParent && { latest_parent_comment: presentComment(latestParent, viewer) }),
+    ...(options.withComments && { comments: contentComments(content.id, [], viewer) }),
+  };
+}
+
+function topicContentIds(topic: Rec): unknown[] {
+  const fromChapters = ids(topic.chapters).flatMap((chapter) => ids((chapter as Rec).content_ids));
+  return fromChapters.length > 0 ? fromChapters : ids(topic.content_ids);
+}
+
+export function presentTopic(topic: Rec, viewer: Viewer): Rec {
+  const contents = list(viewer.data, 'contents');
+  const contentIds = topicContentIds(topic);
+  const viewed = contentIds.filter((id) => includesId(byId(contents, id)?.viewed_by, viewer.me.id)).length;
+  const author = servedUser(byId(list(viewer.data, 'users'), topic.user_id));
+  return {
+    ...served(topic),
+    ...(author && { user: author }),
+    chapters: ids(topic.chapters).map((chapter) => {
+      const c = chapter as Rec;
+      const chapterContents = ids(c.content_ids).map((id) => byId(contents, id)).filter(Boolean) as Rec[];
+      return { ...served(c), contents: chapterContents.map((x) => presentContent(x, viewer)), children: c.children ?? [] };
+    }),
+    content_ids: contentIds,
+    contents_count: contentIds.length,
+    progress: topic.progress ?? `${viewed}/${contentIds.length}`,
+    formal_assessment_enabled: Boolean(topic.formal_assessment_enabled),
+  };
+}
+
+export function presentLearningPlan(plan: Rec, viewer: Viewer): Rec {
+  const { data } = viewer;
+  const items = ids(plan.items).map((entry) => {
+    const item = entry as Rec;
+    if (item.type === 'Topic') {
+      const topic = byId(list(data, 'topics'), item.id);
+      return topic ? { ...presentTopic(topic, viewer), type: 'Topic' } : { ...item };
+    }
+    const content = byId(list(data, 'contents'), item.id);
+    return content ? { ...presentContent(content, viewer), type: 'Content' } : { ...item };
+  });
+  return { ...served(plan), items, progress: plan.progress ?? 0 };
+}
