@@ -7,7 +7,7 @@ describe('appStore', () => {
     const { appStore } = await import('./index');
     await whenRestored(appStore.persistor);
     const state = appStore.store.getState() as Record<string, unknown>;
-    expect(Object.keys(state).filter((key) => key !== '_persist')).toEqual(['entities', 'application', 'setup', 'login']);
+    expect(Object.keys(state).filter((key) => key !== '_persist')).toEqual(['entities', 'application', 'setup', 'login', 'company']);
     expect(state.application).toEqual({ network: { isConnected: true } });
   });
 });

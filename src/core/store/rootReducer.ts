@@ -1,5 +1,6 @@
 import { combineReducers } from '@reduxjs/toolkit';
 import { loginReducer } from '../../features/signin/login/reducer';
+import { companyReducer } from '../company/reducer';
 import { networkReducer } from '../network/reducer';
 import { entitiesReducer } from './entities/reducer';
 import { withLogoutReset } from './logoutReset';
@@ -15,6 +16,7 @@ export const sliceReducers = {
   application: applicationReducer,
   setup: setupReducer,
   login: loginReducer,
+  company: companyReducer,
 };
 
 export const appReducer = combineReducers(sliceReducers);
