@@ -13,6 +13,8 @@ export default defineConfig(({ mode }) => {
       sourcemap: false,
       chunkSizeWarningLimit: 4000,
       rolldownOptions: {
+        // react-native-svg names a native module registry that react-native-web lacks.
+        shimMissingExports: true,
         onwarn(warning, warn) {
           // Packages ship "use client" directives that mean nothing in a bundle.
           if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;

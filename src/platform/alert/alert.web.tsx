@@ -43,7 +43,11 @@ function close(entry: Entry, button: AlertButton | null): void {
 
 /** Draws the alert at the head of the queue; mount it once at the root. */
 export function AlertHost() {
-  const entry = useSyncExternalStore(subscribe, () => queue[0], () => undefined);
+  const entry = useSyncExternalStore(
+    subscribe,
+    () => queue[0],
+    () => undefined,
+  );
   if (!entry) return null;
   const dismiss = () => {
     if (entry.options.cancelable) close(entry, null);

@@ -1,0 +1,18 @@
+export { Spinner, type SpinnerProps } from './Spinner';
+export { AlertDialog, type AlertDialogButton } from './AlertDialog';
+export { UserHeader, type UserHeaderProps } from './UserHeader';
+export { RoundAvatar, type RoundAvatarProps } from './RoundAvatar';
+export { getUser, getUsers, getUserBigAvatar, getUserFullName, getUserId, determineTimestamp } from './userRecord';
+export { ExpandableText, type ExpandableTextProps } from './ExpandableText';
+export { FallbackImage, type FallbackImageProps } from './FallbackImage';
+export { ContentTypeLabels } from './ContentTypeLabels';
+export { Snackbar, type SnackbarProps } from './Snackbar';
+export { ActionButton, type ActionButtonProps } from './ActionButton';
+export { PagedList, type PagedListProps } from './PagedList';
+export { ListSeparator } from './ListSeparator';
+export { KeyboardSpacer, defaultAnimation, type KeyboardSpacerProps } from './KeyboardSpacer';
+export { TabsContainer, type TabRoute, type TabsContainerProps } from './TabsContainer';
+export { generateMaxHeightForAbsoluteList } from './listHeight';
+export { Placeholder, type PlaceholderProps } from './Placeholder';
+export { OfflinePlaceholder } from './OfflinePlaceholder';
+export { withOfflinePlaceholder, type OfflineInjectedProps } from './withOfflinePlaceholder';

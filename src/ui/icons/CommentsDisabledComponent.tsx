@@ -1,0 +1,23 @@
+import { useId } from 'react';
+import Svg, { Defs, Image, Pattern, Rect, Use } from 'react-native-svg';
+import { canvasProps, type SvgProps } from './types';
+import { commentsDisabledPicture } from './commentsDisabledPicture';
+
+/** The comments-switched-off mark: an embedded 512 px picture that always fills its box. */
+export function CommentsDisabledComponent({ children: _ignored, ...props }: SvgProps) {
+  // Ids must be unique per drawing and safe inside url(#...).
+  const id = useId().replace(/[^a-zA-Z0-9]/g, '');
+  const pattern = `commentsDisabledPattern${id}`;
+  const image = `commentsDisabledImage${id}`;
+  return (
+    <Svg width={16} height={16} viewBox="0 0 16 16" fill="none" {...canvasProps(props)}>
+      <Rect width={16} height={16} fill={`url(#${pattern})`} />
+      <Defs>
+        <Pattern id={pattern} patternContentUnits="objectBoundingBox" width={1} height={1}>
+          <Use href={`#${image}`} transform="scale(0.00195)" />
+        </Pattern>
+        <Image id={image} width={512} height={512} href={commentsDisabledPicture} />
+      </Defs>
+    </Svg>
+  );
+}

@@ -1,0 +1,30 @@
+import type { SvgProps } from './types';
+import { registerFontFaces } from '../theme/fontFaces';
+import {
+  BellGlyph,
+  CheckCircleFillGlyph,
+  ChevronDownGlyph,
+  CircleHalfGlyph,
+  ClockFillGlyph,
+  ExclamationTriangleFillGlyph,
+  XGlyph,
+} from './glyphs';
+
+export { CommentsDisabledComponent } from './CommentsDisabledComponent';
+export { FontAwesome, type FontAwesomeIconName } from '@react-native-vector-icons/fontawesome';
+export { FontAwesome5 } from '@react-native-vector-icons/fontawesome5';
+export { EvilIcons } from '@react-native-vector-icons/evil-icons';
+export { MaterialIcons } from '@react-native-vector-icons/material-icons';
+
+// The icon fonts must be known to the page before a glyph draws.
+registerFontFaces();
+
+export type IconProps = SvgProps;
+
+export const ClearIconComponent = (props: SvgProps) => <XGlyph {...props} />;
+export const SendNotificationIconComponent = (props: SvgProps) => <BellGlyph {...props} />;
+export const WarningIconComponent = (props: SvgProps) => <ExclamationTriangleFillGlyph {...props} />;
+export const ClockFilledIconComponent = (props: SvgProps) => <ClockFillGlyph {...props} />;
+export const CheckFilledIconComponent = (props: SvgProps) => <CheckCircleFillGlyph {...props} />;
+export const HalfCircleIconComponent = (props: SvgProps) => <CircleHalfGlyph {...props} />;
+export const ChevronDownComponent = (props: SvgProps) => <ChevronDownGlyph {...props} />;

@@ -1,0 +1,2 @@
+// Native builds bundle their fonts with the app; nothing to register.
+export function registerFontFaces(): void {}
