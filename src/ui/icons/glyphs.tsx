@@ -1,7 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 import { canvasProps, type SvgProps } from './types';
 
-// Drawn glyphs on a 16-unit canvas, filled with the current text colour.
+// Bootstrap Icons glyphs (their published path data) on a 16-unit canvas, filled with the current text colour.
 // Caller props go over the defaults; the shapes always stay the glyph's own.
 function glyph(defaultSize: number, shapes: string, evenOdd = false) {
   function Glyph({ children: _ignored, ...props }: SvgProps) {
@@ -16,41 +16,33 @@ function glyph(defaultSize: number, shapes: string, evenOdd = false) {
 
 export const XGlyph = glyph(
   16,
-  'M3.6 2.4 8 6.8l4.4-4.4 1.2 1.2L9.2 8l4.4 4.4-1.2 1.2L8 9.2l-4.4 4.4-1.2-1.2L6.8 8 2.4 3.6z',
+  'M4.646 4.646a.5.5 0 0 1 .708 0L8 7.293l2.646-2.647a.5.5 0 0 1 .708.708L8.707 8l2.647 2.646a.5.5 0 0 1-.708.708L8 8.707l-2.646 2.647a.5.5 0 0 1-.708-.708L7.293 8 4.646 5.354a.5.5 0 0 1 0-.708',
 );
 
 export const BellGlyph = glyph(
   20,
-  'M8 1c.6 0 1 .4 1 1v.6c2 .5 3.5 2.3 3.5 4.4v3l1.5 2.5H2L3.5 10V7c0-2.1 1.5-3.9 3.5-4.4V2c0-.6.4-1 1-1z' +
-    'M8 3.8c-1.9 0-3.3 1.4-3.3 3.2v3.3l-.9 1.4h8.4l-.9-1.4V7c0-1.8-1.4-3.2-3.3-3.2z' +
-    'M6.3 13.5h3.4a1.7 1.7 0 0 1-3.4 0z',
-  true,
+  'M8 16a2 2 0 0 0 2-2H6a2 2 0 0 0 2 2M8 1.918l-.797.161A4 4 0 0 0 4 6c0 .628-.134 2.197-.459 3.742-.16.767-.376 1.566-.663 2.258h10.244c-.287-.692-.502-1.49-.663-2.258C12.134 8.197 12 6.628 12 6a4 4 0 0 0-3.203-3.92zM14.22 12c.223.447.481.801.78 1H1c.299-.199.557-.553.78-1C2.68 10.2 3 6.88 3 6c0-2.42 1.72-4.44 4.005-4.901a1 1 0 1 1 1.99 0A5 5 0 0 1 13 6c0 .88.32 4.2 1.22 6',
 );
 
 export const ExclamationTriangleFillGlyph = glyph(
   24,
-  'M8 1.2c.4 0 .8.2 1 .6l6.3 11.2c.4.8-.1 1.8-1 1.8H1.7c-.9 0-1.4-1-1-1.8L7 1.8c.2-.4.6-.6 1-.6z' +
-    'M7.1 5.2h1.8l-.4 5h-1z' +
-    'M8 11.3a1 1 0 1 1 0 2 1 1 0 0 1 0-2z',
-  true,
+  'M8.982 1.566a1.13 1.13 0 0 0-1.96 0L.165 13.233c-.457.778.091 1.767.98 1.767h13.713c.889 0 1.438-.99.98-1.767zM8 5c.535 0 .954.462.9.995l-.35 3.507a.552.552 0 0 1-1.1 0L7.1 5.995A.905.905 0 0 1 8 5m.002 6a1 1 0 1 1 0 2 1 1 0 0 1 0-2',
 );
 
 export const ClockFillGlyph = glyph(
   24,
-  'M8 0a8 8 0 1 1 0 16A8 8 0 0 1 8 0z' + 'M7.3 3.5h1.4v4.1l2.9 1.7-.7 1.2-3.6-2.1z',
-  true,
+  'M16 8A8 8 0 1 1 0 8a8 8 0 0 1 16 0M8 3.5a.5.5 0 0 0-1 0V9a.5.5 0 0 0 .252.434l3.5 2a.5.5 0 0 0 .496-.868L8 8.71z',
 );
 
 export const CheckCircleFillGlyph = glyph(
   24,
-  'M8 0a8 8 0 1 1 0 16A8 8 0 0 1 8 0z' + 'M4.2 8.3l1-1 1.9 1.9 3.9-3.9 1 1-4.9 4.9z',
-  true,
+  'M16 8A8 8 0 1 1 0 8a8 8 0 0 1 16 0m-3.97-3.03a.75.75 0 0 0-1.08.022L7.477 9.417 5.384 7.323a.75.75 0 0 0-1.06 1.06L6.97 11.03a.75.75 0 0 0 1.079-.02l3.992-4.99a.75.75 0 0 0-.01-1.05z',
 );
 
-export const CircleHalfGlyph = glyph(24, 'M8 0a8 8 0 1 1 0 16A8 8 0 0 1 8 0z' + 'M8 1.2a6.8 6.8 0 0 0 0 13.6z', true);
+export const CircleHalfGlyph = glyph(24, 'M8 15A7 7 0 1 0 8 1zm0 1A8 8 0 1 1 8 0a8 8 0 0 1 0 16');
 
 export const ChevronDownGlyph = glyph(
   16,
-  'M1.6 4.6a.6.6 0 0 1 .85 0L8 10.15l5.55-5.55a.6.6 0 1 1 .85.85l-6 6a.6.6 0 0 1-.85 0l-6-6a.6.6 0 0 1 0-.85z',
+  'M1.646 4.646a.5.5 0 0 1 .708 0L8 10.293l5.646-5.647a.5.5 0 0 1 .708.708l-6 6a.5.5 0 0 1-.708 0l-6-6a.5.5 0 0 1 0-.708',
   true,
 );

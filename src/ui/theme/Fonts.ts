@@ -4,9 +4,8 @@ import { platformOS } from './device';
 const isIos = platformOS === 'ios';
 const isWeb = platformOS === 'web';
 
-// No OpenSans files ship with the web build: each family falls back to the
-// installed "Open Sans", then to the system sans-serif (see fontFaces.web.ts).
-const family = (name: string): string => (isWeb ? `${name}, "Open Sans", sans-serif` : name);
+// On the web the bundled face is named first; sans-serif stands in while it loads.
+const family = (name: string): string => (isWeb ? `${name}, sans-serif` : name);
 
 const type = {
   regular: family(isIos ? 'OpenSans' : 'OpenSans-Regular'),

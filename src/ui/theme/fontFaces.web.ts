@@ -17,40 +17,49 @@ const iconFonts: [string, string][] = [
   ['MaterialIcons-Regular', materialIcons],
 ];
 
-// No OpenSans files are bundled: each face is the installed Open Sans when there
-// is one, else a common sans-serif of the same weight and slant.
-type Face = { open: string; weight: 'Light' | 'Regular' | 'Semibold' | 'Bold' | 'ExtraBold'; italic: boolean };
+// The OpenSans faces are bundled (one file per script subset, loaded only when a
+// text needs that range); a system sans-serif stands in while they load.
+type Face = { weight: 300 | 400 | 600 | 700 | 800; italic: boolean };
 const textFaces: Record<string, Face> = {
-  'OpenSans-Light': { open: 'Light', weight: 'Light', italic: false },
-  'OpenSans-LightItalic': { open: 'Light Italic', weight: 'Light', italic: true },
-  'OpenSans-Regular': { open: 'Regular', weight: 'Regular', italic: false },
-  'OpenSans-Italic': { open: 'Italic', weight: 'Regular', italic: true },
-  'OpenSans-Semibold': { open: 'SemiBold', weight: 'Semibold', italic: false },
-  'OpenSans-Bold': { open: 'Bold', weight: 'Bold', italic: false },
-  'OpenSans-BoldItalic': { open: 'Bold Italic', weight: 'Bold', italic: true },
-  'OpenSans-ExtraBold': { open: 'ExtraBold', weight: 'ExtraBold', italic: false },
-  'OpenSans-ExtraBoldItalic': { open: 'ExtraBold Italic', weight: 'ExtraBold', italic: true },
+  'OpenSans-Light': { weight: 300, italic: false },
+  'OpenSans-LightItalic': { weight: 300, italic: true },
+  'OpenSans-Regular': { weight: 400, italic: false },
+  'OpenSans-Italic': { weight: 400, italic: true },
+  'OpenSans-Semibold': { weight: 600, italic: false },
+  'OpenSans-Bold': { weight: 700, italic: false },
+  'OpenSans-BoldItalic': { weight: 700, italic: true },
+  'OpenSans-ExtraBold': { weight: 800, italic: false },
+  'OpenSans-ExtraBoldItalic': { weight: 800, italic: true },
 };
 
-function fallbacks({ weight, italic }: Face): string[] {
-  const heavy = weight === 'Semibold' || weight === 'Bold' || weight === 'ExtraBold';
-  const suffix = (slant: string) => [heavy ? 'Bold' : '', italic ? slant : ''].filter(Boolean).join(' ');
-  const light = weight === 'Light' && !italic ? ' ExtraLight' : '';
-  const plain = suffix('Italic');
-  const dejavu = suffix('Oblique') || light.trim();
-  return ['Liberation Sans', 'Arial', 'Helvetica']
-    .map((name) => (plain ? `${name} ${plain}` : name))
-    .concat(dejavu ? `DejaVu Sans ${dejavu}` : 'DejaVu Sans');
+const SUBSETS = ['latin', 'latin-ext', 'cyrillic', 'cyrillic-ext', 'greek', 'greek-ext', 'vietnamese', 'hebrew'];
+
+const faceFiles = import.meta.glob<string>('/node_modules/@fontsource/open-sans/files/open-sans-*.woff2', {
+  query: '?url',
+  import: 'default',
+  eager: true,
+});
+const ranges = Object.values(
+  import.meta.glob<Record<string, string>>('/node_modules/@fontsource/open-sans/unicode.json', {
+    import: 'default',
+    eager: true,
+  }),
+)[0] ?? {};
+
+function faceRules(family: string, { weight, italic }: Face): string[] {
+  return SUBSETS.flatMap((subset) => {
+    const url = faceFiles[`/node_modules/@fontsource/open-sans/files/open-sans-${subset}-${weight}-${italic ? 'italic' : 'normal'}.woff2`];
+    if (!url) return [];
+    const range = ranges[subset] ? `unicode-range:${ranges[subset]};` : '';
+    return [`@font-face{font-family:"${family}";src:url("${url}") format("woff2");font-display:swap;${range}}`];
+  });
 }
 
 export function fontFaceCss(): string {
   const icons = iconFonts.map(
     ([family, url]) => `@font-face{font-family:"${family}";src:url("${url}") format("truetype");font-display:block;}`,
   );
-  const texts = Object.entries(textFaces).map(([family, face]) => {
-    const locals = [`Open Sans ${face.open}`, family, ...fallbacks(face)].map((name) => `local("${name}")`);
-    return `@font-face{font-family:"${family}";src:${locals.join(',')};font-display:swap;}`;
-  });
+  const texts = Object.entries(textFaces).flatMap(([family, face]) => faceRules(family, face));
   return [...icons, ...texts].join('\n');
 }
 

@@ -110,7 +110,7 @@ describe('font weights by platform', () => {
 
   it('falls back to a sans-serif on the web', async () => {
     const web = (await loadOn({ os: 'web', width: 375, height: 800 })).Fonts;
-    expect(web.type.bold).toBe('OpenSans-Bold, "Open Sans", sans-serif');
+    expect(web.type.bold).toBe('OpenSans-Bold, sans-serif');
     expect(web.platformFontWeights.bold()).toEqual({ fontFamily: web.type.bold });
   });
 });
