@@ -15,7 +15,7 @@ async function fetchFromPage(page: import('@playwright/test').Page, url: string)
 
 test('the built app reaches a company host over TLS from the page', async ({ page, appUrl, standin }) => {
   await page.goto(appUrl);
-  await expect(page.getByTestId('app_loading')).toBeVisible();
+  await expect(page.getByTestId('company')).toBeVisible();
 
   const ok = await fetchFromPage(page, COMPANY_URL);
   expect(ok).toMatchObject({ status: 200, body: { subdomain: 'acme', name: 'Acme Learning' } });

@@ -9,7 +9,7 @@ export function demoData(): Db {
           id: 1,
           name: 'Acme Learning',
           subdomain: 'acme',
-          primary_color: '#1f6feb',
+          custom_color: '#1f6feb',
           logo: null,
           high_res_logo: null,
           sso_enabled: false,

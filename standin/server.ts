@@ -8,6 +8,7 @@ import path from 'node:path';
 import type { AddressInfo } from 'node:net';
 import type { Db, LoggedRequest, MultipartPart, Reply, Route, ScriptRule, StandinRequest } from './types';
 import { allRoutes } from './routes';
+import { Tenants } from './tenant';
 
 export interface StandinOptions {
   /** The service domain the company hosts live under, e.g. "zavo.test" or "localhost:8080". */
@@ -114,11 +115,14 @@ export class Standin {
   private scripts: ScriptRule[] = [];
   private routes: CompiledRoute[];
   private servers: (http.Server | https.Server)[] = [];
+  /** The Auth0 tenants that seeded companies name; they answer their own hosts. */
+  readonly tenants: Tenants;
 
   constructor(options: StandinOptions) {
     this.options = options;
     this.db = options.seed();
     this.routes = (options.routes ?? allRoutes).map(compile);
+    this.tenants = new Tenants(this);
   }
 
   reset(): void {
@@ -181,6 +185,8 @@ export class Standin {
   private async handle(req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
     const host = req.headers.host ?? '';
     const url = new URL(req.url ?? '/', 'http://standin.invalid');
+    // A tenant reads its own request bodies and sets its own CORS headers.
+    if (this.tenants.isTenantHost(host)) return this.tenants.handle(req, res, url);
     const subdomain = this.subdomainOf(host);
     this.cors(req, res);
 
@@ -238,7 +244,7 @@ export class Standin {
     this.send(res, { status: 404, body: { errors: { base: ['Not found'] } } });
   }
 
-  private takeScript(method: string, pathname: string, host: string): ScriptRule | undefined {
+  takeScript(method: string, pathname: string, host: string): ScriptRule | undefined {
     const index = this.scripts.findIndex(
       (rule) =>
         rule.path === pathname &&
@@ -284,6 +290,7 @@ export class Standin {
       this.script(input as ScriptRule);
       return this.send(res, { status: 204 });
     }
+    if (op.startsWith('tenant/')) return this.send(res, await this.tenants.control(op.slice('tenant/'.length), req.method ?? 'GET', input));
     if (op === 'requests' && req.method === 'GET') {
       const pathFilter = url.searchParams.get('path');
       return this.send(res, { status: 200, body: this.log.filter((r) => !pathFilter || r.path === pathFilter) });

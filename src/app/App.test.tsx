@@ -1,10 +1,38 @@
-import { describe, expect, it } from 'vitest';
-import { render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import './navigation/testSupport';
 import App from './App';
 
+vi.mock('@react-native-community/netinfo', () => ({ default: { addEventListener: () => () => {} } }));
+
+// A device store whose first read answers only when the test lets it: nothing is stored (first launch).
+const storage = vi.hoisted(() => {
+  let release: () => void = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  return {
+    release: () => release(),
+    plainStorage: {
+      getItem: async () => {
+        await released;
+        return null;
+      },
+      setItem: async () => {},
+      removeItem: async () => {},
+    },
+  };
+});
+vi.mock('../platform/storage', () => ({ plainStorage: storage.plainStorage }));
+
 describe('App', () => {
-  it('shows the loading view first', () => {
+  it('holds the screen on the loading view until the state is restored, then opens on the company scene', async () => {
     render(<App />);
     expect(screen.getByTestId('app_loading')).toBeTruthy();
+    expect(screen.queryByTestId('company')).toBeNull();
+
+    await act(async () => storage.release());
+    expect(await screen.findByTestId('company')).toBeTruthy();
+    expect(screen.queryByTestId('app_loading')).toBeNull();
   });
 });

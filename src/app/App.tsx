@@ -1,14 +1,41 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Component } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import { initAnalytics } from '../core/analytics/init';
+import { appStore } from '../core/store';
+import { CenteredLoader } from './loaders';
+import RootContainer from './RootContainer';
 
-/** Root component; holds the app until its state is ready. */
-export default function App() {
-  return (
-    <View style={styles.centered} testID="app_loading">
-      <ActivityIndicator color="#d3d3d3" size="large" />
-    </View>
-  );
+/** The root component: the store, the gate that waits for the restored state, and the app shell. */
+export default class App extends Component {
+  // Made when the store unit loaded; they live as long as the process.
+  private readonly store = appStore.store;
+  private readonly persistor = appStore.persistor;
+
+  constructor(props: object) {
+    super(props);
+    initAnalytics();
+  }
+
+  render() {
+    return (
+      <Provider store={this.store}>
+        <PersistGate
+          persistor={this.persistor}
+          loading={
+            <View style={styles.loading} testID="app_loading">
+              <CenteredLoader />
+            </View>
+          }
+        >
+          <RootContainer />
+        </PersistGate>
+      </Provider>
+    );
+  }
 }
 
 const styles = StyleSheet.create({
-  centered: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+  loading: { flex: 1 },
 });

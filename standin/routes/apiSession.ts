@@ -15,6 +15,7 @@ import {
   unprocessable,
   type Rec,
 } from './apiData';
+import { passwordErrors, rulesOf, setPassword } from './passwordRules';
 
 const V44 = '/api/v4.4';
 const token = (kind: string) => `${kind}-${randomBytes(18).toString('base64url')}`;
@@ -40,14 +41,6 @@ function sessionFor(data: CompanyData, user: Rec): Rec {
 function termsAnswer(data: CompanyData, user: Rec): Rec {
   const accepted = user.terms_accepted !== false;
   return { terms_and_conditions_accepted: accepted, terms_and_conditions: accepted ? null : (data.terms ?? null) };
-}
-
-function passwordErrors(data: CompanyData, password: unknown, confirmation: unknown): Rec | undefined {
-  if (typeof password !== 'string' || password.length === 0) return { password: ["can't be blank"] };
-  if (password !== confirmation) return { password_confirmation: ["doesn't match Password"] };
-  const min = Number((data.passwordRequirements as Rec | undefined)?.password_length_min ?? 8);
-  if (password.length < min) return { password: [`is too short (minimum is ${min} characters)`] };
-  return undefined;
 }
 
 export const routes: Route[] = [
@@ -98,9 +91,9 @@ export const routes: Route[] = [
     handler: authed((req, { me, data }) => {
       const { current_password, password, password_confirmation } = bodyOf(req);
       if (current_password !== me.password) return unprocessable({ current_password_incorrect: ['is incorrect'] });
-      const errors = passwordErrors(data, password, password_confirmation);
+      const errors = passwordErrors(data, me, password, password_confirmation);
       if (errors) return unprocessable(errors);
-      me.password = password;
+      setPassword(data, me, password as string);
       me.password_change_required = false;
       const { auth_token, jwt_token } = sessionFor(data, me);
       return ok({ auth_token, jwt_token });
@@ -109,7 +102,7 @@ export const routes: Route[] = [
   {
     method: 'GET',
     path: `${V44}/passwords/requirements`,
-    handler: authed((_req, { data }) => ok(data.passwordRequirements ?? {})),
+    handler: authed((_req, { data }) => ok(rulesOf(data))),
   },
   {
     method: 'GET',

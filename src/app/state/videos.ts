@@ -9,3 +9,10 @@ export type StopVideosAction = {
 export function toggleStopVideos(stopVideo = true): StopVideosAction {
   return { type: STOP_VIDEOS, payload: { stopVideo } };
 }
+
+export const PLAY_VIDEO_ANALYTICS = 'PLAY_VIDEO_ANALYTICS';
+
+/** Only analytics reads it: playback started, with the share played so far in whole percent. */
+export function playVideoAnalytics(contentId: unknown, contentName = '', componentContext = '', percentPlayed = 0) {
+  return { type: PLAY_VIDEO_ANALYTICS, payload: { contentId, contentName, componentContext, percentPlayed } };
+}

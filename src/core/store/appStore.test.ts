@@ -7,7 +7,24 @@ describe('appStore', () => {
     const { appStore } = await import('./index');
     await whenRestored(appStore.persistor);
     const state = appStore.store.getState() as Record<string, unknown>;
-    expect(Object.keys(state).filter((key) => key !== '_persist')).toEqual(['entities', 'application', 'setup', 'login', 'company']);
-    expect(state.application).toEqual({ network: { isConnected: true } });
+    expect(Object.keys(state).filter((key) => key !== '_persist')).toEqual([
+      'entities',
+      'application',
+      'setup',
+      'changePassword',
+      'notifications',
+      'profile',
+      'login',
+      'company',
+      'offline',
+      'localProfiles',
+    ]);
+    expect(state.application).toEqual({
+      network: { isConnected: true },
+      ui: { showLoadingOverlay: false, showingBottomNav: true },
+      toaster: [],
+      actionSheet: expect.objectContaining({ showActionSheet: false, sheetType: null }),
+      popUpMessage: { configType: null, messageProps: {} },
+    });
   });
 });

@@ -1,4 +1,13 @@
 import { combineReducers } from '@reduxjs/toolkit';
+import { actionSheetReducer } from '../../app/state/actionSheet';
+import { popUpMessageReducer } from '../../app/state/popUpMessage';
+import { toasterReducer } from '../../app/state/toaster';
+import { localProfilesReducer } from '../../app/state/tooltips';
+import { uiReducer } from '../../app/state/ui';
+import { notificationsReducer } from '../../features/notifications/reducer';
+import { offlineReducer } from '../../features/offline/reducer';
+import { profileReducer } from '../../features/profile/reducer';
+import { changePasswordSliceReducer } from '../../features/signin/changePassword/reducer';
 import { loginReducer } from '../../features/signin/login/reducer';
 import { companyReducer } from '../company/reducer';
 import { networkReducer } from '../network/reducer';
@@ -8,6 +17,10 @@ import { setupReducer } from './setup';
 
 export const applicationReducer = combineReducers({
   network: networkReducer,
+  ui: uiReducer,
+  toaster: toasterReducer,
+  actionSheet: actionSheetReducer,
+  popUpMessage: popUpMessageReducer,
 });
 
 /** The store's slices, in store-tree order. */
@@ -15,8 +28,13 @@ export const sliceReducers = {
   entities: entitiesReducer,
   application: applicationReducer,
   setup: setupReducer,
+  changePassword: changePasswordSliceReducer,
+  notifications: notificationsReducer,
+  profile: profileReducer,
   login: loginReducer,
   company: companyReducer,
+  offline: offlineReducer,
+  localProfiles: localProfilesReducer,
 };
 
 export const appReducer = combineReducers(sliceReducers);

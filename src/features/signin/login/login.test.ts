@@ -1,5 +1,19 @@
 import { describe, expect, it } from 'vitest';
-import { loginFailure, loginRequest, loginSuccess, logout, passwordResetFailure, ssoLoginRequest } from './actions';
+import {
+  acceptTermsAndCondsRequest,
+  getAuth0TokensSuccess,
+  loginFailure,
+  loginRequest,
+  loginSuccess,
+  logout,
+  passwordResetFailure,
+  passwordResetRequest,
+  passwordResetSuccess,
+  resetLoginError,
+  resetPasswordReset,
+  resetTerms,
+  ssoLoginRequest,
+} from './actions';
 import { INITIAL_STATE, loginReducer } from './reducer';
 import { getLoginStatus, isLoggedIn } from './selectors';
 import { LoginStatus, type LoginState } from './types';
@@ -57,6 +71,44 @@ describe('loginReducer', () => {
   it('returns to exactly the initial record on LOG_OUT', () => {
     const signedIn = apply(ssoLoginRequest('t'), loginSuccess({ terms_and_conditions_accepted: true, password_change_required: true }));
     expect(loginReducer(signedIn, logout())).toEqual(INITIAL_STATE);
+  });
+});
+
+describe('loginReducer steps', () => {
+  const pending: LoginState = {
+    ...INITIAL_STATE,
+    authenticated: true,
+    termsAccepted: true,
+    terms: '<p>T</p>',
+    passwordChangeRequired: true,
+    passwordRequirements: { password_length_min: 8 },
+    error: true,
+    passwordResetError: true,
+  };
+
+  it.each<[string, { type: string }, Partial<LoginState>]>([
+    ['a forced reset request', passwordResetRequest('new', 'old'), { fetching: true, passwordResetError: false }],
+    ['a forced reset success', passwordResetSuccess(), { fetching: false, passwordResetError: false, passwordChangeRequired: false }],
+    ['a cleared login error', resetLoginError(), { error: false }],
+    ['closed terms', resetTerms(), { authenticated: false, termsAccepted: false, terms: null }],
+    ['a closed forced reset', resetPasswordReset(), { authenticated: false, passwordChangeRequired: false, passwordRequirements: {} }],
+  ])('changes only its own fields on %s', (_name, action, changed) => {
+    expect(loginReducer(pending, action)).toEqual({ ...pending, ...changed });
+  });
+
+  it.each([
+    ['Auth0 tokens', getAuth0TokensSuccess({ accessToken: 'a', idToken: 'i', refreshToken: 'r' })],
+    ['an Auth0 terms acceptance', acceptTermsAndCondsRequest()],
+  ])('leaves the slice as it is on %s', (_name, action) => {
+    expect(loginReducer(pending, action)).toBe(pending);
+  });
+
+  it('copies the Auth0 credentials, and gives an empty record for none', () => {
+    const credentials = { accessToken: 'a', idToken: 'i' };
+    const action = getAuth0TokensSuccess(credentials);
+    expect(action.payload).toEqual(credentials);
+    expect(action.payload).not.toBe(credentials);
+    expect(getAuth0TokensSuccess().payload).toEqual({});
   });
 });
 

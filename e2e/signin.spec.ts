@@ -1,0 +1,119 @@
+import type { Page } from '@playwright/test';
+import { test, expect, TEST_DOMAIN } from './fixtures';
+
+const NOT_FOUND = "We can't find your company domain. Try again.";
+const STILL_MISSING =
+  "We still can't find your company domain. Contact your manager for the correct company domain and try again.";
+const TABS = ['Feed_Tab', 'LearningPlan_Tab', 'Search_Tab', 'Notifications_Tab', 'Profile_Tab'];
+
+async function nameCompany(page: Page, appUrl: string, company: string) {
+  await page.goto(appUrl);
+  await page.getByTestId('input_fixed_placeholder').fill(company);
+  await page.getByRole('button', { name: 'Go' }).click();
+}
+
+async function signIn(page: Page, appUrl: string, username: string, password: string) {
+  await nameCompany(page, appUrl, 'acme');
+  await expect(page.getByTestId('login_screen')).toBeVisible();
+  await page.getByTestId('username_input').fill(username);
+  await page.getByTestId('password_input').fill(password);
+  await page.getByRole('button', { name: 'Sign In' }).click();
+}
+
+async function expectTabs(page: Page) {
+  for (const tab of TABS) await expect(page.getByTestId(tab)).toBeVisible();
+}
+
+test('a known company leads to the login screen', async ({ page, appUrl }) => {
+  await nameCompany(page, appUrl, 'acme');
+  await expect(page.getByTestId('login_screen')).toBeVisible();
+  await expect(page.getByText('Email or Username')).toBeVisible();
+});
+
+test('an unknown company shows the first and then the repeated error text', async ({ page, appUrl, standin }) => {
+  await nameCompany(page, appUrl, 'nobody');
+  await expect(page.getByText(NOT_FOUND)).toBeVisible();
+  await page.getByRole('button', { name: 'Go' }).click();
+  await expect(page.getByText(STILL_MISSING)).toBeVisible();
+  await expect(page.getByText(NOT_FOUND)).toHaveCount(0);
+  expect(standin.log.filter((r) => r.path === '/api/v4.4/company').map((r) => r.host)).toEqual([
+    `nobody.${TEST_DOMAIN}`,
+    `nobody.${TEST_DOMAIN}`,
+  ]);
+});
+
+test('a sign-in reaches the five tabs', async ({ page, appUrl }) => {
+  await signIn(page, appUrl, 'demo', 'demo-password');
+  await expectTabs(page);
+});
+
+test('wrong credentials show the failure line', async ({ page, appUrl }) => {
+  await signIn(page, appUrl, 'demo', 'not-the-password');
+  await expect(page.getByTestId('login_error')).toContainText('Your email/username and password do not match.');
+});
+
+test('a user with pending terms reads them and, on Accept, signs in again accepting them', async ({
+  page,
+  appUrl,
+  standin,
+}) => {
+  const acme = standin.db.companies.acme;
+  acme.terms = '<h1>Our terms</h1><p>Be kind.</p><img src="x" onerror="document.title=\'ran\'">';
+  (acme.users as Record<string, unknown>[]).push({
+    id: 2,
+    username: 'terry',
+    password: 'terry-password',
+    first_name: 'Terry',
+    terms_accepted: false,
+  });
+
+  await signIn(page, appUrl, 'terry', 'terry-password');
+  await expect(page.getByTestId('terms_and_conditions_screen')).toBeVisible();
+  const terms = page.frameLocator('iframe[title="terms"]');
+  await expect(terms.getByRole('heading', { name: 'Our terms' })).toBeVisible();
+  await expect(terms.locator('img[onerror]')).toHaveCount(0);
+
+  await page.getByTestId('accept_button').click();
+  await expectTabs(page);
+  const sessions = standin.log.filter((r) => r.method === 'POST' && r.path === '/api/v4.4/session');
+  expect(sessions.map((r) => (r.body as { accept_terms?: unknown }).accept_terms)).toEqual([undefined, true]);
+  expect((sessions[1].body as { login_name?: unknown }).login_name).toBe('terry');
+  expect(await page.title()).not.toBe('ran');
+});
+
+test('a user who must change the password sees the rules the server asks for and a mismatch alert', async ({
+  page,
+  appUrl,
+  standin,
+}) => {
+  const acme = standin.db.companies.acme;
+  acme.passwordRequirements = { password_length_min: 12, password_symbol_min: 1, password_uppercase_min: 0 };
+  const users = acme.users as Record<string, unknown>[];
+  users[0] = { ...users[0], password_change_required: true };
+
+  await signIn(page, appUrl, 'demo', 'demo-password');
+  await expect(page.getByText('Set your password')).toBeVisible();
+  await expect(page.getByText('At least 12 characters')).toBeVisible();
+  await expect(page.getByText('At least 1 symbol')).toBeVisible();
+  await expect(page.getByText(/uppercase/)).toHaveCount(0);
+
+  // The login screen stays mounted below, with fields of the same test id: find these by placeholder.
+  await page.getByPlaceholder('Password', { exact: true }).fill('Fresh-password-1!');
+  await page.getByPlaceholder('Confirm Password').fill('Fresh-password-2!');
+  await page.getByRole('button', { name: 'Accept' }).click();
+  await expect(page.getByTestId('alert_dialog_message')).toHaveText('Passwords do not match, please try again');
+  expect(standin.log.filter((r) => r.path === '/api/v4.4/passwords')).toEqual([]);
+});
+
+test('a company name that is not a host name sends nothing anywhere', async ({ page, appUrl, standin }) => {
+  const hosts = new Set<string>();
+  page.on('request', (request) => hosts.add(new URL(request.url()).host));
+  await nameCompany(page, appUrl, 'evil.test/x#');
+  await expect(page.getByText(NOT_FOUND)).toBeVisible();
+  await page.getByRole('button', { name: 'Go' }).click();
+  await expect(page.getByText(STILL_MISSING)).toBeVisible();
+
+  const appHost = new URL(appUrl).host;
+  expect([...hosts].filter((host) => host !== appHost && !host.endsWith(`.${TEST_DOMAIN}`))).toEqual([]);
+  expect(standin.log.filter((r) => r.path.startsWith('/api/'))).toEqual([]);
+});

@@ -1,0 +1,60 @@
+import type { Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+import type { Standin } from '../standin/server';
+
+const USER = 'demo';
+const PASSWORD = 'demo-password';
+const FRAME = '[data-testid="webview_frame"]';
+
+async function signIn(page: Page, appUrl: string) {
+  await page.goto(appUrl);
+  await page.getByTestId('input_fixed_placeholder').fill('acme');
+  await page.getByRole('button', { name: 'Go' }).click();
+  await expect(page.getByTestId('login_screen')).toBeVisible();
+  await page.getByTestId('username_input').fill(USER);
+  await page.getByTestId('password_input').fill(PASSWORD);
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await page.waitForURL(/\/feed$/);
+}
+
+// A running web page gets no URLs from the system; the app's linking adapter takes them
+// as this window event, which stands for the platform handing the app a link.
+async function openLink(page: Page, url: string) {
+  await page.evaluate((link) => window.dispatchEvent(new CustomEvent('zavo:incoming-url', { detail: link })), url);
+}
+
+const pageLoads = (standin: Standin, host: string, path: string) =>
+  standin.log.filter((r) => r.host.replace(/:\d+$/, '') === host && r.path === path);
+
+const issuedAuthTokens = (standin: Standin) =>
+  Object.keys((standin.db.companies.acme.authTokens as Record<string, unknown> | undefined) ?? {});
+
+test('an instance page opens signed in and in its mobile layout; a foreign page gets neither', async ({ page, appUrl, standin }) => {
+  const consoleLines: string[] = [];
+  page.on('console', (message) => consoleLines.push(message.text()));
+  await signIn(page, appUrl);
+
+  await openLink(page, 'https://acme.zavo.test/events');
+  const instance = page.frameLocator(FRAME).first();
+  await expect(instance.locator('#viewer')).toHaveText('Signed in as Dana Demo');
+  await expect(instance.locator('#layout')).toHaveText('Mobile layout');
+
+  const loads = pageLoads(standin, 'acme.zavo.test', '/events');
+  expect(loads.map((r) => r.query.mobile_view)).toEqual(loads.map(() => 'true'));
+  const withToken = loads.filter((r) => r.query.auth_token !== undefined);
+  expect(withToken).toHaveLength(1);
+  expect(issuedAuthTokens(standin)).toContain(withToken[0].query.auth_token);
+
+  await openLink(page, 'https://globex.zavo.test/events');
+  const foreign = page.frameLocator(FRAME).last();
+  await expect(foreign.locator('#layout')).toHaveText('Desktop layout');
+  const foreignLoads = pageLoads(standin, 'globex.zavo.test', '/events');
+  expect(foreignLoads.length).toBeGreaterThan(0);
+  for (const load of foreignLoads) {
+    expect(load.query).not.toHaveProperty('mobile_view');
+    expect(load.query).not.toHaveProperty('auth_token');
+  }
+
+  const tokens = issuedAuthTokens(standin);
+  expect(consoleLines.filter((line) => tokens.some((token) => line.includes(token)))).toEqual([]);
+});

@@ -1,0 +1,53 @@
+import { useEffect, useSyncExternalStore } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import type { NavigationAction } from '../../core/navigation';
+import { getElasticSearchEnabled, getSubdomain } from '../../core/selectors';
+import { useIncomingLinks } from '../../features/links';
+import type { SharedSelectorState } from '../../core/selectors';
+import { setupPushNotificationListeners, teardownPushNotificationListeners } from '../../features/notifications/pushActions';
+import { getLocale, onLocaleChange } from '../../i18n';
+import { buildSceneConfig } from './buildSceneConfig';
+import { SceneTree } from './SceneTree';
+import { signedInTree, signedOutTree } from './trees';
+
+export interface NavigationRouterProps {
+  companyChecked?: boolean;
+  isLoggedIn?: boolean;
+  primaryColor?: string;
+}
+
+/** The tree to show: signed in only with a checked company (its settings stored) and a signed-in user. */
+export const showsSignedInTree = (companyChecked: boolean, isLoggedIn: boolean): boolean => companyChecked && isLoggedIn;
+
+/**
+ * The app's one navigator: the signed-in tree, whose every navigation goes through the store, or the
+ * signed-out tree, whose navigation does not. Nothing of one tree's stack survives a switch.
+ */
+export function NavigationRouter({ companyChecked = false, isLoggedIn = false, primaryColor = '' }: NavigationRouterProps) {
+  const dispatch = useDispatch();
+  const elasticSearchEnabled = useSelector((state: SharedSelectorState) => getElasticSearchEnabled(state) === true);
+  const subdomain = useSelector((state: SharedSelectorState) => getSubdomain(state) || null);
+  // Titles are looked up when the table is built, so a change of language builds it again.
+  useSyncExternalStore(onLocaleChange, getLocale, getLocale);
+
+  // The URL that opened the app (when signed in at mount), then every incoming URL while signed in.
+  useIncomingLinks({ companyChecked, isLoggedIn, subdomain });
+  useEffect(() => {
+    dispatch(setupPushNotificationListeners());
+    return () => {
+      dispatch(teardownPushNotificationListeners());
+    };
+  }, [dispatch]);
+
+  const signedIn = showsSignedInTree(companyChecked, isLoggedIn);
+  const config = buildSceneConfig(primaryColor, elasticSearchEnabled);
+  const storeDispatch = (action: NavigationAction) => dispatch(action as unknown as UnknownAction);
+  return signedIn ? (
+    <SceneTree key="signedIn" tree={signedInTree} config={config} dispatch={storeDispatch} />
+  ) : (
+    <SceneTree key="signedOut" tree={signedOutTree} config={config} dispatch={null} />
+  );
+}
+
+export default NavigationRouter;

@@ -1,0 +1,54 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { navigationService } from '../../core/navigation';
+import { Colors, getNavbarOffset } from '../../ui/theme';
+import { BackChevron } from './chrome';
+import type { NavBarProps } from './types';
+
+const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+/**
+ * The standard navigation bar: back button, title and right button of the scene's definition. A title
+ * or right button passed with the scene's props (a caller's title, a refresh) replaces the table's.
+ */
+export function SceneNavBar({ scene, sceneProps, canGoBack }: NavBarProps) {
+  const title = text(sceneProps.title) ?? scene.title ?? '';
+  const rightTitle = text(sceneProps.rightTitle) ?? scene.rightTitle;
+  const onRight = typeof sceneProps.onRight === 'function' ? (sceneProps.onRight as () => void) : scene.onRight;
+  const onBack = scene.onBack ?? (() => navigationService.pop());
+  const Back = scene.renderBackButton;
+
+  let back = null;
+  if (Back) back = <Back />;
+  else if (canGoBack && scene.backButtonImage) back = <BackChevron image={scene.backButtonImage} onPress={onBack} />;
+
+  return (
+    <View style={[styles.bar, scene.navigationBarStyle]}>
+      <View style={[styles.side, scene.leftButtonStyle]}>{back}</View>
+      <Text style={[styles.title, scene.titleStyle]} numberOfLines={1} role="heading">
+        {title}
+      </Text>
+      <View style={[styles.side, styles.right, scene.rightButtonStyle]}>
+        {rightTitle && onRight ? (
+          <Pressable onPress={onRight} hitSlop={8} accessibilityRole="button">
+            <Text style={[styles.rightText, scene.rightButtonTextStyle]}>{rightTitle}</Text>
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The router's own bar, for scenes that name no bar style.
+  bar: {
+    height: getNavbarOffset(),
+    backgroundColor: Colors.white,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+  },
+  side: { width: 80, justifyContent: 'center' },
+  right: { alignItems: 'flex-end' },
+  title: { flex: 1, textAlign: 'center', color: Colors.black },
+  rightText: { fontSize: 14 },
+});

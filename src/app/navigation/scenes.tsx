@@ -1,0 +1,66 @@
+import { createContext, useContext, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NativeStackHeaderProps, NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { extendTestProps } from '../../ui/theme';
+import { SceneNavBar } from './SceneNavBar';
+import { getNavBar, getScreen, useRegistryVersion } from './screenRegistry';
+import type { NavBarProps, SceneConfig, SceneDefinition } from './types';
+
+export const SceneConfigContext = createContext<SceneConfig>({});
+
+type SceneRoute = RouteProp<ParamListBase>;
+
+function SceneHeader({ scene, route, canGoBack }: { scene: SceneDefinition; route: SceneRoute; canGoBack: boolean }) {
+  useRegistryVersion();
+  const named = typeof scene.navBar === 'string' ? getNavBar(scene.navBar) : scene.navBar;
+  const Bar: ComponentType<NavBarProps> = named ?? SceneNavBar;
+  return <Bar scene={scene} sceneProps={(route.params ?? {}) as Record<string, unknown>} canGoBack={canGoBack} />;
+}
+
+/** The router options of a scene, from its definition. */
+export function sceneOptions(scene: SceneDefinition | undefined): NativeStackNavigationOptions {
+  if (!scene) return { headerShown: false };
+  return {
+    title: scene.title,
+    headerShown: !scene.hideNavBar,
+    // Screens lay themselves out under the bar (their own top margin), so the bar lies over them.
+    headerTransparent: true,
+    header: ({ route, back }: NativeStackHeaderProps) => (
+      <SceneHeader scene={scene} route={route} canGoBack={back !== undefined} />
+    ),
+    animation: scene.direction === 'vertical' || scene.animation === 'vertical' ? 'slide_from_bottom' : 'default',
+    gestureEnabled: scene.panHandlers !== null,
+  };
+}
+
+type SceneComponent = ComponentType<{ route: SceneRoute; navigation: unknown }>;
+
+const sceneComponents = new Map<string, SceneComponent>();
+
+/**
+ * The router's component for a scene key, made once per key: it draws the screen registered for the
+ * scene with the scene's props, or an empty screen with the scene's test id until one is registered.
+ */
+export function sceneComponent(sceneKey: string): SceneComponent {
+  const made = sceneComponents.get(sceneKey);
+  if (made) return made;
+  function Scene({ route }: { route: SceneRoute }) {
+    useRegistryVersion();
+    const scene = useContext(SceneConfigContext)[sceneKey];
+    const Screen = getScreen(sceneKey, scene?.screen);
+    const fromTable = scene?.isContentWebview === undefined ? {} : { isContentWebview: scene.isContentWebview };
+    return (
+      <View style={styles.scene} {...extendTestProps(scene?.testID ?? sceneKey)}>
+        {Screen ? <Screen {...fromTable} {...(route.params ?? {})} /> : null}
+      </View>
+    );
+  }
+  Scene.displayName = `Scene(${sceneKey})`;
+  sceneComponents.set(sceneKey, Scene);
+  return Scene;
+}
+
+const styles = StyleSheet.create({
+  scene: { flex: 1 },
+});

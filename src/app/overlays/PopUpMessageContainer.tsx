@@ -1,0 +1,67 @@
+import { Modal } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { getPrimaryColor } from '../../core/company/selectors';
+import { Colors } from '../../ui/theme';
+import type { Dispatch } from '../state/actionSheet';
+import {
+  getPopUpMessageConfigType,
+  getPopUpMessageProps,
+  hidePopUpMessage,
+  type PopUpMessageProps,
+} from '../state/popUpMessage';
+import { getPopUpMessageConfig } from '../state/popUpMessageRegistry';
+import { BasicAlert } from './BasicAlert';
+
+export interface PopUpMessageContainerProps {
+  popUpMessageConfigType?: string | null;
+  popUpMessageOtherProps?: PopUpMessageProps;
+  primaryColor: string;
+  dispatch: Dispatch;
+}
+
+const noop = () => {};
+
+/** Draws the requested pop-up message; its handlers get the store's dispatch. */
+export function PopUpMessageContainer({
+  popUpMessageConfigType = null,
+  popUpMessageOtherProps = {},
+  primaryColor,
+  dispatch,
+}: PopUpMessageContainerProps) {
+  if (!popUpMessageConfigType) return null;
+  const config = getPopUpMessageConfig(popUpMessageConfigType, popUpMessageOtherProps);
+  const positive = config.positiveButtonOnPress;
+  const negative = config.negativeButtonOnPress;
+  return (
+    // The back button leaves the pop-up open: only a button or a tap beside the card closes it.
+    <Modal visible transparent animationType="fade" onRequestClose={noop}>
+      <BasicAlert
+        primaryColor={primaryColor}
+        alertTitle={config.title}
+        alertMessage={config.message}
+        positiveButtonTitle={config.positiveButtonTitle}
+        negativeButtonTitle={config.negativeButtonTitle}
+        onPositivePress={positive ? () => positive(dispatch) : null}
+        onNegativePress={negative ? () => negative(dispatch) : null}
+        backgroundColor={Colors.lightOverlay}
+        dismissOnTouchOutside={() => dispatch(hidePopUpMessage())}
+      />
+    </Modal>
+  );
+}
+
+/** The container as the root container places it, reading the request and the company colour. */
+export function ConnectedPopUpMessageContainer() {
+  const dispatch = useDispatch();
+  const configType = useSelector(getPopUpMessageConfigType);
+  const messageProps = useSelector(getPopUpMessageProps);
+  const primaryColor = useSelector(getPrimaryColor) ?? Colors.primary;
+  return (
+    <PopUpMessageContainer
+      popUpMessageConfigType={configType}
+      popUpMessageOtherProps={messageProps}
+      primaryColor={primaryColor}
+      dispatch={dispatch}
+    />
+  );
+}

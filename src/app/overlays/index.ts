@@ -1,0 +1,16 @@
+export {
+  ActionSheetContainer,
+  ConnectedActionSheetContainer,
+  type ActionSheetContainerProps,
+} from './ActionSheetContainer';
+export { ActionSheet, type ActionSheetHandle, type ActionSheetProps } from './ActionSheet';
+export { ActionSheetButton, type ActionSheetButtonProps } from './ActionSheetButton';
+export {
+  PopUpMessageContainer,
+  ConnectedPopUpMessageContainer,
+  type PopUpMessageContainerProps,
+} from './PopUpMessageContainer';
+export { BasicAlert, type BasicAlertProps } from './BasicAlert';
+export { MessagePopup, type MessagePopupProps } from './MessagePopup';
+export { ZVLoadingOverlay, ConnectedZVLoadingOverlay, type ZVLoadingOverlayProps } from './ZVLoadingOverlay';
+export { Toaster, ConnectedToaster, Toast, ToastWrapper, type ToasterProps } from './Toaster';

@@ -1,0 +1,30 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, delay, put } from 'redux-saga/effects';
+import { hideLoadingOverlay, showLoadingOverlay } from './ui';
+
+/** How long a flow waits after hiding the overlay before its next visible step, so the overlay has closed. */
+export const LOADING_OVERLAY_CLOSE_MS = 500;
+
+type Callable<Args extends unknown[], R> = (...args: Args) => R | Promise<R> | Generator<unknown, R, never>;
+
+/**
+ * Calls `fn` with the loading overlay shown, and hides it on every way out:
+ * the answer, a thrown error and the cancellation of the calling flow.
+ */
+export function* callWithLoadingOverlay<Args extends unknown[], R>(
+  fn: Callable<Args, R>,
+  ...args: Args
+): SagaIterator<R> {
+  yield put(showLoadingOverlay());
+  try {
+    const result: R = yield call(fn as (...a: Args) => R, ...args);
+    return result;
+  } finally {
+    yield put(hideLoadingOverlay());
+  }
+}
+
+/** Waits until the overlay's window has closed. */
+export function* waitForLoadingOverlayToClose(): SagaIterator {
+  yield delay(LOADING_OVERLAY_CLOSE_MS);
+}

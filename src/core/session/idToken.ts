@@ -1,0 +1,85 @@
+// An Auth0 ID token is accepted only when its issuer is the tenant itself, its
+// audience is the company's application, and an RS256 signature by one of the
+// tenant's published keys verifies, within its lifetime.
+import { decodeJwt, decodeProtectedHeader, importJWK, jwtVerify } from 'jose';
+import { getKeysFromAsyncStorage, getKeysFromAuth0, storeKeysInAsyncStorage, type SigningKey } from './signingKeys';
+import { isTenantDomain, tenantOrigin } from './tenant';
+
+const ALGORITHM = 'RS256';
+
+interface PayloadClaims {
+  iss?: unknown;
+  aud?: unknown;
+  audience?: unknown;
+}
+
+type RsaSigningKey = SigningKey & { kty: 'RSA'; use: 'sig'; kid: string; n: string; e: string };
+
+const text = (value: unknown): value is string => typeof value === 'string' && value.length > 0;
+
+/**
+ * True when `iss` is the tenant's own origin (with or without the trailing "/" the
+ * tenant writes) and `aud` is exactly the expected audience; a list never passes.
+ */
+export function verifyTokenPayload(domain: string, claims: PayloadClaims): boolean {
+  if (!isTenantDomain(domain) || !text(claims.iss) || !text(claims.aud) || !text(claims.audience)) return false;
+  const origin = tenantOrigin(domain);
+  return (claims.iss === origin || claims.iss === `${origin}/`) && claims.aud === claims.audience;
+}
+
+/** The first complete RSA signing key with that kid. */
+export function validateKeys(keys: SigningKey | SigningKey[] | null | undefined, kid: string): RsaSigningKey | undefined {
+  const list = Array.isArray(keys) ? keys : keys ? [keys] : [];
+  return list.find(
+    (key): key is RsaSigningKey =>
+      !!key && key.use === 'sig' && key.kty === 'RSA' && text(key.kid) && text(key.n) && text(key.e) && key.kid === kid,
+  );
+}
+
+/** The key of `validateKeys` when the token's RS256 signature verifies with it, else null. */
+export async function validationProcess(
+  keys: SigningKey | SigningKey[] | null | undefined,
+  kid: string,
+  token: string,
+): Promise<RsaSigningKey | null> {
+  const key = validateKeys(keys, kid);
+  if (!key) return null;
+  try {
+    const publicKey = await importJWK({ kty: 'RSA', n: key.n, e: key.e }, ALGORITHM);
+    await jwtVerify(token, publicKey, { algorithms: [ALGORITHM], requiredClaims: ['exp'] });
+    return key;
+  } catch {
+    return null;
+  }
+}
+
+/** The verified signing key: the cached one when it verifies, else fetched once and cached. */
+export async function getJwk(domain: string, kid: string, token: string): Promise<RsaSigningKey | null> {
+  const cached = await getKeysFromAsyncStorage();
+  if (cached) {
+    const hit = await validationProcess(cached, kid, token);
+    if (hit) return hit;
+  }
+  const found = await validationProcess(await getKeysFromAuth0(domain), kid, token);
+  await storeKeysInAsyncStorage(found);
+  return found;
+}
+
+/** The ID token when it is genuine for that application and tenant, else null. Never throws. */
+export async function validateIdToken(
+  credentials: { idToken?: unknown } | null | undefined,
+  clientId: string,
+  domain: string,
+): Promise<string | null> {
+  try {
+    const token = credentials?.idToken;
+    if (!text(token)) return null;
+    const header = decodeProtectedHeader(token);
+    const payload = decodeJwt(token);
+    if (!verifyTokenPayload(domain, { iss: payload.iss, aud: payload.aud, audience: clientId })) return null;
+    if (header.alg !== ALGORITHM || !text(header.kid)) return null;
+    return (await getJwk(domain, header.kid, token)) ? token : null;
+  } catch {
+    return null;
+  }
+}

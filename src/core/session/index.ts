@@ -1,0 +1,38 @@
+export * from './keychain';
+export { validateIdToken, verifyTokenPayload, validateKeys, validationProcess, getJwk } from './idToken';
+export {
+  JWK_KEYS,
+  KeyFetchError,
+  getJwksUri,
+  getKeysFromAuth0,
+  getKeysFromAsyncStorage,
+  storeKeysInAsyncStorage,
+  type SigningKey,
+} from './signingKeys';
+export {
+  AUTH0_AUDIENCE,
+  AUTH0_SCOPE,
+  Auth0Service,
+  EPHEMERAL_SESSION,
+  IDP_TYPE_AUTH0,
+  auth0Service,
+  resetAuth0Service,
+  type Auth0Config,
+  type Auth0Credentials,
+  type PasswordResetParams,
+} from './auth0Service';
+export { AUTH_CALLBACK_MESSAGE, AUTH_CALLBACK_PATH, AuthSessionCancelled, getAuthSession, setAuthSession, type AuthSession } from './authSession';
+export { installSession, prepareAuth0ForCompany, refreshAuth0Tokens } from './tokenRefresh';
+export { fetchTokens, getKeychainCredentials, restoreSessionTokens, type SessionTokens } from './credentials';
+export {
+  GET_MY_PROFILE_REQUEST,
+  GET_MY_PROFILE_SUCCESS,
+  registerOfflineWatchers,
+  setupOfflineWatchers,
+  startupRootSaga,
+  startupSaga,
+  type OfflineWatchers,
+  type StartupApi,
+} from './startup';
+export { deleteNativeToken } from './nativeToken';
+export { setSessionEnvironment, sessionEnvironment, type SessionEnvironment } from './environment';

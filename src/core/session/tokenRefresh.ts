@@ -1,0 +1,46 @@
+// The Auth0 half of the token refresh, and the Auth0 step of the company refresh.
+import { setTokenRefresher } from '../api/tokenRefresh';
+import { setAuth0Preparer, type Auth0CompanyConfig } from '../company/auth0';
+import type { CompanyState } from '../company/types';
+import { AUTH0_AUDIENCE, auth0Service, failureKind, type Auth0Service } from './auth0Service';
+import { setAuthTokenAndJwtToKeychain } from './keychain';
+import { isTenantDomain } from './tenant';
+
+/**
+ * Exchanges the stored refresh token at the company's tenant, stores the new token
+ * set (only the three Auth0 tokens) and yields the new access token; null on any failure.
+ */
+export async function refreshAuth0Tokens(company: CompanyState | null | undefined): Promise<string | null> {
+  try {
+    const clientId = company?.auth0_clients?.auth0_app_client_id;
+    const domain = company?.auth0_domain;
+    if (!clientId || !domain) return null;
+    const credentials = await auth0Service({ clientId, domain }, AUTH0_AUDIENCE).refreshToken();
+    if (!credentials) return null;
+    await setAuthTokenAndJwtToKeychain({
+      refreshToken: credentials.refreshToken,
+      idToken: credentials.idToken,
+      accessToken: credentials.accessToken,
+    });
+    return credentials.accessToken;
+  } catch (error) {
+    console.warn('Token refresh failed:', failureKind(error));
+    return null;
+  }
+}
+
+/** Makes the Auth0 service of a refreshed Auth0 company ready before any Auth0 call. Never throws. */
+export function prepareAuth0ForCompany(config: Auth0CompanyConfig): Auth0Service | undefined {
+  const { clientId, domain } = config;
+  if (!clientId || !isTenantDomain(domain)) return undefined;
+  return auth0Service({ clientId, domain }, AUTH0_AUDIENCE);
+}
+
+/**
+ * Connects the session unit to the API client's 401 refresh and to the company
+ * refresh; `getState` reads the store (its `company` slice).
+ */
+export function installSession(getState: () => { company?: CompanyState | null }): void {
+  setTokenRefresher(() => refreshAuth0Tokens(getState().company));
+  setAuth0Preparer(prepareAuth0ForCompany);
+}

@@ -1,0 +1,87 @@
+// The push device token: asked of the push client whenever the own profile has
+// loaded, posted to the server, and removed from it at sign-out.
+import type { SagaIterator } from 'redux-saga';
+import { buffers, eventChannel, type EventChannel } from 'redux-saga';
+import { all, call, fork, put, take, takeEvery, takeLatest } from 'redux-saga/effects';
+import { packageName } from '../../config';
+import type { Api } from '../../core/api/api';
+import { platformOS } from '../../ui/theme/device';
+import { getPushClient, type PushClient } from '../../platform/push';
+import { GET_MY_PROFILE_SUCCESS } from '../profile/actions';
+
+export const DeviceTokenTypes = {
+  REGISTER_DEVICE_TOKEN: 'REGISTER_DEVICE_TOKEN',
+  REGISTER_DEVICE_TOKEN_FAILURE: 'REGISTER_DEVICE_TOKEN_FAILURE',
+  UNREGISTER_DEVICE_TOKEN: 'UNREGISTER_DEVICE_TOKEN',
+} as const;
+
+/** The server keeps tokens per environment; the app registers only production ones. */
+export const APP_ENVIRONMENT = 'production';
+
+export type DeviceToken = string | null | undefined;
+
+export const registerDeviceToken = (deviceToken: string) =>
+  ({ type: DeviceTokenTypes.REGISTER_DEVICE_TOKEN, payload: { deviceToken } }) as const;
+
+export const registerDeviceTokenFailure = (error?: unknown) =>
+  ({ type: DeviceTokenTypes.REGISTER_DEVICE_TOKEN_FAILURE, payload: { error } }) as const;
+
+export const unregisterDeviceToken = (deviceToken: DeviceToken) =>
+  ({ type: DeviceTokenTypes.UNREGISTER_DEVICE_TOKEN, payload: { deviceToken } }) as const;
+
+type RegisterAction = ReturnType<typeof registerDeviceToken>;
+type UnregisterAction = ReturnType<typeof unregisterDeviceToken>;
+type SubscriptionAction = RegisterAction | ReturnType<typeof registerDeviceTokenFailure>;
+
+export type DeviceTokenApi = Pick<Api, 'registerDeviceToken' | 'unregisterDeviceToken'>;
+
+/**
+ * Asks the client for registration and turns its answers into actions, kept until
+ * taken: a client may answer before the flow first waits.
+ */
+export function createDeviceSubscriptionChannel(client: PushClient = getPushClient()): EventChannel<SubscriptionAction> {
+  return eventChannel<SubscriptionAction>((emit) => {
+    const removers = [
+      client.onRegistered((deviceToken) => emit(registerDeviceToken(deviceToken))),
+      client.onRegistrationError(() => emit(registerDeviceTokenFailure())),
+      client.onDenied(() => emit(registerDeviceTokenFailure())),
+    ];
+    client.registerForRemoteNotifications();
+    // A newer profile load replaces this subscription; its listeners go with it.
+    return () => removers.forEach((remove) => remove());
+  }, buffers.expanding<SubscriptionAction>(2));
+}
+
+export function* handleSubscribingDevice(): SagaIterator {
+  const channel: EventChannel<SubscriptionAction> = yield call(createDeviceSubscriptionChannel);
+  try {
+    for (;;) {
+      const action: SubscriptionAction = yield take(channel);
+      yield put(action);
+    }
+  } finally {
+    channel.close();
+  }
+}
+
+export function* setupPushNotifications(): SagaIterator {
+  yield fork(handleSubscribingDevice);
+}
+
+export function* registerDeviceTokenSaga(api: DeviceTokenApi, action: RegisterAction): SagaIterator {
+  yield call([api, api.registerDeviceToken], action.payload.deviceToken, platformOS, packageName, APP_ENVIRONMENT);
+}
+
+export function* unregisterDeviceTokenSaga(api: DeviceTokenApi, action: UnregisterAction): SagaIterator {
+  // An absent token is left out of the query; the request still goes.
+  yield call([api, api.unregisterDeviceToken], action.payload.deviceToken as string, packageName);
+}
+
+/** Registration on every own-profile load, and every registration and removal sent. */
+export function* deviceTokenSaga(api: DeviceTokenApi): SagaIterator {
+  yield all([
+    takeLatest(GET_MY_PROFILE_SUCCESS, setupPushNotifications),
+    takeEvery(DeviceTokenTypes.REGISTER_DEVICE_TOKEN, registerDeviceTokenSaga, api),
+    takeEvery(DeviceTokenTypes.UNREGISTER_DEVICE_TOKEN, unregisterDeviceTokenSaga, api),
+  ]);
+}

@@ -1,0 +1,7 @@
+export * from './actions';
+export * from './reducer';
+export * from './selectors';
+export { changePasswordSaga, type ChangePasswordApi } from './flows';
+export { registerChangePasswordScreen } from './register';
+export { ChangePasswordScreen } from './screens/ChangePasswordScreen';
+export { PasswordRequirementList } from './components/PasswordRequirementList';

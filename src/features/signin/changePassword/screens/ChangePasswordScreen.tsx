@@ -1,0 +1,123 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { FullScreenLoader } from '../../../../app/loaders';
+import { hideLoadingOverlay } from '../../../../app/state/ui';
+import { getCompanyColor } from '../../../../core/company/selectors';
+import { t } from '../../../../i18n';
+import { ActionButton, AlertDialog, withOfflinePlaceholder } from '../../../../ui/components';
+import { Colors, Fonts, Metrics, extendTestProps, getContainerMarginTop } from '../../../../ui/theme';
+import { FormView } from '../../components/FormView';
+import { ShowPassword } from '../../components/ShowPassword';
+import {
+  changePasswordClear,
+  changePasswordClearFailure,
+  changePasswordRequest,
+  getChangePasswordRequirementsRequest,
+} from '../actions';
+import { PasswordRequirementList } from '../components/PasswordRequirementList';
+import {
+  getChangeNewPasswordError,
+  getChangePasswordError,
+  getChangePasswordRequirements,
+  getChangePasswordRequirementsIsFetching,
+  getOnCurrentPasswordChangeError,
+} from '../selectors';
+
+type State = Parameters<typeof getChangePasswordRequirements>[0] & Parameters<typeof getCompanyColor>[0];
+
+function ChangePasswordForm() {
+  const dispatch = useDispatch();
+  const passwordRequirementsIsFetching = useSelector((state: State) => getChangePasswordRequirementsIsFetching(state));
+  const primaryColor = useSelector((state: State) => getCompanyColor(state)) ?? Colors.primary;
+  const requirements = useSelector((state: State) => getChangePasswordRequirements(state));
+  const currentPasswordError = useSelector((state: State) => getOnCurrentPasswordChangeError(state));
+  const newPasswordError = useSelector((state: State) => getChangeNewPasswordError(state));
+  const hasGenericError = useSelector((state: State) => getChangePasswordError(state));
+  const [fields, setFields] = useState({ currentPassword: '', newPassword: '' });
+  const alertShown = useRef(false);
+
+  useEffect(() => {
+    dispatch(getChangePasswordRequirementsRequest());
+    // The marks of one visit must not show on the next.
+    return () => {
+      dispatch(changePasswordClear());
+    };
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (!hasGenericError) {
+      alertShown.current = false;
+      return;
+    }
+    if (alertShown.current) return;
+    alertShown.current = true;
+    void AlertDialog('changePasswordDownErrorTitle', 'changePasswordDownErrorMessage', [
+      {
+        text: 'ok',
+        onPress: () => {
+          dispatch(changePasswordClearFailure());
+          dispatch(hideLoadingOverlay());
+        },
+      },
+    ]);
+  }, [hasGenericError, dispatch]);
+
+  if (passwordRequirementsIsFetching) {
+    return <FullScreenLoader color={primaryColor} />;
+  }
+
+  const onChangeText = (name: string, text: string) => setFields((current) => ({ ...current, [name]: text }));
+  const { currentPassword, newPassword } = fields;
+  // Blanks count as content: the server judges the password.
+  const incomplete = currentPassword.length === 0 || newPassword.length === 0;
+
+  return (
+    <FormView style={[styles.container, getContainerMarginTop()]} {...extendTestProps('change_password_screen')}>
+      <Text style={styles.title}>{t('currentPassword')}</Text>
+      <ShowPassword
+        name="currentPassword"
+        value={currentPassword}
+        onChangeText={onChangeText}
+        onError={currentPasswordError}
+        errorLabel={t('changePasswordOnError')}
+        accessibilityLabel={t('currentPassword')}
+      />
+      <Text style={styles.title}>{t('newPassword')}</Text>
+      <ShowPassword
+        name="newPassword"
+        value={newPassword}
+        onChangeText={onChangeText}
+        onError={newPasswordError}
+        errorLabel=""
+        accessibilityLabel={t('newPassword')}
+      />
+      <PasswordRequirementList requirements={requirements} />
+      <ActionButton
+        buttonText={t('changePassword')}
+        buttonColor={primaryColor}
+        textColor={Colors.white}
+        disabled={incomplete}
+        buttonStyle={styles.button}
+        onPress={() => dispatch(changePasswordRequest(currentPassword, newPassword))}
+      />
+    </FormView>
+  );
+}
+
+/** Changes the signed-in user's password; offline it shows the offline placeholder. */
+export const ChangePasswordScreen = withOfflinePlaceholder(ChangePasswordForm, () => false, 'lock');
+
+const styles = StyleSheet.create({
+  container: { paddingHorizontal: Metrics.doubleBaseMargin, paddingVertical: Metrics.doubleBaseMargin },
+  title: {
+    fontFamily: Fonts.type.bold,
+    fontSize: Fonts.size.h5,
+    color: Colors.darkGray,
+    marginTop: Metrics.baseMargin,
+    marginBottom: Metrics.smallMargin,
+  },
+  button: { marginTop: Metrics.doubleBaseMargin, height: 44 },
+});
+
+export default ChangePasswordScreen;

@@ -1,0 +1,25 @@
+// The app's store with the password-change flow alone and a fake or real API, for tests.
+import type { UnknownAction } from '@reduxjs/toolkit';
+import type { SagaIterator } from 'redux-saga';
+import { buildStore } from '../../../core/store/buildStore';
+import { createRootPersistConfig } from '../../../core/store/persistConfig';
+import { rootReducer, type RootState } from '../../../core/store/rootReducer';
+import { runRootFlows } from '../../../core/store/supervise';
+import { memoryStorage, whenRestored } from '../../../core/store/testing';
+import { changePasswordSaga, type ChangePasswordApi } from './flows';
+
+export async function startChangePasswordStore(api: ChangePasswordApi) {
+  // Every action that reaches the reducers, in order.
+  const applied: UnknownAction[] = [];
+  const reducer = (state: RootState | undefined, action: UnknownAction) => {
+    applied.push(action);
+    return rootReducer(state, action);
+  };
+  function* rootSaga(): SagaIterator {
+    yield* runRootFlows([changePasswordSaga], api);
+  }
+  const made = buildStore(reducer, rootSaga, { persistConfig: createRootPersistConfig(memoryStorage()) });
+  await whenRestored(made.persistor);
+  const types = () => applied.map((action) => action.type);
+  return { ...made, applied, types };
+}

@@ -1,0 +1,10 @@
+export { LoginTextInput, type LoginTextInputProps } from './LoginTextInput';
+export { ShowPassword, type ShowPasswordProps } from './ShowPassword';
+export { CopyrightFooter, copyrightLine, type CopyrightFooterProps } from './CopyrightFooter';
+export { ModalNavBar, type ModalNavBarProps } from './ModalNavBar';
+export { TextInputFixedPlaceholder, type TextInputFixedPlaceholderProps } from './TextInputFixedPlaceholder';
+export { CompanyDomainError, companyDomainErrorKey } from './CompanyDomainError';
+export { LoginErrorMessage } from './LoginErrorMessage';
+export { TermsDocument, type TermsDocumentProps } from './TermsDocument';
+export { termsDocument } from './termsDocument';
+export { FormView, type FormViewProps } from './FormView';

@@ -1,0 +1,76 @@
+// Sign-in through the company's Auth0 tenant: the credentials that the hosted sign-in
+// gave are checked, the service is asked who the user is and whether the terms are
+// accepted, and only then are the tokens stored.
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select } from 'redux-saga/effects';
+import type { Api } from '../../../core/api/api';
+import type { ServerResponse } from '../../../core/api/types';
+import { getAuth0ClientId, getAuth0Domain } from '../../../core/company/selectors';
+import { navigationService } from '../../../core/navigation';
+import { validateIdToken } from '../../../core/session/idToken';
+import { TERMS } from '../../../core/utils';
+import { userRecordOf } from '../../profile/flows';
+import { loginFailure, loginSuccess, type getAuth0TokensSuccess, type LoginRecord } from '../login/actions';
+import { putSignedInUser, writeTokenRecord } from './tokenResponse';
+
+export type Auth0LoginApi = Pick<Api, 'setHeaderBearerToken' | 'getUserDetail' | 'termsAndConds'>;
+
+type Auth0TokenAction = ReturnType<typeof getAuth0TokensSuccess>;
+
+const isText = (value: unknown): value is string => typeof value === 'string' && value.length > 0;
+
+/** The terms fields of the terms answer; a field it lacks stays absent. */
+function termsOf(response: ServerResponse): Pick<LoginRecord, 'terms_and_conditions' | 'terms_and_conditions_accepted'> {
+  const data = typeof response.data === 'object' && response.data !== null ? (response.data as LoginRecord) : {};
+  const terms: Pick<LoginRecord, 'terms_and_conditions' | 'terms_and_conditions_accepted'> = {};
+  if ('terms_and_conditions' in data) terms.terms_and_conditions = data.terms_and_conditions;
+  if ('terms_and_conditions_accepted' in data) terms.terms_and_conditions_accepted = data.terms_and_conditions_accepted;
+  return terms;
+}
+
+/** The ID token when it is the tenant's own for this company's application, else null. */
+function* genuineIdToken(idToken: unknown): SagaIterator<string | null> {
+  if (!isText(idToken)) return null;
+  const clientId: string | undefined = yield select(getAuth0ClientId);
+  const domain: string | null | undefined = yield select(getAuth0Domain);
+  if (!isText(clientId) || !isText(domain)) return null;
+  // The hosted sign-in checked it already; this is where the tokens are accepted,
+  // and the signing key is cached, so the second look costs no request.
+  const checked: string | null = yield call(validateIdToken, { idToken }, clientId, domain);
+  return checked;
+}
+
+export function* handleAuth0TokenResponse(api: Auth0LoginApi, action: Auth0TokenAction): SagaIterator {
+  const { accessToken, idToken, refreshToken } = action.payload;
+  const genuine: string | null = isText(accessToken) ? yield call(genuineIdToken, idToken) : null;
+  if (!isText(accessToken) || !genuine) {
+    // No credentials, or an ID token the tenant did not sign: nothing is sent with them.
+    yield put(loginFailure());
+    return;
+  }
+
+  yield call([api, api.setHeaderBearerToken], accessToken);
+  const userResponse: ServerResponse = yield call([api, api.getUserDetail]);
+  const user = userRecordOf(userResponse);
+  if (!user) {
+    yield put(loginFailure(userResponse));
+    return;
+  }
+
+  const termsResponse: ServerResponse = yield call([api, api.termsAndConds]);
+  if (!termsResponse.ok) {
+    yield put(loginFailure(termsResponse));
+    return;
+  }
+
+  // Written once the login is known to go through, and just before its last steps:
+  // a store that refuses starts a sign-out whose LOG_OUT then comes after them.
+  yield call(writeTokenRecord, { accessToken, idToken: genuine, refreshToken: isText(refreshToken) ? refreshToken : undefined });
+  yield call(putSignedInUser, user);
+  const terms = termsOf(termsResponse);
+  // loginSuccess takes only the login fields of the record.
+  yield put(loginSuccess({ ...(user as LoginRecord), ...terms, userId: user.id, isSso: false }));
+
+  // The company screen that started this login does not follow the login status.
+  if (terms.terms_and_conditions_accepted !== true) yield call([navigationService, navigationService.push], TERMS);
+}

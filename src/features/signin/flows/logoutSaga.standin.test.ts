@@ -1,0 +1,113 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { DEMO_LOGIN, startSessionRig, type SessionRig } from '../../../../standin/tenant/sessionRig';
+import { createRecordingClient, setAnalyticsClient } from '../../../platform/analytics';
+import { INITIAL_STATE as LOGIN_INITIAL_STATE } from '../login/reducer';
+import { willLogout } from '../login/actions';
+import { chooseCompany, GLOBEX, PUSH_TOKEN, seed, signIn, startApp, users, type TestApp } from './testApp';
+
+const V = '/api/v4.4';
+let rig: SessionRig;
+const analytics = createRecordingClient();
+
+beforeAll(async () => {
+  rig = await startSessionRig(seed);
+  setAnalyticsClient(analytics);
+});
+afterAll(() => rig.close());
+beforeEach(() => {
+  rig.standin.control.reset();
+  rig.resetStores();
+  analytics.clear();
+});
+
+async function signedIn(subdomain: string, user: { username: string; password: string }, expectToken = true): Promise<TestApp> {
+  const app = startApp();
+  await chooseCompany(app, subdomain);
+  await signIn(app, user);
+  await app.until((state) => Boolean(state.company.settings) && (!expectToken || state.notifications.deviceToken === PUSH_TOKEN));
+  return app;
+}
+
+/** The requests from the sign-out on: the tenant's log-out pages and the API. */
+function signOutRequests(from: number) {
+  return rig.standin.standin.log.slice(from).map((r) => ({ call: `${r.method} ${r.path}`, query: r.query, authorization: r.headers.authorization }));
+}
+
+async function signOut(app: TestApp) {
+  const from = rig.standin.standin.log.length;
+  app.store.dispatch(willLogout());
+  await app.untilSeen('LOG_OUT');
+  return signOutRequests(from);
+}
+
+describe('sign-out', () => {
+  it('removes the device token and ends the session with the bearer, then empties the store, the header and the state', async () => {
+    const app = await signedIn(GLOBEX, users.dana);
+    const bearer = rig.standin.control.requests({ path: `${V}/users/me` })[0].headers.authorization;
+    expect(rig.secure.entries.size).toBe(1);
+
+    const requests = await signOut(app);
+    expect(requests).toEqual([
+      { call: `DELETE ${V}/users/me/user_device_tokens`, query: { device_token: PUSH_TOKEN, package_name: expect.any(String) }, authorization: bearer },
+      { call: `DELETE ${V}/session`, query: {}, authorization: bearer },
+    ]);
+    expect(app.types().slice(-3)).toEqual(['WILL_LOG_OUT', 'UNREGISTER_DEVICE_TOKEN', 'LOG_OUT']);
+    expect(rig.secure.entries.size).toBe(0);
+    expect(analytics.calls.filter((c) => c.op === 'resetProps')).toHaveLength(1);
+    const state = app.state();
+    expect(state.login).toEqual(LOGIN_INITIAL_STATE);
+    expect(state.profile.userId).toBeNull();
+    expect(state.notifications.deviceToken).toBeNull();
+    expect(state.company.subdomain).toBeNull();
+
+    // The header is empty from now on, and the ended session no longer counts.
+    await app.api.getUserDetail();
+    expect(rig.standin.control.requests({ path: `${V}/users/me` }).at(-1)?.headers.authorization || '').toBe('');
+    app.api.setHeaderBearerToken(bearer!.slice('Bearer '.length));
+    expect((await app.api.getUserDetail()).status).toBe(401);
+  });
+
+  it('ends the hosted Auth0 session first for a company with an identity provider, and cleans up once', async () => {
+    const app = await signedIn('acme', { username: 'demo', password: DEMO_LOGIN.password });
+    const calls = (await signOut(app)).map((r) => r.call);
+
+    const removal = calls.indexOf(`DELETE ${V}/users/me/user_device_tokens`);
+    expect(calls.slice(0, removal).filter((call) => call.includes('/oidc/logout'))).toEqual(['GET /oidc/logout', 'POST /oidc/logout/confirm']);
+    expect(calls.slice(0, removal).some((call) => call.includes('/api/'))).toBe(false);
+    expect(calls.slice(removal)).toEqual([`DELETE ${V}/users/me/user_device_tokens`, `DELETE ${V}/session`]);
+    expect(app.types().filter((type) => type === 'LOG_OUT')).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'no device token and a secure store that cannot be cleared',
+      GLOBEX,
+      () => {
+        rig.secure.failNext('clear');
+      },
+    ],
+    [
+      'an identity-provider type without a usable Auth0 application',
+      'initech',
+      () =>
+        rig.standin.control.seed({
+          companies: { initech: { ...seed().companies[GLOBEX], company: { id: 3, name: 'Initech', idp_type: 'auth0', auth0_domain: null } } },
+        }),
+    ],
+  ])('still signs out with %s', async (_name, subdomain, prepare) => {
+    prepare();
+    const app = startApp();
+    app.push.setRegistrationOutcome('denied');
+    await chooseCompany(app, subdomain);
+    await signIn(app, users.dana);
+    await app.until((state) => Boolean(state.company.settings));
+    await app.untilSeen('REGISTER_DEVICE_TOKEN_FAILURE');
+
+    const calls = await signOut(app);
+    expect(calls.map((r) => r.call)).toEqual([`DELETE ${V}/users/me/user_device_tokens`, `DELETE ${V}/session`]);
+    expect(calls[0].query).not.toHaveProperty('device_token');
+    expect(app.seen.find((action) => action.type === 'UNREGISTER_DEVICE_TOKEN')?.payload).toEqual({ deviceToken: null });
+    expect(app.state().login.authenticated).toBe(false);
+  });
+});

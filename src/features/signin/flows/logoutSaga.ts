@@ -1,0 +1,67 @@
+// Sign-out: the hosted Auth0 session first where one is left behind, then the app's
+// own clean-up, strictly in order, ending in LOG_OUT.
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select, takeLatest } from 'redux-saga/effects';
+import type { Api } from '../../../core/api/api';
+import { getAuth0ClientId, getAuth0Domain, getIdpType } from '../../../core/company/selectors';
+import { auth0Service, type Auth0Service } from '../../../core/session/auth0Service';
+import { clearKeychain } from '../../../core/session/keychain';
+import { getAnalyticsClient } from '../../../platform/analytics';
+import { platformOS } from '../../../ui/theme/device';
+import { unregisterDeviceToken } from '../../notifications/deviceToken';
+import { logout } from '../login/actions';
+import { WILL_LOG_OUT } from '../login/types';
+import { clearCookies } from './clearCookies';
+
+export type LogoutApi = Pick<Api, 'endSession' | 'unsetHeaderBearerToken'>;
+
+type WithNotifications = { notifications?: { deviceToken?: string | null } | null };
+
+/** The push device token; nothing when the slice is missing. */
+export const getDeviceToken = (state: WithNotifications): string | null | undefined => state.notifications?.deviceToken;
+
+// iOS signs in to Auth0 in an ephemeral browser session, which leaves no hosted
+// session behind; Android, and the web build with it, keep one to end.
+const leavesHostedSession = platformOS !== 'ios';
+
+const resetAnalyticsIdentity = () => getAnalyticsClient().resetProps();
+
+/** Ends the company's hosted Auth0 session; never fails. */
+export function* logOutFromAuth0(): SagaIterator {
+  const clientId: string | undefined = yield select(getAuth0ClientId);
+  const domain: string | null | undefined = yield select(getAuth0Domain);
+  let service: Auth0Service;
+  try {
+    service = auth0Service({ clientId: clientId ?? '', domain: domain ?? '' });
+  } catch {
+    // A company without a usable Auth0 application has no hosted session to end.
+    return;
+  }
+  yield call([service, service.logOut]);
+}
+
+export function* logOutFromApp(api: LogoutApi): SagaIterator {
+  // Put first: the removal is sent at once, while the bearer token is still set.
+  const deviceToken: string | null | undefined = yield select(getDeviceToken);
+  yield put(unregisterDeviceToken(deviceToken));
+  try {
+    yield call(clearKeychain);
+  } catch {
+    // The sign-out goes on: a stored token is of no use once the user is signed out.
+  }
+  yield call(clearCookies);
+  yield call(resetAnalyticsIdentity);
+  yield call([api, api.endSession]);
+  yield call([api, api.unsetHeaderBearerToken]);
+  yield put(logout());
+}
+
+export function* disconnect(api: LogoutApi): SagaIterator {
+  const idpType: string | null | undefined = yield select(getIdpType);
+  if (idpType && leavesHostedSession) yield call(logOutFromAuth0);
+  yield call(logOutFromApp, api);
+}
+
+export function* logoutSaga(api: LogoutApi): SagaIterator {
+  yield takeLatest(WILL_LOG_OUT, disconnect, api);
+}

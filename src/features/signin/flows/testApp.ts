@@ -1,0 +1,111 @@
+// The real store, middleware chain and sign-in flows against the stand-in, for tests:
+// one plain company ("globex") and one that signs in through an Auth0 tenant ("acme").
+import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
+import type { Persistor } from 'redux-persist';
+import { expect, vi } from 'vitest';
+import { auth0Demo } from '../../../../standin/tenant/sessionRig';
+import type { Db, LoggedRequest } from '../../../../standin/types';
+import { create, type Api } from '../../../core/api/api';
+import { companyRequest } from '../../../core/company/actions';
+import { companySaga } from '../../../core/company/sagas';
+import { buildStore } from '../../../core/store/buildStore';
+import { createRootPersistConfig } from '../../../core/store/persistConfig';
+import { rootReducer, type RootState } from '../../../core/store/rootReducer';
+import { runRootFlows } from '../../../core/store/supervise';
+import { memoryStorage, type MemoryStorage } from '../../../core/store/testing';
+import { createWebPushSource, setPushClient, type WebPushSource } from '../../../platform/push';
+import { deviceTokenSaga } from '../../notifications/deviceToken';
+import { profileSaga } from '../../profile/flows';
+import { loginRequest } from '../login/actions';
+import { loginSaga } from './loginSaga';
+import { logoutSaga } from './logoutSaga';
+
+export const GLOBEX = 'globex';
+export const PUSH_TOKEN = 'push-token-1';
+export const users = {
+  dana: { id: 7, username: 'dana', password: 'dana-secret-1' },
+  terry: { id: 8, username: 'terry', password: 'terry-secret-1', terms_accepted: false },
+  pat: { id: 9, username: 'pat', password: 'pat-secret-1', password_change_required: true },
+};
+export const SSO_SESSION = 'web-session-9';
+export const SEEDED_BEARER = 'seeded-bearer-7';
+
+export function seed(): Db {
+  const db = auth0Demo();
+  db.companies[GLOBEX] = {
+    company: { id: 2, name: 'Globex', friendly_id: GLOBEX, subdomain: GLOBEX, idp_type: null },
+    settings: { enable_comments: true, enable_offline_api: false },
+    terms: '<p>Be kind.</p>',
+    passwordRequirements: { password_length_min: 8 },
+    users: Object.values(users).map((user) => ({ ...user, name: user.username })),
+    authTokens: { [SSO_SESSION]: users.pat.id },
+    tokens: { [SEEDED_BEARER]: users.dana.id },
+  };
+  return db;
+}
+
+export interface TestApp {
+  api: Api;
+  store: ReturnType<typeof buildStore<RootState>>['store'];
+  storage: MemoryStorage;
+  persistor: Persistor;
+  push: WebPushSource;
+  /** Every action the reducers received, in order. */
+  seen: UnknownAction[];
+  types(): string[];
+  state(): RootState;
+  until(done: (state: RootState) => boolean): Promise<void>;
+  untilSeen(type: string, times?: number): Promise<void>;
+}
+
+export function startApp(): TestApp {
+  const api = create();
+  const storage = memoryStorage();
+  const push = createWebPushSource({ storage: memoryStorage(), newToken: () => PUSH_TOKEN });
+  setPushClient(push);
+  const seen: UnknownAction[] = [];
+  const recorded: Reducer<RootState, UnknownAction> = (state, action) => {
+    if (!action.type.startsWith('persist/') && !action.type.startsWith('@@')) seen.push(action);
+    return rootReducer(state, action);
+  };
+  function* flows() {
+    yield* runRootFlows([loginSaga, logoutSaga, profileSaga, companySaga, deviceTokenSaga], api);
+  }
+  const { store, persistor } = buildStore(recorded, flows, { persistConfig: createRootPersistConfig(storage) });
+  const state = () => store.getState();
+  const types = () => seen.map((action) => action.type);
+  return {
+    api,
+    store,
+    storage,
+    persistor,
+    push,
+    seen,
+    types,
+    state,
+    until: (done) => vi.waitFor(() => expect(done(state())).toBe(true), { timeout: 5000 }),
+    untilSeen: (type, times = 1) =>
+      vi.waitFor(() => expect(types().filter((t) => t === type).length).toBeGreaterThanOrEqual(times), { timeout: 5000 }),
+  };
+}
+
+/** The company looked up through its own flow, which points the client at its host. */
+export async function chooseCompany(app: TestApp, subdomain = GLOBEX): Promise<void> {
+  app.store.dispatch(companyRequest(subdomain));
+  await app.until((state) => state.company.hasCompany === true);
+}
+
+/** A password login, waited for until the login has answered and the settings fetch (if any) has too. */
+export async function signIn(app: TestApp, user: { username: string; password: string }, termsAccepted?: boolean): Promise<void> {
+  const answered = app.types().filter((type) => type === 'GET_LOGIN_SUCCESS' || type === 'GET_LOGIN_FAILURE').length;
+  app.store.dispatch(loginRequest(user.username, user.password, termsAccepted));
+  await vi.waitFor(
+    () => expect(app.types().filter((type) => type === 'GET_LOGIN_SUCCESS' || type === 'GET_LOGIN_FAILURE').length).toBe(answered + 1),
+    { timeout: 5000 },
+  );
+}
+
+/** The requests to the app's API, as "METHOD path", leaving out the tenant's and the company look-up. */
+export function apiCalls(log: LoggedRequest[]): string[] {
+  return log.filter((r) => r.path.startsWith('/api/') && r.path !== '/api/v4.4/company').map((r) => `${r.method} ${r.path}`);
+}

@@ -1,0 +1,259 @@
+import { Component } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { connect } from 'react-redux';
+import { AppImages } from '../../../assets';
+import { COMPANY_NAME } from '../../../config';
+import {
+  IDP_TYPE_AUTH0,
+  companyRequest,
+  getAuth0ClientId,
+  getAuth0Domain,
+  getCompanyHasError,
+  getHasCompany,
+  getIdpType,
+  getIsFetchingCompany,
+  getPrimaryColor,
+  getSsoProvider,
+  type CompanyState,
+  type SsoProvider,
+} from '../../../core/company';
+import { navigationService } from '../../../core/navigation';
+import { AUTH0_AUDIENCE, auth0Service } from '../../../core/session';
+import { LOGIN, SSO } from '../../../core/utils';
+import { t } from '../../../i18n';
+import { keyboard, type KeyboardSubscription } from '../../../platform/keyboard';
+import { ActionButton, Spinner } from '../../../ui/components';
+import { Colors, Fonts, Metrics, SecondaryColorPalette, extendTestProps, isIosPlatform } from '../../../ui/theme';
+import { CompanyDomainError } from '../components/CompanyDomainError';
+import { CopyrightFooter } from '../components/CopyrightFooter';
+import { FormView } from '../components/FormView';
+import { TextInputFixedPlaceholder } from '../components/TextInputFixedPlaceholder';
+import { getAuth0TokensSuccess, type Auth0Credentials } from '../login';
+import { ZAVO_VARNEL_DOMAIN, readCompanyInput } from './companyInput';
+
+export interface CompanyDomainScreenProps {
+  isFetching?: boolean;
+  hasCompany?: boolean | null;
+  primaryColor?: string | null;
+  error?: boolean;
+  ssoProvider?: SsoProvider | null;
+  auth0clientId?: string;
+  auth0domain?: string | null;
+  idpType?: string | null;
+  companyRequest: (subdomain: string) => unknown;
+  getAuth0TokensSuccess: (credentials?: Auth0Credentials | null) => unknown;
+}
+
+interface State {
+  subdomain: string;
+  validated: boolean;
+  numberOfAttempts: number;
+  showCopyright: boolean;
+  /** The last submit was not a host name and was kept back. */
+  rejected: boolean;
+  /** The white-label look-up ended here with nothing to lead on to. */
+  stalled: boolean;
+}
+
+const isFixedBuild = (): boolean => COMPANY_NAME.length > 0;
+
+export class CompanyDomainScreen extends Component<CompanyDomainScreenProps, State> {
+  state: State = {
+    subdomain: '',
+    validated: true,
+    numberOfAttempts: 0,
+    showCopyright: true,
+    rejected: false,
+    stalled: false,
+  };
+
+  private keyboardListeners: KeyboardSubscription[] = [];
+  private mounted = false;
+
+  componentDidMount() {
+    this.mounted = true;
+    if (isFixedBuild()) this.props.companyRequest(COMPANY_NAME);
+    this.keyboardListeners = [
+      keyboard.addListener(isIosPlatform ? 'keyboardWillShow' : 'keyboardDidShow', () =>
+        this.setState({ showCopyright: false }),
+      ),
+      keyboard.addListener(isIosPlatform ? 'keyboardWillHide' : 'keyboardDidHide', () =>
+        this.setState({ showCopyright: true }),
+      ),
+    ];
+  }
+
+  componentDidUpdate(prevProps: CompanyDomainScreenProps) {
+    if (prevProps.isFetching && !this.props.isFetching && this.props.hasCompany) {
+      this.handleNavigation(this.props.ssoProvider);
+    }
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+    this.keyboardListeners.forEach((listener) => listener.remove());
+    this.keyboardListeners = [];
+  }
+
+  submitCompany = () => {
+    const submit = readCompanyInput(this.state.subdomain);
+    if (submit.kind === 'missing') {
+      this.setState({ validated: false });
+      return;
+    }
+    if (submit.kind === 'rejected') {
+      // Only DNS labels may become a host; anything else is treated as a company that does not exist.
+      this.setState((state) => ({ validated: true, rejected: true, numberOfAttempts: state.numberOfAttempts + 1 }));
+      return;
+    }
+    this.props.companyRequest(submit.subdomain);
+    this.setState((state) => ({ validated: true, rejected: false, numberOfAttempts: state.numberOfAttempts + 1 }));
+  };
+
+  handleNavigation(ssoProvider: SsoProvider | null | undefined) {
+    if (this.props.isFetching) return;
+    if (this.props.idpType === IDP_TYPE_AUTH0) {
+      this.setState({ numberOfAttempts: 0 });
+      void this._signInWithAuth0();
+      return;
+    }
+    if (ssoProvider?.force) {
+      navigationService.push(SSO);
+      return;
+    }
+    this.setState({ numberOfAttempts: 0 });
+    navigationService.push(LOGIN);
+  }
+
+  private async _signInWithAuth0() {
+    let credentials: Auth0Credentials | null;
+    try {
+      const service = auth0Service(
+        { clientId: this.props.auth0clientId ?? '', domain: this.props.auth0domain ?? '' },
+        AUTH0_AUDIENCE,
+      );
+      credentials = await service.authorize();
+    } catch {
+      // The user left the hosted sign-in (or it could not start): the screen stays as it is.
+      if (this.mounted) this.setState({ stalled: true });
+      return;
+    }
+    this.props.getAuth0TokensSuccess(credentials);
+  }
+
+  _retryFixedCompany = () => {
+    this.setState({ stalled: false });
+    this.props.companyRequest(COMPANY_NAME);
+  };
+
+  _renderFixedBuild() {
+    const { isFetching, error, primaryColor } = this.props;
+    if (!isFetching && (error || this.state.stalled)) {
+      return (
+        <View style={styles.fixed}>
+          <Text style={styles.problem}>{t('problemTryAgain')}</Text>
+          <ActionButton
+            buttonText={t('retry')}
+            onPress={this._retryFixedCompany}
+            buttonColor={primaryColor || Colors.darkGray}
+            textColor={Colors.white}
+            buttonStyle={styles.goButton}
+          />
+        </View>
+      );
+    }
+    return (
+      <View style={styles.fixed}>
+        <Spinner color={primaryColor || Colors.darkGray} />
+      </View>
+    );
+  }
+
+  render() {
+    if (isFixedBuild()) return this._renderFixedBuild();
+    const { isFetching, error } = this.props;
+    const { subdomain, validated, numberOfAttempts, showCopyright, rejected } = this.state;
+    return (
+      <FormView style={styles.screen}>
+        <View style={styles.form}>
+          <Image source={AppImages.zavoLogo} style={styles.logo} resizeMode="contain" />
+          <Text style={styles.label}>{t('yourCompanyDomain')}</Text>
+          <View style={styles.inputBox} {...extendTestProps('company_screen')}>
+            <TextInputFixedPlaceholder
+              value={subdomain}
+              onChangeText={(text) => this.setState({ subdomain: text })}
+              onSubmitEditing={this.submitCompany}
+              fixedPlaceholder={ZAVO_VARNEL_DOMAIN}
+              inputStyle={styles.input}
+              hasError={Boolean(error) || !validated || rejected}
+              renderError={() => CompanyDomainError(numberOfAttempts, validated)}
+            />
+          </View>
+          <ActionButton
+            buttonText={t('go')}
+            onPress={this.submitCompany}
+            buttonColor={Colors.primary}
+            textColor={Colors.white}
+            iconName="arrow-right"
+            iconSize={Metrics.icons.s16}
+            iconColor={Colors.white}
+            buttonStyle={styles.goButton}
+            showLoader={Boolean(isFetching)}
+          />
+        </View>
+        {showCopyright ? (
+          <View style={styles.footer} {...extendTestProps('animated_copyright')}>
+            <CopyrightFooter showPoweredBy={false} />
+          </View>
+        ) : null}
+      </FormView>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: Colors.white },
+  form: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
+  logo: { width: 138, height: 62, marginBottom: 30 },
+  label: {
+    fontFamily: Fonts.type.semibold,
+    fontSize: Fonts.size.h7,
+    color: SecondaryColorPalette.newGray,
+    marginBottom: 6,
+  },
+  inputBox: { width: Metrics.screenWidth * 0.85, maxWidth: '100%', marginBottom: 30 },
+  input: {
+    textAlign: 'right',
+    fontFamily: Fonts.type.regular,
+    fontSize: Fonts.size.h3,
+    color: Colors.darkGray,
+    padding: 0,
+  },
+  goButton: { borderRadius: 25, minWidth: 105, maxWidth: 250, minHeight: 50, paddingHorizontal: 24 },
+  footer: { alignItems: 'center' },
+  fixed: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.background, padding: 20 },
+  problem: {
+    fontFamily: Fonts.type.regular,
+    fontSize: Fonts.size.h5,
+    color: Colors.darkGray,
+    textAlign: 'center',
+    marginBottom: 20,
+  },
+});
+
+type RootState = { company?: CompanyState | null };
+
+const mapStateToProps = (state: RootState) => ({
+  isFetching: getIsFetchingCompany(state),
+  hasCompany: getHasCompany(state),
+  primaryColor: getPrimaryColor(state),
+  error: getCompanyHasError(state),
+  ssoProvider: getSsoProvider(state),
+  auth0clientId: getAuth0ClientId(state),
+  auth0domain: getAuth0Domain(state),
+  idpType: getIdpType(state),
+});
+
+const mapDispatchToProps = { companyRequest, getAuth0TokensSuccess };
+
+export default connect(mapStateToProps, mapDispatchToProps)(CompanyDomainScreen);

@@ -1,0 +1,123 @@
+import { Component, createRef, type ReactNode } from 'react';
+import { StyleSheet, Text, View, type TextInput } from 'react-native';
+import { connect } from 'react-redux';
+import { getPrimaryColor, type CompanyState } from '../../../core/company';
+import { navigationService } from '../../../core/navigation';
+import { PASSWORD_RESET, TERMS, isValidString } from '../../../core/utils';
+import { t } from '../../../i18n';
+import { ActionButton } from '../../../ui/components';
+import { Colors, Fonts } from '../../../ui/theme';
+import { LoginErrorMessage } from '../components/LoginErrorMessage';
+import { LoginTextInput } from '../components/LoginTextInput';
+import { ShowPassword } from '../components/ShowPassword';
+import {
+  LoginStatus,
+  getLoginError,
+  getLoginStatus,
+  loginRequest,
+  resetLoginError,
+  type LoginState,
+  type LoginStatusValue,
+} from '../login';
+
+export interface LoginContainerProps {
+  primaryColor?: string | null;
+  hasLoginError?: boolean;
+  loginStatus?: LoginStatusValue;
+  loginRequest: (username: string, password: string) => unknown;
+  resetLoginError: () => unknown;
+  children?: ReactNode;
+}
+
+interface State {
+  username: string | null;
+  password: string | null;
+}
+
+/** The credentials form; it follows the login status to the terms or the forced password reset. */
+export class LoginContainer extends Component<LoginContainerProps, State> {
+  state: State = { username: null, password: null };
+
+  private passwordInput = createRef<TextInput>();
+
+  componentDidUpdate(prevProps: LoginContainerProps) {
+    // Only a change of status leads on, so each login opens at most one such screen.
+    if (this.props.loginStatus === prevProps.loginStatus) return;
+    if (this.props.loginStatus === LoginStatus.SHOW_TERMS) {
+      navigationService.push(TERMS, { username: this.state.username, currentPassword: this.state.password });
+    } else if (this.props.loginStatus === LoginStatus.SHOW_PASSWORD) {
+      navigationService.push(PASSWORD_RESET, { currentPassword: this.state.password });
+    }
+  }
+
+  componentWillUnmount() {
+    this.props.resetLoginError();
+  }
+
+  handleLoginRequest = () => {
+    const { username, password } = this.state;
+    if (this.props.hasLoginError) this.props.resetLoginError();
+    if (isValidString(username) && isValidString(password)) {
+      this.props.loginRequest(username as string, password as string);
+    }
+  };
+
+  _onPasswordChange = (name: string, text: string) => {
+    if (name === 'password') this.setState({ password: text });
+  };
+
+  render() {
+    const { primaryColor, hasLoginError, children } = this.props;
+    const { username, password } = this.state;
+    const canSubmit = isValidString(username) && isValidString(password);
+    return (
+      <View style={styles.form}>
+        <Text style={styles.label}>{t('username')}</Text>
+        <LoginTextInput
+          value={username ?? ''}
+          onTextChanged={(text) => this.setState({ username: text })}
+          onSubmit={() => this.passwordInput.current?.focus()}
+          returnKeyType="next"
+        />
+        <Text style={[styles.label, styles.spaced]}>{t('password')}</Text>
+        <ShowPassword
+          ref={this.passwordInput}
+          name="password"
+          value={password ?? ''}
+          onChangeText={this._onPasswordChange}
+          onSubmitEditing={this.handleLoginRequest}
+          returnKeyType="done"
+          hasInlineErrorMessage={false}
+        />
+        <View style={styles.errorLine}>{hasLoginError ? <LoginErrorMessage /> : null}</View>
+        <ActionButton
+          buttonText={t('signIn')}
+          onPress={this.handleLoginRequest}
+          buttonColor={primaryColor || Colors.primary}
+          textColor={Colors.white}
+          disabled={!canSubmit}
+          buttonStyle={styles.signIn}
+        />
+        {children}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  form: { marginHorizontal: 20 },
+  label: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.h6, color: Colors.darkGray, marginBottom: 6 },
+  spaced: { marginTop: 16 },
+  errorLine: { height: 16, marginVertical: 6, justifyContent: 'center' },
+  signIn: { minHeight: 44 },
+});
+
+type RootState = { login?: LoginState | null; company?: CompanyState | null };
+
+const mapStateToProps = (state: RootState) => ({
+  primaryColor: getPrimaryColor(state),
+  hasLoginError: getLoginError(state),
+  loginStatus: getLoginStatus(state),
+});
+
+export default connect(mapStateToProps, { loginRequest, resetLoginError })(LoginContainer);

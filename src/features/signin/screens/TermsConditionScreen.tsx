@@ -1,0 +1,92 @@
+import { Component } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { connect } from 'react-redux';
+import { getIsLoggedWithAuth0, getPrimaryColor, type CompanyState } from '../../../core/company';
+import { navigationService } from '../../../core/navigation';
+import { t } from '../../../i18n';
+import { Colors, Fonts, extendTestProps } from '../../../ui/theme';
+import { ModalNavBar } from '../components/ModalNavBar';
+import { TermsDocument } from '../components/TermsDocument';
+import { acceptTermsAndCondsRequest, loginRequest, resetTerms, type LoginState } from '../login';
+import { addHardwareBackListener } from './hardwareBack';
+
+export interface TermsConditionScreenProps {
+  terms?: string | null;
+  primaryColor?: string | null;
+  isLoggedWithAuth0?: boolean;
+  /** From the login form: what was typed there. */
+  username?: string | null;
+  currentPassword?: string | null;
+  loginRequest: (username: string, password: string, termsAccepted?: boolean) => unknown;
+  acceptTermsAndCondsRequest: () => unknown;
+  resetTerms: () => unknown;
+}
+
+export class TermsConditionScreen extends Component<TermsConditionScreenProps> {
+  private removeBackListener: () => void = () => {};
+  private closed = false;
+
+  componentDidMount() {
+    this.removeBackListener = addHardwareBackListener(() => {
+      this._close();
+      return true;
+    });
+  }
+
+  componentWillUnmount() {
+    this.removeBackListener();
+    // Left some other way (a browser's Back button): the pending terms must not linger
+    // as the login status, or the next login would not lead here again.
+    if (!this.closed) this.props.resetTerms();
+  }
+
+  _handleOnPress = () => {
+    if (this.props.isLoggedWithAuth0) {
+      this.props.acceptTermsAndCondsRequest();
+    } else {
+      this.props.loginRequest(this.props.username ?? '', this.props.currentPassword ?? '', true);
+    }
+    this._close();
+  };
+
+  _close = () => {
+    if (this.closed) return;
+    this.closed = true;
+    this.props.resetTerms();
+    navigationService.pop();
+  };
+
+  render() {
+    const color = this.props.primaryColor || Colors.primary;
+    return (
+      <View style={styles.screen} {...extendTestProps('terms_and_conditions_screen')}>
+        <ModalNavBar title={t('termsConditions')} onClose={this._close} />
+        <TermsDocument terms={this.props.terms} />
+        <Pressable
+          role="button"
+          onPress={this._handleOnPress}
+          style={[styles.accept, { backgroundColor: color }]}
+          {...extendTestProps('accept_button')}
+        >
+          <Text style={styles.acceptText}>{t('accept')}</Text>
+        </Pressable>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  accept: { height: 50, alignItems: 'center', justifyContent: 'center' },
+  acceptText: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.h4, color: Colors.white },
+});
+
+type RootState = { login?: LoginState | null; company?: CompanyState | null };
+
+const mapStateToProps = (state: RootState) => ({
+  terms: state.login?.terms,
+  primaryColor: getPrimaryColor(state),
+  isLoggedWithAuth0: getIsLoggedWithAuth0(state),
+});
+
+export default connect(mapStateToProps, { loginRequest, acceptTermsAndCondsRequest, resetTerms })(TermsConditionScreen);

@@ -1,0 +1,163 @@
+// In a browser the secret entries live in IndexedDB, each sealed with AES-GCM under
+// one key that WebCrypto made non-extractable: script can use it but never read it,
+// and the stored bytes mean nothing without it.
+import type { SecureStore } from './types';
+
+const DB_NAME = 'zavo-secure-store';
+const DB_VERSION = 1;
+const KEYS = 'keys';
+const ENTRIES = 'entries';
+const MASTER = 'master';
+const IV_BYTES = 12;
+
+interface SealedEntry {
+  iv: Uint8Array;
+  data: ArrayBuffer;
+}
+
+export interface IndexedDbSecureStoreOptions {
+  /** Database name; tests give each store its own. */
+  name?: string;
+  indexedDB?: IDBFactory;
+  crypto?: Crypto;
+}
+
+function done<T>(request: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error ?? new Error('IndexedDB request failed'));
+  });
+}
+
+function committed(tx: IDBTransaction): Promise<void> {
+  return new Promise((resolve, reject) => {
+    tx.oncomplete = () => resolve();
+    tx.onerror = () => reject(tx.error ?? new Error('IndexedDB transaction failed'));
+    tx.onabort = () => reject(tx.error ?? new Error('IndexedDB transaction aborted'));
+  });
+}
+
+function isSealed(value: unknown): value is SealedEntry {
+  if (!value || typeof value !== 'object') return false;
+  const { iv, data } = value as Partial<SealedEntry>;
+  // Compared by tag: a value read back may come from another realm's ArrayBuffer.
+  const isBuffer = Object.prototype.toString.call(data) === '[object ArrayBuffer]' || ArrayBuffer.isView(data);
+  return ArrayBuffer.isView(iv) && iv.byteLength === IV_BYTES && isBuffer;
+}
+
+function isCryptoKey(value: unknown): value is CryptoKey {
+  return !!value && typeof value === 'object' && (value as CryptoKey).type === 'secret' && 'algorithm' in value;
+}
+
+export function createIndexedDbSecureStore(options: IndexedDbSecureStoreOptions = {}): SecureStore {
+  const name = options.name ?? DB_NAME;
+  const factory = () => {
+    const found = options.indexedDB ?? globalThis.indexedDB;
+    if (!found) throw new Error('IndexedDB is not available');
+    return found;
+  };
+  const subtle = () => {
+    const found = (options.crypto ?? globalThis.crypto)?.subtle;
+    if (!found) throw new Error('WebCrypto is not available');
+    return found;
+  };
+  const encoder = new TextEncoder();
+  let opening: Promise<IDBDatabase> | undefined;
+
+  function open(): Promise<IDBDatabase> {
+    if (!opening) {
+      opening = new Promise<IDBDatabase>((resolve, reject) => {
+        const request = factory().open(name, DB_VERSION);
+        request.onupgradeneeded = () => {
+          const db = request.result;
+          if (!db.objectStoreNames.contains(KEYS)) db.createObjectStore(KEYS);
+          if (!db.objectStoreNames.contains(ENTRIES)) db.createObjectStore(ENTRIES);
+        };
+        request.onsuccess = () => {
+          const db = request.result;
+          // Another tab upgrading or deleting the database: let go, reopen on next use.
+          db.onversionchange = () => {
+            db.close();
+            opening = undefined;
+          };
+          resolve(db);
+        };
+        request.onerror = () => reject(request.error ?? new Error('IndexedDB could not be opened'));
+        request.onblocked = () => reject(new Error('IndexedDB is blocked by another tab'));
+      });
+      opening.catch(() => {
+        opening = undefined;
+      });
+    }
+    return opening;
+  }
+
+  async function readKey(db: IDBDatabase): Promise<CryptoKey | undefined> {
+    const stored = await done(db.transaction(KEYS, 'readonly').objectStore(KEYS).get(MASTER));
+    return isCryptoKey(stored) ? stored : undefined;
+  }
+
+  // Read on every use, so a clear made by another tab is seen at once.
+  async function keyForWriting(db: IDBDatabase): Promise<CryptoKey> {
+    const existing = await readKey(db);
+    if (existing) return existing;
+    const made = await subtle().generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+    const tx = db.transaction(KEYS, 'readwrite');
+    tx.objectStore(KEYS).add(made, MASTER);
+    try {
+      await committed(tx);
+      return made;
+    } catch {
+      // Another tab stored its key first: use that one.
+      const winner = await readKey(db);
+      if (!winner) throw new Error('The secure store key could not be kept');
+      return winner;
+    }
+  }
+
+  // The entry's name is bound into each seal, so one sealed value cannot be moved to another name.
+  const aad = (key: string) => encoder.encode(key);
+
+  return {
+    async getItem(key) {
+      const db = await open();
+      const tx = db.transaction([KEYS, ENTRIES], 'readonly');
+      const [cryptoKey, sealed] = await Promise.all([done(tx.objectStore(KEYS).get(MASTER)), done(tx.objectStore(ENTRIES).get(key))]);
+      if (sealed === undefined) return null;
+      if (!isCryptoKey(cryptoKey) || !isSealed(sealed)) throw new Error('The secure store entry is unreadable');
+      const plain = await subtle().decrypt({ name: 'AES-GCM', iv: new Uint8Array(sealed.iv), additionalData: aad(key) }, cryptoKey, sealed.data);
+      return new TextDecoder().decode(plain);
+    },
+
+    async setItem(key, value) {
+      const db = await open();
+      const cryptoKey = await keyForWriting(db);
+      const iv = (options.crypto ?? globalThis.crypto).getRandomValues(new Uint8Array(IV_BYTES));
+      const data = await subtle().encrypt({ name: 'AES-GCM', iv, additionalData: aad(key) }, cryptoKey, encoder.encode(value));
+      const tx = db.transaction(ENTRIES, 'readwrite');
+      tx.objectStore(ENTRIES).put({ iv, data } satisfies SealedEntry, key);
+      await committed(tx);
+    },
+
+    async removeItem(key) {
+      const db = await open();
+      const tx = db.transaction(ENTRIES, 'readwrite');
+      tx.objectStore(ENTRIES).delete(key);
+      await committed(tx);
+    },
+
+    async clear() {
+      const db = await open();
+      // The key goes too: whatever was sealed before cannot be opened again.
+      const tx = db.transaction([KEYS, ENTRIES], 'readwrite');
+      tx.objectStore(ENTRIES).clear();
+      tx.objectStore(KEYS).clear();
+      await committed(tx);
+    },
+  };
+}
+
+/** The browser's secure store. */
+export function createPlatformSecureStore(): SecureStore {
+  return createIndexedDbSecureStore();
+}

@@ -1,0 +1,3 @@
+// The in-app web view; on the web an iframe (see WebView.web.tsx for what crosses origins).
+export { WebView } from './WebView';
+export type { WebViewHandle, WebViewLoadRequest, WebViewNavigation, WebViewProps, WebViewSource } from './types';

@@ -1,0 +1,46 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface WebViewSource {
+  uri: string;
+  /** Request headers of the load; see the adapter for where they can be sent. */
+  headers?: Record<string, string>;
+}
+
+export interface WebViewNavigation {
+  url: string;
+  /** True when a load starts, false when it has finished. */
+  loading: boolean;
+  title?: string;
+}
+
+export interface WebViewLoadRequest {
+  url: string;
+  /** "click" for a link tapped inside the page, "other" for a load the app asked for. */
+  navigationType: 'click' | 'other';
+  isTopFrame: boolean;
+}
+
+export interface WebViewProps {
+  source: WebViewSource;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  /** URL schemes the view may load ("https", "http", "file"); anything else is refused. */
+  allowedSchemes?: readonly string[];
+  allowFileAccess?: boolean;
+  allowsInlineMediaPlayback?: boolean;
+  /** False lets media start by themselves. */
+  mediaPlaybackRequiresUserAction?: boolean;
+  /** Run in each page once it has loaded. */
+  injectedJavaScript?: string;
+  /** Asked before each load; false cancels it. */
+  onShouldStartLoadWithRequest?: (request: WebViewLoadRequest) => boolean;
+  onNavigationStateChange?: (navigation: WebViewNavigation) => void;
+  onLoadEnd?: (navigation: WebViewNavigation) => void;
+}
+
+export interface WebViewHandle {
+  /** Stops the load in progress (called from `onNavigationStateChange`, it cancels the load that starts). */
+  stopLoading(): void;
+  reload(): void;
+  injectJavaScript(script: string): void;
+}
