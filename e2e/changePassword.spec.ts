@@ -1,21 +1,10 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { DEMO_USER, signIn } from './helpers';
 
 const RULES = { password_length_min: 10, password_symbol_min: 1, password_number_min: 1, password_uppercase_min: 0 };
-const USER = 'demo';
-const PASSWORD = 'demo-password';
+const PASSWORD = DEMO_USER.password;
 const RED = 'rgb(255, 0, 0)';
-
-async function signIn(page: Page, appUrl: string) {
-  await page.goto(appUrl);
-  await page.getByTestId('input_fixed_placeholder').fill('acme');
-  await page.getByRole('button', { name: 'Go' }).click();
-  await expect(page.getByTestId('login_screen')).toBeVisible();
-  await page.getByTestId('username_input').fill(USER);
-  await page.getByTestId('password_input').fill(PASSWORD);
-  await page.getByRole('button', { name: 'Sign In' }).click();
-  await page.waitForURL(/\/feed$/);
-}
 
 // The profile menu that leads here comes with the profile tab; until then the scene is opened the
 // way the menu will open it, through the app's navigation service.

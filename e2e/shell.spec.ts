@@ -1,19 +1,8 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { openLink, signIn, TABS } from './helpers';
 
-const TABS = ['Feed_Tab', 'LearningPlan_Tab', 'Search_Tab', 'Notifications_Tab', 'Profile_Tab'];
 const path = (page: Page) => new URL(page.url()).pathname;
-
-async function signIn(page: Page, appUrl: string) {
-  await page.goto(appUrl);
-  await page.getByTestId('input_fixed_placeholder').fill('acme');
-  await page.getByRole('button', { name: 'Go' }).click();
-  await expect(page.getByTestId('login_screen')).toBeVisible();
-  await page.getByTestId('username_input').fill('demo');
-  await page.getByTestId('password_input').fill('demo-password');
-  await page.getByRole('button', { name: 'Sign In' }).click();
-  await page.waitForURL(/\/feed$/);
-}
 
 async function expectTabBar(page: Page, shown: boolean) {
   for (const tab of TABS) {
@@ -21,10 +10,6 @@ async function expectTabBar(page: Page, shown: boolean) {
     else await expect(page.getByTestId(tab)).toBeHidden();
   }
 }
-
-// A running page gets no URLs from the system; the linking adapter takes them as this window event.
-const openLink = (page: Page, url: string) =>
-  page.evaluate((link) => window.dispatchEvent(new CustomEvent('zavo:incoming-url', { detail: link })), url);
 
 test('a first load opens on the company scene', async ({ page, appUrl }) => {
   await page.goto(appUrl);

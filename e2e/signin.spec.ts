@@ -1,28 +1,9 @@
-import type { Page } from '@playwright/test';
 import { test, expect, TEST_DOMAIN } from './fixtures';
+import { expectTabs, nameCompany, submitLogin } from './helpers';
 
 const NOT_FOUND = "We can't find your company domain. Try again.";
 const STILL_MISSING =
   "We still can't find your company domain. Contact your manager for the correct company domain and try again.";
-const TABS = ['Feed_Tab', 'LearningPlan_Tab', 'Search_Tab', 'Notifications_Tab', 'Profile_Tab'];
-
-async function nameCompany(page: Page, appUrl: string, company: string) {
-  await page.goto(appUrl);
-  await page.getByTestId('input_fixed_placeholder').fill(company);
-  await page.getByRole('button', { name: 'Go' }).click();
-}
-
-async function signIn(page: Page, appUrl: string, username: string, password: string) {
-  await nameCompany(page, appUrl, 'acme');
-  await expect(page.getByTestId('login_screen')).toBeVisible();
-  await page.getByTestId('username_input').fill(username);
-  await page.getByTestId('password_input').fill(password);
-  await page.getByRole('button', { name: 'Sign In' }).click();
-}
-
-async function expectTabs(page: Page) {
-  for (const tab of TABS) await expect(page.getByTestId(tab)).toBeVisible();
-}
 
 test('a known company leads to the login screen', async ({ page, appUrl }) => {
   await nameCompany(page, appUrl, 'acme');
@@ -43,12 +24,12 @@ test('an unknown company shows the first and then the repeated error text', asyn
 });
 
 test('a sign-in reaches the five tabs', async ({ page, appUrl }) => {
-  await signIn(page, appUrl, 'demo', 'demo-password');
+  await submitLogin(page, appUrl, { username: 'demo', password: 'demo-password' });
   await expectTabs(page);
 });
 
 test('wrong credentials show the failure line', async ({ page, appUrl }) => {
-  await signIn(page, appUrl, 'demo', 'not-the-password');
+  await submitLogin(page, appUrl, { username: 'demo', password: 'not-the-password' });
   await expect(page.getByTestId('login_error')).toContainText('Your email/username and password do not match.');
 });
 
@@ -67,7 +48,7 @@ test('a user with pending terms reads them and, on Accept, signs in again accept
     terms_accepted: false,
   });
 
-  await signIn(page, appUrl, 'terry', 'terry-password');
+  await submitLogin(page, appUrl, { username: 'terry', password: 'terry-password' });
   await expect(page.getByTestId('terms_and_conditions_screen')).toBeVisible();
   const terms = page.frameLocator('iframe[title="terms"]');
   await expect(terms.getByRole('heading', { name: 'Our terms' })).toBeVisible();
@@ -91,7 +72,7 @@ test('a user who must change the password sees the rules the server asks for and
   const users = acme.users as Record<string, unknown>[];
   users[0] = { ...users[0], password_change_required: true };
 
-  await signIn(page, appUrl, 'demo', 'demo-password');
+  await submitLogin(page, appUrl, { username: 'demo', password: 'demo-password' });
   await expect(page.getByText('Set your password')).toBeVisible();
   await expect(page.getByText('At least 12 characters')).toBeVisible();
   await expect(page.getByText('At least 1 symbol')).toBeVisible();

@@ -1,27 +1,8 @@
-import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { openLink, signIn } from './helpers';
 import type { Standin } from '../standin/server';
 
-const USER = 'demo';
-const PASSWORD = 'demo-password';
 const FRAME = '[data-testid="webview_frame"]';
-
-async function signIn(page: Page, appUrl: string) {
-  await page.goto(appUrl);
-  await page.getByTestId('input_fixed_placeholder').fill('acme');
-  await page.getByRole('button', { name: 'Go' }).click();
-  await expect(page.getByTestId('login_screen')).toBeVisible();
-  await page.getByTestId('username_input').fill(USER);
-  await page.getByTestId('password_input').fill(PASSWORD);
-  await page.getByRole('button', { name: 'Sign In' }).click();
-  await page.waitForURL(/\/feed$/);
-}
-
-// A running web page gets no URLs from the system; the app's linking adapter takes them
-// as this window event, which stands for the platform handing the app a link.
-async function openLink(page: Page, url: string) {
-  await page.evaluate((link) => window.dispatchEvent(new CustomEvent('zavo:incoming-url', { detail: link })), url);
-}
 
 const pageLoads = (standin: Standin, host: string, path: string) =>
   standin.log.filter((r) => r.host.replace(/:\d+$/, '') === host && r.path === path);

@@ -1,0 +1,82 @@
+import { test, expect } from './fixtures';
+import { expectTabs, signIn, TABS } from './helpers';
+
+// Every value of the app's IndexedDB databases, as text, for a search of token material.
+async function indexedDbText(page: import('@playwright/test').Page): Promise<string> {
+  return page.evaluate(async () => {
+    const texts: string[] = [];
+    for (const info of await indexedDB.databases()) {
+      if (!info.name) continue;
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const open = indexedDB.open(info.name!);
+        open.onsuccess = () => resolve(open.result);
+        open.onerror = () => reject(open.error);
+      });
+      for (const name of Array.from(db.objectStoreNames)) {
+        const all = await new Promise<unknown[]>((resolve, reject) => {
+          const request = db.transaction(name).objectStore(name).getAll();
+          request.onsuccess = () => resolve(request.result);
+          request.onerror = () => reject(request.error);
+        });
+        for (const value of all) {
+          texts.push(
+            JSON.stringify(value, (_key, v: unknown) =>
+              v instanceof ArrayBuffer || ArrayBuffer.isView(v) ? new TextDecoder().decode(v as ArrayBuffer) : v,
+            ),
+          );
+        }
+      }
+      db.close();
+    }
+    return texts.join('\n');
+  });
+}
+
+test('the token record is sealed in IndexedDB and a reload still signs the user back in', async ({ page, appUrl, standin }) => {
+  await signIn(page, appUrl);
+  const session = standin.log.find((r) => r.path === '/api/v4.4/session' && r.method === 'POST');
+  expect(session).toBeTruthy();
+  const bearerOf = () => standin.log.find((r) => r.headers.authorization?.startsWith('Bearer '))?.headers.authorization;
+  await expect.poll(bearerOf).toBeTruthy();
+  const jwt = bearerOf()!.slice('Bearer '.length);
+
+  const stored = await indexedDbText(page);
+  expect(stored.length).toBeGreaterThan(0);
+  expect(stored).not.toContain(jwt);
+  // Nor anywhere in the plain store.
+  expect(await page.evaluate(() => JSON.stringify({ ...localStorage }))).not.toContain(jwt);
+
+  const before = standin.log.length;
+  await page.reload();
+  await expectTabs(page);
+  const restored = standin.log.slice(before).filter((r) => r.path.startsWith('/api/'));
+  expect(restored.length).toBeGreaterThan(0);
+  expect(restored.every((r) => r.headers.authorization === `Bearer ${jwt}`)).toBe(true);
+});
+
+test('the bundled fonts load and the icon fonts draw the tab icons', async ({ page, appUrl }) => {
+  await signIn(page, appUrl);
+  await page.evaluate(() => document.fonts.ready);
+  const families = ['OpenSans-Regular', 'OpenSans-Bold', 'FontAwesome'];
+  for (const family of families) {
+    await page.evaluate((f) => document.fonts.load(`16px "${f}"`, 'Aa'), family);
+    expect(await page.evaluate((f) => document.fonts.check(`16px "${f}"`, 'Aa'), family)).toBe(true);
+  }
+  // Each tab draws its glyph in an icon font that has loaded and holds that glyph.
+  const icons = await page.evaluate((tabs) => {
+    return tabs.map((tab) => {
+      const root = document.querySelector(`[data-testid="${tab}"]`);
+      const glyph = [root, ...Array.from(root?.querySelectorAll('*') ?? [])].find((el): el is Element =>
+        Boolean(el) &&
+        /FontAwesome|MaterialIcons|EvilIcons/.test(getComputedStyle(el!).fontFamily),
+      );
+      if (!glyph) return { tab, family: null };
+      const family = getComputedStyle(glyph).fontFamily.split(',')[0].replace(/"/g, '').trim();
+      const text = glyph.textContent ?? '';
+      const loaded = Array.from(document.fonts).some((face) => face.family.replace(/"/g, '') === family && face.status === 'loaded');
+      return { tab, family, drawn: text.length > 0 && loaded && document.fonts.check(`16px "${family}"`, text) };
+    });
+  }, TABS);
+  for (const icon of icons) expect(icon, icon.tab).toMatchObject({ drawn: true });
+  await page.screenshot({ path: test.info().outputPath('tabs.png') });
+});
