@@ -2,6 +2,7 @@ import { AppRegistry, LogBox } from 'react-native';
 import { AutomationConfig } from '../config';
 import { registerChangePasswordScreen } from '../features/signin/changePassword';
 import { registerSigninScreens } from '../features/signin/screens';
+import { registerSsoScreen } from '../features/signin/sso';
 import { registerWebviewScreen } from '../features/webview';
 import App from './App';
 
@@ -9,6 +10,7 @@ import App from './App';
 export function registerScreens(): void {
   registerSigninScreens();
   registerChangePasswordScreen();
+  registerSsoScreen();
   registerWebviewScreen();
 }
 

@@ -14,7 +14,10 @@ const SESSION_COOKIE = '_zavo_sso_session';
 const SIGN_IN_PATH = '/saml/sign_in';
 
 const escape = (text: unknown) =>
-  String(text ?? '').replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c);
+  String(text ?? '').replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
+  );
 
 const hasProvider = (data: CompanyData | undefined): data is CompanyData =>
   Array.isArray(data?.company.enabled_sso_providers) &&
@@ -73,9 +76,12 @@ export const routes: Route[] = [
       if (!hasProvider(data)) return notFound();
       const { username, password } = bodyOf(req);
       const user = list(data, 'users').find(
-        (candidate) => (candidate.username === username || (candidate.email && candidate.email === username)) && candidate.password === password,
+        (candidate) =>
+          (candidate.username === username || (candidate.email && candidate.email === username)) &&
+          candidate.password === password,
       );
-      if (!user || typeof password !== 'string') return signInPage('Wrong user name or password.', typeof username === 'string' ? username : '');
+      if (!user || typeof password !== 'string')
+        return signInPage('Wrong user name or password.', typeof username === 'string' ? username : '');
       const session = randomBytes(18).toString('base64url');
       map(data, 'ssoSessions')[session] = user.id;
       return {
@@ -94,7 +100,10 @@ export const routes: Route[] = [
     handler: (req, { company: data }) => {
       if (!data) return notFound();
       const signedIn = sessionUser(req, data);
-      return page('Home', `<h1>${escape(data.company.name)}</h1><p id="viewer">${signedIn ? `Signed in as ${escape(signedIn.user.username)}` : 'Not signed in'}</p>`);
+      return page(
+        'Home',
+        `<h1>${escape(data.company.name)}</h1><p id="viewer">${signedIn ? `Signed in as ${escape(signedIn.user.username)}` : 'Not signed in'}</p>`,
+      );
     },
   },
   {

@@ -6,15 +6,18 @@ import { AUTH_CALLBACK_MESSAGE, AUTH_CALLBACK_PATH, AuthSessionCancelled, type A
 const POLL_MS = 150;
 const FEATURES = 'popup,width=480,height=720';
 let windows = 0;
+// One sign-in window at a time: a new one ends the one a cancelled flow left open.
+let endActive: (() => void) | null = null;
 
 export function createPlatformAuthSession(): AuthSession {
   return {
     redirectUri: () => `${window.location.origin}${AUTH_CALLBACK_PATH}`,
     open: (url, redirectUri) =>
       new Promise<string>((resolve, reject) => {
-        // A window of its own each time: two sign-ins never share one.
+        endActive?.();
+        // A window of its own each time, also across reloads: two sign-ins never share one.
         windows += 1;
-        const popup = window.open(url, `zavo-sign-in-${windows}`, FEATURES);
+        const popup = window.open(url, `zavo-sign-in-${Date.now().toString(36)}-${windows}`, FEATURES);
         if (!popup) {
           reject(new Error('The sign-in window could not be opened'));
           return;
@@ -30,6 +33,7 @@ export function createPlatformAuthSession(): AuthSession {
         };
 
         const finish = (result: string | Error) => {
+          if (endActive === end) endActive = null;
           clearInterval(timer);
           window.removeEventListener('message', onMessage);
           try {
@@ -54,6 +58,8 @@ export function createPlatformAuthSession(): AuthSession {
           }
           if (popup.closed) finish(new AuthSessionCancelled());
         }, POLL_MS);
+        const end = () => finish(new AuthSessionCancelled());
+        endActive = end;
         window.addEventListener('message', onMessage);
       }),
   };

@@ -20,7 +20,9 @@ type Auth0TokenAction = ReturnType<typeof getAuth0TokensSuccess>;
 const isText = (value: unknown): value is string => typeof value === 'string' && value.length > 0;
 
 /** The terms fields of the terms answer; a field it lacks stays absent. */
-function termsOf(response: ServerResponse): Pick<LoginRecord, 'terms_and_conditions' | 'terms_and_conditions_accepted'> {
+function termsOf(
+  response: ServerResponse,
+): Pick<LoginRecord, 'terms_and_conditions' | 'terms_and_conditions_accepted'> {
   const data = typeof response.data === 'object' && response.data !== null ? (response.data as LoginRecord) : {};
   const terms: Pick<LoginRecord, 'terms_and_conditions' | 'terms_and_conditions_accepted'> = {};
   if ('terms_and_conditions' in data) terms.terms_and_conditions = data.terms_and_conditions;
@@ -65,7 +67,11 @@ export function* handleAuth0TokenResponse(api: Auth0LoginApi, action: Auth0Token
 
   // Written once the login is known to go through, and just before its last steps:
   // a store that refuses starts a sign-out whose LOG_OUT then comes after them.
-  yield call(writeTokenRecord, { accessToken, idToken: genuine, refreshToken: isText(refreshToken) ? refreshToken : undefined });
+  yield call(writeTokenRecord, {
+    accessToken,
+    idToken: genuine,
+    refreshToken: isText(refreshToken) ? refreshToken : undefined,
+  });
   yield call(putSignedInUser, user);
   const terms = termsOf(termsResponse);
   // loginSuccess takes only the login fields of the record.

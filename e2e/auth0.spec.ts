@@ -1,0 +1,165 @@
+import type { BrowserContext, Page } from '@playwright/test';
+import { test, expect, TEST_DOMAIN } from './fixtures';
+import type { Standin } from '../standin/server';
+import { clientIdFor, tenantHostFor, withAuth0Tenant } from '../standin/tenant';
+
+const TENANT = tenantHostFor('acme', TEST_DOMAIN);
+const CLIENT = clientIdFor('acme');
+const TABS = ['Feed_Tab', 'LearningPlan_Tab', 'Search_Tab', 'Notifications_Tab', 'Profile_Tab'];
+const DEMO = { email: 'demo@acme.example', password: 'demo-password' };
+
+function useAuth0(standin: Standin) {
+  standin.seed({ companies: { acme: withAuth0Tenant('acme', standin.db.companies.acme, TEST_DOMAIN) } });
+}
+
+/** Names the company; the tenant's sign-in page opens in a pop-up. */
+async function openHostedSignIn(page: Page, appUrl: string): Promise<Page> {
+  await page.goto(appUrl);
+  await page.getByTestId('input_fixed_placeholder').fill('acme');
+  const popup = page.waitForEvent('popup');
+  await page.getByRole('button', { name: 'Go' }).click();
+  return popup;
+}
+
+async function signInAtTenant(popup: Page, user: { email: string; password: string }) {
+  await popup.getByLabel('Email address').fill(user.email);
+  await popup.getByLabel('Password').fill(user.password);
+  await popup.getByRole('button', { name: 'Continue' }).click();
+}
+
+async function expectTabs(page: Page) {
+  for (const tab of TABS) await expect(page.getByTestId(tab)).toBeVisible();
+}
+
+const api = (standin: Standin, method: string, path: string) =>
+  standin.log.filter((r) => r.host === `acme.${TEST_DOMAIN}` && r.method === method && r.path === `/api/v4.4${path}`);
+
+/** Whether the tenant would ask this browser for a password now, i.e. holds no session for it. */
+async function tenantAsksForPassword(context: BrowserContext, appUrl: string): Promise<boolean> {
+  const probe = await context.newPage();
+  const url = new URL(`https://${TENANT}/authorize`);
+  url.search = new URLSearchParams({
+    client_id: CLIENT,
+    response_type: 'code',
+    redirect_uri: `${new URL(appUrl).origin}/auth0-callback.html`,
+    scope: 'openid',
+    state: 'probe-state',
+    code_challenge: 'E9Melhoa2OwvFrEMTJguCHaoeK1t8URWbuGJSstw-cM',
+    code_challenge_method: 'S256',
+  }).toString();
+  await probe.goto(url.href);
+  await probe.waitForLoadState('load');
+  const asks = await probe.getByLabel('Password').isVisible();
+  await probe.close();
+  return asks;
+}
+
+test('an Auth0 user signs in on the tenant page, reads and accepts the pending terms and reaches the tabs', async ({
+  page,
+  appUrl,
+  standin,
+}) => {
+  useAuth0(standin);
+  const acme = standin.db.companies.acme;
+  acme.terms = '<h1>Acme terms</h1>';
+  (acme.users as Record<string, unknown>[]).push({
+    id: 2,
+    username: 'tess',
+    email: 'tess@acme.example',
+    password: 'tess-password',
+    terms_accepted: false,
+  });
+
+  const popup = await openHostedSignIn(page, appUrl);
+  await signInAtTenant(popup, { email: 'tess@acme.example', password: 'tess-password' });
+  await popup.waitForEvent('close');
+
+  await expect(page.getByTestId('terms_and_conditions_screen')).toBeVisible();
+  await expect(page.frameLocator('iframe[title="terms"]').getByRole('heading', { name: 'Acme terms' })).toBeVisible();
+  await page.getByTestId('accept_button').click();
+  await expectTabs(page);
+
+  expect(api(standin, 'POST', '/session/idp').map((r) => r.body)).toEqual([{}, { accept_terms: true }]);
+  const bearer = api(standin, 'GET', '/users/me')[0].headers.authorization;
+  expect(bearer).toMatch(/^Bearer ey/);
+  expect(api(standin, 'GET', '/company/settings')[0].headers.authorization).toBe(bearer);
+});
+
+test('an ID token signed by a key the tenant never published is refused and the user stays signed out', async ({
+  page,
+  appUrl,
+  standin,
+}) => {
+  useAuth0(standin);
+  const popup = await openHostedSignIn(page, appUrl);
+  await expect(popup.getByLabel('Password')).toBeVisible();
+
+  // The tenant's token answer carries an ID token with every claim right but a forged signature.
+  const nonce = standin.log.find((r) => r.host === TENANT && r.path === '/authorize')?.query.nonce;
+  expect(nonce).toBeTruthy();
+  const forge = async (options: Record<string, unknown>) =>
+    ((await standin.tenants.control('mint', 'POST', { host: TENANT, ...options })).body as { token: string }).token;
+  const idToken = await forge({ signWith: 'foreign', claims: { nonce } });
+  const accessToken = await forge({ kind: 'access_token' });
+  standin.script({
+    method: 'POST',
+    host: TENANT,
+    path: '/oauth/token',
+    status: 200,
+    body: {
+      access_token: accessToken,
+      id_token: idToken,
+      refresh_token: 'forged-refresh',
+      token_type: 'Bearer',
+      expires_in: 3600,
+    },
+  });
+
+  await signInAtTenant(popup, DEMO);
+  await popup.waitForEvent('close');
+  await expect.poll(() => standin.log.some((r) => r.host === TENANT && r.path === '/.well-known/jwks.json')).toBe(true);
+  await page.waitForTimeout(300);
+
+  expect(api(standin, 'GET', '/users/me')).toEqual([]);
+  await expect(page.getByTestId('company_screen')).toBeVisible();
+  await expect(page.getByTestId('Feed_Tab')).toHaveCount(0);
+  await page.reload();
+  await expect(page.getByTestId('company_screen')).toBeVisible();
+  await expect(page.getByTestId('Feed_Tab')).toHaveCount(0);
+});
+
+test('signing an Auth0 user out ends the tenant session, so the next sign-in asks for the password again', async ({
+  page,
+  appUrl,
+  standin,
+}) => {
+  useAuth0(standin);
+  const popup = await openHostedSignIn(page, appUrl);
+  await signInAtTenant(popup, DEMO);
+  await expectTabs(page);
+  expect(await tenantAsksForPassword(page.context(), appUrl)).toBe(false);
+
+  // A session the service no longer accepts (401 for the token and for the refreshed one) signs the user out.
+  for (const path of ['/api/v4.4/users/me', '/api/v4.4/company/settings']) {
+    standin.script({
+      method: 'GET',
+      host: `acme.${TEST_DOMAIN}`,
+      path,
+      status: 401,
+      times: 2,
+      body: { errors: { base: ['Not authorised'] } },
+    });
+  }
+  // The tenant's end-session page opens in a pop-up of its own and confirms itself.
+  await page.reload();
+  await expect(page.getByTestId('company_screen')).toBeVisible({ timeout: 15_000 });
+  await expect.poll(() => standin.log.some((r) => r.host === TENANT && r.path === '/oidc/logout/confirm')).toBe(true);
+  // Both start-up requests fail and each starts a sign-out; the second one's window replaces the first.
+  await expect.poll(() => page.context().pages().filter((other) => other !== page && !other.isClosed()).length).toBeLessThanOrEqual(1);
+  expect(await tenantAsksForPassword(page.context(), appUrl)).toBe(true);
+
+  const again = await openHostedSignIn(page, appUrl);
+  await expect(again.getByLabel('Password')).toBeVisible();
+  await signInAtTenant(again, DEMO);
+  await expectTabs(page);
+});

@@ -1,0 +1,116 @@
+import type { Page } from '@playwright/test';
+import { test, expect, TEST_DOMAIN } from './fixtures';
+import type { Standin } from '../standin/server';
+
+// The provider's pages, the landing and its privacy page are of the app's own origin
+// only when the app is served from the company host itself.
+const HOST = `acme.${TEST_DOMAIN}`;
+const APP = `https://${HOST}/app/`;
+const HOME = `https://${HOST}/`;
+const FRAME = '[data-testid="webview_frame"]';
+const TABS = ['Feed_Tab', 'LearningPlan_Tab', 'Search_Tab', 'Notifications_Tab', 'Profile_Tab'];
+
+function offerSso(standin: Standin, options: { force?: boolean; landing?: string } = {}) {
+  standin.seed({ appOnCompanyHosts: true });
+  const acme = standin.db.companies.acme;
+  acme.company.enabled_sso_providers = [
+    { name: 'saml', label: 'Acme ID', url: `https://${HOST}/saml/sign_in`, force: options.force ?? false },
+  ];
+  if (options.landing) acme.ssoLanding = options.landing;
+}
+
+async function openSsoPage(page: Page) {
+  await page.goto(APP);
+  await page.getByTestId('input_fixed_placeholder').fill('acme');
+  await page.getByRole('button', { name: 'Go' }).click();
+  await expect(page.getByTestId('login_screen')).toBeVisible();
+  await page.getByRole('button', { name: 'Acme ID' }).click();
+  await expect(page.getByTestId('sso_screen')).toBeVisible();
+}
+
+async function signInAtProvider(page: Page) {
+  const provider = page.frameLocator(FRAME);
+  await provider.getByLabel('User name').fill('demo');
+  await provider.getByLabel('Password').fill('demo-password');
+  await provider.getByRole('button', { name: 'Sign in' }).click();
+}
+
+const requests = (standin: Standin, method: string, path: string) =>
+  standin.log.filter((r) => r.host.replace(/:\d+$/, '') === HOST && r.method === method && r.path === path);
+
+test('a single-sign-on user reaches the tabs: the landing gives the session token, which is exchanged for the service JWT', async ({
+  page,
+  standin,
+}) => {
+  offerSso(standin);
+  const hosts = new Set<string>();
+  page.on('request', (request) => hosts.add(new URL(request.url()).host));
+
+  await openSsoPage(page);
+  await signInAtProvider(page);
+  for (const tab of TABS) await expect(page.getByTestId(tab)).toBeVisible();
+
+  const [head] = requests(standin, 'HEAD', '/privacy');
+  const [exchange] = requests(standin, 'GET', '/api/v4.4/session');
+  expect(head).toBeDefined();
+  expect(exchange).toBeDefined();
+  expect(standin.log.indexOf(head)).toBeLessThan(standin.log.indexOf(exchange));
+  // The browser sent its own (HttpOnly) provider cookie; the page never saw it.
+  expect(head.headers.cookie).toMatch(/_zavo_sso_session=/);
+  expect(await page.evaluate(() => document.cookie)).not.toContain('_zavo_sso_session');
+  const issued = Object.values(standin.db.companies.acme.ssoAuthTokens as Record<string, string>);
+  expect(issued).toEqual([exchange.query.auth_token]);
+  const me = requests(standin, 'GET', '/api/v4.4/users/me')[0];
+  expect(me.headers.authorization).toMatch(/^Bearer jwt-/);
+  // No analytics project token in this build: nothing left for any other host.
+  expect([...hosts].filter((host) => !host.endsWith(`.${TEST_DOMAIN}`))).toEqual([]);
+});
+
+test('a company that forces single sign-on opens the provider page from the company screen; closing it signs nobody in', async ({
+  page,
+  standin,
+}) => {
+  offerSso(standin, { force: true });
+  await page.goto(APP);
+  await page.getByTestId('input_fixed_placeholder').fill('acme');
+  await page.getByRole('button', { name: 'Go' }).click();
+  await expect(page.getByTestId('sso_screen')).toBeVisible();
+  await expect(page.frameLocator(FRAME).getByRole('heading', { name: 'Company sign-in' })).toBeVisible();
+
+  await page.getByTestId('sso_screen').getByRole('button').first().click();
+  await expect(page.getByTestId('sso_screen')).toHaveCount(0);
+  await expect(page.getByTestId('company_screen')).toBeVisible();
+  expect(requests(standin, 'GET', '/api/v4.4/session')).toEqual([]);
+});
+
+for (const landing of [`${HOME}?return=${HOME}`, `${HOME}home/${HOME}`, `${HOME}privacy`]) {
+  test(`a landing that only looks like the home page does not sign in: ${landing}`, async ({ page, standin }) => {
+    offerSso(standin, { landing });
+    await openSsoPage(page);
+    await signInAtProvider(page);
+
+    const path = new URL(landing).pathname;
+    await expect
+      .poll(() => standin.log.some((r) => r.method === 'GET' && r.path === path && r.headers.cookie))
+      .toBe(true);
+    // The page went on to the landing, which the web view shows.
+    await expect(page.frameLocator(FRAME).locator('body')).not.toBeEmpty();
+    await page.waitForTimeout(300);
+    expect(requests(standin, 'HEAD', '/privacy')).toEqual([]);
+    expect(requests(standin, 'GET', '/api/v4.4/session')).toEqual([]);
+    await expect(page.getByTestId('sso_screen')).toBeVisible();
+    await expect(page.getByTestId('sso_loader')).toHaveCount(0);
+  });
+}
+
+test('a landing whose token is the text "null" closes the page and signs nobody in', async ({ page, standin }) => {
+  offerSso(standin);
+  standin.script({ method: 'HEAD', path: '/privacy', host: HOST, status: 200, headers: { 'auth-token': 'null' } });
+  await openSsoPage(page);
+  await signInAtProvider(page);
+
+  await expect(page.getByTestId('sso_screen')).toHaveCount(0);
+  await expect(page.getByTestId('login_screen')).toBeVisible();
+  expect(requests(standin, 'HEAD', '/privacy')).toHaveLength(1);
+  expect(requests(standin, 'GET', '/api/v4.4/session')).toEqual([]);
+});

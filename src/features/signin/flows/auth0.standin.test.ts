@@ -1,0 +1,165 @@
+// @vitest-environment node
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ACME_CLIENT, ACME_TENANT, startSessionRig, type SessionRig } from '../../../../standin/tenant/sessionRig';
+import type { Tenant } from '../../../../standin/tenant';
+import { hasCompanyInfo } from '../../../core/company/selectors';
+import { navigationService, type NavigationAction } from '../../../core/navigation';
+import { AUTH0_AUDIENCE, auth0Service, type Auth0Credentials } from '../../../core/session/auth0Service';
+import { ZAVO_KEYCHAIN_OBJECT } from '../../../core/session/keychain';
+import { TERMS } from '../../../core/utils';
+import { createRecordingClient, setAnalyticsClient } from '../../../platform/analytics';
+import { acceptTermsAndCondsRequest, getAuth0TokensSuccess } from '../login/actions';
+import { isLoggedIn } from '../login/selectors';
+import { chooseCompany, seed, startApp, type TestApp } from './testApp';
+
+const V = '/api/v4.4';
+const ACME = 'acme';
+const TESS = { id: 3, username: 'tess', email: 'tess@acme.example', password: 'tess-password', terms_accepted: false };
+
+let rig: SessionRig;
+const analytics = createRecordingClient();
+let pushes: NavigationAction[] = [];
+
+beforeAll(async () => {
+  rig = await startSessionRig(seed);
+  setAnalyticsClient(analytics);
+});
+afterAll(() => rig.close());
+beforeEach(() => {
+  rig.standin.control.reset();
+  rig.resetStores();
+  analytics.clear();
+  pushes = [];
+  navigationService.bindRouter((action) => pushes.push(action));
+  const acme = rig.standin.standin.db.companies[ACME];
+  acme.terms = '<p>Acme terms</p>';
+  (acme.users as Record<string, unknown>[]).push({ ...TESS });
+  rig.login = { username: 'demo@acme.example', password: 'demo-password' };
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  navigationService.bindRouter(null);
+  vi.restoreAllMocks();
+});
+
+const sent = (path: string, method = 'GET') => rig.standin.control.requests({ path: `${V}${path}`, method });
+const record = () =>
+  JSON.parse(rig.secure.entries.get(ZAVO_KEYCHAIN_OBJECT) ?? 'null') as Record<string, string> | null;
+const tenant = (): Tenant => rig.standin.standin.tenants.tenant(ACME_TENANT)!;
+const hostedSignIn = async (): Promise<Auth0Credentials> => {
+  const credentials = await auth0Service({ clientId: ACME_CLIENT, domain: ACME_TENANT }, AUTH0_AUDIENCE).authorize();
+  if (!credentials) throw new Error('the tenant gave no credentials');
+  return credentials;
+};
+
+async function auth0App(credentials: Auth0Credentials | Record<string, unknown> | null): Promise<TestApp> {
+  const app = startApp();
+  await chooseCompany(app, ACME);
+  app.store.dispatch(getAuth0TokensSuccess(credentials));
+  await vi.waitFor(
+    () => expect(app.types().some((type) => type === 'GET_LOGIN_SUCCESS' || type === 'GET_LOGIN_FAILURE')).toBe(true),
+    {
+      timeout: 5000,
+    },
+  );
+  return app;
+}
+
+describe('Auth0 sign-in', () => {
+  it('loads the user with the access token, asks for the terms without accepting them, stores the three Auth0 tokens and fetches the settings', async () => {
+    const credentials = await hostedSignIn();
+    const app = await auth0App(credentials);
+    await app.until(hasCompanyInfo);
+
+    const bearer = `Bearer ${credentials.accessToken}`;
+    expect(sent('/users/me')[0].headers.authorization).toBe(bearer);
+    expect(sent('/session/idp', 'POST')[0]).toMatchObject({ body: {}, headers: { authorization: bearer } });
+    expect(sent('/company/settings')[0].headers.authorization).toBe(bearer);
+    expect(record()).toEqual({
+      AUTH0_ACCESS_TOKEN: credentials.accessToken,
+      AUTH0_ID_TOKEN: credentials.idToken,
+      AUTH0_REFRESH_TOKEN: credentials.refreshToken,
+    });
+    expect(app.state().login).toMatchObject({
+      authenticated: true,
+      termsAccepted: true,
+      isSso: false,
+      fetching: false,
+    });
+    expect(app.state().profile.userId).toBe(1);
+    expect(isLoggedIn(app.state())).toBe(true);
+    expect(pushes).toEqual([]);
+    const login = analytics.calls.find((c) => c.op === 'trackWithProperties' && c.args[0] === 'Login');
+    expect(login?.args[1]).toMatchObject({ 'Login type': 'Zavo' });
+    expect(JSON.stringify(analytics.calls)).not.toContain(credentials.accessToken);
+  });
+
+  it('opens the terms screen when the terms are pending, and signs in once they are accepted', async () => {
+    rig.login = { username: TESS.email, password: TESS.password };
+    const app = await auth0App(await hostedSignIn());
+
+    expect(app.state().login).toMatchObject({ authenticated: true, termsAccepted: false, terms: '<p>Acme terms</p>' });
+    expect(pushes.map((action) => action.payload)).toEqual([expect.objectContaining({ sceneKey: TERMS })]);
+    expect(sent('/company/settings')).toHaveLength(0);
+
+    app.store.dispatch(acceptTermsAndCondsRequest());
+    await app.until(hasCompanyInfo);
+    expect(sent('/session/idp', 'POST').map((r) => r.body)).toEqual([{}, { accept_terms: true }]);
+    expect(isLoggedIn(app.state())).toBe(true);
+  });
+
+  it.each([
+    ['no credentials at all', async () => null],
+    [
+      'an ID token signed by a key the tenant never published',
+      async () => ({ ...(await hostedSignIn()), idToken: await tenant().mint({ signWith: 'foreign' }) }),
+    ],
+    [
+      'an ID token for another application',
+      async () => ({ ...(await hostedSignIn()), idToken: await tenant().mint({ clientId: 'other-app' }) }),
+    ],
+    [
+      'an unsigned ID token',
+      async () => ({ ...(await hostedSignIn()), idToken: await tenant().mint({ signWith: 'none' }) }),
+    ],
+    ['no access token', async () => ({ ...(await hostedSignIn()), accessToken: undefined })],
+  ])('refuses %s without sending anything with it', async (_name, credentials) => {
+    const given = await credentials();
+    rig.standin.standin.log.length = 0;
+    const app = await auth0App(given);
+
+    expect(
+      rig.standin.control.requests().filter((r) => r.path.startsWith('/api/') && r.path !== `${V}/company`),
+    ).toEqual([]);
+    expect(app.types()).not.toContain('GET_LOGIN_SUCCESS');
+    expect(app.state().login.authenticated).toBe(false);
+    expect(record()).toBeNull();
+  });
+
+  it.each([
+    ['the user record', '/users/me', 'GET'],
+    ['the terms query', '/session/idp', 'POST'],
+  ])('ends a failure of %s in a login failure, storing no token', async (_name, path, method) => {
+    rig.standin.control.script({ method, path: `${V}${path}`, status: 500 });
+    const app = await auth0App(await hostedSignIn());
+
+    expect(app.state().login).toMatchObject({ error: true, errorMessage: 'SERVER_ERROR', authenticated: false });
+    expect(app.types()).not.toContain('GET_LOGIN_SUCCESS');
+    expect(record()).toBeNull();
+    expect(pushes).toEqual([]);
+  });
+
+  it('signs out again when the token record cannot be written, ending the tenant session, the sign-out coming last', async () => {
+    const credentials = await hostedSignIn();
+    rig.secure.failNext('setItem');
+    const app = await auth0App(credentials);
+    await app.untilSeen('LOG_OUT');
+
+    const types = app.types();
+    expect(types.indexOf('WILL_LOG_OUT')).toBeLessThan(types.indexOf('GET_LOGIN_SUCCESS'));
+    expect(types.indexOf('LOG_OUT')).toBeGreaterThan(types.indexOf('GET_LOGIN_SUCCESS'));
+    expect(isLoggedIn(app.state())).toBe(false);
+    expect(rig.secure.entries.size).toBe(0);
+    expect(rig.tenantRequests('/oidc/logout').length).toBeGreaterThan(0);
+  });
+});

@@ -1,0 +1,4 @@
+export { default as SsoScreen } from './SsoScreen';
+export { registerSsoScreen } from './register';
+export { shouldAttemptTokenExtraction, signInEnds, type LandingSettings, type SignInEnds } from './landing';
+export { privacyAddress, requestAuthToken } from './authToken';
