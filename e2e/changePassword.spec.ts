@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { DEMO_USER, signIn } from './helpers';
+import { DEMO_USER, signIn, type TestWindow } from './helpers';
 
 const RULES = { password_length_min: 10, password_symbol_min: 1, password_number_min: 1, password_uppercase_min: 0 };
 const PASSWORD = DEMO_USER.password;
@@ -9,13 +9,7 @@ const RED = 'rgb(255, 0, 0)';
 // The profile menu that leads here comes with the profile tab; until then the scene is opened the
 // way the menu will open it, through the app's navigation service.
 async function openChangePassword(page: Page) {
-  await page.evaluate(() => {
-    const hook = (window as { __zavo?: { navigationService?: { push(scene: string): void } } }).__zavo;
-    if (hook?.navigationService) return hook.navigationService.push('changePassword');
-    // Without the hook, the browser history reaches the same scene through the app's web linking.
-    history.pushState(null, '', '/you/change-password');
-    dispatchEvent(new PopStateEvent('popstate'));
-  });
+  await page.evaluate(() => (window as unknown as TestWindow).__zavo.navigationService.push('changePassword'));
   await expect(page.getByTestId('change_password_screen')).toBeVisible();
 }
 
@@ -69,6 +63,8 @@ test('success: the feed tab with the toast, and the next requests bear the new J
   await expect(toast).toBeVisible();
   await expect(page.getByTestId('feed')).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Feed_Tab' })).toHaveAttribute('aria-selected', 'true');
+  // The screen was popped before the jump: the You tab no longer holds it.
+  await expect(page.getByTestId('change_password_screen')).toHaveCount(0);
   // The toast leaves by itself.
   await expect(toast).toHaveCount(0, { timeout: 6000 });
 

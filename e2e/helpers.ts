@@ -1,6 +1,10 @@
 // Steps many end-to-end tests share.
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
+import type { TestHooks } from '../src/automation/testHooks';
+
+/** The page's window in an end-to-end build, with the app's test hooks. */
+export type TestWindow = Window & { __zavo: TestHooks };
 
 export const TABS = ['Feed_Tab', 'LearningPlan_Tab', 'Search_Tab', 'Notifications_Tab', 'Profile_Tab'];
 export const DEMO_USER = { username: 'demo', password: 'demo-password' };

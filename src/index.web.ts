@@ -1,5 +1,8 @@
 import { AppRegistry } from 'react-native';
+import { installTestHooks } from './automation/testHooks';
 import { registerApp } from './app/register';
 
 registerApp();
-AppRegistry.runApplication('Zavo', { rootTag: document.getElementById('root') });
+void installTestHooks().finally(() => {
+  AppRegistry.runApplication('Zavo', { rootTag: document.getElementById('root') });
+});

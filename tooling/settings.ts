@@ -10,6 +10,8 @@ export interface BuildSettings {
   analyticsTokenProd: string;
   packageName: string;
   operatorName: string;
+  /** End-to-end builds only: exposes the store and a recording analytics client to the page. */
+  testHooks: boolean;
 }
 
 const LOOPBACK = /^(localhost|[a-z0-9-]+(\.[a-z0-9-]+)*\.localhost)(:\d+)?$/;
@@ -45,5 +47,6 @@ export function readBuildSettings(env: Record<string, string | undefined> = proc
     analyticsTokenProd: hex('ZAVO_ANALYTICS_TOKEN_PROD'),
     packageName: (env.ZAVO_PACKAGE_NAME ?? 'app.zavo.mobile').trim(),
     operatorName: (env.ZAVO_OPERATOR_NAME ?? 'Zavo Learning Ltd').trim(),
+    testHooks: env.ZAVO_TEST_HOOKS === '1',
   };
 }

@@ -10,6 +10,7 @@ declare const __BUILD_SETTINGS__: {
   analyticsTokenProd: string;
   packageName: string;
   operatorName: string;
+  testHooks: boolean;
 };
 
 const settings = __BUILD_SETTINGS__;
@@ -37,6 +38,9 @@ export const analyticsTokens = {
 export const packageName: string = settings.packageName;
 /** Registered name of the operator, for the copyright line. */
 export const operatorName: string = settings.operatorName;
+
+/** End-to-end builds only: the page's test hooks are installed. */
+export const testHooks: boolean = settings.testHooks;
 
 /** Debug switches; only useFixtures acts. */
 export const DebugConfig = {

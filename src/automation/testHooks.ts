@@ -1,0 +1,42 @@
+// End-to-end builds expose the store and record analytics so that browser tests can
+// drive app-wide state and read what was reported. Release builds leave this out.
+import { testHooks } from '../config';
+import { registerActionSheet } from '../app/state/actionSheetRegistry';
+import { navigationService } from '../core/navigation';
+import { createRecordingClient, setAnalyticsClient } from '../platform/analytics';
+
+export interface TestHooks {
+  dispatch(action: { type: string; payload?: unknown }): void;
+  getState(): unknown;
+  /** Types of the actions the screens dispatched, in order. */
+  dispatched: string[];
+  registerActionSheet: typeof registerActionSheet;
+  navigationService: typeof navigationService;
+  analytics: ReturnType<typeof createRecordingClient>;
+}
+
+/** Installs the hooks before the store is made; returns them, or null in a release build. */
+export async function installTestHooks(): Promise<TestHooks | null> {
+  if (!testHooks) return null;
+  const analytics = createRecordingClient();
+  setAnalyticsClient(analytics);
+  const { appStore } = await import('../core/store');
+  const { store } = appStore;
+  const dispatched: string[] = [];
+  const dispatch = store.dispatch;
+  // Screens reach the store's dispatch through the provider; record what they send.
+  store.dispatch = ((action: { type: string }) => {
+    dispatched.push(action.type);
+    return dispatch(action);
+  }) as typeof store.dispatch;
+  const hooks: TestHooks = {
+    dispatch: (action) => dispatch(action),
+    dispatched,
+    registerActionSheet,
+    getState: () => store.getState(),
+    navigationService,
+    analytics,
+  };
+  (window as unknown as { __zavo: TestHooks }).__zavo = hooks;
+  return hooks;
+}
