@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { openLink, signIn, TABS } from './helpers';
+import { openLink, signIn, TABS, type TestWindow } from './helpers';
 
 const path = (page: Page) => new URL(page.url()).pathname;
 
@@ -73,6 +73,9 @@ test('a tab tap opens its tab, the address follows, and Back returns', async ({ 
   await page.getByTestId('Search_Tab').click();
   await expect(page.getByTestId('SEARCH')).toBeVisible();
   await expect(page).toHaveURL(/\/search$/);
+  // The tap went through the store: analytics reported the tab.
+  const reported = await page.evaluate(() => JSON.stringify((window as unknown as TestWindow).__zavo.analytics.calls));
+  expect(reported).toContain('Open Search Tab');
 
   await page.goBack();
   await expect(page.getByTestId('profile')).toBeVisible();

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import type { TestWindow } from './helpers';
 import { test, expect, TEST_DOMAIN } from './fixtures';
 import type { Standin } from '../standin/server';
 
@@ -64,6 +65,9 @@ test('a single-sign-on user reaches the tabs: the landing gives the session toke
   expect(me.headers.authorization).toMatch(/^Bearer jwt-/);
   // No analytics project token in this build: nothing left for any other host.
   expect([...hosts].filter((host) => !host.endsWith(`.${TEST_DOMAIN}`))).toEqual([]);
+  // The recording client of this build saw the sign-in reported as a single-sign-on one.
+  const reported = await page.evaluate(() => JSON.stringify((window as unknown as TestWindow).__zavo.analytics.calls));
+  expect(reported).toContain('"Login type":"SSO"');
 });
 
 test('a company that forces single sign-on opens the provider page from the company screen; closing it signs nobody in', async ({
