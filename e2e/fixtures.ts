@@ -8,20 +8,21 @@ import { demoData } from '../standin/demo';
 import { chromiumArgs, requireChromium } from '../tooling/chromium';
 
 export const TEST_DOMAIN = 'zavo.test';
-const APP_DIR = path.resolve('dist/e2e');
+// The app as most tests use it, and a white-label build fixed to the company "acme".
+const APP_DIRS = { default: path.resolve('dist/e2e'), 'white-label': path.resolve('dist/e2e-white-label') };
 
 interface WorkerFixtures {
+  appVariant: keyof typeof APP_DIRS;
   standin: Standin;
   appUrl: string;
-  standinPort: number;
   workerBrowser: Browser;
 }
 
 export const test = base.extend<{ standinReset: void }, WorkerFixtures>({
-  standinPort: [0, { scope: 'worker', option: true }],
+  appVariant: ['default', { scope: 'worker', option: true }],
   standin: [
-    async ({}, use) => {
-      const standin = new Standin({ serviceDomain: TEST_DOMAIN, seed: demoData, appDir: APP_DIR });
+    async ({ appVariant }, use) => {
+      const standin = new Standin({ serviceDomain: TEST_DOMAIN, seed: demoData, appDir: APP_DIRS[appVariant] });
       await use(standin);
       await standin.close();
     },
