@@ -1,10 +1,11 @@
 import { defineConfig } from 'vitest/config';
 import { readBuildSettings, sharedConfig } from './tooling/web.ts';
 
-const settings = readBuildSettings({ ZAVO_SERVICE_DOMAIN: 'zavo.test', ...process.env });
+// Tests build against fixed settings, whatever build settings the shell holds.
+const shared = sharedConfig(readBuildSettings({ ZAVO_SERVICE_DOMAIN: 'zavo.test' }), true);
 
 export default defineConfig({
-  ...sharedConfig(settings, true),
+  ...shared,
   test: {
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'standin/**/*.test.ts', 'tooling/**/*.test.ts'],
@@ -17,7 +18,7 @@ export default defineConfig({
     },
   },
   resolve: {
-    ...sharedConfig(settings, true).resolve,
+    ...shared.resolve,
     mainFields: ['module', 'browser', 'main'],
   },
 });

@@ -7,7 +7,7 @@ import {
   getContentById,
   getListOfContentsWithEncodedVideos,
   normalizeData,
-  normalizerMiddleware,
+  normalizeMiddleware,
 } from '../src/core/store/entities';
 
 const CONTENTS = 10_000;
@@ -49,7 +49,7 @@ const us = (ms: number) => `${(ms * 1000).toFixed(1)} µs`;
 function run(layout: string, idOf: (n: number) => number) {
   const store = configureStore({
     reducer: combineReducers({ entities: entitiesReducer }),
-    middleware: () => new Tuple(normalizerMiddleware),
+    middleware: () => new Tuple(normalizeMiddleware),
   });
   for (let start = 1; start <= CONTENTS; start += 1_000) {
     store.dispatch(

@@ -1,11 +1,11 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { test, expect, TEST_DOMAIN } from './fixtures';
+import { expectTabs, nameCompany } from './helpers';
 import type { Standin } from '../standin/server';
 import { clientIdFor, tenantHostFor, withAuth0Tenant } from '../standin/tenant';
 
 const TENANT = tenantHostFor('acme', TEST_DOMAIN);
 const CLIENT = clientIdFor('acme');
-const TABS = ['Feed_Tab', 'LearningPlan_Tab', 'Search_Tab', 'Notifications_Tab', 'Profile_Tab'];
 const DEMO = { email: 'demo@acme.example', password: 'demo-password' };
 
 function useAuth0(standin: Standin) {
@@ -14,21 +14,19 @@ function useAuth0(standin: Standin) {
 
 /** Names the company; the tenant's sign-in page opens in a pop-up. */
 async function openHostedSignIn(page: Page, appUrl: string): Promise<Page> {
-  await page.goto(appUrl);
-  await page.getByTestId('input_fixed_placeholder').fill('acme');
   const popup = page.waitForEvent('popup');
-  await page.getByRole('button', { name: 'Go' }).click();
+  await nameCompany(page, appUrl, 'acme');
   return popup;
 }
 
+/** Signs in on the tenant's page; resolves once the pop-up has closed itself. */
 async function signInAtTenant(popup: Page, user: { email: string; password: string }) {
   await popup.getByLabel('Email address').fill(user.email);
   await popup.getByLabel('Password').fill(user.password);
+  // The pop-up may close before the click returns: listen first.
+  const closed = popup.waitForEvent('close');
   await popup.getByRole('button', { name: 'Continue' }).click();
-}
-
-async function expectTabs(page: Page) {
-  for (const tab of TABS) await expect(page.getByTestId(tab)).toBeVisible();
+  await closed;
 }
 
 const api = (standin: Standin, method: string, path: string) =>
@@ -72,7 +70,6 @@ test('an Auth0 user signs in on the tenant page, reads and accepts the pending t
 
   const popup = await openHostedSignIn(page, appUrl);
   await signInAtTenant(popup, { email: 'tess@acme.example', password: 'tess-password' });
-  await popup.waitForEvent('close');
 
   await expect(page.getByTestId('terms_and_conditions_screen')).toBeVisible();
   await expect(page.frameLocator('iframe[title="terms"]').getByRole('heading', { name: 'Acme terms' })).toBeVisible();
@@ -97,10 +94,9 @@ test('an ID token signed by a key the tenant never published is refused and the 
   // The tenant's token answer carries an ID token with every claim right but a forged signature.
   const nonce = standin.log.find((r) => r.host === TENANT && r.path === '/authorize')?.query.nonce;
   expect(nonce).toBeTruthy();
-  const forge = async (options: Record<string, unknown>) =>
-    ((await standin.tenants.control('mint', 'POST', { host: TENANT, ...options })).body as { token: string }).token;
-  const idToken = await forge({ signWith: 'foreign', claims: { nonce } });
-  const accessToken = await forge({ kind: 'access_token' });
+  const tenant = standin.tenants.tenant(TENANT)!;
+  const idToken = await tenant.mint({ signWith: 'foreign', claims: { nonce } });
+  const accessToken = await tenant.mint({ kind: 'access_token' });
   standin.script({
     method: 'POST',
     host: TENANT,
@@ -116,7 +112,6 @@ test('an ID token signed by a key the tenant never published is refused and the 
   });
 
   await signInAtTenant(popup, DEMO);
-  await popup.waitForEvent('close');
   await expect.poll(() => standin.log.some((r) => r.host === TENANT && r.path === '/.well-known/jwks.json')).toBe(true);
   await page.waitForTimeout(300);
 

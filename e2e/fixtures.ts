@@ -5,9 +5,10 @@ import path from 'node:path';
 import { Standin } from '../standin/server';
 import { makeCertificate } from '../standin/cert';
 import { demoData } from '../standin/demo';
+import { TEST_DOMAIN } from '../standin/testing';
 import { chromiumArgs, requireChromium } from '../tooling/chromium';
 
-export const TEST_DOMAIN = 'zavo.test';
+export { TEST_DOMAIN };
 // The app as most tests use it, and a white-label build fixed to the company "acme".
 const APP_DIRS = { default: path.resolve('dist/e2e'), 'white-label': path.resolve('dist/e2e-white-label') };
 

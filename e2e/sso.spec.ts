@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import type { TestWindow } from './helpers';
+import { expectTabs, nameCompany, type TestWindow } from './helpers';
 import { test, expect, TEST_DOMAIN } from './fixtures';
 import type { Standin } from '../standin/server';
 
@@ -9,7 +9,6 @@ const HOST = `acme.${TEST_DOMAIN}`;
 const APP = `https://${HOST}/app/`;
 const HOME = `https://${HOST}/`;
 const FRAME = '[data-testid="webview_frame"]';
-const TABS = ['Feed_Tab', 'LearningPlan_Tab', 'Search_Tab', 'Notifications_Tab', 'Profile_Tab'];
 
 function offerSso(standin: Standin, options: { force?: boolean; landing?: string } = {}) {
   standin.seed({ appOnCompanyHosts: true });
@@ -21,9 +20,7 @@ function offerSso(standin: Standin, options: { force?: boolean; landing?: string
 }
 
 async function openSsoPage(page: Page) {
-  await page.goto(APP);
-  await page.getByTestId('input_fixed_placeholder').fill('acme');
-  await page.getByRole('button', { name: 'Go' }).click();
+  await nameCompany(page, APP, 'acme');
   await expect(page.getByTestId('login_screen')).toBeVisible();
   await page.getByRole('button', { name: 'Acme ID' }).click();
   await expect(page.getByTestId('sso_screen')).toBeVisible();
@@ -49,7 +46,7 @@ test('a single-sign-on user reaches the tabs: the landing gives the session toke
 
   await openSsoPage(page);
   await signInAtProvider(page);
-  for (const tab of TABS) await expect(page.getByTestId(tab)).toBeVisible();
+  await expectTabs(page);
 
   const [head] = requests(standin, 'HEAD', '/privacy');
   const [exchange] = requests(standin, 'GET', '/api/v4.4/session');
@@ -75,9 +72,7 @@ test('a company that forces single sign-on opens the provider page from the comp
   standin,
 }) => {
   offerSso(standin, { force: true });
-  await page.goto(APP);
-  await page.getByTestId('input_fixed_placeholder').fill('acme');
-  await page.getByRole('button', { name: 'Go' }).click();
+  await nameCompany(page, APP, 'acme');
   await expect(page.getByTestId('sso_screen')).toBeVisible();
   await expect(page.frameLocator(FRAME).getByRole('heading', { name: 'Company sign-in' })).toBeVisible();
 

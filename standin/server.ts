@@ -1,14 +1,15 @@
 // The stand-in for company instances and their tenants: one request handler that
-// answers every host of the service domain by its Host header, plus a control API
-// for tests and, optionally, the built web app.
+// answers every host of the service domain by its Host header and, on other hosts,
+// the built web app. Tests steer it in process: reset, seed, script, log.
 import http from 'node:http';
 import https from 'node:https';
-import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import type { AddressInfo } from 'node:net';
-import type { Db, LoggedRequest, MultipartPart, Reply, Route, ScriptRule, StandinRequest } from './types';
+import type { Db, LoggedRequest, MultipartPart, Route, ScriptRule, StandinRequest } from './types';
+import { fileReply, logEntry, playScript, readBody, send } from './http';
 import { allRoutes } from './routes';
 import { Tenants } from './tenant';
+import { normalHost } from './tenant/naming';
 
 export interface StandinOptions {
   /** The service domain the company hosts live under, e.g. "zavo.test" or "localhost:8080". */
@@ -18,22 +19,7 @@ export interface StandinOptions {
   allowedOrigins?: string[];
   /** Folder of the built app, served on hosts outside the service domain. */
   appDir?: string;
-  routes?: Route[];
 }
-
-const MIME: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.ttf': 'font/ttf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.ico': 'image/x-icon',
-};
 
 interface CompiledRoute extends Route {
   pattern: RegExp;
@@ -53,29 +39,6 @@ function compile(route: Route): CompiledRoute {
     })
     .join('/');
   return { ...route, pattern: new RegExp(`^${source}$`), names };
-}
-
-function flatHeaders(req: http.IncomingMessage): Record<string, string> {
-  const out: Record<string, string> = {};
-  for (const [key, value] of Object.entries(req.headers)) {
-    if (value !== undefined) out[key] = Array.isArray(value) ? value.join(', ') : value;
-  }
-  return out;
-}
-
-function queryOf(url: URL): Record<string, string | string[]> {
-  const out: Record<string, string | string[]> = {};
-  for (const key of new Set(url.searchParams.keys())) {
-    const all = url.searchParams.getAll(key);
-    out[key] = all.length > 1 ? all : all[0];
-  }
-  return out;
-}
-
-async function readBody(req: http.IncomingMessage): Promise<Buffer> {
-  const chunks: Buffer[] = [];
-  for await (const chunk of req) chunks.push(chunk as Buffer);
-  return Buffer.concat(chunks);
 }
 
 async function parseBody(raw: Buffer, contentType: string): Promise<{ body: unknown; parts: MultipartPart[] }> {
@@ -121,7 +84,7 @@ export class Standin {
   constructor(options: StandinOptions) {
     this.options = options;
     this.db = options.seed();
-    this.routes = (options.routes ?? allRoutes).map(compile);
+    this.routes = allRoutes.map(compile);
     this.tenants = new Tenants(this);
   }
 
@@ -149,10 +112,9 @@ export class Standin {
   }
 
   /** The company subdomain of a Host header, or null for other hosts. */
-  subdomainOf(host: string): string | null {
+  private subdomainOf(host: string): string | null {
     const domain = this.options.serviceDomain.toLowerCase();
-    let name = host.toLowerCase();
-    if (!domain.includes(':')) name = name.replace(/:\d+$/, '');
+    const name = normalHost(host, domain);
     const suffix = `.${domain}`;
     if (!name.endsWith(suffix)) return null;
     const sub = name.slice(0, -suffix.length);
@@ -190,47 +152,20 @@ export class Standin {
     const subdomain = this.subdomainOf(host);
     this.cors(req, res);
 
-    if (subdomain === null) {
-      if (url.pathname.startsWith('/__standin/')) return this.control(req, res, url);
-      return this.serveApp(res, url);
-    }
+    if (subdomain === null) return this.serveApp(res, url);
     if (req.method === 'OPTIONS') {
       res.writeHead(204);
       res.end();
       return;
     }
 
-    const raw = await readBody(req);
-    const headers = flatHeaders(req);
-    const { body, parts } = await parseBody(raw, headers['content-type'] ?? '');
-    const query = queryOf(url);
-    const method = req.method ?? 'GET';
-    this.log.push({
-      method,
-      host,
-      path: url.pathname,
-      query,
-      headers,
-      body,
-      parts,
-      tls: 'encrypted' in req.socket && Boolean((req.socket as { encrypted?: boolean }).encrypted),
-      at: Date.now(),
-    });
+    const { body, parts } = await parseBody(await readBody(req), req.headers['content-type'] ?? '');
+    const entry = logEntry(req, url, body, parts);
+    this.log.push(entry);
+    const { method, query, headers } = entry;
 
     const scripted = this.takeScript(method, url.pathname, host);
-    if (scripted) {
-      if (scripted.delay) await new Promise((resolve) => setTimeout(resolve, scripted.delay));
-      if (scripted.drop) {
-        req.socket.destroy();
-        return;
-      }
-      if (scripted.malformed) {
-        res.writeHead(scripted.status ?? 200, { 'content-type': 'application/json', ...scripted.headers });
-        res.end('{"this is": not json');
-        return;
-      }
-      if (scripted.status !== undefined) return this.send(res, { status: scripted.status, body: scripted.body, headers: scripted.headers });
-    }
+    if (scripted && (await playScript(scripted, req, res))) return;
 
     const request: StandinRequest = { method, host, subdomain, path: url.pathname, query, headers, body, parts, params: {} };
     for (const route of this.routes) {
@@ -239,9 +174,9 @@ export class Standin {
       if (!match) continue;
       route.names.forEach((name, i) => (request.params[name] = decodeURIComponent(match[i + 1])));
       const reply = await route.handler(request, { db: this.db, company: this.db.companies[subdomain] });
-      return this.send(res, reply);
+      return send(res, reply);
     }
-    this.send(res, { status: 404, body: { errors: { base: ['Not found'] } } });
+    send(res, { status: 404, body: { errors: { base: ['Not found'] } } });
   }
 
   takeScript(method: string, pathname: string, host: string): ScriptRule | undefined {
@@ -258,60 +193,14 @@ export class Standin {
     return rule;
   }
 
-  private send(res: http.ServerResponse, reply: Reply): void {
-    const headers: Record<string, string> = { ...reply.headers };
-    let payload: string | Buffer = '';
-    if (reply.body !== undefined) {
-      if (typeof reply.body === 'string' || Buffer.isBuffer(reply.body)) {
-        payload = reply.body as string | Buffer;
-        headers['content-type'] ??= 'text/html; charset=utf-8';
-      } else {
-        payload = JSON.stringify(reply.body);
-        headers['content-type'] ??= 'application/json; charset=utf-8';
-      }
-    }
-    res.writeHead(reply.status, headers);
-    res.end(payload);
-  }
-
-  private async control(req: http.IncomingMessage, res: http.ServerResponse, url: URL): Promise<void> {
-    const raw = await readBody(req);
-    const input: unknown = raw.length ? JSON.parse(raw.toString('utf8')) : undefined;
-    const op = url.pathname.slice('/__standin/'.length);
-    if (op === 'reset' && req.method === 'POST') {
-      this.reset();
-      return this.send(res, { status: 204 });
-    }
-    if (op === 'seed' && req.method === 'POST') {
-      this.seed(input as Partial<Db>);
-      return this.send(res, { status: 204 });
-    }
-    if (op === 'script' && req.method === 'POST') {
-      this.script(input as ScriptRule);
-      return this.send(res, { status: 204 });
-    }
-    if (op.startsWith('tenant/')) return this.send(res, await this.tenants.control(op.slice('tenant/'.length), req.method ?? 'GET', input));
-    if (op === 'requests' && req.method === 'GET') {
-      const pathFilter = url.searchParams.get('path');
-      return this.send(res, { status: 200, body: this.log.filter((r) => !pathFilter || r.path === pathFilter) });
-    }
-    this.send(res, { status: 404, body: { error: 'unknown control operation' } });
-  }
-
   private async serveApp(res: http.ServerResponse, url: URL): Promise<void> {
     const dir = this.options.appDir;
-    if (!dir) return this.send(res, { status: 404, body: { errors: { base: ['Not found'] } } });
+    if (!dir) return send(res, { status: 404, body: { errors: { base: ['Not found'] } } });
     const root = path.resolve(dir);
     let file = path.resolve(root, '.' + decodeURIComponent(url.pathname));
-    if (!file.startsWith(root + path.sep) && file !== root) return this.send(res, { status: 404, body: 'Not found' });
+    if (!file.startsWith(root + path.sep) && file !== root) return send(res, { status: 404, body: 'Not found' });
     if (file === root || !path.extname(file)) file = path.join(root, 'index.html');
-    try {
-      const data = await readFile(file);
-      res.writeHead(200, { 'content-type': MIME[path.extname(file)] ?? 'application/octet-stream' });
-      res.end(data);
-    } catch {
-      this.send(res, { status: 404, body: 'Not found' });
-    }
+    send(res, await fileReply(file));
   }
 
   async listenHttp(port = 0, host = '127.0.0.1'): Promise<number> {

@@ -27,7 +27,7 @@ describe('stand-in reached at a real company address', () => {
   it.each([
     [{ status: 503, body: { errors: { base: ['down'] } } }, { ok: false, status: 503, problem: 'SERVER_ERROR' }],
     [{ drop: true }, { ok: false, status: null, problem: 'CONNECTION_ERROR' }],
-    [{ malformed: true }, { ok: true, status: 200 }],
+    [{ malformed: true }, { ok: true, status: 200, data: '{"this is": not json' }],
   ])('plays a scripted answer %j', async (rule, expected) => {
     s.control.script({ path: '/api/v4.4/company', ...rule });
     const response = await create({ baseURL: `${s.companyUrl('acme')}/api/v4.4` }).get('/company');

@@ -5,6 +5,7 @@ import tls from 'node:tls';
 import type { Duplex } from 'node:stream';
 import { Standin } from './server';
 import { makeCertificate } from './cert';
+import { demoData } from './demo';
 import type { Db, LoggedRequest, ScriptRule } from './types';
 
 export const TEST_DOMAIN = 'zavo.test';
@@ -16,7 +17,7 @@ function certificate() {
 }
 
 /** An agent that sends every connection to the local stand-in, trusting its certificate only. */
-export class StandinAgent extends https.Agent {
+class StandinAgent extends https.Agent {
   constructor(
     private readonly port: number,
     private readonly ca: string,
@@ -33,7 +34,6 @@ export class StandinAgent extends https.Agent {
 
 export interface TestStandin {
   standin: Standin;
-  port: number;
   agent: StandinAgent;
   companyUrl(subdomain: string): string;
   control: {
@@ -46,7 +46,6 @@ export interface TestStandin {
 }
 
 export async function startStandin(options: { seed?: () => Db } = {}): Promise<TestStandin> {
-  const { demoData } = await import('./demo');
   const standin = new Standin({ serviceDomain: TEST_DOMAIN, seed: options.seed ?? demoData });
   const pem = certificate();
   const port = await standin.listenHttps(pem);
@@ -57,7 +56,6 @@ export async function startStandin(options: { seed?: () => Db } = {}): Promise<T
   https.globalAgent = agent;
   return {
     standin,
-    port,
     agent,
     companyUrl: (subdomain) => `https://${subdomain}.${TEST_DOMAIN}`,
     control: {

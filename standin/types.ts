@@ -1,6 +1,6 @@
 // Shapes shared by the stand-in's server, routes and test helpers.
 
-export type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE' | 'HEAD';
+type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE' | 'HEAD';
 
 export interface MultipartPart {
   name: string;

@@ -2,7 +2,7 @@
 import type { UserConfig } from 'vite';
 import { readBuildSettings, type BuildSettings } from './settings.ts';
 
-export const webExtensions = [
+const webExtensions = [
   '.web.tsx',
   '.web.ts',
   '.web.jsx',

@@ -53,6 +53,26 @@ describe('which scene tree shows', () => {
   });
 });
 
+describe('the locale handed to the language selector', () => {
+  const signedIn = (user: Record<string, unknown>) => ({
+    profile: { userId: 7 },
+    entities: { users: { '7': { id: 7, ...user } } },
+  });
+
+  it.each<[string, Record<string, unknown>, string | null]>([
+    ['no state yet', {}, 'en'],
+    ['signed out', { profile: {}, entities: { users: {} } }, 'en'],
+    ['signed in, own record not loaded yet', { profile: { userId: 7 }, entities: { users: {} } }, 'en'],
+    ['a record without default_locale', signedIn({}), 'en'],
+    ['a default_locale of null', signedIn({ default_locale: null }), null],
+    ['a default_locale that is not text', signedIn({ default_locale: 5 }), 'en'],
+    ['a German user', signedIn({ default_locale: 'de-DE' }), 'de-DE'],
+    ['a user id that is an Object key', { profile: { userId: 'constructor' }, entities: { users: {} } }, 'en'],
+  ])('%s: %j', (_case, state, locale) => {
+    expect(selectRootProps(state as never).userLocale).toBe(locale);
+  });
+});
+
 describe('root container', () => {
   async function mount(seed: Record<string, unknown> = {}) {
     const made = watchedStore(seed);

@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { getCompanyColor, hasCompanyInfo, isFetchingCompanySettings } from '../core/company';
 import { isConnected } from '../core/network/selectors';
+import { getUserLocale, type SharedSelectorState } from '../core/selectors';
 import { withConnectionWatcher, type ConnectionWatcherProps } from '../core/network/watcher';
 import {
   downloadErrorsHandler,
@@ -13,7 +14,7 @@ import {
 } from '../features/offline/downloadErrors';
 import { resetErrorOnDownload } from '../features/offline/reducer';
 import { isLoggedIn } from '../features/signin/login/selectors';
-import { getDisplayLocale, LanguageSelector } from '../i18n';
+import { BASE_LOCALE, LanguageSelector } from '../i18n';
 import { AlertHost } from '../platform/alert';
 import { orientation } from '../platform/orientation';
 import { Colors } from '../ui/theme';
@@ -141,7 +142,14 @@ type RootState = Parameters<typeof hasCompanyInfo>[0] &
   Parameters<typeof isConnected>[0] &
   Parameters<typeof getDownloadError>[0] &
   Parameters<typeof isLoggedIn>[0] &
-  Parameters<typeof getDisplayLocale>[0] & { setup?: { ready?: boolean } | null };
+  SharedSelectorState & { setup?: { ready?: boolean } | null };
+
+// English without a user locale (signed out, or the own record not loaded yet); a null from the
+// server keeps the language in force.
+function displayLocale(state: RootState): string | null {
+  const locale: unknown = getUserLocale(state);
+  return typeof locale === 'string' || locale === null ? locale : BASE_LOCALE;
+}
 
 /** The root container's store-given props; a selector that gives nothing leaves the default. */
 export function selectRootProps(state: RootState) {
@@ -154,7 +162,7 @@ export function selectRootProps(state: RootState) {
     primaryColor: getCompanyColor(state) || Colors.primary,
     isFetchingCompanySettings: isFetchingCompanySettings(state) === true,
     downloadError: getDownloadError(state),
-    userLocale: getDisplayLocale(state),
+    userLocale: displayLocale(state),
     isConnected: isConnected(state) ?? false,
     toasterMessagesLength: getToasterMessagesLength(state as never) ?? 0,
   };

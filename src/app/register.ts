@@ -7,7 +7,7 @@ import { registerWebviewScreen } from '../features/webview';
 import App from './App';
 
 /** Plugs the features' screens into the scene table; a scene without one shows an empty screen. */
-export function registerScreens(): void {
+function registerScreens(): void {
   registerSigninScreens();
   registerChangePasswordScreen();
   registerSsoScreen();

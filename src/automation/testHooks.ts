@@ -3,6 +3,7 @@
 import { testHooks } from '../config';
 import { registerActionSheet } from '../app/state/actionSheetRegistry';
 import { navigationService } from '../core/navigation';
+import { appStore } from '../core/store';
 import { createRecordingClient, setAnalyticsClient } from '../platform/analytics';
 
 export interface TestHooks {
@@ -15,12 +16,11 @@ export interface TestHooks {
   analytics: ReturnType<typeof createRecordingClient>;
 }
 
-/** Installs the hooks before the store is made; returns them, or null in a release build. */
+/** Installs the hooks before the app mounts; returns them, or null in a release build. */
 export async function installTestHooks(): Promise<TestHooks | null> {
   if (!testHooks) return null;
   const analytics = createRecordingClient();
   setAnalyticsClient(analytics);
-  const { appStore } = await import('../core/store');
   const { store } = appStore;
   const dispatched: string[] = [];
   const dispatch = store.dispatch;

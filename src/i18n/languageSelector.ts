@@ -10,8 +10,3 @@ export class LanguageSelector {
     return setLocale(locale);
   }
 }
-
-/** The selector's choice as a plain function. */
-export function setLanguage(locale: string | null | undefined): Promise<void> {
-  return setLocale(locale);
-}

@@ -91,9 +91,8 @@ describe('lookup in English', () => {
     expect(i18n.t(key as TranslationKey, { count: 1 })).toBe(key);
   });
 
-  it('gives the empty text for the empty key, and answers to both names', () => {
+  it('gives the empty text for the empty key', () => {
     expect(i18n.t('')).toBe('');
-    expect(i18n.translate('ok')).toBe('OK');
   });
 
   it('tells which computed keys exist', () => {

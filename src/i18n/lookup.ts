@@ -44,9 +44,6 @@ export function t(key: TranslationKey | '', params?: TranslateParams): string {
   return text === undefined ? key : fill(text, params);
 }
 
-/** The same lookup under its other name. */
-export const translate = t;
-
 /**
  * Makes `locale` current, loading its table first when it has one that is not yet attached.
  * An empty or missing code changes nothing; a code that names no table shows English.

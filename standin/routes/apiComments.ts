@@ -1,6 +1,6 @@
 // Comments of a content: the list, new comments and replies, likes and reports.
 import type { Reply, Route, StandinRequest } from '../types';
-import { bodyOf, byId, ids, includesId, list, nextId, notFound, now, ok, queryList, sameId, type Rec, type Viewer } from './apiData';
+import { bodyOf, byId, includesId, list, nextId, notFound, now, ok, queryList, sameId, toggleId, type Rec, type Viewer } from './apiData';
 import { withContent } from './apiContents';
 import { contentComments, presentComment } from './apiPresent';
 
@@ -13,11 +13,6 @@ function withComment(handler: (req: StandinRequest, comment: Rec, viewer: Viewer
     return handler(req, comment, viewer);
   });
 }
-
-const toggle = (record: Rec, field: string, id: unknown, on: boolean) => {
-  const rest = ids(record[field]).filter((v) => !sameId(v, id));
-  record[field] = on ? [...rest, id] : rest;
-};
 
 export const routes: Route[] = [
   {
@@ -58,7 +53,7 @@ export const routes: Route[] = [
       method,
       path: `${V44}/contents/:id/comments/:commentId/like`,
       handler: withComment((_req, comment, viewer) => {
-        toggle(comment, 'liked_by', viewer.me.id, method === 'POST');
+        toggleId(comment, 'liked_by', viewer.me.id, method === 'POST');
         return ok({ likes_count: presentComment(comment, viewer).likes_count });
       }),
     },
@@ -66,7 +61,7 @@ export const routes: Route[] = [
       method,
       path: `${V44}/contents/:id/comments/:commentId/complaint`,
       handler: withComment((_req, comment, viewer) => {
-        toggle(comment, 'reported_by', viewer.me.id, method === 'POST');
+        toggleId(comment, 'reported_by', viewer.me.id, method === 'POST');
         return ok({});
       }),
     },

@@ -1,6 +1,6 @@
 // Communities: the user's lists, one community, and its contents, plans and topics.
 import type { Reply, Route, StandinRequest } from '../types';
-import { authed, byId, includesId, list, notFound, ok, paged, queryText, type Rec, type Viewer } from './apiData';
+import { authed, byId, includesId, list, newestFirst, notFound, ok, olderThanAsked, paged, queryText, type Rec, type Viewer } from './apiData';
 import { presentCommunity, presentContent, presentLearningPlan, presentTopic } from './apiPresent';
 
 const V44 = '/api/v4.4';
@@ -44,10 +44,7 @@ export const routes: Route[] = [
     method: 'GET',
     path: `${V44}/communities/:id/contents`,
     handler: withCommunity((req, community, viewer) => {
-      const before = Number(queryText(req, 'before_datetime'));
-      const contents = inCommunity(list(viewer.data, 'contents'), community)
-        .filter((c) => !Number.isFinite(before) || before <= 0 || (c.created_at_integer ?? 0) < before)
-        .sort((a, b) => (b.created_at_integer ?? 0) - (a.created_at_integer ?? 0));
+      const contents = inCommunity(list(viewer.data, 'contents'), community).filter(olderThanAsked(req)).sort(newestFirst);
       const page = paged(contents, queryText(req, 'page'));
       return ok({ contents: page.items.map((c) => presentContent(c, viewer, { contextCommunityId: String(community.id) })), last_page: page.last_page });
     }),

@@ -7,34 +7,29 @@ import {
   ids,
   includesId,
   list,
+  newestFirst,
   nextId,
   notFound,
   now,
   ok,
+  olderThanAsked,
   paged,
   queryText,
   sameId,
   served,
   servedUser,
+  toggleId,
   unprocessable,
   type Rec,
   type Viewer,
 } from './apiData';
-import { presentCommunity, presentContent } from './apiPresent';
+import { presentCommunity, presentContent, topicContentIds } from './apiPresent';
 
 const V44 = '/api/v4.4';
 
-const newestFirst = (a: Rec, b: Rec) => (b.created_at_integer ?? 0) - (a.created_at_integer ?? 0);
-const addId = (record: Rec, field: string, id: unknown) => {
-  if (!includesId(record[field], id)) record[field] = [...ids(record[field]), id];
-};
-const removeId = (record: Rec, field: string, id: unknown) => {
-  record[field] = ids(record[field]).filter((v) => !sameId(v, id));
-};
-
 function countView(content: Rec, viewer: Viewer): void {
   content.total_view_count = (content.total_view_count ?? 0) + 1;
-  addId(content, 'viewed_by', viewer.me.id);
+  toggleId(content, 'viewed_by', viewer.me.id, true);
 }
 
 /** A handler for one content of the path's `:id`; 404 when there is none. */
@@ -53,6 +48,8 @@ function dayStart(text: string | undefined): number | undefined {
   return Number.isNaN(ms) ? undefined : ms / 1000;
 }
 
+const topicHolds = (topic: Rec, contentId: unknown): boolean => includesId(topicContentIds(topic), contentId);
+
 function inPlan(viewer: Viewer, plan: Rec, contentId: string): boolean {
   return ids(plan.items).some((entry) => {
     const item = entry as Rec;
@@ -60,11 +57,6 @@ function inPlan(viewer: Viewer, plan: Rec, contentId: string): boolean {
     const topic = byId(list(viewer.data, 'topics'), item.id);
     return Boolean(topic) && topicHolds(topic as Rec, contentId);
   });
-}
-
-function topicHolds(topic: Rec, contentId: unknown): boolean {
-  const chapters = ids(topic.chapters).flatMap((c) => ids((c as Rec).content_ids));
-  return includesId(chapters, contentId) || includesId(topic.content_ids, contentId);
 }
 
 const CONTENT_KINDS: Record<string, string> = { question: 'Question', article: 'Article', link: 'ExternalLink', media: 'media' };
@@ -117,10 +109,7 @@ export const routes: Route[] = [
     method: 'GET',
     path: `${V44}/contents/`,
     handler: authed((req, viewer) => {
-      const before = Number(queryText(req, 'before_datetime'));
-      const contents = list(viewer.data, 'contents')
-        .filter((c) => !Number.isFinite(before) || before <= 0 || (c.created_at_integer ?? 0) < before)
-        .sort(newestFirst);
+      const contents = list(viewer.data, 'contents').filter(olderThanAsked(req)).sort(newestFirst);
       const page = paged(contents, 1);
       return ok({ contents: page.items.map((c) => presentContent(c, viewer)), last_page: page.last_page });
     }),
@@ -167,24 +156,24 @@ export const routes: Route[] = [
       return ok(presentContent(content, viewer, { withComments: queryText(req, 'show_comments') === 'true' }));
     }),
   },
-  ...(['POST', 'DELETE'] as const).map((method) => ({
-    method,
-    path: `${V44}/contents/:id/like`,
-    handler: withContent((_req, content, { me }) => {
-      if (method === 'POST') addId(content, 'liked_by', me.id);
-      else removeId(content, 'liked_by', me.id);
-      return ok({ total: (content.likes_count ?? 0) + ids(content.liked_by).length });
-    }),
-  })),
-  ...(['POST', 'DELETE'] as const).map((method) => ({
-    method,
-    path: `${V44}/contents/:id/complaint`,
-    handler: withContent((_req, content, { me }) => {
-      if (method === 'POST') addId(content, 'reported_by', me.id);
-      else removeId(content, 'reported_by', me.id);
-      return ok({});
-    }),
-  })),
+  ...(['POST', 'DELETE'] as const).flatMap((method) => [
+    {
+      method,
+      path: `${V44}/contents/:id/like`,
+      handler: withContent((_req, content, { me }) => {
+        toggleId(content, 'liked_by', me.id, method === 'POST');
+        return ok({ total: (content.likes_count ?? 0) + ids(content.liked_by).length });
+      }),
+    },
+    {
+      method,
+      path: `${V44}/contents/:id/complaint`,
+      handler: withContent((_req, content, { me }) => {
+        toggleId(content, 'reported_by', me.id, method === 'POST');
+        return ok({});
+      }),
+    },
+  ]),
   {
     method: 'POST',
     path: `${V44}/contents/:id/mark_as_viewed`,
@@ -197,7 +186,7 @@ export const routes: Route[] = [
     method: 'POST',
     path: `${V44}/contents/:id/dismiss`,
     handler: withContent((_req, content, { me }) => {
-      addId(content, 'dismissed_by', me.id);
+      toggleId(content, 'dismissed_by', me.id, true);
       return ok({});
     }),
   },

@@ -31,6 +31,7 @@
  * Routes mutate the seeded records, so seed each test from a fresh object.
  */
 import type { CompanyData, Reply, RouteContext, StandinRequest } from '../types';
+import { tenantBearerUserId } from '../tenant';
 
 export type Rec = Record<string, any>;
 
@@ -39,13 +40,7 @@ export interface Viewer {
   data: CompanyData;
 }
 
-export type AuthedHandler = (req: StandinRequest, viewer: Viewer, ctx: RouteContext) => Reply | Promise<Reply>;
-
-/** Other bearer checks (the tenant's access tokens); each answers a user id or nothing. */
-const bearerChecks: ((token: string, req: StandinRequest, ctx: RouteContext) => unknown)[] = [];
-export function addBearerCheck(check: (token: string, req: StandinRequest, ctx: RouteContext) => unknown): void {
-  bearerChecks.push(check);
-}
+type AuthedHandler = (req: StandinRequest, viewer: Viewer, ctx: RouteContext) => Reply | Promise<Reply>;
 
 export const notFound = (what = 'Not found'): Reply => ({ status: 404, body: { errors: { base: [what] } } });
 export const unauthorized = (): Reply => ({ status: 401, body: { errors: { base: ['Not authorised'] } } });
@@ -68,19 +63,25 @@ export const ids = (value: unknown): unknown[] => (Array.isArray(value) ? value 
 export const includesId = (value: unknown, id: unknown): boolean => ids(value).some((v) => sameId(v, id));
 export const nextId = (records: Rec[]): number => records.reduce((max, r) => Math.max(max, Number(r.id) || 0), 0) + 1;
 export const now = (): number => Math.floor(Date.now() / 1000);
+export const newestFirst = (a: Rec, b: Rec): number => (b.created_at_integer ?? 0) - (a.created_at_integer ?? 0);
+
+/** Puts the id in the record's id list, or takes it out. */
+export function toggleId(record: Rec, field: string, id: unknown, on: boolean): void {
+  const rest = ids(record[field]).filter((v) => !sameId(v, id));
+  record[field] = on ? [...rest, id] : rest;
+}
 
 function bearerOf(req: StandinRequest): string | undefined {
   const match = /^Bearer (.+)$/.exec(req.headers.authorization ?? '');
   return match?.[1];
 }
 
-/** The signed-in user of a request, by its bearer token. */
-export function viewerOf(req: StandinRequest, ctx: RouteContext): Viewer | undefined {
+/** The signed-in user of a request, by its bearer token: one the company issued, or its tenant's access token. */
+function viewerOf(req: StandinRequest, ctx: RouteContext): Viewer | undefined {
   const data = ctx.company;
   const token = bearerOf(req);
   if (!data || !token) return undefined;
-  let userId = map(data, 'tokens')[token];
-  for (const check of bearerChecks) userId ??= check(token, req, ctx) ?? undefined;
+  const userId = map(data, 'tokens')[token] ?? tenantBearerUserId(token, req, ctx);
   const me = userId === undefined ? undefined : byId(list(data, 'users'), userId);
   return me ? { me, data } : undefined;
 }
@@ -126,6 +127,12 @@ export function queryList(req: StandinRequest, name: string): string[] {
   const raw = req.query[`${name}[]`] ?? req.query[name];
   const values = raw === undefined ? [] : Array.isArray(raw) ? raw : [raw];
   return values.flatMap((v) => v.split(',')).filter((v) => v.length > 0);
+}
+
+/** Whether a record is older than the request's `before_datetime`; every record is when it names no time. */
+export function olderThanAsked(req: StandinRequest): (record: Rec) => boolean {
+  const before = Number(queryText(req, 'before_datetime'));
+  return (record) => !Number.isFinite(before) || before <= 0 || (record.created_at_integer ?? 0) < before;
 }
 
 /** One page of a list: 1-based `page`, `perPage` records each. */

@@ -6,9 +6,11 @@ import {
   byId,
   includesId,
   list,
+  newestFirst,
   nextId,
   notFound,
   ok,
+  olderThanAsked,
   paged,
   queryList,
   queryText,
@@ -88,7 +90,7 @@ export const routes: Route[] = [
       if (!user) return notFound('User not found');
       const contents = list(viewer.data, 'contents')
         .filter((c) => sameId(c.user_id, user.id))
-        .sort((a, b) => (b.created_at_integer ?? 0) - (a.created_at_integer ?? 0));
+        .sort(newestFirst);
       const page = paged(contents, queryText(req, 'page'));
       return ok({ contents: page.items.map((c) => presentContent(c, viewer)), last_page: page.last_page });
     }),
@@ -97,11 +99,10 @@ export const routes: Route[] = [
     method: 'GET',
     path: `${V44}/notifications`,
     handler: authed((req, { me, data }) => {
-      const before = Number(queryText(req, 'before_datetime'));
       const notifications = list(data, 'notifications')
         .filter((n) => sameId(n.user_id, me.id))
-        .filter((n) => !Number.isFinite(before) || before <= 0 || (n.created_at_integer ?? 0) < before)
-        .sort((a, b) => (b.created_at_integer ?? 0) - (a.created_at_integer ?? 0));
+        .filter(olderThanAsked(req))
+        .sort(newestFirst);
       const page = paged(notifications, 1);
       return ok({ notifications: page.items.map((n) => served(n)), last_page: page.last_page });
     }),
@@ -185,7 +186,7 @@ export const routes: Route[] = [
       const found = searchItems(viewer)
         .filter((item) => classes.length === 0 || classes.includes(CLASS_OF_TYPE[item.type]))
         .filter((item) => String(item.name ?? item.title ?? '').toLowerCase().includes(query));
-      if (queryText(req, 'sorting') === 'created_at') found.sort((a, b) => (b.created_at_integer ?? 0) - (a.created_at_integer ?? 0));
+      if (queryText(req, 'sorting') === 'created_at') found.sort(newestFirst);
       const pageNumber = Math.max(1, Number(queryText(req, 'page')) || 1);
       const page = paged(found, pageNumber);
       return ok({ items: page.items, next_page: page.last_page ? null : pageNumber + 1 });

@@ -82,7 +82,8 @@ export function presentContent(content: Rec, viewer: Viewer, options: { contextC
   };
 }
 
-function topicContentIds(topic: Rec): unknown[] {
+/** A topic's contents: its chapters', or its own list when it has no chapters. */
+export function topicContentIds(topic: Rec): unknown[] {
   const fromChapters = ids(topic.chapters).flatMap((chapter) => ids((chapter as Rec).content_ids));
   return fromChapters.length > 0 ? fromChapters : ids(topic.content_ids);
 }

@@ -3,11 +3,6 @@ import { routes as company } from './company';
 import { routes as api } from './api';
 import { routes as pages } from './pages';
 import { routes as sso } from './sso';
-import { addBearerCheck } from './apiData';
-import { tenantBearerUserId } from '../tenant';
-
-// Users of Auth0 companies come with their tenant's access token as the bearer.
-addBearerCheck(tenantBearerUserId);
 
 // Every route the stand-in answers; each area adds its own module here.
 export const allRoutes: Route[] = [...company, ...api, ...pages, ...sso];

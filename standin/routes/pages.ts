@@ -1,25 +1,13 @@
 // The instance's own web pages that the app shows in its web view, and, for tests
 // that need a page of the app's own origin, the built app on a company host.
-import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Reply, Route, RouteContext, StandinRequest } from '../types';
+import { fileReply } from '../http';
+import { escapeHtml, htmlPage } from '../html';
 import { byId, list, map, notFound, queryText, type Rec } from './apiData';
 
 const APP_DIR = fileURLToPath(new URL('../../dist/e2e/', import.meta.url));
-
-const MIME: Record<string, string> = {
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.ttf': 'font/ttf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-};
-
-const escape = (text: unknown) =>
-  String(text ?? '').replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c);
 
 /** The user an instance page is shown to: the one whose service auth token the address carries. */
 function pageUser(req: StandinRequest, ctx: RouteContext): Rec | undefined {
@@ -32,27 +20,13 @@ function pageUser(req: StandinRequest, ctx: RouteContext): Rec | undefined {
 
 function instancePage(req: StandinRequest, ctx: RouteContext, title: string, body: string): Reply {
   const user = pageUser(req, ctx);
-  const who = user ? `Signed in as ${escape(user.name ?? [user.first_name, user.last_name].filter(Boolean).join(' '))}` : 'Not signed in';
+  const who = user ? `Signed in as ${escapeHtml(user.name ?? [user.first_name, user.last_name].filter(Boolean).join(' '))}` : 'Not signed in';
   const layout = queryText(req, 'mobile_view') === 'true' ? 'Mobile layout' : 'Desktop layout';
-  return {
-    status: 200,
-    headers: { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' },
-    body: `<!doctype html><html><head><meta charset="utf-8"><title>${escape(title)}</title></head><body>
-<p id="viewer">${who}</p><p id="layout">${layout}</p>${body}</body></html>`,
-  };
+  return htmlPage(title, `<p id="viewer">${who}</p><p id="layout">${layout}</p>${body}`);
 }
 
 // Off unless a test asks for it: company hosts otherwise answer only as an instance does.
 const appServed = (ctx: RouteContext) => ctx.db.appOnCompanyHosts === true;
-
-async function appFile(relative: string): Promise<Reply> {
-  try {
-    const data = await readFile(path.join(APP_DIR, relative));
-    return { status: 200, headers: { 'content-type': MIME[path.extname(relative)] ?? 'text/html; charset=utf-8' }, body: data };
-  } catch {
-    return { status: 404, body: 'Not found' };
-  }
-}
 
 export const routes: Route[] = [
   {
@@ -67,13 +41,13 @@ export const routes: Route[] = [
       const content = ctx.company ? byId(list(ctx.company, 'contents'), req.params.id) : undefined;
       if (!content) return notFound('Content not found');
       // Seeded test HTML, served as the instance serves an article's body.
-      return instancePage(req, ctx, String(content.name ?? ''), `<h1>${escape(content.name)}</h1>${content.article_body ?? ''}`);
+      return instancePage(req, ctx, String(content.name ?? ''), `<h1>${escapeHtml(content.name)}</h1>${content.article_body ?? ''}`);
     },
   },
   {
     method: 'GET',
     path: '/app/',
-    handler: (_req, ctx) => (appServed(ctx) ? appFile('index.html') : notFound()),
+    handler: (_req, ctx) => (appServed(ctx) ? fileReply(path.join(APP_DIR, 'index.html')) : notFound()),
   },
   {
     method: 'GET',
@@ -81,7 +55,7 @@ export const routes: Route[] = [
     handler: (req, ctx) => {
       const file = req.params.file;
       if (!appServed(ctx) || !/^[\w-][\w.-]*$/.test(file)) return notFound();
-      return appFile(path.join('assets', file));
+      return fileReply(path.join(APP_DIR, 'assets', file));
     },
   },
 ];

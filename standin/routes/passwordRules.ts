@@ -4,7 +4,7 @@ import type { CompanyData } from '../types';
 import { map, type Rec } from './apiData';
 
 /** Served and enforced when a company was seeded without rules. */
-export const DEFAULT_RULES: Rec = { password_length_min: 8 };
+const DEFAULT_RULES: Rec = { password_length_min: 8 };
 
 export function rulesOf(data: CompanyData): Rec {
   const rules = data.passwordRequirements;

@@ -9,15 +9,10 @@
 import { randomBytes } from 'node:crypto';
 import type { CompanyData, Reply, Route, StandinRequest } from '../types';
 import { bodyOf, byId, list, map, notFound, type Rec } from './apiData';
+import { escapeHtml, htmlPage } from '../html';
 
 const SESSION_COOKIE = '_zavo_sso_session';
 const SIGN_IN_PATH = '/saml/sign_in';
-
-const escape = (text: unknown) =>
-  String(text ?? '').replace(
-    /[&<>"']/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
-  );
 
 const hasProvider = (data: CompanyData | undefined): data is CompanyData =>
   Array.isArray(data?.company.enabled_sso_providers) &&
@@ -39,20 +34,12 @@ function sessionUser(req: StandinRequest, data: CompanyData | undefined): { sess
   return user ? { session, user } : undefined;
 }
 
-function page(title: string, body: string, status = 200, headers: Record<string, string> = {}): Reply {
-  return {
-    status,
-    headers: { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store', ...headers },
-    body: `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escape(title)}</title></head><body>${body}</body></html>`,
-  };
-}
-
 function signInPage(error?: string, username = ''): Reply {
-  return page(
+  return htmlPage(
     'Single sign-on',
-    `<main><h1>Company sign-in</h1>${error ? `<p role="alert">${escape(error)}</p>` : ''}
+    `<main><h1>Company sign-in</h1>${error ? `<p role="alert">${escapeHtml(error)}</p>` : ''}
 <form method="post" action="${SIGN_IN_PATH}">
-<label for="username">User name</label><input id="username" name="username" value="${escape(username)}" autocomplete="username">
+<label for="username">User name</label><input id="username" name="username" value="${escapeHtml(username)}" autocomplete="username">
 <label for="password">Password</label><input id="password" name="password" type="password" autocomplete="current-password">
 <button type="submit">Sign in</button>
 </form></main>`,
@@ -100,9 +87,9 @@ export const routes: Route[] = [
     handler: (req, { company: data }) => {
       if (!data) return notFound();
       const signedIn = sessionUser(req, data);
-      return page(
+      return htmlPage(
         'Home',
-        `<h1>${escape(data.company.name)}</h1><p id="viewer">${signedIn ? `Signed in as ${escape(signedIn.user.username)}` : 'Not signed in'}</p>`,
+        `<h1>${escapeHtml(data.company.name)}</h1><p id="viewer">${signedIn ? `Signed in as ${escapeHtml(signedIn.user.username)}` : 'Not signed in'}</p>`,
       );
     },
   },
@@ -112,7 +99,7 @@ export const routes: Route[] = [
     handler: (req, { company: data }) => {
       if (!data) return notFound();
       const signedIn = sessionUser(req, data);
-      if (!signedIn) return page('Privacy', '<h1>Privacy</h1>');
+      if (!signedIn) return htmlPage('Privacy', '<h1>Privacy</h1>');
       // One web session token per provider session, as the instance keeps it.
       const tokens = map(data, 'ssoAuthTokens');
       let authToken = tokens[signedIn.session] as string | undefined;
@@ -121,7 +108,7 @@ export const routes: Route[] = [
         tokens[signedIn.session] = authToken;
         map(data, 'authTokens')[authToken] = signedIn.user.id;
       }
-      return page('Privacy', '<h1>Privacy</h1>', 200, { 'auth-token': authToken });
+      return htmlPage('Privacy', '<h1>Privacy</h1>', 200, { 'auth-token': authToken });
     },
   },
 ];

@@ -2,12 +2,11 @@
 // under the service domain (so the test certificate's wildcard covers it, and
 // Chromium's and Node's resolvers reach it as they reach the company),
 // e.g. "acme-tenant.zavo.test".
-
-const LOOPBACK = /^(localhost|[a-z0-9-]+(\.[a-z0-9-]+)*\.localhost)(:\d+)?$/;
+import { isLoopbackDomain } from '../../tooling/settings';
 
 /** Tenants of a loopback demo domain answer plain http, as the app expects there. */
 export function schemeFor(serviceDomain: string): 'http' | 'https' {
-  return LOOPBACK.test(serviceDomain.toLowerCase()) ? 'http' : 'https';
+  return isLoopbackDomain(serviceDomain.toLowerCase()) ? 'http' : 'https';
 }
 
 export function tenantHostFor(subdomain: string, serviceDomain: string): string {

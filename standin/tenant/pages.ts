@@ -1,24 +1,11 @@
 // The tenant's own pages: the sign-in form, the log-out step that confirms itself,
 // and plain error pages.
+import { escapeHtml, htmlDocument } from '../html';
 
-export function escapeHtml(value: unknown): string {
-  return String(value ?? '').replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
+const STYLE =
+  '<style>body{font-family:sans-serif;max-width:360px;margin:40px auto;padding:0 16px}label,input,button{display:block;width:100%;box-sizing:border-box}input{margin:4px 0 12px;padding:8px}button{padding:10px}[role=alert]{color:#b00020}</style>';
 
-function page(title: string, body: string): string {
-  return `<!DOCTYPE html>
-<html lang="en">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeHtml(title)}</title>
-<style>body{font-family:sans-serif;max-width:360px;margin:40px auto;padding:0 16px}label,input,button{display:block;width:100%;box-sizing:border-box}input{margin:4px 0 12px;padding:8px}button{padding:10px}[role=alert]{color:#b00020}</style>
-</head>
-<body>
-${body}
-</body>
-</html>`;
-}
+const page = (title: string, body: string): string => htmlDocument(title, body, STYLE);
 
 export function loginPage(options: { uid: string; clientName: string; username?: string; error?: string }): string {
   const { uid, clientName, username = '', error } = options;

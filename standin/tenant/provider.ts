@@ -3,6 +3,7 @@
 // the `audience` parameter giving an RS256 JWT access token for the service's API,
 // rotating refresh tokens for `offline_access`, and Auth0's paths.
 import Provider, { errors } from 'oidc-provider';
+import { SCOPE_CLAIMS } from './accounts';
 import type { PrivateJwk } from './keys';
 import { errorPage, loggedOutPage, logoutPage } from './pages';
 import { adapterFor, type ClientLookup, type TenantStore } from './store';
@@ -23,7 +24,7 @@ export interface TenantContext {
   cookieKeys: string[];
 }
 
-export const AUTH0_SCOPES = ['openid', 'profile', 'email', 'offline_access'];
+const AUTH0_SCOPES = ['openid', 'profile', 'email', 'offline_access'];
 
 const HOUR = 60 * 60;
 const DAY = 24 * HOUR;
@@ -39,11 +40,7 @@ export function buildProvider(context: TenantContext, keys: PrivateJwk[]): Provi
     jwks: { keys },
     cookies: { keys: context.cookieKeys },
     scopes: AUTH0_SCOPES,
-    claims: {
-      openid: ['sub'],
-      email: ['email', 'email_verified'],
-      profile: ['name', 'nickname', 'given_name', 'family_name', 'picture', 'updated_at'],
-    },
+    claims: { openid: ['sub'], ...SCOPE_CLAIMS },
     // Like Auth0, the ID token carries the profile claims the scope grants.
     conformIdTokenClaims: false,
     responseTypes: ['code'],
@@ -54,7 +51,6 @@ export function buildProvider(context: TenantContext, keys: PrivateJwk[]): Provi
       userinfo: '/userinfo',
       jwks: '/.well-known/jwks.json',
       end_session: '/oidc/logout',
-      revocation: '/oauth/revoke',
     },
     interactions: { url: (_ctx: any, interaction: any) => `/u/login/${interaction.uid}` },
     extraParams: {
@@ -71,7 +67,6 @@ export function buildProvider(context: TenantContext, keys: PrivateJwk[]): Provi
     },
     features: {
       devInteractions: { enabled: false },
-      revocation: { enabled: true },
       resourceIndicators: {
         enabled: true,
         defaultResource: (ctx: any) => ctx.oidc.params?.audience ?? undefined,

@@ -12,7 +12,7 @@ import type { Db } from '../types';
 import { withAuth0Tenant } from './index';
 import { CookieJar, driveHostedPages, type HostedLogin } from './testing';
 
-export const REDIRECT_URI = 'http://localhost:5173/auth0-callback.html';
+const REDIRECT_URI = 'http://localhost:5173/auth0-callback.html';
 export const ACME_TENANT = `acme-tenant.${TEST_DOMAIN}`;
 export const ACME_CLIENT = 'acme-zavo-app';
 export const DEMO_LOGIN: HostedLogin = { username: 'demo@acme.example', password: 'demo-password' };

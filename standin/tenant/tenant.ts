@@ -8,6 +8,7 @@ import type Provider from 'oidc-provider';
 import type { CompanyData } from '../types';
 import { accountIdOf, claimsOf, SCOPE_CLAIMS, usersOf, type SeededUser } from './accounts';
 import { readForm, readJson } from './bodies';
+import { send } from '../http';
 import { makeSigningKey, publicJwk, type PrivateJwk } from './keys';
 import { CALLBACK_PATH, apiAudienceFor, schemeFor } from './naming';
 import { errorPage, loginPage } from './pages';
@@ -15,7 +16,7 @@ import { buildProvider, type TenantAccount, type TenantContext } from './provide
 import { registerKey, verifySignedBy } from './registry';
 import { TenantStore } from './store';
 
-export interface TenantSource {
+interface TenantSource {
   serviceDomain: string;
   allowedOrigins: string[];
   /** The companies whose Auth0 domain is this tenant, by subdomain. */
@@ -215,12 +216,9 @@ export class Tenant {
     res.setHeader('access-control-max-age', '600');
   }
 
-  /** JSON for a record, HTML for a page (text), nothing for 204. */
+  /** JSON for a record, HTML for a page (text), never cached. */
   private send(res: http.ServerResponse, status: number, body: unknown, headers: Record<string, string> = {}): void {
-    const page = typeof body === 'string';
-    const type = page ? 'text/html; charset=utf-8' : 'application/json; charset=utf-8';
-    res.writeHead(status, { ...(status !== 204 && { 'content-type': type }), 'cache-control': 'no-store', ...headers });
-    res.end(page ? body : JSON.stringify(body));
+    send(res, { status, body, headers: { 'cache-control': 'no-store', ...headers } });
   }
 
   private async interaction(req: http.IncomingMessage, res: http.ServerResponse, uid: string): Promise<void> {
@@ -253,7 +251,7 @@ export class Tenant {
 
   private async changePassword(req: http.IncomingMessage, res: http.ServerResponse, logged?: { body: unknown }): Promise<void> {
     this.cors(req, res);
-    if (req.method === 'OPTIONS') return this.send(res, 204, '');
+    if (req.method === 'OPTIONS') return this.send(res, 204, undefined);
     if (req.method !== 'POST') return this.send(res, 405, { error: 'method_not_allowed' });
     const body = await readJson(req);
     if (logged) logged.body = body;
@@ -268,7 +266,7 @@ export class Tenant {
 
   private async userInfo(req: http.IncomingMessage, res: http.ServerResponse, bearer: string | undefined): Promise<void> {
     this.cors(req, res);
-    if (req.method === 'OPTIONS') return this.send(res, 204, '');
+    if (req.method === 'OPTIONS') return this.send(res, 204, undefined);
     const payload = bearer ? this.verifyAccessToken(bearer) : null;
     const found = typeof payload?.sub === 'string' ? this.findUser(payload.sub) : undefined;
     if (!payload || !found) {

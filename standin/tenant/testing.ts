@@ -9,7 +9,7 @@ export interface HostedLogin {
 }
 
 /** The tenant's own error, e.g. a refused sign-in. */
-export class HostedPageError extends Error {
+class HostedPageError extends Error {
   constructor(
     message: string,
     readonly status: number,

@@ -10,8 +10,6 @@ export default function refreshScreenTitle(oldTitle: unknown, newTitle: unknown)
   return { name: newTitle };
 }
 
-export { refreshScreenTitle };
-
 /** Refreshes the scene on show with a copy of `props` (a new title, a new right button). */
 export function refreshScreen(props: SceneProps): void {
   navigationService.refresh({ ...props });

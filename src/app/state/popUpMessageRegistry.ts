@@ -56,22 +56,11 @@ export function reportContentPopUpConfig({
   };
 }
 
-const entries = new Map<string, PopUpMessageEntry>([
+const entries: ReadonlyMap<string, PopUpMessageEntry> = new Map<string, PopUpMessageEntry>([
   [CONFIG_TYPE_OFFLINE, unableToLogOutPopUpConfig],
   [CONFIG_TYPE_MAX_FAVOURITES_ERROR, maxFavouritesPopUpConfig],
   [CONFIG_TYPE_REPORT_CONTENT, reportContentPopUpConfig],
 ]);
-
-/** Registers (or replaces) the configuration of a pop-up type; the returned function takes it out again. */
-export function registerPopUpMessage(configType: string, entry: PopUpMessageEntry): () => void {
-  const previous = entries.get(configType);
-  entries.set(configType, entry);
-  return () => {
-    if (entries.get(configType) !== entry) return;
-    if (previous) entries.set(configType, previous);
-    else entries.delete(configType);
-  };
-}
 
 /** The configuration of a pop-up type for these properties; an empty one for an unknown type. */
 export function getPopUpMessageConfig(

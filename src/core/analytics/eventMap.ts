@@ -1,3 +1,5 @@
+import { isFailureType } from '../api/apiErrors';
+import { getUserId } from '../selectors/user';
 import { analyticsConstants as A } from './constants';
 import type { AnalyticsDescriptor } from './descriptor';
 import {
@@ -26,17 +28,13 @@ import {
   getCommunityId,
   getDownloadInitiatedFrom,
   getLearningPlanTotalCountByCategory,
-  getStoredComment,
+  getStoredRecord,
   getTopicContentCount,
-  getUserId,
   isConnected,
 } from './stateReaders';
 
 /** Lookup key that stands for every failure action. */
-export const FAILURE_KEY = 'FAILURE';
-
-/** A failure is any type holding "FAILURE" after at least one other character. */
-export const isFailureActionType = (type: string): boolean => type.indexOf(FAILURE_KEY, 1) !== -1;
+const FAILURE_KEY = 'FAILURE';
 
 interface Context {
   type: string;
@@ -283,7 +281,7 @@ const entries: Array<[string, string, Builder]> = [
     'GET_USER_CONTENTS_SUCCESS',
     'Open Profile',
     ({ payload, state }) => {
-      const ownId = getUserId(state);
+      const ownId = getUserId(rec(state));
       return {
         eventProps: {
           [A.USER_PROFILE_ID]: payload.id,
@@ -297,7 +295,7 @@ const entries: Array<[string, string, Builder]> = [
     'LIKE_COMMENT_SUCCESS_ANALYTICS',
     'Comment Like',
     ({ payload, state }) => {
-      const comment = getStoredComment(state, payload.commentId);
+      const comment = getStoredRecord(state, 'comments', payload.commentId);
       return {
         eventProps: {
           [A.CONTENT_ID]: orNull(payload.contentId),
@@ -362,8 +360,7 @@ const entries: Array<[string, string, Builder]> = [
 
 const eventBuilders = new Map<string, Builder>(entries.map(([type, event, build]) => [type, withEvent(event, build)]));
 
-/** The lookup key of an action type. */
-export const analyticsLookupKey = (type: string): string => (isFailureActionType(type) ? FAILURE_KEY : type);
+const lookupKey = (type: string): string => (isFailureType(type) ? FAILURE_KEY : type);
 
 /** The descriptor for an action, or absent when the action reports nothing. */
 export default function analyticsEventMap(
@@ -371,10 +368,8 @@ export default function analyticsEventMap(
   type: string,
   state: unknown,
 ): AnalyticsDescriptor | undefined {
-  const build = eventBuilders.get(analyticsLookupKey(type));
+  const build = eventBuilders.get(lookupKey(type));
   if (!build) return undefined;
   const p = rec(payload);
   return build({ type, payload: p, response: rec(p.response), results: rec(p.results), state });
 }
-
-export { analyticsEventMap };

@@ -4,6 +4,6 @@ export { trackAnalyticsEvent } from './sender';
 export { AnalyticsTracker } from './tracker';
 export { initAnalytics, DEVELOPMENT_COMPANY_NAME } from './init';
 export { analyticsMiddleware } from './middleware';
-export { default as analyticsEventMap, isFailureActionType, FAILURE_KEY } from './eventMap';
+export { default as analyticsEventMap } from './eventMap';
 export { screenEventMap } from './screenMap';
 export * from './labels';

@@ -1,7 +1,6 @@
+import { capitalizeFirstLetter } from '../utils/texts';
 import { path, rec, toInt } from './record';
-import { getStoredContent } from './stateReaders';
-
-const capitalise = (text: string): string => text.charAt(0).toUpperCase() + text.slice(1);
+import { getStoredRecord } from './stateReaders';
 
 const CONTENT_TYPE_LABELS: Record<string, string> = {
   ExternalLink: 'Link',
@@ -17,7 +16,7 @@ const formatOf = (record: Record<string, unknown>): string => (typeof record.for
 export function getContentType(record: unknown): string {
   const content = rec(record);
   const kind = content.content_type;
-  if (kind === 'UploadedFile') return capitalise(formatOf(content));
+  if (kind === 'UploadedFile') return capitalizeFirstLetter(formatOf(content));
   return (
     (typeof kind === 'string' && Object.hasOwn(CONTENT_TYPE_LABELS, kind) && CONTENT_TYPE_LABELS[kind]) || 'Unknown'
   );
@@ -25,10 +24,10 @@ export function getContentType(record: unknown): string {
 
 /** The analytics label of a stored content's kind; null when it is unknown or missing. */
 export function getAnalyticsContentTypeById(state: unknown, id: unknown): string | null {
-  const content = getStoredContent(state, id);
+  const content = getStoredRecord(state, 'contents', id);
   if (!content) return null;
   const kind = content.content_type;
-  if (kind === 'UploadedFile') return formatOf(content) ? capitalise(formatOf(content)) : 'UploadedFile';
+  if (kind === 'UploadedFile') return formatOf(content) ? capitalizeFirstLetter(formatOf(content)) : 'UploadedFile';
   return typeof kind === 'string' && Object.hasOwn(CONTENT_TYPE_LABELS, kind) ? CONTENT_TYPE_LABELS[kind] : null;
 }
 

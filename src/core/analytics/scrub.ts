@@ -11,7 +11,7 @@ const SECRET_PARAM =
   /([?&#;][^=&#\s]*(?:token|jwt|password|passwd|secret|session|auth|code|key|sig)[^=&#\s]*=)[^&#\s]*/gi;
 export const REDACTED = '[redacted]';
 
-export function scrubText(text: string): string {
+function scrubText(text: string): string {
   return text.replace(JWT, REDACTED).replace(BEARER, `$1 ${REDACTED}`).replace(SECRET_PARAM, `$1${REDACTED}`);
 }
 

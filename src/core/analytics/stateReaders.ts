@@ -1,22 +1,16 @@
 // What the event map reads of other slices, by the paths those slices keep.
 // All reads are of the state before the action is applied.
 import { isConnected as networkIsConnected } from '../network/selectors';
+import { rawRecord } from '../store/entities/selectors/shared';
+import type { EntitiesRootState } from '../store/entities/types';
 import { path, rec, toInt, type Rec } from './record';
 
 /** The connection flag; null when the state holds no network record. */
 export const isConnected = (state: unknown): boolean | null => networkIsConnected(rec(state));
 
-export const getStoredContent = (state: unknown, id: unknown): Rec | undefined => {
-  if (id === null || id === undefined || id === '') return undefined;
-  const content = path(state, 'entities', 'contents', String(id));
-  return content && typeof content === 'object' ? (content as Rec) : undefined;
-};
-
-export const getStoredComment = (state: unknown, id: unknown): Rec | undefined => {
-  if (id === null || id === undefined || id === '') return undefined;
-  const comment = path(state, 'entities', 'comments', String(id));
-  return comment && typeof comment === 'object' ? (comment as Rec) : undefined;
-};
+/** A stored record of one entity table; absent without a row for that id. */
+export const getStoredRecord = (state: unknown, table: 'contents' | 'comments' | 'topics', id: unknown) =>
+  rawRecord(state as EntitiesRootState, table, id);
 
 /** The community whose comments the content screen shows, or null. */
 export const getCommunityContextId = (state: unknown): unknown => path(state, 'content', 'communityContextId') ?? null;
@@ -27,9 +21,6 @@ export const getCommunityId = (state: unknown): unknown => path(state, 'communit
 /** The button that started the current download. */
 export const getDownloadInitiatedFrom = (state: unknown): unknown =>
   path(state, 'offline', 'analytics', 'initiatedFrom');
-
-/** The signed-in user's id, or null. */
-export const getUserId = (state: unknown): unknown => path(state, 'profile', 'userId') ?? null;
 
 export const getLearningPlanTotalCountByCategory = (state: unknown, status: string): unknown =>
   path(state, 'learningPlans', 'learningPlans', status, 'totalCount') ?? 0;
@@ -46,7 +37,6 @@ export const getCommentLikeCount = (comment: Rec | undefined): number | null =>
 
 /** The topic's contents count; 0 when the topic is missing. */
 export const getTopicContentCount = (state: unknown, topicId: unknown): unknown => {
-  if (topicId === null || topicId === undefined) return 0;
-  const topic = path(state, 'entities', 'topics', String(topicId));
-  return topic && typeof topic === 'object' ? (topic as Rec).contents_count : 0;
+  const topic = getStoredRecord(state, 'topics', topicId);
+  return topic ? topic.contents_count : 0;
 };

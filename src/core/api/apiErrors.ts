@@ -20,6 +20,15 @@ export interface ApiErrorAction<T extends string = string> {
 
 type ResponseLike = Partial<ServerResponse>;
 
+/**
+ * A failure type holds "FAILURE" after at least one other character: GET_FEED_FAILURE
+ * and GET_LEARNING_PLAN_FAILURE_OFFLINE are failures, FAILURE_DOWNLOAD_CONTENT and
+ * types ending in "_FAILED" are not.
+ */
+export function isFailureType(type: unknown): boolean {
+  return typeof type === 'string' && type.indexOf('FAILURE', 1) !== -1;
+}
+
 function serverMessage(data: unknown): string | undefined {
   const base = (data as { errors?: { base?: unknown } } | null | undefined)?.errors?.base;
   if (typeof base === 'string') return base;

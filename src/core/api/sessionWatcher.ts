@@ -2,12 +2,8 @@
 import type { Middleware } from '@reduxjs/toolkit';
 import { isLoggedIn } from '../../features/signin/login/selectors';
 import { willLogout } from '../../features/signin/login/actions';
+import { isFailureType } from './apiErrors';
 import { NO_ANSWER_PROBLEMS, type Problem } from './types';
-
-/** A failure type holds "FAILURE" after at least one other character. */
-export function isFailureType(type: unknown): boolean {
-  return typeof type === 'string' && type.indexOf('FAILURE', 1) !== -1;
-}
 
 function carries401(action: unknown): boolean {
   const response = (action as { payload?: { response?: { status?: unknown; problem?: unknown } } }).payload?.response;
@@ -16,13 +12,15 @@ function carries401(action: unknown): boolean {
   return response.status === 401;
 }
 
+const isUnauthorizedFailure = (action: unknown): boolean =>
+  isFailureType((action as { type?: unknown } | null)?.type) && carries401(action);
+
 export const logoutOn401Middleware: Middleware = (store) => (next) => (action) => {
+  if (!isUnauthorizedFailure(action)) return next(action);
   // Signed in as the action found it: a wrong password at sign-in is no session ending.
   const state = store.getState() as Parameters<typeof isLoggedIn>[0] | undefined;
   const signedIn = Boolean(state) && isLoggedIn(state as Parameters<typeof isLoggedIn>[0]);
   const result = next(action);
-  if (signedIn && action && typeof action === 'object' && isFailureType((action as { type?: unknown }).type) && carries401(action)) {
-    next(willLogout());
-  }
+  if (signedIn) next(willLogout());
   return result;
 };

@@ -11,17 +11,6 @@ export const COMPANY_SETTINGS_REQUEST = 'COMPANY_SETTINGS_REQUEST';
 export const COMPANY_SETTINGS_SUCCESS = 'COMPANY_SETTINGS_SUCCESS';
 export const COMPANY_SETTINGS_FAILURE = 'COMPANY_SETTINGS_FAILURE';
 
-export const CompanyTypes = {
-  COMPANY_REQUEST,
-  COMPANY_SUCCESS,
-  COMPANY_FAILURE,
-  COMPANY_REFRESH,
-  COMPANY_REFESH_SUCCESS,
-  COMPANY_SETTINGS_REQUEST,
-  COMPANY_SETTINGS_SUCCESS,
-  COMPANY_SETTINGS_FAILURE,
-} as const;
-
 export const companyRequest = (subdomain: string) =>
   ({ type: COMPANY_REQUEST, payload: { company: subdomain } }) as const;
 

@@ -3,7 +3,7 @@ import { createRecordingClient, setAnalyticsClient, type AnalyticsClient } from 
 import type { ServerResponse } from '../api/types';
 import { updateConnectionStatus } from '../network/reducer';
 import { companyRefresh, companyRequest, companySettingsSuccess, companySuccess } from './actions';
-import { setAuth0Preparer, type Auth0Preparer } from './auth0';
+import { AUTH0_AUDIENCE, auth0Service, resetAuth0Service } from '../session/auth0Service';
 import { makeCompanyStore } from './testStore';
 
 const showAlert = vi.hoisted(() => vi.fn(() => Promise.resolve(null)));
@@ -37,20 +37,21 @@ function fakeApi(...answers: Answer[]) {
 
 let client: ReturnType<typeof createRecordingClient>;
 let previousClient: AnalyticsClient;
-let previousPreparer: Auth0Preparer;
-const prepare = vi.fn();
+
+// The Auth0 service in force for the refreshed company's client id: the one the refresh
+// made (with its tenant), or a new one for the domain given here.
+const serviceFor = (clientId: string) => auth0Service({ clientId, domain: 'made-later.test' });
 
 beforeEach(() => {
   vi.useFakeTimers();
   showAlert.mockClear();
-  prepare.mockReset();
+  resetAuth0Service();
   client = createRecordingClient();
   previousClient = setAnalyticsClient(client);
-  previousPreparer = setAuth0Preparer(prepare);
 });
 afterEach(() => {
   setAnalyticsClient(previousClient);
-  setAuth0Preparer(previousPreparer);
+  resetAuth0Service();
   vi.useRealTimers();
 });
 
@@ -173,7 +174,7 @@ describe('company refresh', () => {
       fetching: false,
     });
     expect(company).not.toHaveProperty('custom_color');
-    expect(prepare).toHaveBeenCalledWith({ clientId: 'client-1', domain: 'acme.auth0.test' });
+    expect(serviceFor('client-1')).toMatchObject({ domain: 'acme.auth0.test', audience: AUTH0_AUDIENCE });
   });
 
   it.each([
@@ -188,6 +189,6 @@ describe('company refresh', () => {
     await vi.advanceTimersByTimeAsync(1000);
     expect(store.getState().company).toBe(before);
     expect(api.getCompanySubDomain).toHaveBeenCalledTimes(connected ? 1 : 0);
-    expect(prepare).not.toHaveBeenCalled();
+    expect(serviceFor('client-1').domain).toBe('made-later.test');
   });
 });

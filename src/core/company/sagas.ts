@@ -3,6 +3,7 @@ import type { Api } from '../api/api';
 import type { ServerResponse } from '../api/types';
 import { analyticsConstants } from '../analytics/constants';
 import { isConnected } from '../network/selectors';
+import { prepareAuth0ForCompany } from '../session/tokenRefresh';
 import {
   COMPANY_REFRESH,
   COMPANY_REQUEST,
@@ -13,7 +14,6 @@ import {
   type CompanyRequestAction,
 } from './actions';
 import { showOfflineAlert } from './alerts';
-import { prepareAuth0Service } from './auth0';
 import { IDP_TYPE_AUTH0 } from './selectors';
 import type { CompanyRecord } from './types';
 
@@ -84,14 +84,10 @@ export function* refreshCompany(api: CompanyApi, action: CompanyRefreshAction) {
   if (!response.ok || !isRecord(response.data)) return;
   const record = response.data;
   if (record.idp_type === IDP_TYPE_AUTH0) {
-    try {
-      yield call(prepareAuth0Service, {
-        clientId: record.auth0_clients?.auth0_app_client_id,
-        domain: record.auth0_domain,
-      });
-    } catch {
-      // The sign-in makes the service again when it needs it; the refresh still applies.
-    }
+    yield call(prepareAuth0ForCompany, {
+      clientId: record.auth0_clients?.auth0_app_client_id,
+      domain: record.auth0_domain,
+    });
   }
   yield put(companyRefreshSuccess(buildCompanyUpdate(record, propsToUpdate), subdomain));
 }

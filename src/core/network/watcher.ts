@@ -9,7 +9,7 @@ import type { CompanyState } from '../company/types';
 import { updateConnectionStatus } from './reducer';
 
 /** The company fields refreshed on each return to the foreground. */
-export const LOGO_FIELDS: readonly string[] = ['logo', 'high_res_logo'];
+const LOGO_FIELDS: readonly string[] = ['logo', 'high_res_logo'];
 
 export interface ConnectionWatcherProps {
   companySubdomain: string | null;

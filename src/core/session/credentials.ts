@@ -3,7 +3,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 import { AnalyticsTracker } from '../analytics/tracker';
 import type { ServerResponse } from '../api/types';
-import { WILL_LOG_OUT } from '../../features/signin/login/types';
+import { willLogout } from '../../features/signin/login/actions';
 import {
   getKeychainString,
   replaceKeychainString,
@@ -29,7 +29,6 @@ export interface TokenExchangeApi {
   getJwtToken(authToken: string): Promise<ServerResponse>;
 }
 
-const willLogout = () => ({ type: WILL_LOG_OUT });
 const text = (value: unknown): value is string => typeof value === 'string' && value.length > 0;
 
 /** The three tokens of the record; a record of the older text form is rewritten as a record first. */

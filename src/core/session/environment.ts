@@ -30,7 +30,7 @@ export function setSessionEnvironment(overrides: Partial<SessionEnvironment>): (
 }
 
 /** Milliseconds before a tenant request gives up, as for the service's own requests. */
-export const TENANT_TIMEOUT = 30000;
+const TENANT_TIMEOUT = 30000;
 
 /** A request to the tenant that gives up after the time-out. */
 export function tenantFetch(input: string | URL, init: RequestInit = {}): Promise<Response> {

@@ -25,8 +25,6 @@ export { AUTH_CALLBACK_MESSAGE, AUTH_CALLBACK_PATH, AuthSessionCancelled, getAut
 export { installSession, prepareAuth0ForCompany, refreshAuth0Tokens } from './tokenRefresh';
 export { fetchTokens, getKeychainCredentials, restoreSessionTokens, type SessionTokens } from './credentials';
 export {
-  GET_MY_PROFILE_REQUEST,
-  GET_MY_PROFILE_SUCCESS,
   registerOfflineWatchers,
   setupOfflineWatchers,
   startupRootSaga,

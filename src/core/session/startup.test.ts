@@ -6,6 +6,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startStandin, type TestStandin } from '../../../standin/testing';
 import { createRecordingClient, setAnalyticsClient, type RecordingClient } from '../../platform/analytics';
 import { createMemorySecureStore, setSecureStore, type MemorySecureStore } from '../../platform/secureStore';
+import { GET_MY_PROFILE_SUCCESS } from '../../features/profile/actions';
 import { loginReducer } from '../../features/signin/login/reducer';
 import { LOG_OUT, WILL_LOG_OUT } from '../../features/signin/login/types';
 import { create } from '../api/api';
@@ -14,7 +15,7 @@ import { entitiesReducer } from '../store/entities/reducer';
 import { withLogoutReset } from '../store/logoutReset';
 import { setupReducer, startup } from '../store/setup';
 import { ZAVO_KEYCHAIN_OBJECT } from './keychain';
-import { GET_MY_PROFILE_SUCCESS, startupRootSaga, startupSaga } from './startup';
+import { startupRootSaga, startupSaga } from './startup';
 
 const reducer = withLogoutReset(
   combineReducers({ entities: entitiesReducer, setup: setupReducer, login: loginReducer, company: companyReducer }),

@@ -3,26 +3,21 @@
 // app ready so the navigation shows.
 import type { SagaIterator, Task } from 'redux-saga';
 import { call, cancel, fork, put, select, spawn, take } from 'redux-saga/effects';
-import type { ServerResponse } from '../api/types';
 import { COMPANY_SETTINGS_FAILURE, COMPANY_SETTINGS_SUCCESS, companySettingsRequest } from '../company/actions';
 import { getCompanySubdomain } from '../company/selectors';
 import { fatalFailure, setup, SetupTypes } from '../store/setup';
 import { getLearningPlansWithWatchers, getTopicsWithWatchers } from '../../features/offline/selectors';
+import { GET_MY_PROFILE_SUCCESS, getMyProfileRequest } from '../../features/profile/actions';
+import { resetPasswordReset, resetTerms } from '../../features/signin/login/actions';
 import { isLoggedIn } from '../../features/signin/login/selectors';
-import { LOG_OUT, LoginAction } from '../../features/signin/login/types';
+import { LOG_OUT } from '../../features/signin/login/types';
 import { restoreSessionTokens, type SessionTokens, type TokenExchangeApi } from './credentials';
 import { deleteNativeToken } from './nativeToken';
-
-// The own-profile request of the profile flow, by its action types.
-export const GET_MY_PROFILE_REQUEST = 'GET_MY_PROFILE_REQUEST';
-export const GET_MY_PROFILE_SUCCESS = 'GET_MY_PROFILE_SUCCESS';
-const getMyProfileRequest = (id?: string | number) => ({ type: GET_MY_PROFILE_REQUEST, payload: { id } });
 
 export interface StartupApi extends TokenExchangeApi {
   setCompanyDomain(subdomain: string): unknown;
   setHeaderBearerToken(token: string): void;
   setAuthToken(token: string): void;
-  getJwtToken(authToken: string): Promise<ServerResponse>;
 }
 
 export type OfflineWatcher = (id: string) => SagaIterator | Generator<unknown, unknown, never>;
@@ -50,8 +45,8 @@ function* restoreSession(api: StartupApi): SagaIterator {
   const subdomain: string | null | undefined = yield select(getCompanySubdomain);
   const signedIn: boolean = yield select(isLoggedIn);
   if (!subdomain || !signedIn) {
-    yield put({ type: LoginAction.RESET_PASSWORD_RESET });
-    yield put({ type: LoginAction.RESET_TERMS });
+    yield put(resetPasswordReset());
+    yield put(resetTerms());
     return;
   }
   api.setCompanyDomain(subdomain);

@@ -1,6 +1,5 @@
 // The Auth0 half of the token refresh, and the Auth0 step of the company refresh.
 import { setTokenRefresher } from '../api/tokenRefresh';
-import { setAuth0Preparer, type Auth0CompanyConfig } from '../company/auth0';
 import type { CompanyState } from '../company/types';
 import { AUTH0_AUDIENCE, auth0Service, failureKind, type Auth0Service } from './auth0Service';
 import { setAuthTokenAndJwtToKeychain } from './keychain';
@@ -30,17 +29,16 @@ export async function refreshAuth0Tokens(company: CompanyState | null | undefine
 }
 
 /** Makes the Auth0 service of a refreshed Auth0 company ready before any Auth0 call. Never throws. */
-export function prepareAuth0ForCompany(config: Auth0CompanyConfig): Auth0Service | undefined {
+export function prepareAuth0ForCompany(config: {
+  clientId: string | undefined;
+  domain: string | null | undefined;
+}): Auth0Service | undefined {
   const { clientId, domain } = config;
   if (!clientId || !isTenantDomain(domain)) return undefined;
   return auth0Service({ clientId, domain }, AUTH0_AUDIENCE);
 }
 
-/**
- * Connects the session unit to the API client's 401 refresh and to the company
- * refresh; `getState` reads the store (its `company` slice).
- */
+/** Connects the API client's 401 refresh to the company's tenant; `getState` reads the store. */
 export function installSession(getState: () => { company?: CompanyState | null }): void {
   setTokenRefresher(() => refreshAuth0Tokens(getState().company));
-  setAuth0Preparer(prepareAuth0ForCompany);
 }

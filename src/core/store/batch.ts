@@ -11,7 +11,7 @@ export function batchActions<T extends string>(type: T, actions: UnknownAction[]
   return { type, meta: { batch: true }, payload: actions };
 }
 
-export function isBatchAction(action: unknown): action is BatchAction {
+function isBatchAction(action: unknown): action is BatchAction {
   const candidate = action as Partial<BatchAction> | null;
   return candidate?.meta?.batch === true && Array.isArray(candidate.payload);
 }

@@ -14,7 +14,7 @@ import {
 } from 'redux-persist';
 import { analyticsMiddleware } from '../analytics/middleware';
 import { logoutOn401Middleware } from '../api/sessionWatcher';
-import { normalizerMiddleware } from './entities/normalizer';
+import { normalizeMiddleware } from './entities/normalizer';
 import { enableBatching } from './batch';
 import { stopVideosMiddleware } from './middlewares/stopVideos';
 import { tooltipDismissMiddleware } from './middlewares/tooltipDismiss';
@@ -46,7 +46,7 @@ export function buildStore<S>(
     analyticsMiddleware,
     logoutOn401Middleware,
     sagaMiddleware,
-    normalizerMiddleware,
+    normalizeMiddleware,
     tooltipDismissMiddleware,
     stopVideosMiddleware,
   ];

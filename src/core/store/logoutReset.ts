@@ -10,7 +10,7 @@ const isRecord = (value: unknown): value is AnyState =>
  * What the combined reducer starts from on LOG_OUT: only the app-wide UI state and
  * the tooltip flags survive, and the app stays ready.
  */
-export function stateAfterLogout(state: AnyState | undefined): AnyState {
+function stateAfterLogout(state: AnyState | undefined): AnyState {
   const next: AnyState = { setup: { ready: true } };
   if (state?.application !== undefined) next.application = state.application;
   if (state?.localProfiles !== undefined) next.localProfiles = state.localProfiles;

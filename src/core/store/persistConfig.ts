@@ -21,7 +21,7 @@ export const persistTable: readonly PersistTableRow[] = [
 ];
 
 // A burst of changes becomes one write; the app flushes when it leaves the foreground.
-export const WRITE_THROTTLE_MS = 100;
+const WRITE_THROTTLE_MS = 100;
 
 type AnyRecord = Record<string, unknown>;
 

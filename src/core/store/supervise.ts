@@ -25,7 +25,7 @@ function currentTurn(): number {
  * it again from its beginning. A flow that fails within the turn it was started
  * in is restarted on a later turn, so it cannot hold the event thread.
  */
-export function* superviseFlow<Api>(flow: RootFlow<Api>, api: Api): SagaIterator {
+function* superviseFlow<Api>(flow: RootFlow<Api>, api: Api): SagaIterator {
   for (;;) {
     const startedOn = currentTurn();
     try {

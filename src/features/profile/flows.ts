@@ -17,7 +17,12 @@ export function userRecordOf(response: ServerResponse): (Record<string, unknown>
   return typeof id === 'number' || (typeof id === 'string' && id.length > 0) ? (data as Record<string, unknown> & { id: EntityId }) : null;
 }
 
-/** The signed-in user's own record into the users table, then the id into the profile. */
+/** The user's own record into the users table, then the profile's id (which registers the device). */
+export function* putSignedInUser(user: Record<string, unknown> & { id: EntityId }): SagaIterator {
+  yield put(normalizeData(user, userSchema));
+  yield put(getMyProfileSuccess(user.id));
+}
+
 export function* getMyUser(api: ProfileApi): SagaIterator {
   const response: ServerResponse = yield call([api, api.getUserDetail]);
   const record = userRecordOf(response);
@@ -25,8 +30,7 @@ export function* getMyUser(api: ProfileApi): SagaIterator {
     yield put(getMyProfileFailed(response));
     return;
   }
-  yield put(normalizeData(record, userSchema));
-  yield put(getMyProfileSuccess(record.id));
+  yield call(putSignedInUser, record);
 }
 
 export function* profileSaga(api: ProfileApi): SagaIterator {

@@ -1,3 +1,3 @@
 export * from './actions';
 export { profileReducer, INITIAL_STATE as PROFILE_INITIAL_STATE, type ProfileState } from './reducer';
-export { getMyUser, profileSaga, userRecordOf, type ProfileApi } from './flows';
+export { getMyUser, profileSaga, putSignedInUser, userRecordOf, type ProfileApi } from './flows';

@@ -39,12 +39,17 @@ export function hasQueryParam(url: string, name: string): boolean {
   return parse(url)?.searchParams.has(name) ?? false;
 }
 
-/** Exactly the company's host, over the service's scheme: the only place the user's token may go. */
-export function isOnInstanceHost(url: string, subdomain: string | null | undefined): boolean {
+// The address's host is exactly one of the company's instance hosts, over one of `protocols`.
+function onCompanyHost(url: string, subdomain: string | null | undefined, protocols: readonly string[]): boolean {
   if (!subdomain || !isValidSubdomain(subdomain)) return false;
   const parsed = parse(url);
-  if (!parsed || parsed.protocol !== `${serviceScheme}:`) return false;
+  if (!parsed || !protocols.includes(parsed.protocol)) return false;
   return companyInstanceHosts(subdomain).includes(parsed.host.toLowerCase());
+}
+
+/** Exactly the company's host, over the service's scheme: the only place the user's token may go. */
+export function isOnInstanceHost(url: string, subdomain: string | null | undefined): boolean {
+  return onCompanyHost(url, subdomain, [`${serviceScheme}:`]);
 }
 
 /** The address with the service auth token, when it lies on the company's host and has none yet. */
@@ -72,10 +77,7 @@ export function decideLoad(
 
 /** A page of the company's own instance: its host is exactly the company's host. */
 export function isInstanceLink(address: string, subdomain: string | null | undefined): boolean {
-  if (!subdomain || !isValidSubdomain(subdomain)) return false;
-  const parsed = parse(address);
-  if (!parsed || (parsed.protocol !== 'https:' && parsed.protocol !== 'http:')) return false;
-  return companyInstanceHosts(subdomain).includes(parsed.host.toLowerCase());
+  return onCompanyHost(address, subdomain, ['https:', 'http:']);
 }
 
 /** On a content page, instance links other than article bodies, SCORM courses and files open natively. */

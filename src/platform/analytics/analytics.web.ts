@@ -5,7 +5,7 @@ type MixpanelLib = Pick<typeof mixpanel, 'init'>;
 
 // Only what the app reports leaves the device: no automatic page, click or
 // session capture, and no page addresses or referrers (they may carry tokens).
-export const MIXPANEL_CONFIG: Partial<Config> = {
+const MIXPANEL_CONFIG: Partial<Config> = {
   autocapture: false,
   track_pageview: false,
   record_sessions_percent: 0,

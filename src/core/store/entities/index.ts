@@ -5,7 +5,7 @@ export * from './constants';
 export * from './schemas';
 export * from './types';
 export { entitiesReducer } from './reducer';
-export { normalizerMiddleware, normalizeMiddleware } from './normalizer';
+export { normalizeMiddleware } from './normalizer';
 export { applyReducer, mergeRecord } from './merge';
 export { applyOfflineStatus, updateFavouriteId, toKey } from './update';
 export { chaptersEntityReducer } from './tables/chapters';

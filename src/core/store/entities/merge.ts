@@ -21,7 +21,7 @@ export function copyTable<R>(table: Readonly<Record<string, R>>): Record<string,
 }
 
 /** Structural equality of plain JSON-like values. */
-export function isEqualValue(a: unknown, b: unknown): boolean {
+function isEqualValue(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;
   if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
   if (Array.isArray(a)) {

@@ -3,7 +3,7 @@ import createSagaMiddleware, { type SagaIterator } from 'redux-saga';
 import { put, select, take } from 'redux-saga/effects';
 import { describe, expect, it } from 'vitest';
 import { NORMALIZE_DATA, normalizeData, SET_NORMALIZED_DATA } from './actions';
-import { normalizerMiddleware } from './normalizer';
+import { normalizeMiddleware } from './normalizer';
 import { entitiesReducer } from './reducer';
 import { contents } from './schemas';
 import { getContent, getContentById } from './selectors/contents';
@@ -22,7 +22,7 @@ function makeStore() {
     action.type.startsWith('@@') ? state : [...state, action.type];
   const store = configureStore({
     reducer: combineReducers({ entities: entitiesReducer, reducersSaw }),
-    middleware: () => new Tuple(first, sagas, normalizerMiddleware),
+    middleware: () => new Tuple(first, sagas, normalizeMiddleware),
   });
   return { store, sagas, firstSaw };
 }

@@ -13,7 +13,7 @@ const describe = (value: unknown) => (value === null ? 'null' : Array.isArray(va
  * filled at its next step. Only a record or a list can be normalised; anything else
  * fails the dispatch and reaches neither the later middlewares nor the reducers.
  */
-export const normalizerMiddleware: Middleware = () => (next) => (action) => {
+export const normalizeMiddleware: Middleware = () => (next) => (action) => {
   if (!isNormalizeData(action)) return next(action);
   const { data, schema } = action.payload ?? {};
   if (typeof data !== 'object' || data === null) {
@@ -25,5 +25,3 @@ export const normalizerMiddleware: Middleware = () => (next) => (action) => {
   next(setNormalizedData(normalize(data, schema)));
   return next(action);
 };
-
-export const normalizeMiddleware = normalizerMiddleware;

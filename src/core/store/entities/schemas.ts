@@ -1,6 +1,6 @@
 // How server records break up into table rows, and how selectors put them back together.
 import { schema, type Schema } from 'normalizr';
-import { ITEM_TYPE_CONTENT, ITEM_TYPE_TOPIC } from './constants';
+import { ContentType } from '../../utils/constants';
 
 type Visit = (value: unknown, parent: unknown, key: string, schema: unknown, ...rest: unknown[]) => unknown;
 type Unvisit = (value: unknown, schema: unknown) => unknown;
@@ -59,7 +59,7 @@ export const topics = [topic];
 
 // Plan items become {id, schema} references by their type; other item kinds stay inline.
 const planItems = new schema.Array(
-  { [ITEM_TYPE_TOPIC]: topic, [ITEM_TYPE_CONTENT]: content },
+  { [ContentType.TOPIC]: topic, [ContentType.CONTENT]: content },
   (item: unknown) =>
     (typeof item === 'object' && item !== null ? (item as { type?: string }).type : undefined) as string,
 );

@@ -1,6 +1,6 @@
 // Records of the eight entity tables. The server sends more fields than these;
 // every record keeps all of them.
-import type { OfflineStatus } from './constants';
+import type { OfflineStatusValue } from '../../utils/constants';
 
 export type EntityId = number | string;
 
@@ -30,7 +30,7 @@ export interface ContentRecord extends EntityRecord {
   mutualCommunities?: unknown[];
   composite?: { encoding_status?: string; low_quality_link?: string; body?: string; [field: string]: unknown } | null;
   created_at_integer?: number;
-  offline?: OfflineStatus;
+  offline?: OfflineStatusValue;
   offline_path?: string | null;
   offlineComments?: string[];
 }
@@ -66,7 +66,7 @@ export interface LearningPlanRecord extends EntityRecord {
   title?: string;
   progress?: number;
   items?: unknown[];
-  offline?: OfflineStatus;
+  offline?: OfflineStatusValue;
   watchingTopicOfflineStatus?: boolean;
 }
 
@@ -75,7 +75,7 @@ export interface TopicRecord extends EntityRecord {
   chapters?: unknown[];
   contents_count?: number;
   progress?: string;
-  offline?: OfflineStatus;
+  offline?: OfflineStatusValue;
   watchingContentOfflineStatus?: boolean;
 }
 

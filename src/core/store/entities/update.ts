@@ -1,6 +1,6 @@
 // Small local updates of one record. A record id given as a number or as its text
 // names the same row.
-import { OfflineStatus } from './constants';
+import { OfflineStatus, type OfflineStatusValue } from '../../utils/constants';
 import { copyTable, isRecord } from './merge';
 import type { EntityRecord, EntityTable } from './types';
 
@@ -61,7 +61,7 @@ export function updateRecord<R extends EntityRecord>(
   return fields ? setFields(table, id, fields, false) : table;
 }
 
-const isStatus = (value: unknown): value is OfflineStatus =>
+const isStatus = (value: unknown): value is OfflineStatusValue =>
   typeof value === 'string' && hasOwn.call(OfflineStatus, value);
 
 /**
@@ -91,6 +91,12 @@ export function updateFavouriteId<R extends EntityRecord>(
 
 /** A number field; anything else counts as 0. */
 export const count = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+
+/** A like given or withdrawn: the flag flips and the count follows it, never below 0. */
+export function toggledLike(record: { liked_by_me?: boolean; likes_count?: number }) {
+  const liked = record.liked_by_me === true;
+  return { liked_by_me: !liked, likes_count: Math.max(0, count(record.likes_count) + (liked ? -1 : 1)) };
+}
 
 /** Reads one field of an action payload record. */
 export const payloadField = (payload: unknown, field: string): unknown =>

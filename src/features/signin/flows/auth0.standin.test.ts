@@ -1,40 +1,31 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ACME_CLIENT, ACME_TENANT, startSessionRig, type SessionRig } from '../../../../standin/tenant/sessionRig';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ACME_CLIENT, ACME_TENANT } from '../../../../standin/tenant/sessionRig';
 import type { Tenant } from '../../../../standin/tenant';
 import { hasCompanyInfo } from '../../../core/company/selectors';
 import { navigationService, type NavigationAction } from '../../../core/navigation';
 import { AUTH0_AUDIENCE, auth0Service, type Auth0Credentials } from '../../../core/session/auth0Service';
 import { ZAVO_KEYCHAIN_OBJECT } from '../../../core/session/keychain';
 import { TERMS } from '../../../core/utils';
-import { createRecordingClient, setAnalyticsClient } from '../../../platform/analytics';
 import { acceptTermsAndCondsRequest, getAuth0TokensSuccess } from '../login/actions';
 import { isLoggedIn } from '../login/selectors';
-import { chooseCompany, seed, startApp, type TestApp } from './testApp';
+import { chooseCompany, setUpSessionRig, startApp, type TestApp } from './testApp';
 
 const V = '/api/v4.4';
 const ACME = 'acme';
 const TESS = { id: 3, username: 'tess', email: 'tess@acme.example', password: 'tess-password', terms_accepted: false };
 
-let rig: SessionRig;
-const analytics = createRecordingClient();
+const session = setUpSessionRig();
+const { analytics } = session;
 let pushes: NavigationAction[] = [];
 
-beforeAll(async () => {
-  rig = await startSessionRig(seed);
-  setAnalyticsClient(analytics);
-});
-afterAll(() => rig.close());
 beforeEach(() => {
-  rig.standin.control.reset();
-  rig.resetStores();
-  analytics.clear();
   pushes = [];
   navigationService.bindRouter((action) => pushes.push(action));
-  const acme = rig.standin.standin.db.companies[ACME];
+  const acme = session.rig.standin.standin.db.companies[ACME];
   acme.terms = '<p>Acme terms</p>';
   (acme.users as Record<string, unknown>[]).push({ ...TESS });
-  rig.login = { username: 'demo@acme.example', password: 'demo-password' };
+  session.rig.login = { username: 'demo@acme.example', password: 'demo-password' };
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -42,10 +33,10 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const sent = (path: string, method = 'GET') => rig.standin.control.requests({ path: `${V}${path}`, method });
+const sent = (path: string, method = 'GET') => session.rig.standin.control.requests({ path: `${V}${path}`, method });
 const record = () =>
-  JSON.parse(rig.secure.entries.get(ZAVO_KEYCHAIN_OBJECT) ?? 'null') as Record<string, string> | null;
-const tenant = (): Tenant => rig.standin.standin.tenants.tenant(ACME_TENANT)!;
+  JSON.parse(session.rig.secure.entries.get(ZAVO_KEYCHAIN_OBJECT) ?? 'null') as Record<string, string> | null;
+const tenant = (): Tenant => session.rig.standin.standin.tenants.tenant(ACME_TENANT)!;
 const hostedSignIn = async (): Promise<Auth0Credentials> => {
   const credentials = await auth0Service({ clientId: ACME_CLIENT, domain: ACME_TENANT }, AUTH0_AUDIENCE).authorize();
   if (!credentials) throw new Error('the tenant gave no credentials');
@@ -95,7 +86,7 @@ describe('Auth0 sign-in', () => {
   });
 
   it('opens the terms screen when the terms are pending, and signs in once they are accepted', async () => {
-    rig.login = { username: TESS.email, password: TESS.password };
+    session.rig.login = { username: TESS.email, password: TESS.password };
     const app = await auth0App(await hostedSignIn());
 
     expect(app.state().login).toMatchObject({ authenticated: true, termsAccepted: false, terms: '<p>Acme terms</p>' });
@@ -125,11 +116,11 @@ describe('Auth0 sign-in', () => {
     ['no access token', async () => ({ ...(await hostedSignIn()), accessToken: undefined })],
   ])('refuses %s without sending anything with it', async (_name, credentials) => {
     const given = await credentials();
-    rig.standin.standin.log.length = 0;
+    session.rig.standin.standin.log.length = 0;
     const app = await auth0App(given);
 
     expect(
-      rig.standin.control.requests().filter((r) => r.path.startsWith('/api/') && r.path !== `${V}/company`),
+      session.rig.standin.control.requests().filter((r) => r.path.startsWith('/api/') && r.path !== `${V}/company`),
     ).toEqual([]);
     expect(app.types()).not.toContain('GET_LOGIN_SUCCESS');
     expect(app.state().login.authenticated).toBe(false);
@@ -140,7 +131,7 @@ describe('Auth0 sign-in', () => {
     ['the user record', '/users/me', 'GET'],
     ['the terms query', '/session/idp', 'POST'],
   ])('ends a failure of %s in a login failure, storing no token', async (_name, path, method) => {
-    rig.standin.control.script({ method, path: `${V}${path}`, status: 500 });
+    session.rig.standin.control.script({ method, path: `${V}${path}`, status: 500 });
     const app = await auth0App(await hostedSignIn());
 
     expect(app.state().login).toMatchObject({ error: true, errorMessage: 'SERVER_ERROR', authenticated: false });
@@ -151,7 +142,7 @@ describe('Auth0 sign-in', () => {
 
   it('signs out again when the token record cannot be written, ending the tenant session, the sign-out coming last', async () => {
     const credentials = await hostedSignIn();
-    rig.secure.failNext('setItem');
+    session.rig.secure.failNext('setItem');
     const app = await auth0App(credentials);
     await app.untilSeen('LOG_OUT');
 
@@ -159,7 +150,7 @@ describe('Auth0 sign-in', () => {
     expect(types.indexOf('WILL_LOG_OUT')).toBeLessThan(types.indexOf('GET_LOGIN_SUCCESS'));
     expect(types.indexOf('LOG_OUT')).toBeGreaterThan(types.indexOf('GET_LOGIN_SUCCESS'));
     expect(isLoggedIn(app.state())).toBe(false);
-    expect(rig.secure.entries.size).toBe(0);
-    expect(rig.tenantRequests('/oidc/logout').length).toBeGreaterThan(0);
+    expect(session.rig.secure.entries.size).toBe(0);
+    expect(session.rig.tenantRequests('/oidc/logout').length).toBeGreaterThan(0);
   });
 });

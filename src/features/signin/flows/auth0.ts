@@ -9,26 +9,13 @@ import { getAuth0ClientId, getAuth0Domain } from '../../../core/company/selector
 import { navigationService } from '../../../core/navigation';
 import { validateIdToken } from '../../../core/session/idToken';
 import { TERMS } from '../../../core/utils';
-import { userRecordOf } from '../../profile/flows';
+import { putSignedInUser, userRecordOf } from '../../profile/flows';
 import { loginFailure, loginSuccess, type getAuth0TokensSuccess, type LoginRecord } from '../login/actions';
-import { putSignedInUser, writeTokenRecord } from './tokenResponse';
+import { isText, termsOf, writeTokenRecord } from './tokenResponse';
 
 export type Auth0LoginApi = Pick<Api, 'setHeaderBearerToken' | 'getUserDetail' | 'termsAndConds'>;
 
 type Auth0TokenAction = ReturnType<typeof getAuth0TokensSuccess>;
-
-const isText = (value: unknown): value is string => typeof value === 'string' && value.length > 0;
-
-/** The terms fields of the terms answer; a field it lacks stays absent. */
-function termsOf(
-  response: ServerResponse,
-): Pick<LoginRecord, 'terms_and_conditions' | 'terms_and_conditions_accepted'> {
-  const data = typeof response.data === 'object' && response.data !== null ? (response.data as LoginRecord) : {};
-  const terms: Pick<LoginRecord, 'terms_and_conditions' | 'terms_and_conditions_accepted'> = {};
-  if ('terms_and_conditions' in data) terms.terms_and_conditions = data.terms_and_conditions;
-  if ('terms_and_conditions_accepted' in data) terms.terms_and_conditions_accepted = data.terms_and_conditions_accepted;
-  return terms;
-}
 
 /** The ID token when it is the tenant's own for this company's application, else null. */
 function* genuineIdToken(idToken: unknown): SagaIterator<string | null> {

@@ -1,5 +1,5 @@
 export { loginSaga, handleLogin, handleSSOLogin, handleAcceptTermsAndConditions, changePassword, type LoginApi } from './loginSaga';
-export { handleTokenResponse, putSignedInUser, writeTokenRecord, type TokenResponseApi } from './tokenResponse';
+export { handleTokenResponse, writeTokenRecord, type TokenResponseApi } from './tokenResponse';
 export { getCompanySettings, type CompanySettingsApi } from './companySettings';
 export { logoutSaga, disconnect, logOutFromApp, logOutFromAuth0, getDeviceToken, type LogoutApi } from './logoutSaga';
 export { clearCookies } from './clearCookies';

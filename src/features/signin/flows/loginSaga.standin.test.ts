@@ -1,33 +1,20 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startSessionRig, type SessionRig } from '../../../../standin/tenant/sessionRig';
+import { describe, expect, it } from 'vitest';
 import { companySettingsRequest } from '../../../core/company/actions';
 import { hasCompanyInfo } from '../../../core/company/selectors';
 import { ZAVO_KEYCHAIN_OBJECT } from '../../../core/session/keychain';
-import { createRecordingClient, setAnalyticsClient } from '../../../platform/analytics';
 import { acceptTermsAndCondsRequest, passwordResetRequest, ssoLoginRequest, willLogout } from '../login/actions';
 import { getLoginStatus, isLoggedIn } from '../login/selectors';
 import { LoginStatus } from '../login/types';
-import { apiCalls, chooseCompany, GLOBEX, PUSH_TOKEN, seed, signIn, SSO_SESSION, startApp, users, type TestApp } from './testApp';
+import { apiCalls, chooseCompany, GLOBEX, PUSH_TOKEN, setUpSessionRig, signIn, SSO_SESSION, startApp, users, type TestApp } from './testApp';
 
 const V = '/api/v4.4';
-let rig: SessionRig;
-const analytics = createRecordingClient();
+const session = setUpSessionRig();
+const { analytics } = session;
 
-beforeAll(async () => {
-  rig = await startSessionRig(seed);
-  setAnalyticsClient(analytics);
-});
-afterAll(() => rig.close());
-beforeEach(() => {
-  rig.standin.control.reset();
-  rig.resetStores();
-  analytics.clear();
-});
-
-const log = () => rig.standin.control.requests();
-const sent = (path: string, method = 'GET') => rig.standin.control.requests({ path: `${V}${path}`, method });
-const record = () => JSON.parse(rig.secure.entries.get(ZAVO_KEYCHAIN_OBJECT) ?? 'null') as Record<string, string> | null;
+const log = () => session.rig.standin.control.requests();
+const sent = (path: string, method = 'GET') => session.rig.standin.control.requests({ path: `${V}${path}`, method });
+const record = () => JSON.parse(session.rig.secure.entries.get(ZAVO_KEYCHAIN_OBJECT) ?? 'null') as Record<string, string> | null;
 const loginEvents = () => analytics.calls.filter((c) => c.op === 'trackWithProperties' && c.args[0] === 'Login').map((c) => c.args[1]);
 
 async function signedInApp(user: { username: string; password: string }): Promise<TestApp> {
@@ -92,8 +79,8 @@ describe('password sign-in', () => {
 
   it.each([
     ['a refused password', () => undefined, { ...users.dana, password: 'wrong' }, 'CLIENT_ERROR'],
-    ['a failed user record after the tokens', () => rig.standin.control.script({ path: `${V}/users/me`, status: 500 }), users.dana, 'SERVER_ERROR'],
-    ['a session answer without tokens', () => rig.standin.control.script({ method: 'POST', path: `${V}/session`, status: 201, body: { role: 'user' } }), users.dana, null],
+    ['a failed user record after the tokens', () => session.rig.standin.control.script({ path: `${V}/users/me`, status: 500 }), users.dana, 'SERVER_ERROR'],
+    ['a session answer without tokens', () => session.rig.standin.control.script({ method: 'POST', path: `${V}/session`, status: 201, body: { role: 'user' } }), users.dana, null],
   ])('ends %s in a login failure, never a spinner', async (_name, prepare, user, problem) => {
     prepare();
     const app = await signedInApp(user);
@@ -104,21 +91,21 @@ describe('password sign-in', () => {
   });
 
   it('signs out again when the token record cannot be written, the sign-out coming last', async () => {
-    rig.secure.failNext('setItem');
+    session.rig.secure.failNext('setItem');
     const app = await signedInApp(users.dana);
     await app.untilSeen('LOG_OUT');
     const types = app.types();
     expect(types.indexOf('WILL_LOG_OUT')).toBeLessThan(types.indexOf('GET_LOGIN_SUCCESS'));
     expect(types.indexOf('LOG_OUT')).toBeGreaterThan(types.indexOf('GET_LOGIN_SUCCESS'));
     expect(isLoggedIn(app.state())).toBe(false);
-    expect(rig.secure.entries.size).toBe(0);
+    expect(session.rig.secure.entries.size).toBe(0);
     expect(sent('/session', 'DELETE')).toHaveLength(1);
   });
 });
 
 describe('the company settings', () => {
   it('keeps a signed-in user on the signed-out tree while the settings fail, until a later request brings them', async () => {
-    rig.standin.control.script({ path: `${V}/company/settings`, status: 503 });
+    session.rig.standin.control.script({ path: `${V}/company/settings`, status: 503 });
     const app = await signedInApp(users.dana);
     await app.untilSeen('COMPANY_SETTINGS_FAILURE');
     expect(isLoggedIn(app.state())).toBe(true);

@@ -10,7 +10,6 @@ import {
   loginSuccess,
   passwordResetFailure,
   passwordResetSuccess,
-  type LoginRecord,
   type loginRequest,
   type passwordResetRequest,
   type ssoLoginRequest,
@@ -18,7 +17,7 @@ import {
 import { LoginAction } from '../login/types';
 import { handleAuth0TokenResponse } from './auth0';
 import { getCompanySettings } from './companySettings';
-import { handleTokenResponse, writeTokenRecord } from './tokenResponse';
+import { handleTokenResponse, termsOf, writeTokenRecord } from './tokenResponse';
 
 export type LoginApi = Pick<
   Api,
@@ -35,8 +34,6 @@ export type LoginApi = Pick<
 type LoginRequestAction = ReturnType<typeof loginRequest>;
 type SsoLoginRequestAction = ReturnType<typeof ssoLoginRequest>;
 type PasswordResetRequestAction = ReturnType<typeof passwordResetRequest>;
-
-const TERMS_FIELDS = ['terms_and_conditions', 'terms_and_conditions_accepted'] as const;
 
 export function* handleLogin(api: LoginApi, action: LoginRequestAction): SagaIterator {
   const { username, password, termsAccepted } = action.payload;
@@ -57,10 +54,7 @@ export function* handleAcceptTermsAndConditions(api: LoginApi): SagaIterator {
       yield put(loginFailure(response));
       return;
     }
-    const data = typeof response.data === 'object' && response.data !== null ? (response.data as Record<string, unknown>) : {};
-    const terms: Record<string, unknown> = {};
-    for (const field of TERMS_FIELDS) if (field in data) terms[field] = data[field];
-    yield put(loginSuccess(terms as LoginRecord));
+    yield put(loginSuccess(termsOf(response)));
   } catch {
     // Dropped: the screen may ask again.
   }

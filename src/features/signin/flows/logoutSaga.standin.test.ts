@@ -1,25 +1,13 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { DEMO_LOGIN, startSessionRig, type SessionRig } from '../../../../standin/tenant/sessionRig';
-import { createRecordingClient, setAnalyticsClient } from '../../../platform/analytics';
+import { describe, expect, it } from 'vitest';
+import { DEMO_LOGIN } from '../../../../standin/tenant/sessionRig';
 import { INITIAL_STATE as LOGIN_INITIAL_STATE } from '../login/reducer';
 import { willLogout } from '../login/actions';
-import { chooseCompany, GLOBEX, PUSH_TOKEN, seed, signIn, startApp, users, type TestApp } from './testApp';
+import { chooseCompany, GLOBEX, PUSH_TOKEN, seed, setUpSessionRig, signIn, startApp, users, type TestApp } from './testApp';
 
 const V = '/api/v4.4';
-let rig: SessionRig;
-const analytics = createRecordingClient();
-
-beforeAll(async () => {
-  rig = await startSessionRig(seed);
-  setAnalyticsClient(analytics);
-});
-afterAll(() => rig.close());
-beforeEach(() => {
-  rig.standin.control.reset();
-  rig.resetStores();
-  analytics.clear();
-});
+const session = setUpSessionRig();
+const { analytics } = session;
 
 async function signedIn(subdomain: string, user: { username: string; password: string }, expectToken = true): Promise<TestApp> {
   const app = startApp();
@@ -31,11 +19,11 @@ async function signedIn(subdomain: string, user: { username: string; password: s
 
 /** The requests from the sign-out on: the tenant's log-out pages and the API. */
 function signOutRequests(from: number) {
-  return rig.standin.standin.log.slice(from).map((r) => ({ call: `${r.method} ${r.path}`, query: r.query, authorization: r.headers.authorization }));
+  return session.rig.standin.standin.log.slice(from).map((r) => ({ call: `${r.method} ${r.path}`, query: r.query, authorization: r.headers.authorization }));
 }
 
 async function signOut(app: TestApp) {
-  const from = rig.standin.standin.log.length;
+  const from = session.rig.standin.standin.log.length;
   app.store.dispatch(willLogout());
   await app.untilSeen('LOG_OUT');
   return signOutRequests(from);
@@ -44,8 +32,8 @@ async function signOut(app: TestApp) {
 describe('sign-out', () => {
   it('removes the device token and ends the session with the bearer, then empties the store, the header and the state', async () => {
     const app = await signedIn(GLOBEX, users.dana);
-    const bearer = rig.standin.control.requests({ path: `${V}/users/me` })[0].headers.authorization;
-    expect(rig.secure.entries.size).toBe(1);
+    const bearer = session.rig.standin.control.requests({ path: `${V}/users/me` })[0].headers.authorization;
+    expect(session.rig.secure.entries.size).toBe(1);
 
     const requests = await signOut(app);
     expect(requests).toEqual([
@@ -53,7 +41,7 @@ describe('sign-out', () => {
       { call: `DELETE ${V}/session`, query: {}, authorization: bearer },
     ]);
     expect(app.types().slice(-3)).toEqual(['WILL_LOG_OUT', 'UNREGISTER_DEVICE_TOKEN', 'LOG_OUT']);
-    expect(rig.secure.entries.size).toBe(0);
+    expect(session.rig.secure.entries.size).toBe(0);
     expect(analytics.calls.filter((c) => c.op === 'resetProps')).toHaveLength(1);
     const state = app.state();
     expect(state.login).toEqual(LOGIN_INITIAL_STATE);
@@ -63,7 +51,7 @@ describe('sign-out', () => {
 
     // The header is empty from now on, and the ended session no longer counts.
     await app.api.getUserDetail();
-    expect(rig.standin.control.requests({ path: `${V}/users/me` }).at(-1)?.headers.authorization || '').toBe('');
+    expect(session.rig.standin.control.requests({ path: `${V}/users/me` }).at(-1)?.headers.authorization || '').toBe('');
     app.api.setHeaderBearerToken(bearer!.slice('Bearer '.length));
     expect((await app.api.getUserDetail()).status).toBe(401);
   });
@@ -84,14 +72,14 @@ describe('sign-out', () => {
       'no device token and a secure store that cannot be cleared',
       GLOBEX,
       () => {
-        rig.secure.failNext('clear');
+        session.rig.secure.failNext('clear');
       },
     ],
     [
       'an identity-provider type without a usable Auth0 application',
       'initech',
       () =>
-        rig.standin.control.seed({
+        session.rig.standin.control.seed({
           companies: { initech: { ...seed().companies[GLOBEX], company: { id: 3, name: 'Initech', idp_type: 'auth0', auth0_domain: null } } },
         }),
     ],

@@ -2,8 +2,8 @@
 // one plain company ("globex") and one that signs in through an Auth0 tenant ("acme").
 import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
 import type { Persistor } from 'redux-persist';
-import { expect, vi } from 'vitest';
-import { auth0Demo } from '../../../../standin/tenant/sessionRig';
+import { afterAll, beforeAll, beforeEach, expect, vi } from 'vitest';
+import { auth0Demo, startSessionRig, type SessionRig } from '../../../../standin/tenant/sessionRig';
 import type { Db, LoggedRequest } from '../../../../standin/types';
 import { create, type Api } from '../../../core/api/api';
 import { companyRequest } from '../../../core/company/actions';
@@ -13,6 +13,7 @@ import { createRootPersistConfig } from '../../../core/store/persistConfig';
 import { rootReducer, type RootState } from '../../../core/store/rootReducer';
 import { runRootFlows } from '../../../core/store/supervise';
 import { memoryStorage, type MemoryStorage } from '../../../core/store/testing';
+import { createRecordingClient, setAnalyticsClient } from '../../../platform/analytics';
 import { createWebPushSource, setPushClient, type WebPushSource } from '../../../platform/push';
 import { deviceTokenSaga } from '../../notifications/deviceToken';
 import { profileSaga } from '../../profile/flows';
@@ -42,6 +43,25 @@ export function seed(): Db {
     tokens: { [SEEDED_BEARER]: users.dana.id },
   };
   return db;
+}
+
+/**
+ * The stand-in and its tenant for one test file, seeded as above, with analytics recorded; before each
+ * test the stand-in, the device stores and the recording start afresh. `rig` is set once the file starts.
+ */
+export function setUpSessionRig() {
+  const session = { rig: undefined as unknown as SessionRig, analytics: createRecordingClient() };
+  beforeAll(async () => {
+    session.rig = await startSessionRig(seed);
+    setAnalyticsClient(session.analytics);
+  });
+  afterAll(() => session.rig.close());
+  beforeEach(() => {
+    session.rig.standin.control.reset();
+    session.rig.resetStores();
+    session.analytics.clear();
+  });
+  return session;
 }
 
 export interface TestApp {

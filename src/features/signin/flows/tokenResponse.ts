@@ -4,15 +4,23 @@ import { call, put } from 'redux-saga/effects';
 import type { Api } from '../../../core/api/api';
 import type { ServerResponse } from '../../../core/api/types';
 import { clearKeychain, setAuthTokenAndJwtToKeychain, type SessionTokenSet } from '../../../core/session/keychain';
-import { normalizeData } from '../../../core/store/entities/actions';
-import { user as userSchema } from '../../../core/store/entities/schemas';
-import { getMyProfileSuccess } from '../../profile/actions';
-import { userRecordOf } from '../../profile/flows';
+import { putSignedInUser, userRecordOf } from '../../profile/flows';
 import { loginFailure, loginSuccess, willLogout, type LoginRecord } from '../login/actions';
 
 export type TokenResponseApi = Pick<Api, 'setAuthToken' | 'setHeaderBearerToken' | 'getUserDetail'>;
 
-const isText = (value: unknown): value is string => typeof value === 'string' && value.length > 0;
+export const isText = (value: unknown): value is string => typeof value === 'string' && value.length > 0;
+
+type TermsFields = Pick<LoginRecord, 'terms_and_conditions' | 'terms_and_conditions_accepted'>;
+
+/** The terms fields of a terms answer; a field it lacks stays absent. */
+export function termsOf(response: ServerResponse): TermsFields {
+  const data = typeof response.data === 'object' && response.data !== null ? (response.data as LoginRecord) : {};
+  const terms: TermsFields = {};
+  if ('terms_and_conditions' in data) terms.terms_and_conditions = data.terms_and_conditions;
+  if ('terms_and_conditions_accepted' in data) terms.terms_and_conditions_accepted = data.terms_and_conditions_accepted;
+  return terms;
+}
 
 /** The session answer's record, when it carries both service tokens. */
 type SessionRecord = LoginRecord & { auth_token: string; jwt_token: string };
@@ -38,12 +46,6 @@ export function* writeTokenRecord(tokens: SessionTokenSet): SagaIterator {
     }
     yield put(willLogout());
   }
-}
-
-/** The user's own record into the users table, then the profile's id (which registers the device). */
-export function* putSignedInUser(user: Record<string, unknown> & { id: string | number }): SagaIterator {
-  yield put(normalizeData(user, userSchema));
-  yield put(getMyProfileSuccess(user.id));
 }
 
 /** The session answer of a password or single-sign-on login, up to GET_LOGIN_SUCCESS. */

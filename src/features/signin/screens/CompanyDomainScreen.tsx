@@ -1,6 +1,8 @@
 import { Component } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
+import { FullScreenLoader } from '../../../app/loaders';
+import { isFixedBuild } from '../../../app/navigation/buildSceneConfig';
 import { AppImages } from '../../../assets';
 import { COMPANY_NAME } from '../../../config';
 import {
@@ -22,7 +24,7 @@ import { AUTH0_AUDIENCE, auth0Service } from '../../../core/session';
 import { LOGIN, SSO } from '../../../core/utils';
 import { t } from '../../../i18n';
 import { keyboard, type KeyboardSubscription } from '../../../platform/keyboard';
-import { ActionButton, Spinner } from '../../../ui/components';
+import { ActionButton } from '../../../ui/components';
 import { Colors, Fonts, Metrics, SecondaryColorPalette, extendTestProps, isIosPlatform } from '../../../ui/theme';
 import { CompanyDomainError } from '../components/CompanyDomainError';
 import { CopyrightFooter } from '../components/CopyrightFooter';
@@ -54,8 +56,6 @@ interface State {
   /** The white-label look-up ended here with nothing to lead on to. */
   stalled: boolean;
 }
-
-const isFixedBuild = (): boolean => COMPANY_NAME.length > 0;
 
 export class CompanyDomainScreen extends Component<CompanyDomainScreenProps, State> {
   state: State = {
@@ -162,11 +162,7 @@ export class CompanyDomainScreen extends Component<CompanyDomainScreenProps, Sta
         </View>
       );
     }
-    return (
-      <View style={styles.fixed}>
-        <Spinner color={primaryColor || Colors.darkGray} />
-      </View>
-    );
+    return <FullScreenLoader color={primaryColor || Colors.darkGray} />;
   }
 
   render() {

@@ -137,29 +137,14 @@ export class SsoScreen extends Component<SsoScreenProps, State> {
   }
 }
 
+const cover = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' } as const;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   page: { flex: 1 },
-  pageLoading: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  pageLoading: cover,
   // Covers the navigation bar too: nothing is left to tap while the token is read.
-  loader: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.white,
-  },
+  loader: { ...cover, backgroundColor: Colors.white },
 });
 
 type RootState = { company?: CompanyState | null };

@@ -2,6 +2,7 @@
 // view to the company's home page. Addresses are parsed and compared whole, so a
 // home address that only appears in another address's path or query never counts.
 import { DOMAIN_URL, formerServiceDomain, serviceDomain, serviceScheme } from '../../../config';
+import { isValidSubdomain } from '../../../core/api/companyDomain';
 
 export interface LandingSettings {
   serviceDomain: string;
@@ -19,8 +20,6 @@ export interface SignInEnds {
   /** The build's `DOMAIN_URL`, matched exactly. */
   domainUrl: string | null;
 }
-
-const SUBDOMAIN = /^[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)*$/;
 
 const buildSettings: LandingSettings = {
   serviceDomain,
@@ -49,7 +48,7 @@ export function signInEnds(
   settings: LandingSettings = buildSettings,
 ): SignInEnds {
   const sub = (subdomain ?? '').toLowerCase();
-  const valid = SUBDOMAIN.test(sub);
+  const valid = isValidSubdomain(sub);
   const domainUrl = settings.domainUrl ? parse(settings.domainUrl) : null;
   return {
     serviceHome: valid ? homeOf(sub, settings.serviceDomain, settings.scheme) : null,

@@ -1,4 +1,4 @@
-import { CONTENT_TYPE_VIDEO, ENCODED } from '../constants';
+import { ContentType, ENCODED } from '../../../utils/constants';
 import { denormalizeRecord, stableList } from '../denormalize';
 import { isRecord } from '../merge';
 import { content as contentSchema, contentWithCommunities } from '../schemas';
@@ -29,7 +29,7 @@ export const getDenormalizedContentWithCommunities = (state: State, id: unknown)
   denormalizeRecord<ContentRecord>(entitiesOf(state), contentWithCommunities, id);
 
 const isPlayable = (content: ContentRecord): boolean =>
-  content.content_type !== CONTENT_TYPE_VIDEO ||
+  content.content_type !== ContentType.VIDEO ||
   (isRecord(content.composite) && content.composite.encoding_status === ENCODED);
 
 /** The contents of `ids` in order, without missing rows and without videos not yet encoded. */

@@ -1,4 +1,4 @@
-import { OfflineStatus } from '../constants';
+import { OfflineStatus } from '../../../utils/constants';
 import { isRecord } from '../merge';
 import type { EntitiesRootState, EntitiesState, EntityRecord, EntityTable, TableName } from '../types';
 import { getRecord } from '../update';

@@ -1,7 +1,15 @@
 import * as T from '../actionTypes';
 import { FAVOURITE_TYPE_CONTENT } from '../constants';
 import type { ContentRecord, EntityTable } from '../types';
-import { applyOfflineStatus, count, payloadField, setFields, updateFavouriteId, updateRecord } from '../update';
+import {
+  applyOfflineStatus,
+  count,
+  payloadField,
+  setFields,
+  toggledLike,
+  updateFavouriteId,
+  updateRecord,
+} from '../update';
 import { type Handler, tableReducer } from './shared';
 
 export type ContentsTable = EntityTable<ContentRecord>;
@@ -14,11 +22,7 @@ const offline: Handler<ContentRecord> = (table, payload) =>
 export const contentsEntityReducer = tableReducer<ContentRecord>(
   'contents',
   {
-    [T.UPDATE_LIKES]: (table, payload) =>
-      updateRecord(table, id(payload), (content) => {
-        const liked = content.liked_by_me === true;
-        return { liked_by_me: !liked, likes_count: Math.max(0, count(content.likes_count) + (liked ? -1 : 1)) };
-      }),
+    [T.UPDATE_LIKES]: (table, payload) => updateRecord(table, id(payload), toggledLike),
     [T.UPDATE_REPORTS]: (table, payload) =>
       updateRecord(table, id(payload), (content) => ({ reported_by_me: content.reported_by_me !== true })),
     [T.UPDATE_VIEWS]: (table, payload) =>

@@ -1,8 +1,8 @@
 import * as T from '../actionTypes';
-import { OfflineStatus } from '../constants';
+import { OfflineStatus } from '../../../utils/constants';
 import type { EntityTable, LearningPlanRecord } from '../types';
-import { applyOfflineStatus, payloadField, setFields } from '../update';
-import { type Handler, tableReducer, unlessEmpty } from './shared';
+import { applyOfflineStatus, payloadField } from '../update';
+import { type Handler, tableReducer, unlessEmpty, watcherFlag } from './shared';
 
 export type LearningPlansTable = EntityTable<LearningPlanRecord>;
 
@@ -23,11 +23,7 @@ export const learningPlansEntityReducer = tableReducer<LearningPlanRecord>('lear
   [T.GET_LEARNING_PLAN_FAILURE_OFFLINE]: planStatus(() => OfflineStatus.FAILED),
   // A topic downloaded on its own carries no plan id and so changes no plan.
   [T.REQUEST_DOWNLOAD_TOPIC]: offline,
-  [T.SET_WATCHING_TOPIC_OFFLINE_STATUS]: (table, payload) => {
-    const status = payloadField(payload, 'status');
-    if (typeof status !== 'boolean') return table;
-    return setFields(table, payloadField(payload, 'learningPlanId'), { watchingTopicOfflineStatus: status });
-  },
+  [T.SET_WATCHING_TOPIC_OFFLINE_STATUS]: watcherFlag('learningPlanId', 'watchingTopicOfflineStatus'),
 });
 
 export default learningPlansEntityReducer;

@@ -1,11 +1,12 @@
 import { SET_NORMALIZED_DATA } from '../actions';
 import { applyReducer, isRecord } from '../merge';
 import type { EntityAction, EntityRecord, EntityTable, TableName } from '../types';
+import { payloadField, setFields } from '../update';
 
 export type Handler<R extends EntityRecord> = (table: EntityTable<R>, payload: unknown) => EntityTable<R>;
 
 /** The map of one table inside a SET_NORMALIZED_DATA payload. */
-export function normalizedTable(payload: unknown, table: TableName): Record<string, EntityRecord> | undefined {
+function normalizedTable(payload: unknown, table: TableName): Record<string, EntityRecord> | undefined {
   const data = isRecord(payload) ? payload.data : undefined;
   const entities = isRecord(data) ? data.entities : undefined;
   const map = isRecord(entities) ? entities[table] : undefined;
@@ -37,4 +38,13 @@ export const unlessEmpty =
   (table, payload) => {
     for (const _key in table) return handler(table, payload);
     return table;
+  };
+
+/** A download watcher's on/off flag, on the record the payload names by `idField`. */
+export const watcherFlag =
+  <R extends EntityRecord>(idField: string, flag: keyof R & string): Handler<R> =>
+  (table, payload) => {
+    const status = payloadField(payload, 'status');
+    if (typeof status !== 'boolean') return table;
+    return setFields(table, payloadField(payload, idField), { [flag]: status } as Partial<R>);
   };

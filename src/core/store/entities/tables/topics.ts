@@ -1,7 +1,7 @@
 import * as T from '../actionTypes';
 import type { EntityTable, TopicRecord } from '../types';
-import { applyOfflineStatus, payloadField, setFields, updateRecord } from '../update';
-import { type Handler, tableReducer, unlessEmpty } from './shared';
+import { applyOfflineStatus, payloadField, updateRecord } from '../update';
+import { type Handler, tableReducer, unlessEmpty, watcherFlag } from './shared';
 
 export type TopicsTable = EntityTable<TopicRecord>;
 
@@ -39,11 +39,7 @@ export const topicsEntityReducer = tableReducer<TopicRecord>('topics', {
       const progress = advanceProgress(topic.progress);
       return progress === null ? null : { progress };
     }),
-  [T.SET_WATCHING_CONTENT_OFFLINE_STATUS]: (table, payload) => {
-    const status = payloadField(payload, 'status');
-    if (typeof status !== 'boolean') return table;
-    return setFields(table, payloadField(payload, 'topicId'), { watchingContentOfflineStatus: status });
-  },
+  [T.SET_WATCHING_CONTENT_OFFLINE_STATUS]: watcherFlag('topicId', 'watchingContentOfflineStatus'),
 });
 
 export default topicsEntityReducer;

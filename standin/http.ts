@@ -1,0 +1,105 @@
+// Request and answer plumbing shared by the company hosts and the tenants.
+import type http from 'node:http';
+import { readFile } from 'node:fs/promises';
+import path from 'node:path';
+import type { LoggedRequest, MultipartPart, Reply, ScriptRule } from './types';
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.ttf': 'font/ttf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.ico': 'image/x-icon',
+};
+
+export function flatHeaders(req: http.IncomingMessage): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [key, value] of Object.entries(req.headers)) {
+    if (value !== undefined) out[key] = Array.isArray(value) ? value.join(', ') : value;
+  }
+  return out;
+}
+
+export function queryOf(url: URL): Record<string, string | string[]> {
+  const out: Record<string, string | string[]> = {};
+  for (const key of new Set(url.searchParams.keys())) {
+    const all = url.searchParams.getAll(key);
+    out[key] = all.length > 1 ? all : all[0];
+  }
+  return out;
+}
+
+export async function readBody(req: http.IncomingMessage): Promise<Buffer> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of req) chunks.push(chunk as Buffer);
+  return Buffer.concat(chunks);
+}
+
+export function logEntry(req: http.IncomingMessage, url: URL, body?: unknown, parts: MultipartPart[] = []): LoggedRequest {
+  return {
+    method: req.method ?? 'GET',
+    host: req.headers.host ?? '',
+    path: url.pathname,
+    query: queryOf(url),
+    headers: flatHeaders(req),
+    body,
+    parts,
+    tls: Boolean((req.socket as { encrypted?: boolean }).encrypted),
+    at: Date.now(),
+  };
+}
+
+/** Text bodies go out as HTML unless the reply names its type, records as JSON. */
+export function send(res: http.ServerResponse, reply: Reply): void {
+  const headers: Record<string, string> = { ...reply.headers };
+  let payload: string | Buffer = '';
+  if (reply.body !== undefined) {
+    if (typeof reply.body === 'string' || Buffer.isBuffer(reply.body)) {
+      payload = reply.body;
+      headers['content-type'] ??= 'text/html; charset=utf-8';
+    } else {
+      payload = JSON.stringify(reply.body);
+      headers['content-type'] ??= 'application/json; charset=utf-8';
+    }
+  }
+  res.writeHead(reply.status, headers);
+  res.end(payload);
+}
+
+/** Plays a scripted answer; false when the rule only delays and the request goes on as usual. */
+export async function playScript(
+  rule: ScriptRule,
+  req: http.IncomingMessage,
+  res: http.ServerResponse,
+  headers: Record<string, string> = {},
+): Promise<boolean> {
+  if (rule.delay) await new Promise((resolve) => setTimeout(resolve, rule.delay));
+  if (rule.drop) {
+    req.socket.destroy();
+    return true;
+  }
+  if (rule.malformed) {
+    res.writeHead(rule.status ?? 200, { 'content-type': 'application/json', ...headers, ...rule.headers });
+    res.end('{"this is": not json');
+    return true;
+  }
+  if (rule.status === undefined) return false;
+  send(res, { status: rule.status, body: rule.body, headers: { ...headers, ...rule.headers } });
+  return true;
+}
+
+/** A file of a built app, typed by its extension; 404 when it is not there. */
+export async function fileReply(file: string): Promise<Reply> {
+  try {
+    const body = await readFile(file);
+    return { status: 200, headers: { 'content-type': MIME[path.extname(file)] ?? 'application/octet-stream' }, body };
+  } catch {
+    return { status: 404, body: 'Not found' };
+  }
+}
