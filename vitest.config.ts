@@ -13,7 +13,17 @@ export default defineConfig({
     pool: 'threads',
     server: {
       deps: {
-        inline: [/apisauce/, /@react-navigation/, /@react-native-async-storage/, /@react-native-community\/netinfo/, /react-native-web/, /@react-native-vector-icons/, /react-native-svg/, /react-native-screens/, /react-native-safe-area-context/],
+        inline: [
+          /apisauce/,
+          /@react-navigation/,
+          /@react-native-async-storage/,
+          /@react-native-community\/netinfo/,
+          /react-native-web/,
+          /@react-native-vector-icons/,
+          /react-native-svg/,
+          /react-native-screens/,
+          /react-native-safe-area-context/,
+        ],
       },
     },
   },

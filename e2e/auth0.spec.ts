@@ -150,7 +150,15 @@ test('signing an Auth0 user out ends the tenant session, so the next sign-in ask
   await expect(page.getByTestId('company_screen')).toBeVisible({ timeout: 15_000 });
   await expect.poll(() => standin.log.some((r) => r.host === TENANT && r.path === '/oidc/logout/confirm')).toBe(true);
   // Both start-up requests fail and each starts a sign-out; the second one's window replaces the first.
-  await expect.poll(() => page.context().pages().filter((other) => other !== page && !other.isClosed()).length).toBeLessThanOrEqual(1);
+  await expect
+    .poll(
+      () =>
+        page
+          .context()
+          .pages()
+          .filter((other) => other !== page && !other.isClosed()).length,
+    )
+    .toBeLessThanOrEqual(1);
   expect(await tenantAsksForPassword(page.context(), appUrl)).toBe(true);
 
   const again = await openHostedSignIn(page, appUrl);

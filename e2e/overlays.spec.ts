@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { signIn, type TestWindow } from './helpers';
 
-const state = (page: Page) => page.evaluate(() => (window as unknown as TestWindow).__zavo.getState() as Record<string, any>);
+const state = (page: Page) =>
+  page.evaluate(() => (window as unknown as TestWindow).__zavo.getState() as Record<string, any>);
 
 test.beforeEach(async ({ page, appUrl }) => {
   await signIn(page, appUrl);
@@ -48,7 +49,10 @@ test('the report pop-up hides before the report request is sent', async ({ page 
   await page.evaluate(() =>
     (window as unknown as TestWindow).__zavo.dispatch({
       type: 'SHOW_POPUP_MESSAGE',
-      payload: { configType: 'CONFIG_TYPE_REPORT_CONTENT', messageProps: { selectedContentId: 7, isReportedByUser: false } },
+      payload: {
+        configType: 'CONFIG_TYPE_REPORT_CONTENT',
+        messageProps: { selectedContentId: 7, isReportedByUser: false },
+      },
     }),
   );
   await expect(page.getByText('Report', { exact: true })).toBeVisible();
@@ -79,7 +83,7 @@ test('several toasts show at once and each leaves after its own time', async ({ 
   await expect(long).toHaveCount(0, { timeout: 4000 });
 });
 
-test("a dismissed tooltip stays dismissed for that user across sign-out and reload, and only for that user", async ({
+test('a dismissed tooltip stays dismissed for that user across sign-out and reload, and only for that user', async ({
   page,
 }) => {
   const me = (await state(page)).profile.userId;

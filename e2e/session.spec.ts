@@ -32,7 +32,11 @@ async function indexedDbText(page: import('@playwright/test').Page): Promise<str
   });
 }
 
-test('the token record is sealed in IndexedDB and a reload still signs the user back in', async ({ page, appUrl, standin }) => {
+test('the token record is sealed in IndexedDB and a reload still signs the user back in', async ({
+  page,
+  appUrl,
+  standin,
+}) => {
   await signIn(page, appUrl);
   const session = standin.log.find((r) => r.path === '/api/v4.4/session' && r.method === 'POST');
   expect(session).toBeTruthy();
@@ -66,14 +70,16 @@ test('the bundled fonts load and the icon fonts draw the tab icons', async ({ pa
   const icons = await page.evaluate((tabs) => {
     return tabs.map((tab) => {
       const root = document.querySelector(`[data-testid="${tab}"]`);
-      const glyph = [root, ...Array.from(root?.querySelectorAll('*') ?? [])].find((el): el is Element =>
-        Boolean(el) &&
-        /FontAwesome|MaterialIcons|EvilIcons/.test(getComputedStyle(el!).fontFamily),
+      const glyph = [root, ...Array.from(root?.querySelectorAll('*') ?? [])].find(
+        (el): el is Element =>
+          Boolean(el) && /FontAwesome|MaterialIcons|EvilIcons/.test(getComputedStyle(el!).fontFamily),
       );
       if (!glyph) return { tab, family: null };
       const family = getComputedStyle(glyph).fontFamily.split(',')[0].replace(/"/g, '').trim();
       const text = glyph.textContent ?? '';
-      const loaded = Array.from(document.fonts).some((face) => face.family.replace(/"/g, '') === family && face.status === 'loaded');
+      const loaded = Array.from(document.fonts).some(
+        (face) => face.family.replace(/"/g, '') === family && face.status === 'loaded',
+      );
       return { tab, family, drawn: text.length > 0 && loaded && document.fonts.check(`16px "${family}"`, text) };
     });
   }, TABS);

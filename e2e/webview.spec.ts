@@ -10,7 +10,11 @@ const pageLoads = (standin: Standin, host: string, path: string) =>
 const issuedAuthTokens = (standin: Standin) =>
   Object.keys((standin.db.companies.acme.authTokens as Record<string, unknown> | undefined) ?? {});
 
-test('an instance page opens signed in and in its mobile layout; a foreign page gets neither', async ({ page, appUrl, standin }) => {
+test('an instance page opens signed in and in its mobile layout; a foreign page gets neither', async ({
+  page,
+  appUrl,
+  standin,
+}) => {
   const consoleLines: string[] = [];
   page.on('console', (message) => consoleLines.push(message.text()));
   await signIn(page, appUrl);

@@ -2,7 +2,11 @@ import { test, expect } from './fixtures';
 
 test.use({ appVariant: 'white-label' });
 
-test('a white-label build looks its company up at once and opens on the login screen', async ({ page, appUrl, standin }) => {
+test('a white-label build looks its company up at once and opens on the login screen', async ({
+  page,
+  appUrl,
+  standin,
+}) => {
   await page.goto(appUrl);
   await expect(page.getByTestId('login_screen')).toBeVisible();
   await expect(page.getByTestId('input_fixed_placeholder')).toHaveCount(0);

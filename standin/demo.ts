@@ -17,7 +17,15 @@ export function demoData(): Db {
           settings: {},
         },
         users: [
-          { id: 1, username: 'demo', email: 'demo@acme.example', password: 'demo-password', first_name: 'Dana', last_name: 'Demo', locale: 'en' },
+          {
+            id: 1,
+            username: 'demo',
+            email: 'demo@acme.example',
+            password: 'demo-password',
+            first_name: 'Dana',
+            last_name: 'Demo',
+            locale: 'en',
+          },
         ],
       },
     },

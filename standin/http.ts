@@ -41,7 +41,12 @@ export async function readBody(req: http.IncomingMessage): Promise<Buffer> {
   return Buffer.concat(chunks);
 }
 
-export function logEntry(req: http.IncomingMessage, url: URL, body?: unknown, parts: MultipartPart[] = []): LoggedRequest {
+export function logEntry(
+  req: http.IncomingMessage,
+  url: URL,
+  body?: unknown,
+  parts: MultipartPart[] = [],
+): LoggedRequest {
   return {
     method: req.method ?? 'GET',
     host: req.headers.host ?? '',

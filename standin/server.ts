@@ -139,7 +139,10 @@ export class Standin {
     res.setHeader('access-control-allow-credentials', 'true');
     res.setHeader('vary', 'Origin');
     res.setHeader('access-control-allow-methods', 'GET, POST, PUT, PATCH, DELETE, HEAD, OPTIONS');
-    res.setHeader('access-control-allow-headers', 'Authorization, Cache-Control, Content-Type, Accept, X-Requested-With');
+    res.setHeader(
+      'access-control-allow-headers',
+      'Authorization, Cache-Control, Content-Type, Accept, X-Requested-With',
+    );
     res.setHeader('access-control-expose-headers', 'auth-token, Content-Length, Content-Type, Date');
     res.setHeader('access-control-max-age', '600');
   }
@@ -167,7 +170,17 @@ export class Standin {
     const scripted = this.takeScript(method, url.pathname, host);
     if (scripted && (await playScript(scripted, req, res))) return;
 
-    const request: StandinRequest = { method, host, subdomain, path: url.pathname, query, headers, body, parts, params: {} };
+    const request: StandinRequest = {
+      method,
+      host,
+      subdomain,
+      path: url.pathname,
+      query,
+      headers,
+      body,
+      parts,
+      params: {},
+    };
     for (const route of this.routes) {
       if (route.method !== method && !(method === 'HEAD' && route.method === 'GET')) continue;
       const match = route.pattern.exec(url.pathname);

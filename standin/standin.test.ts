@@ -25,7 +25,10 @@ describe('stand-in reached at a real company address', () => {
   });
 
   it.each([
-    [{ status: 503, body: { errors: { base: ['down'] } } }, { ok: false, status: 503, problem: 'SERVER_ERROR' }],
+    [
+      { status: 503, body: { errors: { base: ['down'] } } },
+      { ok: false, status: 503, problem: 'SERVER_ERROR' },
+    ],
     [{ drop: true }, { ok: false, status: null, problem: 'CONNECTION_ERROR' }],
     [{ malformed: true }, { ok: true, status: 200, data: '{"this is": not json' }],
   ])('plays a scripted answer %j', async (rule, expected) => {

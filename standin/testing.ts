@@ -24,7 +24,10 @@ class StandinAgent extends https.Agent {
   ) {
     super({ keepAlive: false });
   }
-  createConnection(options: tls.ConnectionOptions & { host?: string }, callback?: (err: Error | null, socket: Duplex) => void): Duplex {
+  createConnection(
+    options: tls.ConnectionOptions & { host?: string },
+    callback?: (err: Error | null, socket: Duplex) => void,
+  ): Duplex {
     const servername = options.servername || options.host;
     const socket = tls.connect({ ...options, host: '127.0.0.1', port: this.port, servername, ca: this.ca });
     if (callback) socket.once('secureConnect', () => callback(null, socket));
@@ -63,7 +66,8 @@ export async function startStandin(options: { seed?: () => Db } = {}): Promise<T
       seed: (data) => standin.seed(data),
       requests: (filter = {}) =>
         standin.log.filter(
-          (r) => (!filter.path || r.path === filter.path) && (!filter.method || r.method === filter.method.toUpperCase()),
+          (r) =>
+            (!filter.path || r.path === filter.path) && (!filter.method || r.method === filter.method.toUpperCase()),
         ),
       script: (rule) => standin.script(rule),
     },

@@ -6,7 +6,10 @@ function findChromium(env: NodeJS.ProcessEnv = process.env): string | undefined 
   const setting = env.CHROMIUM_PATH?.trim();
   const candidates = setting
     ? [setting]
-    : (env.PATH ?? '').split(path.delimiter).filter(Boolean).map((dir) => path.join(dir, 'chromium'));
+    : (env.PATH ?? '')
+        .split(path.delimiter)
+        .filter(Boolean)
+        .map((dir) => path.join(dir, 'chromium'));
   for (const candidate of candidates) {
     try {
       accessSync(candidate, constants.X_OK);

@@ -29,8 +29,12 @@ describe('build settings', () => {
   });
 
   it('rejects an analytics token that is not 32 hex digits', () => {
-    expect(() => readBuildSettings({ ZAVO_SERVICE_DOMAIN: 'zavo.test', ZAVO_ANALYTICS_TOKEN_PROD: 'abc' })).toThrow(/32-digit/);
+    expect(() => readBuildSettings({ ZAVO_SERVICE_DOMAIN: 'zavo.test', ZAVO_ANALYTICS_TOKEN_PROD: 'abc' })).toThrow(
+      /32-digit/,
+    );
     const token = '0123456789abcdef0123456789abcdef';
-    expect(readBuildSettings({ ZAVO_SERVICE_DOMAIN: 'zavo.test', ZAVO_ANALYTICS_TOKEN_PROD: token }).analyticsTokenProd).toBe(token);
+    expect(
+      readBuildSettings({ ZAVO_SERVICE_DOMAIN: 'zavo.test', ZAVO_ANALYTICS_TOKEN_PROD: token }).analyticsTokenProd,
+    ).toBe(token);
   });
 });

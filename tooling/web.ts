@@ -2,18 +2,7 @@
 import type { UserConfig } from 'vite';
 import { readBuildSettings, type BuildSettings } from './settings.ts';
 
-const webExtensions = [
-  '.web.tsx',
-  '.web.ts',
-  '.web.jsx',
-  '.web.js',
-  '.tsx',
-  '.ts',
-  '.jsx',
-  '.js',
-  '.mjs',
-  '.json',
-];
+const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
 export function sharedConfig(settings: BuildSettings, dev: boolean): UserConfig {
   return {

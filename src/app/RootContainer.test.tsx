@@ -46,7 +46,11 @@ describe('which scene tree shows', () => {
     ['signed in, settings not stored', { company: { ...company, settings: null }, login: signedIn }, false],
     ['terms not accepted', { company, login: { ...signedIn, termsAccepted: false } }, false],
     ['forced password change pending', { company, login: { ...signedIn, passwordChangeRequired: true } }, false],
-    ['forced change but signed in by SSO', { company, login: { ...signedIn, passwordChangeRequired: true, isSso: true } }, true],
+    [
+      'forced change but signed in by SSO',
+      { company, login: { ...signedIn, passwordChangeRequired: true, isSso: true } },
+      true,
+    ],
   ])('%s', (_case, state, expected) => {
     const props = selectRootProps(state as never);
     expect(showsSignedInTree(props.hasCompany, props.isLoggedIn)).toBe(expected);

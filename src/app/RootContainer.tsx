@@ -123,9 +123,15 @@ export class RootContainer extends Component<RootContainerProps, RootContainerSt
         {loadingOverlayVisible ? <ConnectedZVLoadingOverlay isVisible /> : null}
         <StatusBar barStyle="default" />
         {this.props.toasterMessagesLength > 0 ? <ConnectedToaster /> : null}
-        {!this.props.isConnected ? <OfflineBar primaryColor={primaryColor} isAndroid={Platform.OS === 'android'} /> : null}
+        {!this.props.isConnected ? (
+          <OfflineBar primaryColor={primaryColor} isAndroid={Platform.OS === 'android'} />
+        ) : null}
         {isReady ? (
-          <NavigationRouter primaryColor={primaryColor} isLoggedIn={this.props.isLoggedIn} companyChecked={this.props.hasCompany} />
+          <NavigationRouter
+            primaryColor={primaryColor}
+            isLoggedIn={this.props.isLoggedIn}
+            companyChecked={this.props.hasCompany}
+          />
         ) : null}
         <AlertHost />
       </View>

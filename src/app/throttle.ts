@@ -20,7 +20,11 @@ export interface Throttled<A extends unknown[]> {
  * Runs `fn` at once on the first call of a window of `wait` ms; further calls in the window become
  * one call at its end, with the latest arguments.
  */
-export function throttle<A extends unknown[]>(fn: (...args: A) => void, wait: number, clock: Clock = systemClock): Throttled<A> {
+export function throttle<A extends unknown[]>(
+  fn: (...args: A) => void,
+  wait: number,
+  clock: Clock = systemClock,
+): Throttled<A> {
   let lastRun: number | null = null;
   let timer: unknown = null;
   let latest: A | null = null;
@@ -38,12 +42,15 @@ export function throttle<A extends unknown[]>(fn: (...args: A) => void, wait: nu
     }
     latest = args;
     if (timer !== null) return;
-    timer = clock.setTimeout(() => {
-      timer = null;
-      const args = latest;
-      latest = null;
-      if (args) run(args);
-    }, Math.max(0, wait - elapsed));
+    timer = clock.setTimeout(
+      () => {
+        timer = null;
+        const args = latest;
+        latest = null;
+        if (args) run(args);
+      },
+      Math.max(0, wait - elapsed),
+    );
   }) as Throttled<A>;
 
   throttled.cancel = () => {

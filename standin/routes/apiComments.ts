@@ -1,6 +1,20 @@
 // Comments of a content: the list, new comments and replies, likes and reports.
 import type { Reply, Route, StandinRequest } from '../types';
-import { bodyOf, byId, includesId, list, nextId, notFound, now, ok, queryList, sameId, toggleId, type Rec, type Viewer } from './apiData';
+import {
+  bodyOf,
+  byId,
+  includesId,
+  list,
+  nextId,
+  notFound,
+  now,
+  ok,
+  queryList,
+  sameId,
+  toggleId,
+  type Rec,
+  type Viewer,
+} from './apiData';
 import { withContent } from './apiContents';
 import { contentComments, presentComment } from './apiPresent';
 
@@ -18,7 +32,9 @@ export const routes: Route[] = [
   {
     method: 'GET',
     path: `${V44}/contents/:id/comments`,
-    handler: withContent((req, content, viewer) => ok({ comments: contentComments(content.id, queryList(req, 'community_ids'), viewer) })),
+    handler: withContent((req, content, viewer) =>
+      ok({ comments: contentComments(content.id, queryList(req, 'community_ids'), viewer) }),
+    ),
   },
   {
     method: 'POST',
@@ -26,7 +42,8 @@ export const routes: Route[] = [
     handler: withContent((req, content, viewer) => {
       const { comment, parent_id, community_id } = bodyOf(req);
       if (content.comments_disabled) return { status: 403, body: { errors: { base: ['Comments are disabled'] } } };
-      if (typeof comment !== 'string' || comment.trim() === '') return { status: 422, body: { errors: { comment: ["can't be blank"] } } };
+      if (typeof comment !== 'string' || comment.trim() === '')
+        return { status: 422, body: { errors: { comment: ["can't be blank"] } } };
       const comments = list(viewer.data, 'comments');
       const parent = parent_id === undefined || parent_id === null ? undefined : byId(comments, parent_id);
       if (parent_id !== undefined && parent_id !== null && (!parent || !sameId(parent.content_id, content.id))) {

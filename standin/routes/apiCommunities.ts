@@ -1,6 +1,19 @@
 // Communities: the user's lists, one community, and its contents, plans and topics.
 import type { Reply, Route, StandinRequest } from '../types';
-import { authed, byId, includesId, list, newestFirst, notFound, ok, olderThanAsked, paged, queryText, type Rec, type Viewer } from './apiData';
+import {
+  authed,
+  byId,
+  includesId,
+  list,
+  newestFirst,
+  notFound,
+  ok,
+  olderThanAsked,
+  paged,
+  queryText,
+  type Rec,
+  type Viewer,
+} from './apiData';
 import { presentCommunity, presentContent, presentLearningPlan, presentTopic } from './apiPresent';
 
 const V44 = '/api/v4.4';
@@ -13,7 +26,8 @@ function withCommunity(handler: (req: StandinRequest, community: Rec, viewer: Vi
 }
 
 const mine = (viewer: Viewer) => list(viewer.data, 'communities').filter((c) => includesId(c.member_ids, viewer.me.id));
-const inCommunity = (records: Rec[], community: Rec) => records.filter((r) => includesId(r.community_ids, community.id));
+const inCommunity = (records: Rec[], community: Rec) =>
+  records.filter((r) => includesId(r.community_ids, community.id));
 
 export const routes: Route[] = [
   {
@@ -30,8 +44,15 @@ export const routes: Route[] = [
     path: `${V44}/communities/my`,
     handler: authed((req, viewer) => {
       const query = (queryText(req, 'query') ?? '').toLowerCase();
-      const communities = mine(viewer).filter((c) => String(c.name ?? '').toLowerCase().includes(query));
-      const page = queryText(req, 'all') === 'true' ? { items: communities, last_page: true } : paged(communities, queryText(req, 'page'));
+      const communities = mine(viewer).filter((c) =>
+        String(c.name ?? '')
+          .toLowerCase()
+          .includes(query),
+      );
+      const page =
+        queryText(req, 'all') === 'true'
+          ? { items: communities, last_page: true }
+          : paged(communities, queryText(req, 'page'));
       return ok({ communities: page.items.map((c) => presentCommunity(c, viewer)), last_page: page.last_page });
     }),
   },
@@ -44,9 +65,14 @@ export const routes: Route[] = [
     method: 'GET',
     path: `${V44}/communities/:id/contents`,
     handler: withCommunity((req, community, viewer) => {
-      const contents = inCommunity(list(viewer.data, 'contents'), community).filter(olderThanAsked(req)).sort(newestFirst);
+      const contents = inCommunity(list(viewer.data, 'contents'), community)
+        .filter(olderThanAsked(req))
+        .sort(newestFirst);
       const page = paged(contents, queryText(req, 'page'));
-      return ok({ contents: page.items.map((c) => presentContent(c, viewer, { contextCommunityId: String(community.id) })), last_page: page.last_page });
+      return ok({
+        contents: page.items.map((c) => presentContent(c, viewer, { contextCommunityId: String(community.id) })),
+        last_page: page.last_page,
+      });
     }),
   },
   {

@@ -59,7 +59,12 @@ function inPlan(viewer: Viewer, plan: Rec, contentId: string): boolean {
   });
 }
 
-const CONTENT_KINDS: Record<string, string> = { question: 'Question', article: 'Article', link: 'ExternalLink', media: 'media' };
+const CONTENT_KINDS: Record<string, string> = {
+  question: 'Question',
+  article: 'Article',
+  link: 'ExternalLink',
+  media: 'media',
+};
 
 function postContent(kind: string) {
   return authed((req, viewer) => {
@@ -70,7 +75,8 @@ function postContent(kind: string) {
     for (const id of communityIds) {
       const community = byId(list(data, 'communities'), id);
       if (!community) return unprocessable({ community_ids: ['is invalid'] });
-      if (!includesId(community.member_ids, me.id)) return { status: 403, body: { errors: { base: ['Not allowed to post here'] } } };
+      if (!includesId(community.member_ids, me.id))
+        return { status: 403, body: { errors: { base: ['Not allowed to post here'] } } };
     }
     if (typeof form.name !== 'string' || form.name.trim() === '') return unprocessable({ name: ["can't be blank"] });
     const record: Rec = {
@@ -121,10 +127,16 @@ export const routes: Route[] = [
       const from = dayStart(queryText(req, 'filter_date'));
       if (from === undefined) return unprocessable({ filter_date: ['is invalid'] });
       const contents = list(viewer.data, 'contents')
-        .filter((c) => c.recommended && (c.created_at_integer ?? 0) >= from && !includesId(c.dismissed_by, viewer.me.id))
+        .filter(
+          (c) => c.recommended && (c.created_at_integer ?? 0) >= from && !includesId(c.dismissed_by, viewer.me.id),
+        )
         .sort(newestFirst);
       const page = paged(contents, queryText(req, 'page'));
-      return ok({ contents: page.items.map((c) => presentContent(c, viewer)), last_page: page.last_page, total_count: contents.length });
+      return ok({
+        contents: page.items.map((c) => presentContent(c, viewer)),
+        last_page: page.last_page,
+        total_count: contents.length,
+      });
     }),
   },
   {
@@ -219,7 +231,13 @@ export const routes: Route[] = [
     path: `${V44}/contents/:id/share/users`,
     handler: withContent((req, _content, { me, data }) => {
       const query = (queryText(req, 'query') ?? '').toLowerCase();
-      const users = list(data, 'users').filter((u) => !sameId(u.id, me.id) && String(u.name ?? '').toLowerCase().includes(query));
+      const users = list(data, 'users').filter(
+        (u) =>
+          !sameId(u.id, me.id) &&
+          String(u.name ?? '')
+            .toLowerCase()
+            .includes(query),
+      );
       const page = paged(users, queryText(req, 'page'), Number(queryText(req, 'limit')) || 100);
       return ok({ users: page.items.map(servedUser), last_page: page.last_page });
     }),
@@ -230,7 +248,11 @@ export const routes: Route[] = [
     handler: withContent((req, _content, viewer) => {
       const query = (queryText(req, 'query') ?? '').toLowerCase();
       const communities = list(viewer.data, 'communities').filter(
-        (c) => includesId(c.member_ids, viewer.me.id) && String(c.name ?? '').toLowerCase().includes(query),
+        (c) =>
+          includesId(c.member_ids, viewer.me.id) &&
+          String(c.name ?? '')
+            .toLowerCase()
+            .includes(query),
       );
       const page = paged(communities, queryText(req, 'page'), Number(queryText(req, 'limit')) || 100);
       return ok({ communities: page.items.map((c) => served(c)), last_page: page.last_page });

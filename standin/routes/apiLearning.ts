@@ -24,19 +24,28 @@ const STATES = ['in_progress', 'not_started', 'completed'] as const;
 
 /** Plans assigned to the viewer; a plan without assignees is everyone's. */
 const myPlans = (viewer: Viewer) =>
-  list(viewer.data, 'learningPlans').filter((p) => !Array.isArray(p.assignee_ids) || includesId(p.assignee_ids, viewer.me.id));
+  list(viewer.data, 'learningPlans').filter(
+    (p) => !Array.isArray(p.assignee_ids) || includesId(p.assignee_ids, viewer.me.id),
+  );
 
 function planGroup(viewer: Viewer, state: string | undefined, page: unknown, perPage: number) {
   const plans = myPlans(viewer).filter((p) => !state || p.learning_plan_state === state);
   const slice = paged(plans, page, perPage);
-  return { learning_plans: slice.items.map((p) => presentLearningPlan(p, viewer)), last_page: slice.last_page, total_count: plans.length };
+  return {
+    learning_plans: slice.items.map((p) => presentLearningPlan(p, viewer)),
+    last_page: slice.last_page,
+    total_count: plans.length,
+  };
 }
 
 // The answers' correct flags stay on the server.
 const questionChoice = (choice: Rec): Rec => {
   const question = (choice.question ?? {}) as Rec;
   const answers = ids(question.answers).map((a) => ({ hash_key: (a as Rec).hash_key, body: (a as Rec).body }));
-  return { id: choice.id, question: { type: question.type, plain_body: question.plain_body, image_url: question.image_url ?? null, answers } };
+  return {
+    id: choice.id,
+    question: { type: question.type, plain_body: question.plain_body, image_url: question.image_url ?? null, answers },
+  };
 };
 
 function grade(topic: Rec, submitted: unknown): { score: number; total: number } {
@@ -45,7 +54,11 @@ function grade(topic: Rec, submitted: unknown): { score: number; total: number }
   for (const choice of questions) {
     const answer = ids(submitted).find((s) => sameId((s as Rec).id, choice.id)) as Rec | undefined;
     const chosen = new Set(ids(answer?.hash_keys).map(String));
-    const correct = new Set(ids(choice.question?.answers).filter((a) => (a as Rec).correct).map((a) => String((a as Rec).hash_key)));
+    const correct = new Set(
+      ids(choice.question?.answers)
+        .filter((a) => (a as Rec).correct)
+        .map((a) => String((a as Rec).hash_key)),
+    );
     if (chosen.size === correct.size && [...chosen].every((k) => correct.has(k))) score += 1;
   }
   return { score, total: questions.length };
@@ -79,7 +92,9 @@ export const routes: Route[] = [
     method: 'GET',
     path: `${V44}/topics/`,
     handler: authed((req, viewer) => {
-      const topics = list(viewer.data, 'topics').filter((t) => t.user_id === undefined || sameId(t.user_id, viewer.me.id));
+      const topics = list(viewer.data, 'topics').filter(
+        (t) => t.user_id === undefined || sameId(t.user_id, viewer.me.id),
+      );
       const page = paged(topics, queryText(req, 'page'));
       return ok({ topics: page.items.map((t) => presentTopic(t, viewer)), last_page: page.last_page });
     }),
@@ -98,11 +113,20 @@ export const routes: Route[] = [
     handler: authed((req, viewer) => {
       const topic = byId(list(viewer.data, 'topics'), req.params.id);
       if (!topic) return notFound('Topic not found');
-      if (!topic.formal_assessment_enabled) return { status: 422, body: { errors: { base: ['No formal assessment'] } } };
+      if (!topic.formal_assessment_enabled)
+        return { status: 422, body: { errors: { base: ['No formal assessment'] } } };
       const results = list(viewer.data, 'assessmentResults');
       const result = { id: nextId(results), topic_id: topic.id, user_id: viewer.me.id, submitted: false };
       results.push(result);
-      return ok({ assessment_result: { id: result.id, question_choices: ids(topic.questions).map((q) => questionChoice(q as Rec)) } }, 201);
+      return ok(
+        {
+          assessment_result: {
+            id: result.id,
+            question_choices: ids(topic.questions).map((q) => questionChoice(q as Rec)),
+          },
+        },
+        201,
+      );
     }),
   },
   {
@@ -116,19 +140,30 @@ export const routes: Route[] = [
       }
       if (result.submitted) return { status: 422, body: { errors: { base: ['Already submitted'] } } };
       const submitted = (bodyOf(req).assessment_result as Rec | undefined)?.question_choices_attributes;
-      if (!Array.isArray(submitted)) return { status: 422, body: { errors: { question_choices_attributes: ['is invalid'] } } };
+      if (!Array.isArray(submitted))
+        return { status: 422, body: { errors: { question_choices_attributes: ['is invalid'] } } };
       const { score, total } = grade(topic, submitted);
       const percentage = total === 0 ? 0 : Math.round((100 * score) / total);
       const passMark = Number((topic.formal_assessment as Rec | undefined)?.pass_percentage ?? 50);
       Object.assign(result, { submitted: true, score });
-      return ok({ assessment_result: { id: result.id, score, result_data: { passed: percentage >= passMark, score_percentage: percentage } } });
+      return ok({
+        assessment_result: {
+          id: result.id,
+          score,
+          result_data: { passed: percentage >= passMark, score_percentage: percentage },
+        },
+      });
     }),
   },
   {
     method: 'GET',
     path: `${V44}/learning-plans/reportees`,
     handler: authed((_req, { me, data }) =>
-      ok({ users: list(data, 'reportees').filter((r) => r.manager_id === undefined || sameId(r.manager_id, me.id)).map((r) => served(r)) }),
+      ok({
+        users: list(data, 'reportees')
+          .filter((r) => r.manager_id === undefined || sameId(r.manager_id, me.id))
+          .map((r) => served(r)),
+      }),
     ),
   },
   {
@@ -143,7 +178,9 @@ export const routes: Route[] = [
       if (receivers.length === 0 || receivers.length > 40) {
         return { status: 422, body: { status: 422, message: { base: 'Invalid receivers', errors: [] } } };
       }
-      const reportees = list(data, 'reportees').filter((r) => r.manager_id === undefined || sameId(r.manager_id, me.id));
+      const reportees = list(data, 'reportees').filter(
+        (r) => r.manager_id === undefined || sameId(r.manager_id, me.id),
+      );
       const failed = receivers.filter((receiver) => {
         const reportee = reportees.find((r) => sameId(r.user_id, receiver?.user_id));
         return !reportee || !ids(reportee.learning_plans).some((p) => sameId((p as Rec).id, receiver.learning_plan_id));

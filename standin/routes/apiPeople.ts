@@ -35,7 +35,9 @@ const FAVOURITE_TABLES: Record<string, string> = {
 /** Favourites are the signed-in user's own; another user's list is not theirs to touch. */
 function ownFavourites(handler: (req: StandinRequest, viewer: Viewer) => Reply) {
   return authed((req, viewer) =>
-    sameId(req.params.userId, viewer.me.id) ? handler(req, viewer) : { status: 403, body: { errors: { base: ['Forbidden'] } } },
+    sameId(req.params.userId, viewer.me.id)
+      ? handler(req, viewer)
+      : { status: 403, body: { errors: { base: ['Forbidden'] } } },
   );
 }
 
@@ -134,7 +136,8 @@ export const routes: Route[] = [
       if (typeof favourite_type !== 'string' || !FAVOURITE_TYPES.has(favourite_type)) {
         return { status: 422, body: { errors: { base: [{ error_key: 'invalid_type' }] } } };
       }
-      if (!byId(list(data, FAVOURITE_TABLES[favourite_type]), favourite_id)) return notFound('Favourite target not found');
+      if (!byId(list(data, FAVOURITE_TABLES[favourite_type]), favourite_id))
+        return notFound('Favourite target not found');
       const favourites = list(data, 'favourites');
       const mine = favourites.filter((f) => sameId(f.user_id, me.id));
       if (mine.length >= Number(data.maxFavourites ?? 20)) {
@@ -167,11 +170,22 @@ export const routes: Route[] = [
       if (req.query['user_ids'] !== undefined || req.query['user_ids[]'] !== undefined) {
         const wanted = queryList(req, 'user_ids');
         const community = queryList(req, 'community_id');
-        return ok({ items: users.filter((u) => wanted.includes(String(u.id))).filter(memberOf(community)).map(servedUser) });
+        return ok({
+          items: users
+            .filter((u) => wanted.includes(String(u.id)))
+            .filter(memberOf(community))
+            .map(servedUser),
+        });
       }
       const query = (queryText(req, 'query') ?? '').toLowerCase();
       const found = users
-        .filter((u) => !sameId(u.id, me.id) && String(u.name ?? '').toLowerCase().includes(query))
+        .filter(
+          (u) =>
+            !sameId(u.id, me.id) &&
+            String(u.name ?? '')
+              .toLowerCase()
+              .includes(query),
+        )
         .filter(memberOf(queryList(req, 'community_ids')));
       const page = paged(found, queryText(req, 'page'), Number(queryText(req, 'per_page')) || 10);
       return ok({ items: page.items.map(servedUser), last_page: page.last_page });
@@ -185,7 +199,11 @@ export const routes: Route[] = [
       const classes = queryList(req, 'class_names');
       const found = searchItems(viewer)
         .filter((item) => classes.length === 0 || classes.includes(CLASS_OF_TYPE[item.type]))
-        .filter((item) => String(item.name ?? item.title ?? '').toLowerCase().includes(query));
+        .filter((item) =>
+          String(item.name ?? item.title ?? '')
+            .toLowerCase()
+            .includes(query),
+        );
       if (queryText(req, 'sorting') === 'created_at') found.sort(newestFirst);
       const pageNumber = Math.max(1, Number(queryText(req, 'page')) || 1);
       const page = paged(found, pageNumber);

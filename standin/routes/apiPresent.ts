@@ -53,11 +53,20 @@ export function contentComments(contentId: unknown, communityIds: string[], view
     .map((c) => presentComment(c, viewer));
 }
 
-export function presentContent(content: Rec, viewer: Viewer, options: { contextCommunityId?: string; withComments?: boolean } = {}): Rec {
+export function presentContent(
+  content: Rec,
+  viewer: Viewer,
+  options: { contextCommunityId?: string; withComments?: boolean } = {},
+): Rec {
   const { me, data } = viewer;
-  const communities = ids(content.community_ids).map((id) => communityBrief(data, id)).filter(Boolean) as Rec[];
+  const communities = ids(content.community_ids)
+    .map((id) => communityBrief(data, id))
+    .filter(Boolean) as Rec[];
   const context =
-    communities.find((c) => String(c.id) === options.contextCommunityId) ?? communities[0] ?? content.context_community ?? null;
+    communities.find((c) => String(c.id) === options.contextCommunityId) ??
+    communities[0] ??
+    content.context_community ??
+    null;
   const comments = visibleComments(data, content.id);
   const latestParent = comments
     .filter((c) => c.parent_id === undefined || c.parent_id === null)
@@ -98,8 +107,14 @@ export function presentTopic(topic: Rec, viewer: Viewer): Rec {
     ...(author && { user: author }),
     chapters: ids(topic.chapters).map((chapter) => {
       const c = chapter as Rec;
-      const chapterContents = ids(c.content_ids).map((id) => byId(contents, id)).filter(Boolean) as Rec[];
-      return { ...served(c), contents: chapterContents.map((x) => presentContent(x, viewer)), children: c.children ?? [] };
+      const chapterContents = ids(c.content_ids)
+        .map((id) => byId(contents, id))
+        .filter(Boolean) as Rec[];
+      return {
+        ...served(c),
+        contents: chapterContents.map((x) => presentContent(x, viewer)),
+        children: c.children ?? [],
+      };
     }),
     content_ids: contentIds,
     contents_count: contentIds.length,

@@ -135,7 +135,8 @@ export const routes: Route[] = [
     path: `${V44}/users/me/user_device_tokens`,
     handler: authed((req, { me, data }) => {
       const { device_token, platform, package_name, app_environment } = bodyOf(req);
-      if (typeof device_token !== 'string' || device_token.length === 0) return unprocessable({ device_token: ["can't be blank"] });
+      if (typeof device_token !== 'string' || device_token.length === 0)
+        return unprocessable({ device_token: ["can't be blank"] });
       const tokens = list(data, 'deviceTokens').filter((t) => t.device_token !== device_token);
       tokens.push({ user_id: me.id, device_token, platform, package_name, app_environment });
       data.deviceTokens = tokens;
@@ -150,7 +151,8 @@ export const routes: Route[] = [
       const packageName = queryText(req, 'package_name');
       const before = list(data, 'deviceTokens');
       const after = before.filter(
-        (t) => !(t.user_id === me.id && t.device_token === deviceToken && (!packageName || t.package_name === packageName)),
+        (t) =>
+          !(t.user_id === me.id && t.device_token === deviceToken && (!packageName || t.package_name === packageName)),
       );
       if (after.length === before.length) return notFound('Device token not found');
       data.deviceTokens = after;

@@ -20,7 +20,9 @@ function pageUser(req: StandinRequest, ctx: RouteContext): Rec | undefined {
 
 function instancePage(req: StandinRequest, ctx: RouteContext, title: string, body: string): Reply {
   const user = pageUser(req, ctx);
-  const who = user ? `Signed in as ${escapeHtml(user.name ?? [user.first_name, user.last_name].filter(Boolean).join(' '))}` : 'Not signed in';
+  const who = user
+    ? `Signed in as ${escapeHtml(user.name ?? [user.first_name, user.last_name].filter(Boolean).join(' '))}`
+    : 'Not signed in';
   const layout = queryText(req, 'mobile_view') === 'true' ? 'Mobile layout' : 'Desktop layout';
   return htmlPage(title, `<p id="viewer">${who}</p><p id="layout">${layout}</p>${body}`);
 }
@@ -41,7 +43,12 @@ export const routes: Route[] = [
       const content = ctx.company ? byId(list(ctx.company, 'contents'), req.params.id) : undefined;
       if (!content) return notFound('Content not found');
       // Seeded test HTML, served as the instance serves an article's body.
-      return instancePage(req, ctx, String(content.name ?? ''), `<h1>${escapeHtml(content.name)}</h1>${content.article_body ?? ''}`);
+      return instancePage(
+        req,
+        ctx,
+        String(content.name ?? ''),
+        `<h1>${escapeHtml(content.name)}</h1>${content.article_body ?? ''}`,
+      );
     },
   },
   {

@@ -68,7 +68,8 @@ export class Tenants {
     const scripted = this.server.takeScript(logged.method, url.pathname, host);
     if (scripted) {
       const origin = req.headers.origin;
-      const cors: Record<string, string> = origin && this.tenant(host)?.originAllowed(origin) ? { 'access-control-allow-origin': origin } : {};
+      const cors: Record<string, string> =
+        origin && this.tenant(host)?.originAllowed(origin) ? { 'access-control-allow-origin': origin } : {};
       if (await playScript(scripted, req, res, cors)) return;
     }
 
@@ -86,7 +87,8 @@ export class Tenants {
 export function tenantBearerUserId(token: string, req: StandinRequest, ctx: RouteContext): unknown {
   const company = ctx.company?.company;
   const subdomain = req.subdomain;
-  if (!company || !subdomain || company.idp_type !== 'auth0' || typeof company.auth0_domain !== 'string') return undefined;
+  if (!company || !subdomain || company.idp_type !== 'auth0' || typeof company.auth0_domain !== 'string')
+    return undefined;
 
   let serviceDomain = req.host.toLowerCase().slice(subdomain.length + 1);
   if (schemeFor(serviceDomain) === 'https') serviceDomain = serviceDomain.replace(/:\d+$/, '');

@@ -58,7 +58,11 @@ export function buildProvider(context: TenantContext, keys: PrivateJwk[]): Provi
       // Auth0 grants it to any application that asks, so it goes back in.
       audience(ctx: any) {
         const asked = requestedScope(ctx).split(' ');
-        const scopes = new Set(String(ctx.oidc.params.scope ?? '').split(' ').filter(Boolean));
+        const scopes = new Set(
+          String(ctx.oidc.params.scope ?? '')
+            .split(' ')
+            .filter(Boolean),
+        );
         if (asked.includes('offline_access') && !scopes.has('offline_access')) {
           scopes.add('offline_access');
           ctx.oidc.params.scope = [...scopes].join(' ');
@@ -104,7 +108,8 @@ export function buildProvider(context: TenantContext, keys: PrivateJwk[]): Provi
       }
       const scope = String(params.scope ?? '');
       grant.addOIDCScope(scope);
-      if (typeof params.audience === 'string' && params.audience === context.apiAudience) grant.addResourceScope(params.audience, scope);
+      if (typeof params.audience === 'string' && params.audience === context.apiAudience)
+        grant.addResourceScope(params.audience, scope);
       await grant.save();
       return grant;
     },

@@ -30,7 +30,8 @@ export function verifySignedBy(token: string, issuer: string, audience: string):
   if (!header || !payload || header.alg !== 'RS256' || typeof header.kid !== 'string') return null;
   const entry = keys.get(header.kid);
   if (!entry || entry.issuer !== issuer) return null;
-  if (!verify('RSA-SHA256', Buffer.from(`${pieces[0]}.${pieces[1]}`), entry.key, Buffer.from(pieces[2], 'base64url'))) return null;
+  if (!verify('RSA-SHA256', Buffer.from(`${pieces[0]}.${pieces[1]}`), entry.key, Buffer.from(pieces[2], 'base64url')))
+    return null;
 
   const now = Math.floor(Date.now() / 1000);
   const aud = payload.aud;

@@ -61,7 +61,8 @@ export async function startSessionRig(seed: () => Db = auth0Demo): Promise<Sessi
     storage: memoryStorage(),
     secure: createMemorySecureStore(),
     login: DEMO_LOGIN,
-    tenantRequests: (path) => standin.standin.log.filter((r) => r.host.startsWith('acme-tenant.') && (!path || r.path === path)),
+    tenantRequests: (path) =>
+      standin.standin.log.filter((r) => r.host.startsWith('acme-tenant.') && (!path || r.path === path)),
     resetStores() {
       rig.storage = memoryStorage();
       rig.secure = createMemorySecureStore();
@@ -83,6 +84,9 @@ export async function startSessionRig(seed: () => Db = auth0Demo): Promise<Sessi
   setSecureStore(rig.secure);
   // One browser for the rig's life: the tenant's session cookie is kept between windows.
   const jar = new CookieJar();
-  setAuthSession({ redirectUri: () => REDIRECT_URI, open: (url, redirectUri) => driveHostedPages(fetch, url, redirectUri, rig.login, jar) });
+  setAuthSession({
+    redirectUri: () => REDIRECT_URI,
+    open: (url, redirectUri) => driveHostedPages(fetch, url, redirectUri, rig.login, jar),
+  });
   return rig;
 }

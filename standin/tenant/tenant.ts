@@ -165,7 +165,9 @@ export class Tenant {
       aud: access ? this.apiAudience : (options.clientId ?? defaults.clientId),
       iat: now,
       exp: now + (options.expiresIn ?? 3600),
-      ...(access ? { scope: 'openid profile email offline_access', client_id: options.clientId ?? defaults.clientId } : {}),
+      ...(access
+        ? { scope: 'openid profile email offline_access', client_id: options.clientId ?? defaults.clientId }
+        : {}),
     };
     for (const [name, value] of Object.entries(options.claims ?? {})) {
       if (value === null) delete payload[name];
@@ -178,13 +180,17 @@ export class Tenant {
       case 'none':
         return new UnsecuredJWT(claims).encode();
       case 'hs256':
-        return new SignJWT(claims).setProtectedHeader({ ...header, alg: 'HS256' }).sign(Buffer.from(current.n, 'base64url'));
+        return new SignJWT(claims)
+          .setProtectedHeader({ ...header, alg: 'HS256' })
+          .sign(Buffer.from(current.n, 'base64url'));
       case 'foreign': {
         const foreign = await importJWK(makeSigningKey(), 'RS256');
         return new SignJWT(claims).setProtectedHeader({ ...header, alg: 'RS256' }).sign(foreign);
       }
       default:
-        return new SignJWT(claims).setProtectedHeader({ ...header, alg: 'RS256' }).sign(await importJWK(current, 'RS256'));
+        return new SignJWT(claims)
+          .setProtectedHeader({ ...header, alg: 'RS256' })
+          .sign(await importJWK(current, 'RS256'));
     }
   }
 
@@ -194,10 +200,16 @@ export class Tenant {
   }
 
   /** `logged` is the request's entry in the stand-in's log; routes that read a JSON body record it there. */
-  async handle(req: http.IncomingMessage, res: http.ServerResponse, url: URL, logged?: { body: unknown }): Promise<void> {
+  async handle(
+    req: http.IncomingMessage,
+    res: http.ServerResponse,
+    url: URL,
+    logged?: { body: unknown },
+  ): Promise<void> {
     const method = req.method ?? 'GET';
     const login = /^\/u\/login\/([^/]+)$/.exec(url.pathname);
-    if (login && (method === 'GET' || method === 'POST')) return this.interaction(req, res, decodeURIComponent(login[1]));
+    if (login && (method === 'GET' || method === 'POST'))
+      return this.interaction(req, res, decodeURIComponent(login[1]));
     if (url.pathname === '/dbconnections/change_password') return this.changePassword(req, res, logged);
     if (url.pathname === '/userinfo') {
       const bearer = /^Bearer\s+(\S+)$/i.exec(req.headers.authorization ?? '')?.[1];
@@ -226,9 +238,18 @@ export class Tenant {
     try {
       details = await this.provider.interactionDetails(req, res);
     } catch {
-      return this.send(res, 400, errorPage({ error: 'invalid_request', error_description: 'The sign-in session has expired. Start again.' }));
+      return this.send(
+        res,
+        400,
+        errorPage({ error: 'invalid_request', error_description: 'The sign-in session has expired. Start again.' }),
+      );
     }
-    if (details.uid !== uid) return this.send(res, 400, errorPage({ error: 'invalid_request', error_description: 'Unknown sign-in session.' }));
+    if (details.uid !== uid)
+      return this.send(
+        res,
+        400,
+        errorPage({ error: 'invalid_request', error_description: 'Unknown sign-in session.' }),
+      );
     const company = this.companyOfClient(details.params.client_id);
     const clientName = String(company?.[1].company.name ?? details.params.client_id ?? 'the application');
 
@@ -245,11 +266,21 @@ export class Tenant {
             candidate.password === password,
         )
       : undefined;
-    if (!company || !user) return this.send(res, 400, loginPage({ uid, clientName, username, error: 'Wrong email or password.' }));
-    await this.provider.interactionFinished(req, res, { login: { accountId: accountIdOf(company[0], user) } }, { mergeWithLastSubmission: false });
+    if (!company || !user)
+      return this.send(res, 400, loginPage({ uid, clientName, username, error: 'Wrong email or password.' }));
+    await this.provider.interactionFinished(
+      req,
+      res,
+      { login: { accountId: accountIdOf(company[0], user) } },
+      { mergeWithLastSubmission: false },
+    );
   }
 
-  private async changePassword(req: http.IncomingMessage, res: http.ServerResponse, logged?: { body: unknown }): Promise<void> {
+  private async changePassword(
+    req: http.IncomingMessage,
+    res: http.ServerResponse,
+    logged?: { body: unknown },
+  ): Promise<void> {
     this.cors(req, res);
     if (req.method === 'OPTIONS') return this.send(res, 204, undefined);
     if (req.method !== 'POST') return this.send(res, 405, { error: 'method_not_allowed' });
@@ -258,13 +289,21 @@ export class Tenant {
     const company = this.companyOfClient(body.client_id);
     if (!company) return this.send(res, 400, { error: 'invalid_client', error_description: 'Unknown client' });
     const expected = `${company[0].replace('.', '-')}-db`;
-    if (body.connection !== expected) return this.send(res, 400, { error: 'bad.connection', error_description: 'Connection does not exist' });
-    if (typeof body.email !== 'string' || !body.email.includes('@')) return this.send(res, 400, { error: 'bad.email', error_description: 'Email is invalid' });
+    if (body.connection !== expected)
+      return this.send(res, 400, { error: 'bad.connection', error_description: 'Connection does not exist' });
+    if (typeof body.email !== 'string' || !body.email.includes('@'))
+      return this.send(res, 400, { error: 'bad.email', error_description: 'Email is invalid' });
     // Like Auth0, the answer does not tell whether the address belongs to a user.
-    this.send(res, 200, "We've just sent you an email to reset your password.", { 'content-type': 'text/plain; charset=utf-8' });
+    this.send(res, 200, "We've just sent you an email to reset your password.", {
+      'content-type': 'text/plain; charset=utf-8',
+    });
   }
 
-  private async userInfo(req: http.IncomingMessage, res: http.ServerResponse, bearer: string | undefined): Promise<void> {
+  private async userInfo(
+    req: http.IncomingMessage,
+    res: http.ServerResponse,
+    bearer: string | undefined,
+  ): Promise<void> {
     this.cors(req, res);
     if (req.method === 'OPTIONS') return this.send(res, 204, undefined);
     const payload = bearer ? this.verifyAccessToken(bearer) : null;
@@ -275,8 +314,8 @@ export class Tenant {
     const scopes = String(payload.scope ?? '').split(' ');
     const claims = claimsOf(found.user);
     const out: Record<string, unknown> = { sub: payload.sub };
-    for (const scope of scopes) for (const name of SCOPE_CLAIMS[scope] ?? []) if (claims[name] !== undefined) out[name] = claims[name];
+    for (const scope of scopes)
+      for (const name of SCOPE_CLAIMS[scope] ?? []) if (claims[name] !== undefined) out[name] = claims[name];
     this.send(res, 200, out);
   }
 }
-

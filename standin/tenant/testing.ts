@@ -29,7 +29,9 @@ export class CookieJar {
       const at = pair.indexOf('=');
       const name = pair.slice(0, at).trim();
       const value = pair.slice(at + 1).trim();
-      const expired = attributes.some((a) => /^\s*max-age=0\s*$/i.test(a) || (/^\s*expires=/i.test(a) && Date.parse(a.split('=')[1]) < Date.now()));
+      const expired = attributes.some(
+        (a) => /^\s*max-age=0\s*$/i.test(a) || (/^\s*expires=/i.test(a) && Date.parse(a.split('=')[1]) < Date.now()),
+      );
       if (expired) jar.delete(name);
       else jar.set(name, value);
     }
@@ -37,7 +39,9 @@ export class CookieJar {
   }
 
   header(url: URL): string {
-    return [...(this.cookies.get(url.host) ?? new Map()).entries()].map(([name, value]) => `${name}=${value}`).join('; ');
+    return [...(this.cookies.get(url.host) ?? new Map()).entries()]
+      .map(([name, value]) => `${name}=${value}`)
+      .join('; ');
   }
 }
 
@@ -79,17 +83,26 @@ export async function driveHostedPages(
     }
 
     const page = await response.text();
-    if (response.status !== 200) throw new HostedPageError(`The tenant answered ${response.status}`, response.status, page);
+    if (response.status !== 200)
+      throw new HostedPageError(`The tenant answered ${response.status}`, response.status, page);
     const form = /<form[^>]*method="post"[^>]*>[\s\S]*?<\/form>/i.exec(page)?.[0];
     const action = form ? /action="([^"]+)"/.exec(form)?.[1] : undefined;
     if (form && action && form.includes('name="password"')) {
       if (!login) throw new HostedPageError('The tenant asks for a sign-in', 200, page);
-      next = { url: new URL(unescape(action), next.url), method: 'POST', body: new URLSearchParams({ username: login.username, password: login.password }) };
+      next = {
+        url: new URL(unescape(action), next.url),
+        method: 'POST',
+        body: new URLSearchParams({ username: login.username, password: login.password }),
+      };
       continue;
     }
     // A page that submits its own form (log-out confirmation, form post).
     if (form && action && /\.submit\(\)/.test(page)) {
-      next = { url: new URL(unescape(action), next.url), method: 'POST', body: new URLSearchParams(hiddenInputs(form)) };
+      next = {
+        url: new URL(unescape(action), next.url),
+        method: 'POST',
+        body: new URLSearchParams(hiddenInputs(form)),
+      };
       continue;
     }
     throw new HostedPageError('The tenant showed a page with nothing to do', 200, page);

@@ -27,7 +27,9 @@ const settle = () => act(async () => {});
 
 async function mount(signedIn: boolean) {
   const made = watchedStore();
-  const view = render(made.wrap(<NavigationRouter companyChecked={signedIn} isLoggedIn={signedIn} primaryColor="#4C00B9" />));
+  const view = render(
+    made.wrap(<NavigationRouter companyChecked={signedIn} isLoggedIn={signedIn} primaryColor="#4C00B9" />),
+  );
   await settle();
   return { ...made, view };
 }
@@ -63,7 +65,9 @@ describe('signed-in tree', () => {
     expect(screen.getByRole('heading', { name: 'Safety first' })).toBeTruthy();
     // The address names the scene only: no ids, titles or callbacks.
     expect(window.location.pathname + window.location.search).toBe('/content');
-    expect((store.getState() as { application: { ui: { showingBottomNav: boolean } } }).application.ui.showingBottomNav).toBe(false);
+    expect(
+      (store.getState() as { application: { ui: { showingBottomNav: boolean } } }).application.ui.showingBottomNav,
+    ).toBe(false);
 
     act(() => navigationService.pop());
     // The router steps the browser's history back, which the browser completes a moment later.
@@ -132,7 +136,9 @@ describe('signed-in tree', () => {
 
   it('draws a registered screen with its scene props, and refreshes the title only with a new one', async () => {
     const remove = registerScreen('userProfile', ({ id }: { id?: number }) => <Text>profile of {id}</Text>);
-    const stop = registerScreen('ContentDetail', ({ contentId }: { contentId?: number }) => <Text>content {contentId}</Text>);
+    const stop = registerScreen('ContentDetail', ({ contentId }: { contentId?: number }) => (
+      <Text>content {contentId}</Text>
+    ));
     try {
       await mount(true);
       act(() => navigationService.push('userProfile', { id: 42 }));

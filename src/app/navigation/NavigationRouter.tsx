@@ -5,7 +5,10 @@ import type { NavigationAction } from '../../core/navigation';
 import { getElasticSearchEnabled, getSubdomain } from '../../core/selectors';
 import { useIncomingLinks } from '../../features/links';
 import type { SharedSelectorState } from '../../core/selectors';
-import { setupPushNotificationListeners, teardownPushNotificationListeners } from '../../features/notifications/pushActions';
+import {
+  setupPushNotificationListeners,
+  teardownPushNotificationListeners,
+} from '../../features/notifications/pushActions';
 import { getLocale, onLocaleChange } from '../../i18n';
 import { buildSceneConfig } from './buildSceneConfig';
 import { SceneTree } from './SceneTree';
@@ -18,13 +21,18 @@ export interface NavigationRouterProps {
 }
 
 /** The tree to show: signed in only with a checked company (its settings stored) and a signed-in user. */
-export const showsSignedInTree = (companyChecked: boolean, isLoggedIn: boolean): boolean => companyChecked && isLoggedIn;
+export const showsSignedInTree = (companyChecked: boolean, isLoggedIn: boolean): boolean =>
+  companyChecked && isLoggedIn;
 
 /**
  * The app's one navigator: the signed-in tree, whose every navigation goes through the store, or the
  * signed-out tree, whose navigation does not. Nothing of one tree's stack survives a switch.
  */
-export function NavigationRouter({ companyChecked = false, isLoggedIn = false, primaryColor = '' }: NavigationRouterProps) {
+export function NavigationRouter({
+  companyChecked = false,
+  isLoggedIn = false,
+  primaryColor = '',
+}: NavigationRouterProps) {
   const dispatch = useDispatch();
   const elasticSearchEnabled = useSelector((state: SharedSelectorState) => getElasticSearchEnabled(state) === true);
   const subdomain = useSelector((state: SharedSelectorState) => getSubdomain(state) || null);

@@ -105,7 +105,12 @@ export function SceneTree({ tree, config, dispatch }: SceneTreeProps) {
             scene === TAB_BAR && TabBarScene ? (
               <RootStack.Screen key={scene} name={scene} component={TabBarScene} options={{ headerShown: false }} />
             ) : (
-              <RootStack.Screen key={scene} name={scene} component={sceneComponent(scene)} options={sceneOptions(config[scene])} />
+              <RootStack.Screen
+                key={scene}
+                name={scene}
+                component={sceneComponent(scene)}
+                options={sceneOptions(config[scene])}
+              />
             ),
           )}
         </RootStack.Navigator>

@@ -60,7 +60,12 @@ function tabStack(tab: TabLayout): ComponentType {
     return (
       <Stack.Navigator initialRouteName={tab.scenes[0]}>
         {tab.scenes.map((scene) => (
-          <Stack.Screen key={scene} name={scene} component={sceneComponent(scene)} options={sceneOptions(config[scene])} />
+          <Stack.Screen
+            key={scene}
+            name={scene}
+            component={sceneComponent(scene)}
+            options={sceneOptions(config[scene])}
+          />
         ))}
       </Stack.Navigator>
     );

@@ -23,7 +23,10 @@ afterEach(async () => {
   await setLocale('en');
 });
 
-const sceneKeys = (tree: typeof signedInTree) => [...tree.rootScenes, ...tree.tabs.flatMap((tab) => [tab.key, ...tab.scenes])];
+const sceneKeys = (tree: typeof signedInTree) => [
+  ...tree.rootScenes,
+  ...tree.tabs.flatMap((tab) => [tab.key, ...tab.scenes]),
+];
 
 describe('scene table', () => {
   it('defines every scene of both trees with its test id; every scene but the tab chrome names a screen', () => {

@@ -1,7 +1,14 @@
 import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { navigationService } from '../../core/navigation';
 import { EvilIcons, FontAwesome, type FontAwesomeIconName } from '../../ui/icons';
-import { Colors, extendTestProps, getNavbarOffset, getNavBarTitleStyle, getNavItemsStyle, getTabbarHeightRaw } from '../../ui/theme';
+import {
+  Colors,
+  extendTestProps,
+  getNavbarOffset,
+  getNavBarTitleStyle,
+  getNavItemsStyle,
+  getTabbarHeightRaw,
+} from '../../ui/theme';
 
 export const navBarStyles = StyleSheet.create({
   navBar: {

@@ -5,5 +5,12 @@ export { default as refreshScreenTitle, refreshScreen } from './refreshScreenTit
 export { NavBarEvents, emitNavBarEvent, type NavBarEventName } from './NavBarEvents';
 export { FeedNavBar, FeedNavBarView, feedNavBarStyles } from './FeedNavBar';
 export { CloseButton, TabIcon, BackChevron, navBarStyles, tabBarStyles, navTitleStyle, navItemsStyle } from './chrome';
-export { SCREEN_NAMES, type ScreenName, type NavBarName, type NavBarProps, type SceneConfig, type SceneDefinition } from './types';
+export {
+  SCREEN_NAMES,
+  type ScreenName,
+  type NavBarName,
+  type NavBarProps,
+  type SceneConfig,
+  type SceneDefinition,
+} from './types';
 export { signedInTree, signedOutTree, type SceneTreeModel } from './trees';

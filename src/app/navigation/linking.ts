@@ -46,7 +46,9 @@ function withoutParams(state: AnyState): AnyState {
 export function firstSceneState(tree: SceneTreeModel): PartialState<NavigationState> {
   const [tab] = tree.tabs;
   if (!tab) return { routes: [{ name: tree.rootScenes[0] }] };
-  return { routes: [{ name: TAB_BAR, state: { routes: [{ name: tab.key, state: { routes: [{ name: tab.scenes[0] }] } }] } }] };
+  return {
+    routes: [{ name: TAB_BAR, state: { routes: [{ name: tab.key, state: { routes: [{ name: tab.scenes[0] }] } }] } }],
+  };
 }
 
 /**

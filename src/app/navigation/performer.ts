@@ -39,7 +39,8 @@ export function createPerformer(getRef: () => Ref | null, tree: SceneTreeModel):
 
   function showTabs(): void {
     const state = root();
-    if (state && state.index > 0 && routeNamed(state, TAB_BAR)) dispatch({ ...StackActions.popTo(TAB_BAR), target: state.key });
+    if (state && state.index > 0 && routeNamed(state, TAB_BAR))
+      dispatch({ ...StackActions.popTo(TAB_BAR), target: state.key });
   }
 
   function jumpToTab(tab: string): void {
@@ -50,7 +51,12 @@ export function createPerformer(getRef: () => Ref | null, tree: SceneTreeModel):
   }
 
   // A tab whose stack was never shown has no state yet: the nested navigate builds it with its root below.
-  function inTab(tab: string, sceneKey: string, props: SceneProps | undefined, make: (stackKey: string) => RouterAction) {
+  function inTab(
+    tab: string,
+    sceneKey: string,
+    props: SceneProps | undefined,
+    make: (stackKey: string) => RouterAction,
+  ) {
     jumpToTab(tab);
     const stack = tabStack(tab);
     if (stack?.key) dispatch({ ...make(stack.key), target: stack.key } as RouterAction);

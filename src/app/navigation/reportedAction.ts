@@ -8,7 +8,9 @@ interface RouterActionLike {
 const nameOf = (action: RouterActionLike): string | undefined =>
   typeof action.payload?.name === 'string' ? action.payload.name : undefined;
 const propsOf = (action: RouterActionLike): SceneProps | undefined =>
-  action.payload?.params && typeof action.payload.params === 'object' ? (action.payload.params as SceneProps) : undefined;
+  action.payload?.params && typeof action.payload.params === 'object'
+    ? (action.payload.params as SceneProps)
+    : undefined;
 
 /**
  * The app's navigation action for a move the router made on its own (the browser's Back and Forward

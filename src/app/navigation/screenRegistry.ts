@@ -25,7 +25,10 @@ function subscribe(listener: () => void): () => void {
  * Plugs a screen in, under a scene key or a screen name of the scene table. A scene key wins over the
  * screen name the table gives that scene. Returns the remover.
  */
-export function registerScreen<P extends object>(sceneKeyOrName: string | ScreenName, component: ComponentType<P>): () => void {
+export function registerScreen<P extends object>(
+  sceneKeyOrName: string | ScreenName,
+  component: ComponentType<P>,
+): () => void {
   const entry = component as unknown as AnyComponent;
   screens.set(sceneKeyOrName, entry);
   changed();
@@ -58,5 +61,9 @@ export function getNavBar(name: NavBarName): ComponentType<NavBarProps> | null {
 
 /** Re-renders the caller when a screen or bar is plugged in or out. */
 export function useRegistryVersion(): number {
-  return useSyncExternalStore(subscribe, () => version, () => version);
+  return useSyncExternalStore(
+    subscribe,
+    () => version,
+    () => version,
+  );
 }

@@ -87,7 +87,8 @@ export function create(options: ApiOptions = {}) {
     } catch {
       return noAnswer();
     }
-    if (target.origin === new URL(getBaseUrl()).origin) return send({ method: 'head', url: target.pathname + target.search });
+    if (target.origin === new URL(getBaseUrl()).origin)
+      return send({ method: 'head', url: target.pathname + target.search });
     if (target.protocol !== 'https:' && target.protocol !== 'http:') return noAnswer();
     return sendUnhooked({ method: 'head', url: target.href, timeout, headers: { Authorization: null } });
   }
@@ -96,7 +97,12 @@ export function create(options: ApiOptions = {}) {
     const form = await made;
     if (!form.ok) return notSent(form.message);
     // The transport replaces this with the form type and its boundary.
-    return send({ method, url: apiPath + form.path, data: form.form, headers: { 'Content-Type': 'multipart/form-data' } });
+    return send({
+      method,
+      url: apiPath + form.path,
+      data: form.form,
+      headers: { 'Content-Type': 'multipart/form-data' },
+    });
   }
 
   const operations = endpoints({

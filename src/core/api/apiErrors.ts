@@ -32,7 +32,8 @@ export function isFailureType(type: unknown): boolean {
 function serverMessage(data: unknown): string | undefined {
   const base = (data as { errors?: { base?: unknown } } | null | undefined)?.errors?.base;
   if (typeof base === 'string') return base;
-  if (Array.isArray(base) && base.length > 0 && base.every((entry) => typeof entry === 'string')) return base.join(', ');
+  if (Array.isArray(base) && base.length > 0 && base.every((entry) => typeof entry === 'string'))
+    return base.join(', ');
   return undefined;
 }
 

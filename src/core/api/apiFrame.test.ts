@@ -64,19 +64,27 @@ describe('host and bearer token', () => {
 });
 
 describe('outside input never shapes a request', () => {
-  it.each([[''], ['evil.com/x'], ['a b'], ['acme.zavo.test@evil'], ['a..b'], ['acme:8443'], ['ünï'], ['x'.repeat(64)], [undefined], [42]])(
-    'a look-up of %j sends nothing and resolves as unanswered',
-    async (subdomain) => {
-      const api = create();
-      api.setHeaderBearerToken(TOKEN);
-      const response = await api.getCompanySubDomain(subdomain);
-      expect(response).toMatchObject({ ok: false, status: null });
-      expect(apiErrorActionCreator('COMPANY_FAILURE')(response).payload.response.status).toBeUndefined();
-      // Nor does a later request go anywhere.
-      await expect(api.getUserDetail()).resolves.toMatchObject({ ok: false });
-      expect(s.control.requests()).toHaveLength(0);
-    },
-  );
+  it.each([
+    [''],
+    ['evil.com/x'],
+    ['a b'],
+    ['acme.zavo.test@evil'],
+    ['a..b'],
+    ['acme:8443'],
+    ['ünï'],
+    ['x'.repeat(64)],
+    [undefined],
+    [42],
+  ])('a look-up of %j sends nothing and resolves as unanswered', async (subdomain) => {
+    const api = create();
+    api.setHeaderBearerToken(TOKEN);
+    const response = await api.getCompanySubDomain(subdomain);
+    expect(response).toMatchObject({ ok: false, status: null });
+    expect(apiErrorActionCreator('COMPANY_FAILURE')(response).payload.response.status).toBeUndefined();
+    // Nor does a later request go anywhere.
+    await expect(api.getUserDetail()).resolves.toMatchObject({ ok: false });
+    expect(s.control.requests()).toHaveLength(0);
+  });
 
   it('a rejected subdomain also stops requests to the company set before', async () => {
     const api = signedIn();
@@ -127,7 +135,10 @@ describe('failures resolve, never throw', () => {
   });
 
   it('a picked file that cannot be read sends nothing', async () => {
-    const response = await signedIn().putProfilePicture({ uri: 'https://elsewhere.example/secret.png', fileName: 'a.png' });
+    const response = await signedIn().putProfilePicture({
+      uri: 'https://elsewhere.example/secret.png',
+      fileName: 'a.png',
+    });
     expect(response.ok).toBe(false);
     expect(s.control.requests()).toHaveLength(0);
   });

@@ -32,15 +32,27 @@ export function endpoints(t: Transport) {
   return {
     search: (query: string, page?: number, sorting?: string, classNames?: string[]) =>
       t.get(`${V30}/search`, { q: query, page, sorting, 'class_names[]': classNames, order: 'desc' }),
-    getContentDetail: (contentId: Id, communityId?: Id | null, language?: string | null, showMentions: boolean = true) =>
-      t.get(content(contentId), { increment_views: '1', community_id: communityId, language, show_mentions: showMentions }),
+    getContentDetail: (
+      contentId: Id,
+      communityId?: Id | null,
+      language?: string | null,
+      showMentions: boolean = true,
+    ) =>
+      t.get(content(contentId), {
+        increment_views: '1',
+        community_id: communityId,
+        language,
+        show_mentions: showMentions,
+      }),
     getLearningPlanContentDetail: (learningPlanId: Id, contentId: Id) =>
       t.get(`${apiPath}/learning_plans/${seg(learningPlanId)}/contents/${seg(contentId)}`, { increment_views: '1' }),
-    getFeed: (beforeDatetime?: number | string | null) => t.get(`${apiPath}/contents/`, { before_datetime: beforeDatetime }),
+    getFeed: (beforeDatetime?: number | string | null) =>
+      t.get(`${apiPath}/contents/`, { before_datetime: beforeDatetime }),
     getLearningPlan: (learningPlanId: Id) => t.get(`${apiPath}/learning_plans/${seg(learningPlanId)}`),
     getNotifications: (beforeDatetime?: number | string | null) =>
       t.get(`${apiPath}/notifications`, { before_datetime: beforeDatetime }),
-    markNotificationsAsRead: (notificationId: Id) => t.put(`${apiPath}/notifications/${seg(notificationId)}/mark_as_read`),
+    markNotificationsAsRead: (notificationId: Id) =>
+      t.put(`${apiPath}/notifications/${seg(notificationId)}/mark_as_read`),
     registerDeviceToken: (deviceToken: string, platform: string, packageName: string, appEnvironment: string) =>
       t.post(`${apiPath}/users/me/user_device_tokens`, {
         device_token: deviceToken,
@@ -53,7 +65,11 @@ export function endpoints(t: Transport) {
     getUserDetail: () => t.get(`${apiPath}/users/me`),
     getTopics: (topicId: Id) => t.get(`${apiPath}/topics/${seg(topicId)}`),
     getToken: (loginName: string, password: string, acceptTerms?: boolean) =>
-      t.post(`${apiPath}/session`, { login_name: loginName, password, ...(acceptTerms === true && { accept_terms: true }) }),
+      t.post(`${apiPath}/session`, {
+        login_name: loginName,
+        password,
+        ...(acceptTerms === true && { accept_terms: true }),
+      }),
     getJwtToken: (authToken: string) => t.get(`${apiPath}/session`, { auth_token: authToken }),
     like: (contentId: Id, isLiked: boolean) => toggle(`${content(contentId)}/like`, isLiked),
     report: (contentId: Id, isReported: boolean) => toggle(`${content(contentId)}/complaint`, isReported),
@@ -67,7 +83,8 @@ export function endpoints(t: Transport) {
       t.get(`${content(contentId)}/comments`, { show_mentions: showMentions, community_ids: communityIds, all: true }),
     postComment: (contentId: Id, text: string, parentId?: Id | null, communityId?: Id | null) =>
       t.post(`${content(contentId)}/comments`, { comment: text, parent_id: parentId, community_id: communityId }),
-    likeComment: (contentId: Id, commentId: Id, isLiked: boolean) => toggle(`${comment(contentId, commentId)}/like`, isLiked),
+    likeComment: (contentId: Id, commentId: Id, isLiked: boolean) =>
+      toggle(`${comment(contentId, commentId)}/like`, isLiked),
     flagComment: (contentId: Id, commentId: Id) => t.post(`${comment(contentId, commentId)}/complaint`),
     unflagComment: (contentId: Id, commentId: Id) => t.delete(`${comment(contentId, commentId)}/complaint`),
     getUserContents: (userId: Id, page?: number) => t.get(`${apiPath}/users/${seg(userId)}/contents`, { page }),
@@ -114,7 +131,8 @@ export function endpoints(t: Transport) {
     endSession: () => t.delete(`${apiPath}/session`),
     getMyLearningPlans: (page?: number, perPage?: number, filter?: string) =>
       t.get(`${apiPath}/learning-plans/my`, { page, per_page: perPage, filter, special_order: filter }),
-    getMyLearningPlanDashboard: (maxItems?: number) => t.get(`${V41}/learning_plans/dashboard`, { max_items: maxItems }),
+    getMyLearningPlanDashboard: (maxItems?: number) =>
+      t.get(`${V41}/learning_plans/dashboard`, { max_items: maxItems }),
     getFavourites: (userId: Id, page?: number, perPage?: number) =>
       t.get(favourites(userId), { page, per_page: perPage }),
     addFavourite: (userId: Id, favouriteId: Id, favouriteType: string) =>
@@ -124,7 +142,8 @@ export function endpoints(t: Transport) {
     getRecommendedContent: (filterDate: string, page: number = 1) =>
       t.get(`${apiPath}/recommended_content`, { filter_date: filterDate, page }),
     dismissContent: (contentId: Id) => t.post(`${content(contentId)}/dismiss`),
-    termsAndConds: (accept?: boolean) => t.post(`${apiPath}/session/idp`, accept === true ? { accept_terms: true } : {}),
+    termsAndConds: (accept?: boolean) =>
+      t.post(`${apiPath}/session/idp`, accept === true ? { accept_terms: true } : {}),
     getReportees: () => t.get(`${apiPath}/learning-plans/reportees`),
     sendNotifications: (body: { notifications: unknown; message_body?: string }) =>
       t.post(`${apiPath}/learning-plan-notifications`, body),

@@ -1,6 +1,13 @@
 export { create, REQUEST_TIMEOUT, DEFAULT_HEADERS, noAnswer, type Api, type ApiOptions } from './api';
 export { apiPath, type Id } from './endpoints';
-export { apiErrorActionCreator, errorFields, isFailureType, type ApiErrorAction, type ApiErrorPayload, type ApiErrorResponse } from './apiErrors';
+export {
+  apiErrorActionCreator,
+  errorFields,
+  isFailureType,
+  type ApiErrorAction,
+  type ApiErrorPayload,
+  type ApiErrorResponse,
+} from './apiErrors';
 export { logoutOn401Middleware } from './sessionWatcher';
 export { refreshToken, refreshTokenAndReattemptRequest, setTokenRefresher, type TokenRefresher } from './tokenRefresh';
 export { isValidSubdomain } from './companyDomain';

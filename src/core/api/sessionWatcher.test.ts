@@ -11,7 +11,8 @@ function storeWith(login: object) {
   const store = configureStore({
     reducer: {
       login: loginReducer,
-      seen: (state: string[] = seen, action: UnknownAction) => (action.type.startsWith('@@') ? state : [...state, action.type]),
+      seen: (state: string[] = seen, action: UnknownAction) =>
+        action.type.startsWith('@@') ? state : [...state, action.type],
     },
     preloadedState: { login, seen },
     middleware: () => new Tuple(logoutOn401Middleware),
@@ -19,13 +20,29 @@ function storeWith(login: object) {
   return store;
 }
 
-const failure = (type: string, response?: object): UnknownAction => (response ? { type, payload: { response } } : { type });
+const failure = (type: string, response?: object): UnknownAction =>
+  response ? { type, payload: { response } } : { type };
 
 describe('session watcher', () => {
   it.each<[string, object, UnknownAction, boolean]>([
-    ['a 401 failure while signed in', SIGNED_IN, failure('GET_FEED_FAILURE', { status: 401, problem: 'CLIENT_ERROR' }), true],
-    ['a failure holding FAILURE mid-type', SIGNED_IN, failure('GET_LEARNING_PLAN_FAILURE_OFFLINE', { status: 401 }), true],
-    ['a 401 failure while signed out', SIGNED_OUT, failure('GET_LOGIN_FAILURE', { status: 401, problem: 'CLIENT_ERROR' }), false],
+    [
+      'a 401 failure while signed in',
+      SIGNED_IN,
+      failure('GET_FEED_FAILURE', { status: 401, problem: 'CLIENT_ERROR' }),
+      true,
+    ],
+    [
+      'a failure holding FAILURE mid-type',
+      SIGNED_IN,
+      failure('GET_LEARNING_PLAN_FAILURE_OFFLINE', { status: 401 }),
+      true,
+    ],
+    [
+      'a 401 failure while signed out',
+      SIGNED_OUT,
+      failure('GET_LOGIN_FAILURE', { status: 401, problem: 'CLIENT_ERROR' }),
+      false,
+    ],
     ['a "_FAILED" type', SIGNED_IN, failure('FLAG_COMMENT_FAILED', { status: 401 }), false],
     ['a type that begins with FAILURE', SIGNED_IN, failure('FAILURE_DOWNLOAD_CONTENT', { status: 401 }), false],
     ['a failure without payload', SIGNED_IN, failure('GET_FEED_FAILURE'), false],

@@ -7,7 +7,10 @@ export function acmeData() {
   return {
     company: { id: 1, name: 'Acme Learning', subdomain: 'acme', idp_type: null },
     settings: { enable_comments: true, enable_offline_api: true },
-    featured: { items: [{ id: 100, name: 'Welcome', type: 'Content', format: 'article' }], featured_content_enabled: true },
+    featured: {
+      items: [{ id: 100, name: 'Welcome', type: 'Content', format: 'article' }],
+      featured_content_enabled: true,
+    },
     passwordRequirements: { password_length_min: 8 },
     users: [
       { id: ME, username: 'dana', password: 'old-password-1', name: 'Dana Demo', default_locale: 'en' },
@@ -21,12 +24,37 @@ export function acmeData() {
       { id: 11, name: 'Ops', type: 'private', member_ids: [1, 3] },
     ],
     contents: [
-      { id: 100, name: 'Safety basics', content_type: 'Article', format: 'article', user_id: 2, community_ids: [10], created_at_integer: 1700000100, recommended: true },
-      { id: 101, name: 'Clip', content_type: 'Video', format: 'video', user_id: 1, community_ids: [10, 11], created_at_integer: 1700000050 },
+      {
+        id: 100,
+        name: 'Safety basics',
+        content_type: 'Article',
+        format: 'article',
+        user_id: 2,
+        community_ids: [10],
+        created_at_integer: 1700000100,
+        recommended: true,
+      },
+      {
+        id: 101,
+        name: 'Clip',
+        content_type: 'Video',
+        format: 'video',
+        user_id: 1,
+        community_ids: [10, 11],
+        created_at_integer: 1700000050,
+      },
     ],
     comments: [
       { id: 500, content_id: 100, user_id: 2, community_id: 10, body: 'First', created_at_integer: 1700000200 },
-      { id: 501, content_id: 100, parent_id: 500, user_id: 1, community_id: 10, body: 'Reply', created_at_integer: 1700000300 },
+      {
+        id: 501,
+        content_id: 100,
+        parent_id: 500,
+        user_id: 1,
+        community_id: 10,
+        body: 'Reply',
+        created_at_integer: 1700000300,
+      },
     ],
     topics: [
       {
@@ -52,7 +80,16 @@ export function acmeData() {
       },
     ],
     learningPlans: [
-      { id: 400, title: 'Onboarding', learning_plan_state: 'in_progress', community_ids: [10], items: [{ id: 200, type: 'Topic' }, { id: 101, type: 'Content' }] },
+      {
+        id: 400,
+        title: 'Onboarding',
+        learning_plan_state: 'in_progress',
+        community_ids: [10],
+        items: [
+          { id: 200, type: 'Topic' },
+          { id: 101, type: 'Content' },
+        ],
+      },
     ],
     notifications: [{ id: 600, user_id: ME, created_at_integer: 1700000000, is_read: false }],
     favourites: [{ id: 700, user_id: ME, favourite_id: 100, favourite_type: 'Content' }],

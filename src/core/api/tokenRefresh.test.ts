@@ -94,10 +94,12 @@ describe('a 401 is answered by one refresh and one re-send', () => {
   it('a sign-out during the refresh keeps the header empty and sends nothing more', async () => {
     // Signed out, the store holds no refresh token any more.
     setTokenRefresher(
-      vi.fn<TokenRefresher>(async () => null).mockImplementationOnce(async () => {
-        api.unsetHeaderBearerToken();
-        return 'fresh';
-      }),
+      vi
+        .fn<TokenRefresher>(async () => null)
+        .mockImplementationOnce(async () => {
+          api.unsetHeaderBearerToken();
+          return 'fresh';
+        }),
     );
     const response = await api.getUserDetail();
     expect(response.status).toBe(401);

@@ -5,7 +5,9 @@ import type { ServerResponse } from './types';
 export type TokenRefresher = () => Promise<string | null | undefined>;
 
 /** A request as the client sent it, with the response it got. */
-export interface FailedRequest<R extends { headers?: Record<string, unknown> } = { headers?: Record<string, unknown> }> {
+export interface FailedRequest<
+  R extends { headers?: Record<string, unknown> } = { headers?: Record<string, unknown> },
+> {
   request: R;
   response: ServerResponse;
 }
@@ -86,7 +88,10 @@ export async function refreshTokenAndReattemptRequest<R extends { headers?: Reco
       // Signed out or in again while the refresh ran: the new token is not this session's.
       else if (now !== authorization) return failed.response;
     }
-    return await client.resend({ ...failed.request, headers: { ...failed.request.headers, Authorization: authorization } });
+    return await client.resend({
+      ...failed.request,
+      headers: { ...failed.request.headers, Authorization: authorization },
+    });
   } catch {
     return failed.response;
   }

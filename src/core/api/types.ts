@@ -10,7 +10,12 @@ export type Problem =
   | 'CANCEL_ERROR';
 
 /** Problems of a request that got no answer: no status, never a sign-out. */
-export const NO_ANSWER_PROBLEMS: readonly Problem[] = ['TIMEOUT_ERROR', 'NETWORK_ERROR', 'CONNECTION_ERROR', 'UNKNOWN_ERROR'];
+export const NO_ANSWER_PROBLEMS: readonly Problem[] = [
+  'TIMEOUT_ERROR',
+  'NETWORK_ERROR',
+  'CONNECTION_ERROR',
+  'UNKNOWN_ERROR',
+];
 
 /** The request as sent, as far as callers read it. */
 export interface SentRequest {

@@ -5,7 +5,12 @@ import { ACME_CLIENT, ACME_TENANT, startSessionRig, type SessionRig } from '../.
 import { create } from '../api/api';
 import { refreshToken, setTokenRefresher } from '../api/tokenRefresh';
 import { AUTH0_AUDIENCE, Auth0Service, auth0Service, resetAuth0Service } from './auth0Service';
-import { AUTH0_REFRESH_TOKEN, getKeychainString, setAuthTokenAndJwtToKeychain, setKeychainCredentials } from './keychain';
+import {
+  AUTH0_REFRESH_TOKEN,
+  getKeychainString,
+  setAuthTokenAndJwtToKeychain,
+  setKeychainCredentials,
+} from './keychain';
 import { installSession } from './tokenRefresh';
 
 let rig: SessionRig;
@@ -42,7 +47,11 @@ describe('hosted sign-in', () => {
   it('signs in with code, PKCE and state, giving an RS256 access token for the API that company routes accept', async () => {
     const credentials = await service().authorize();
     expect(credentials).not.toBeNull();
-    expect(decodeJwt(credentials!.accessToken)).toMatchObject({ iss: `https://${ACME_TENANT}/`, aud: AUTH0_AUDIENCE, sub: 'auth0|acme:1' });
+    expect(decodeJwt(credentials!.accessToken)).toMatchObject({
+      iss: `https://${ACME_TENANT}/`,
+      aud: AUTH0_AUDIENCE,
+      sub: 'auth0|acme:1',
+    });
     expect(decodeJwt(credentials!.idToken)).toMatchObject({ aud: ACME_CLIENT, email: 'demo@acme.example' });
     expect(credentials!.refreshToken).toBeTruthy();
 
@@ -59,8 +68,15 @@ describe('hosted sign-in', () => {
 
     expect(await asUser(credentials!.accessToken)).toMatchObject({ ok: true, data: { id: 1 } });
     const tenant = rig.standin.standin.tenants.tenant(ACME_TENANT)!;
-    for (const forged of [{ signWith: 'foreign' }, { expiresIn: -60 }, { claims: { aud: 'https://other.example/api' } }] as const) {
-      expect(await asUser(await tenant.mint({ kind: 'access_token', ...forged }))).toMatchObject({ ok: false, status: 401 });
+    for (const forged of [
+      { signWith: 'foreign' },
+      { expiresIn: -60 },
+      { claims: { aud: 'https://other.example/api' } },
+    ] as const) {
+      expect(await asUser(await tenant.mint({ kind: 'access_token', ...forged }))).toMatchObject({
+        ok: false,
+        status: 401,
+      });
     }
   });
 
@@ -75,8 +91,14 @@ describe('hosted sign-in', () => {
 
   it('gives the Auth0 profile for the access token, and refuses a forged one', async () => {
     const { accessToken } = await signIn();
-    expect(await service().userInfo(accessToken)).toMatchObject({ sub: 'auth0|acme:1', email: 'demo@acme.example', name: 'Dana Demo' });
-    const forged = await rig.standin.standin.tenants.tenant(ACME_TENANT)!.mint({ kind: 'access_token', signWith: 'foreign' });
+    expect(await service().userInfo(accessToken)).toMatchObject({
+      sub: 'auth0|acme:1',
+      email: 'demo@acme.example',
+      name: 'Dana Demo',
+    });
+    const forged = await rig.standin.standin.tenants
+      .tenant(ACME_TENANT)!
+      .mint({ kind: 'access_token', signWith: 'foreign' });
     await expect(service().userInfo(forged)).rejects.toThrow();
   });
 });
@@ -92,7 +114,11 @@ describe('token refresh through the API client', () => {
     const second = await refreshToken();
     expect(second).toBeTruthy();
     const afterFirst = await getKeychainString();
-    expect(afterFirst).toEqual({ AUTH0_ACCESS_TOKEN: second, AUTH0_ID_TOKEN: expect.any(String), AUTH0_REFRESH_TOKEN: expect.any(String) });
+    expect(afterFirst).toEqual({
+      AUTH0_ACCESS_TOKEN: second,
+      AUTH0_ID_TOKEN: expect.any(String),
+      AUTH0_REFRESH_TOKEN: expect.any(String),
+    });
     const rotated = (afterFirst as Record<string, string>)[AUTH0_REFRESH_TOKEN];
     expect(rotated).not.toBe(first.refreshToken);
 
@@ -136,10 +162,15 @@ describe('password reset and log-out', () => {
   it('asks the tenant for the reset e-mail of the database connection, and never fails', async () => {
     await service().resetPassword({ email: 'demo@acme.example', connection: 'acme-db' });
     const [sent] = rig.tenantRequests('/dbconnections/change_password');
-    expect(sent).toMatchObject({ method: 'POST', body: { client_id: ACME_CLIENT, email: 'demo@acme.example', connection: 'acme-db' } });
+    expect(sent).toMatchObject({
+      method: 'POST',
+      body: { client_id: ACME_CLIENT, email: 'demo@acme.example', connection: 'acme-db' },
+    });
 
     rig.standin.control.script({ path: '/dbconnections/change_password', status: 500 });
-    await expect(service().resetPassword({ email: 'demo@acme.example', connection: 'acme-db' })).resolves.toBeUndefined();
+    await expect(
+      service().resetPassword({ email: 'demo@acme.example', connection: 'acme-db' }),
+    ).resolves.toBeUndefined();
     expect(console.warn).toHaveBeenCalledWith('Auth0 password reset failed:', 'Error');
   });
 
@@ -147,7 +178,9 @@ describe('password reset and log-out', () => {
     await signIn();
     await expect(service().logOut()).resolves.toBeUndefined();
     expect(console.warn).not.toHaveBeenCalled();
-    const steps = rig.standin.standin.log.filter((r) => r.path.startsWith('/oidc/logout')).map((r) => `${r.method} ${r.path}`);
+    const steps = rig.standin.standin.log
+      .filter((r) => r.path.startsWith('/oidc/logout'))
+      .map((r) => `${r.method} ${r.path}`);
     expect(steps).toEqual(['GET /oidc/logout', 'POST /oidc/logout/confirm']);
   });
 });

@@ -93,7 +93,11 @@ export class Auth0Service {
   }
 
   private async genuine(tokens: oauth.TokenEndpointResponse): Promise<Auth0Credentials | null> {
-    const credentials = { accessToken: tokens.access_token, idToken: tokens.id_token, refreshToken: tokens.refresh_token };
+    const credentials = {
+      accessToken: tokens.access_token,
+      idToken: tokens.id_token,
+      refreshToken: tokens.refresh_token,
+    };
     if (!credentials.accessToken || !credentials.idToken) return null;
     const idToken = await validateIdToken(credentials, this.clientId, this.domain);
     return idToken ? { ...credentials, idToken } : null;
@@ -126,8 +130,19 @@ export class Auth0Service {
 
     const returned = await session.open(url.href, redirectUri);
     const params = oauth.validateAuthResponse(as, this.client, new URL(returned), state);
-    const response = await oauth.authorizationCodeGrantRequest(as, this.client, oauth.None(), params, redirectUri, verifier, this.http);
-    const tokens = await oauth.processAuthorizationCodeResponse(as, this.client, response, { expectedNonce: nonce, requireIdToken: true });
+    const response = await oauth.authorizationCodeGrantRequest(
+      as,
+      this.client,
+      oauth.None(),
+      params,
+      redirectUri,
+      verifier,
+      this.http,
+    );
+    const tokens = await oauth.processAuthorizationCodeResponse(as, this.client, response, {
+      expectedNonce: nonce,
+      requireIdToken: true,
+    });
     return this.genuine(tokens);
   }
 

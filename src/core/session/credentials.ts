@@ -39,13 +39,17 @@ export async function getKeychainCredentials(): Promise<KeychainCredentials> {
     AnalyticsTracker.track('authToken_conversion_to_object');
     return { authToken: stored };
   }
-  if (stored) return { authToken: stored.ZAVO_AUTH_TOKEN, jwt: stored.ZAVO_JWT, accessToken: stored.AUTH0_ACCESS_TOKEN };
+  if (stored)
+    return { authToken: stored.ZAVO_AUTH_TOKEN, jwt: stored.ZAVO_JWT, accessToken: stored.AUTH0_ACCESS_TOKEN };
   AnalyticsTracker.track('authToken_not_retrieved_from_keychain');
   return { authToken: false };
 }
 
 /** The service JWT (and auth token) for an auth token; null when the exchange gives no JWT. */
-export async function fetchTokens(api: TokenExchangeApi, authToken: string): Promise<{ jwt: string; authToken: string } | null> {
+export async function fetchTokens(
+  api: TokenExchangeApi,
+  authToken: string,
+): Promise<{ jwt: string; authToken: string } | null> {
   const response = await api.getJwtToken(authToken);
   const data = response.ok ? (response.data as { jwt_token?: unknown; auth_token?: unknown } | null) : null;
   if (!data || !text(data.jwt_token)) return null;

@@ -51,7 +51,9 @@ describe('sign-in pop-up', () => {
   it('takes the callback page message only from its own pop-up and origin', async () => {
     const result = session.open('https://acme-tenant.zavo.test/authorize', redirect());
     const message = (origin: string, source: unknown, url: string) =>
-      window.dispatchEvent(new MessageEvent('message', { origin, source: source as Window, data: { type: AUTH_CALLBACK_MESSAGE, url } }));
+      window.dispatchEvent(
+        new MessageEvent('message', { origin, source: source as Window, data: { type: AUTH_CALLBACK_MESSAGE, url } }),
+      );
     message('https://evil.example', popup, `${redirect()}?code=evil`);
     message(window.location.origin, {}, `${redirect()}?code=other`);
     message(window.location.origin, popup, `${redirect()}?code=good`);
@@ -66,6 +68,8 @@ describe('sign-in pop-up', () => {
     await settled;
 
     open.mockReturnValueOnce(null);
-    await expect(session.open('https://acme-tenant.zavo.test/authorize', redirect())).rejects.toThrow('could not be opened');
+    await expect(session.open('https://acme-tenant.zavo.test/authorize', redirect())).rejects.toThrow(
+      'could not be opened',
+    );
   });
 });

@@ -47,7 +47,8 @@ export function createPlatformAuthSession(): AuthSession {
         const onMessage = (event: MessageEvent) => {
           if (event.origin !== window.location.origin || event.source !== popup) return;
           const data = event.data as { type?: unknown; url?: unknown } | null;
-          if (data?.type === AUTH_CALLBACK_MESSAGE && typeof data.url === 'string' && cameBack(data.url)) finish(data.url);
+          if (data?.type === AUTH_CALLBACK_MESSAGE && typeof data.url === 'string' && cameBack(data.url))
+            finish(data.url);
         };
         const timer = setInterval(() => {
           try {

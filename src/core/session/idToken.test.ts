@@ -34,7 +34,10 @@ describe('ID-token check against the tenant', () => {
   it.each<[string, MintOptions]>([
     ['signed by another key under the tenant kid', { signWith: 'foreign' }],
     ['from a foreign issuer', { claims: { iss: 'https://evil.example/' } }],
-    ['from an issuer that merely contains the tenant domain', { claims: { iss: `https://${ACME_TENANT}.evil.example/` } }],
+    [
+      'from an issuer that merely contains the tenant domain',
+      { claims: { iss: `https://${ACME_TENANT}.evil.example/` } },
+    ],
     ['from the tenant over plain http', { claims: { iss: `http://${ACME_TENANT}/` } }],
     ['with a list audience', { claims: { aud: [ACME_CLIENT, 'other-app'] } }],
     ['for another application', { claims: { aud: 'other-app' } }],
@@ -47,12 +50,20 @@ describe('ID-token check against the tenant', () => {
   });
 
   it.each([
-    ['a non-RSA key', (key: Record<string, string>) => ({ kty: 'EC', crv: 'P-256', kid: key.kid, use: 'sig', x: 'AA', y: 'AA' })],
+    [
+      'a non-RSA key',
+      (key: Record<string, string>) => ({ kty: 'EC', crv: 'P-256', kid: key.kid, use: 'sig', x: 'AA', y: 'AA' }),
+    ],
     ['a key without its modulus', (key: Record<string, string>) => ({ ...key, n: undefined })],
     ['a key not meant for signatures', (key: Record<string, string>) => ({ ...key, use: 'enc' })],
   ])('rejects a token whose kid names %s, and caches "null"', async (_case, damage) => {
     const [published] = tenant.publicKeys();
-    rig.standin.control.script({ path: '/.well-known/jwks.json', host: ACME_TENANT, status: 200, body: { keys: [damage(published)] } });
+    rig.standin.control.script({
+      path: '/.well-known/jwks.json',
+      host: ACME_TENANT,
+      status: 200,
+      body: { keys: [damage(published)] },
+    });
     expect(await validate(await tenant.mint())).toBeNull();
     expect(rig.storage.entries.get(JWK_KEYS)).toBe('null');
   });

@@ -28,7 +28,10 @@ export function verifyTokenPayload(domain: string, claims: PayloadClaims): boole
 }
 
 /** The first complete RSA signing key with that kid. */
-export function validateKeys(keys: SigningKey | SigningKey[] | null | undefined, kid: string): RsaSigningKey | undefined {
+export function validateKeys(
+  keys: SigningKey | SigningKey[] | null | undefined,
+  kid: string,
+): RsaSigningKey | undefined {
   const list = Array.isArray(keys) ? keys : keys ? [keys] : [];
   return list.find(
     (key): key is RsaSigningKey =>

@@ -21,7 +21,14 @@ export {
   type Auth0Credentials,
   type PasswordResetParams,
 } from './auth0Service';
-export { AUTH_CALLBACK_MESSAGE, AUTH_CALLBACK_PATH, AuthSessionCancelled, getAuthSession, setAuthSession, type AuthSession } from './authSession';
+export {
+  AUTH_CALLBACK_MESSAGE,
+  AUTH_CALLBACK_PATH,
+  AuthSessionCancelled,
+  getAuthSession,
+  setAuthSession,
+  type AuthSession,
+} from './authSession';
 export { installSession, prepareAuth0ForCompany, refreshAuth0Tokens } from './tokenRefresh';
 export { fetchTokens, getKeychainCredentials, restoreSessionTokens, type SessionTokens } from './credentials';
 export {

@@ -20,7 +20,12 @@ beforeEach(() => {
 afterEach(() => setSecureStore(undefined));
 
 const stored = () => JSON.parse(store.entries.get(ZAVO_KEYCHAIN_OBJECT) ?? 'null');
-const FOUR = { ZAVO_AUTH_TOKEN: 'auth', AUTH0_ACCESS_TOKEN: 'access', AUTH0_REFRESH_TOKEN: 'refresh', AUTH0_ID_TOKEN: 'id' };
+const FOUR = {
+  ZAVO_AUTH_TOKEN: 'auth',
+  AUTH0_ACCESS_TOKEN: 'access',
+  AUTH0_REFRESH_TOKEN: 'refresh',
+  AUTH0_ID_TOKEN: 'id',
+};
 
 describe('token record', () => {
   it.each([

@@ -36,7 +36,8 @@ export async function getJwksUri(domain: string): Promise<string> {
   const origin = tenantOrigin(domain);
   const document = (await getJson(`${origin}/.well-known/openid-configuration`)) as { jwks_uri?: unknown } | null;
   const uri = document?.jwks_uri;
-  if (typeof uri !== 'string' || new URL(uri).origin !== origin) throw new Error('The discovery document names no key set of the tenant');
+  if (typeof uri !== 'string' || new URL(uri).origin !== origin)
+    throw new Error('The discovery document names no key set of the tenant');
   return uri;
 }
 

@@ -52,14 +52,21 @@ function* signOut(): SagaIterator {
   });
 }
 
-function startApp(preloadedState: Partial<State> = {}, root: (api: ReturnType<typeof create>) => SagaIterator = startupRootSaga) {
+function startApp(
+  preloadedState: Partial<State> = {},
+  root: (api: ReturnType<typeof create>) => SagaIterator = startupRootSaga,
+) {
   const seen: string[] = [];
   const record: Middleware = () => (next) => (action) => {
     seen.push((action as UnknownAction).type);
     return next(action);
   };
   const saga = createSagaMiddleware();
-  const store = configureStore({ reducer, preloadedState: preloadedState as State, middleware: () => new Tuple(record, saga) });
+  const store = configureStore({
+    reducer,
+    preloadedState: preloadedState as State,
+    middleware: () => new Tuple(record, saga),
+  });
   const api = create();
   saga.run(function* () {
     yield spawn(root, api);
@@ -104,19 +111,29 @@ describe('start-up', () => {
     await until(app.ready);
 
     await app.api.getUserDetail();
-    expect(standin.control.requests({ path: '/api/v4.4/users/me' })[0]).toMatchObject({ host: 'acme.zavo.test', headers: { authorization: 'Bearer access' } });
+    expect(standin.control.requests({ path: '/api/v4.4/users/me' })[0]).toMatchObject({
+      host: 'acme.zavo.test',
+      headers: { authorization: 'Bearer access' },
+    });
   });
 
   it('converts the older text form once, exchanges it for a JWT and merges both; the next start makes no exchange', async () => {
     storeRecord('old-auth');
-    standin.control.script({ path: '/api/v4.4/session', status: 200, body: { auth_token: 'new-auth', jwt_token: 'service-jwt' } });
+    standin.control.script({
+      path: '/api/v4.4/session',
+      status: 200,
+      body: { auth_token: 'new-auth', jwt_token: 'service-jwt' },
+    });
     const first = startApp(SIGNED_IN);
     first.store.dispatch(startup());
     await until(() => first.seen.includes('GET_MY_PROFILE_REQUEST'));
     first.store.dispatch({ type: GET_MY_PROFILE_SUCCESS, payload: { id: 1 } });
     await until(first.ready);
 
-    expect(JSON.parse(secure.entries.get(ZAVO_KEYCHAIN_OBJECT)!)).toEqual({ ZAVO_AUTH_TOKEN: 'new-auth', ZAVO_JWT: 'service-jwt' });
+    expect(JSON.parse(secure.entries.get(ZAVO_KEYCHAIN_OBJECT)!)).toEqual({
+      ZAVO_AUTH_TOKEN: 'new-auth',
+      ZAVO_JWT: 'service-jwt',
+    });
     expect(standin.control.requests({ path: '/api/v4.4/session' })[0].query).toEqual({ auth_token: 'old-auth' });
     expect(tracked()).toEqual(['authToken_conversion_to_object']);
     expect(first.seen).not.toContain(WILL_LOG_OUT);
@@ -174,7 +191,11 @@ describe('start-up', () => {
       };
     const entities = {
       learningPlans: { 8: { id: 8, watchingTopicOfflineStatus: true }, 9: { id: 9 } },
-      topics: { 4: { id: 4, watchingContentOfflineStatus: true }, 5: { id: 5, watchingContentOfflineStatus: false }, 6: { id: 6, watchingContentOfflineStatus: true } },
+      topics: {
+        4: { id: 4, watchingContentOfflineStatus: true },
+        5: { id: 5, watchingContentOfflineStatus: false },
+        6: { id: 6, watchingContentOfflineStatus: true },
+      },
     };
     const app = startApp({ entities } as unknown as Partial<State>, (api) =>
       startupSaga(api, { watchForTopicStatusChange: watcher('plan'), watchForContentStatusChange: watcher('topic') }),

@@ -36,7 +36,10 @@ export function registerOfflineWatchers(watchers: OfflineWatchers): void {
 }
 
 /** Starts `watcher(id)` detached for each id the selector gives, in list order. */
-export function* setupOfflineWatchers<S>(selector: (state: S) => readonly string[], watcher: OfflineWatcher): SagaIterator {
+export function* setupOfflineWatchers<S>(
+  selector: (state: S) => readonly string[],
+  watcher: OfflineWatcher,
+): SagaIterator {
   const ids: readonly string[] = yield select(selector);
   for (const id of ids ?? []) yield spawn(watcher, id);
 }
@@ -62,8 +65,10 @@ function* restoreSession(api: StartupApi): SagaIterator {
 }
 
 function* restartWatchers(watchers: OfflineWatchers): SagaIterator {
-  if (watchers.watchForTopicStatusChange) yield* setupOfflineWatchers(getLearningPlansWithWatchers, watchers.watchForTopicStatusChange);
-  if (watchers.watchForContentStatusChange) yield* setupOfflineWatchers(getTopicsWithWatchers, watchers.watchForContentStatusChange);
+  if (watchers.watchForTopicStatusChange)
+    yield* setupOfflineWatchers(getLearningPlansWithWatchers, watchers.watchForTopicStatusChange);
+  if (watchers.watchForContentStatusChange)
+    yield* setupOfflineWatchers(getTopicsWithWatchers, watchers.watchForContentStatusChange);
 }
 
 /**

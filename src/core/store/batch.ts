@@ -20,10 +20,15 @@ function isBatchAction(action: unknown): action is BatchAction {
  * Applies a batch's actions one after another, in list order, each unpacked
  * again when it is a batch itself; the batch never reaches the wrapped reducer.
  */
-export function enableBatching<S, A extends Action = UnknownAction, P = S>(reducer: Reducer<S, A, P>): Reducer<S, A, P> {
+export function enableBatching<S, A extends Action = UnknownAction, P = S>(
+  reducer: Reducer<S, A, P>,
+): Reducer<S, A, P> {
   const batching = (state: S | P | undefined, action: A): S => {
     if (!isBatchAction(action)) return reducer(state, action);
-    return action.payload.reduce<S | P | undefined>((current, inner) => batching(current, inner as unknown as A), state) as S;
+    return action.payload.reduce<S | P | undefined>(
+      (current, inner) => batching(current, inner as unknown as A),
+      state,
+    ) as S;
   };
   return batching as Reducer<S, A, P>;
 }

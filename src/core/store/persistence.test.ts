@@ -30,11 +30,17 @@ function makeReducer(storage: Storage) {
     combineReducers({
       reached: recordingReducer,
       setup: (state = { ready: false }) => state,
-      feed: persistNestedReducer(persistReducerConfigMapper({ whitelist: ['selectedFeedType'] }, 'feed', storage), feed),
+      feed: persistNestedReducer(
+        persistReducerConfigMapper({ whitelist: ['selectedFeedType'] }, 'feed', storage),
+        feed,
+      ),
       login: loginReducer,
       company: editable({ subdomain: null as string | null, fetching: false, error: false }, 'SET_COMPANY'),
       profile: editable({ userId: null as number | null, isFetching: false, error: false }, 'SET_PROFILE'),
-      localProfiles: editable({ isShowingTooltipKey: null, 7: { flags: {} as Record<string, boolean> } }, 'SET_TOOLTIPS'),
+      localProfiles: editable(
+        { isShowingTooltipKey: null, 7: { flags: {} as Record<string, boolean> } },
+        'SET_TOOLTIPS',
+      ),
       content: editable({ communityContextId: null as number | null }, 'SET_CONTENT'),
     }),
   );
@@ -142,7 +148,9 @@ describe('persist table helpers', () => {
     ]);
     const [loginFilter] = generateBlacklist(persistTable);
     expect(generateBlacklist(persistTable)).toHaveLength(3);
-    expect(loginFilter.in({ authenticated: true, fetching: true, error: true, errorMessage: 'x' }, 'login', {})).toEqual({
+    expect(
+      loginFilter.in({ authenticated: true, fetching: true, error: true, errorMessage: 'x' }, 'login', {}),
+    ).toEqual({
       authenticated: true,
     });
   });

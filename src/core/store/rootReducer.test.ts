@@ -39,7 +39,10 @@ describe('sign-out reset', () => {
       }),
     );
     const state = { ...reducer(undefined, { type: 'SET' }), localProfiles: tooltips };
-    expect(reducer(state, logout())).toEqual({ setup: { ready: true }, localProfiles: tooltips, company: { subdomain: null } });
+    expect(reducer(state, logout())).toEqual({
+      setup: { ready: true },
+      localProfiles: tooltips,
+      company: { subdomain: null },
+    });
   });
-
 });

@@ -62,9 +62,12 @@ describe('root flow supervision', () => {
     }
     const dispatched: UnknownAction[] = [];
     const channel = stdChannel();
-    runSaga({ channel, dispatch: (action: UnknownAction) => dispatched.push(action), getState: () => ({}) }, function* () {
-      yield* runRootFlows([failingAtStart], api);
-    });
+    runSaga(
+      { channel, dispatch: (action: UnknownAction) => dispatched.push(action), getState: () => ({}) },
+      function* () {
+        yield* runRootFlows([failingAtStart], api);
+      },
+    );
     setTimeout(() => log.push('other work'), 0);
     await new Promise((resolve) => setTimeout(resolve, 50));
 

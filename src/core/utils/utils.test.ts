@@ -58,7 +58,11 @@ describe('id extraction', () => {
   });
 
   it('getObjectPropById compares ids without conversion', () => {
-    const list = [{ id: 1, name: 'one' }, { id: 1, name: 'again' }, { id: '2', name: 'two' }];
+    const list = [
+      { id: 1, name: 'one' },
+      { id: 1, name: 'again' },
+      { id: '2', name: 'two' },
+    ];
     expect(getObjectPropById(1, 'name', list)).toBe('one');
     expect(getObjectPropById(2, 'name', list)).toBeNull();
   });
@@ -110,12 +114,19 @@ describe('list helpers', () => {
       [b, c, a],
       [c, a, b],
     ];
-    const keyed = orders.map((order) => sortObjectsByPropAsc<{ n: number }>(order, 'n').filter((item) => item.n).map((item) => item.n));
+    const keyed = orders.map((order) =>
+      sortObjectsByPropAsc<{ n: number }>(order, 'n')
+        .filter((item) => item.n)
+        .map((item) => item.n),
+    );
     expect(new Set(keyed.map((order) => order.join()))).toEqual(new Set(['1,2']));
   });
 
   it('sortObjectsByPropAsc returns a deep copy', () => {
-    const items = [{ name: 'b', tags: ['x'] }, { name: 'a', tags: ['y'] }];
+    const items = [
+      { name: 'b', tags: ['x'] },
+      { name: 'a', tags: ['y'] },
+    ];
     const sorted = sortObjectsByPropAsc<{ tags: string[] }>(items, 'name');
     sorted[0].tags.push('changed');
     expect(items[1].tags).toEqual(['y']);

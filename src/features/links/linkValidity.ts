@@ -14,7 +14,8 @@ export function companyInstanceHosts(subdomain: string): string[] {
 export function isValidZavoLink(url: string | null | undefined, subdomain: string | null | undefined): boolean {
   if (!url || !subdomain || !isValidSubdomain(subdomain)) return false;
   let address = url.toLowerCase();
-  if (serviceScheme === 'https' && address.startsWith('http://')) address = `https://${address.slice('http://'.length)}`;
+  if (serviceScheme === 'https' && address.startsWith('http://'))
+    address = `https://${address.slice('http://'.length)}`;
   return companyInstanceHosts(subdomain).some((host) => address.startsWith(`${serviceScheme}://${host}/`));
 }
 

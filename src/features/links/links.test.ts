@@ -2,7 +2,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Platform } from 'react-native';
 import { navigationService } from '../../core/navigation';
 import { linking } from '../../platform/linking';
-import { extractData, getInitialUrl, handleLink, handleUrlEvent, isValidZavoLink, matchDeepLink, openUrlInBrowser } from '.';
+import {
+  extractData,
+  getInitialUrl,
+  handleLink,
+  handleUrlEvent,
+  isValidZavoLink,
+  matchDeepLink,
+  openUrlInBrowser,
+} from '.';
 
 vi.mock('../../config', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../config')>()),
@@ -59,7 +67,11 @@ describe('company links', () => {
     ['topics/34', 'TopicDetail', { topicId: '34' }],
     ['plans/12/topics/34', 'TopicDetail', { topicId: '34', source: 'Topic' }],
     ['contents/56', 'contentDetail', { contentId: '56' }],
-    ['plans/12/contents/56', 'contentDetail', { contentId: '56', source: 'learningplan', learningPlanId: '12', topicId: '12' }],
+    [
+      'plans/12/contents/56',
+      'contentDetail',
+      { contentId: '56', source: 'learningplan', learningPlanId: '12', topicId: '12' },
+    ],
     [
       'plans/12/topics/34/contents/56',
       'contentDetail',
@@ -74,19 +86,27 @@ describe('company links', () => {
     expect(push).toHaveBeenCalledTimes(1);
     const [key, given] = push.mock.calls[0] as [string, Record<string, unknown>];
     expect(key).toBe(scene);
-    expect(Object.fromEntries(Object.entries(given).filter(([, v]) => v !== undefined))).toEqual({ ...props, deepLinking: true });
+    expect(Object.fromEntries(Object.entries(given).filter(([, v]) => v !== undefined))).toEqual({
+      ...props,
+      deepLinking: true,
+    });
   });
 
   it('takes only ASCII digits as an id', () => {
     expect(matchDeepLink('https://acme.zavo.test/contents/%31')).toEqual([]);
     expect(matchDeepLink('https://acme.zavo.test/contents/١٢')).toEqual([]);
-    expect(extractData(matchDeepLink('https://acme.zavo.test/contents/7x/../../etc'))).toEqual({ id: '7', key: 'contents' });
+    expect(extractData(matchDeepLink('https://acme.zavo.test/contents/7x/../../etc'))).toEqual({
+      id: '7',
+      key: 'contents',
+    });
   });
 
   it('sends a company page that names no screen to the browser path', async () => {
     handleLink('https://acme.zavo.test/profile/settings', 'acme');
     await flush();
-    expect(push.mock.calls).toEqual([['contentWebview', { uri: 'https://acme.zavo.test/profile/settings', isContentWebview: false }]]);
+    expect(push.mock.calls).toEqual([
+      ['contentWebview', { uri: 'https://acme.zavo.test/profile/settings', isContentWebview: false }],
+    ]);
   });
 });
 

@@ -9,7 +9,8 @@ function Router(props: LinkContext) {
   return null;
 }
 
-const deliver = (url: string) => act(() => void window.dispatchEvent(new CustomEvent(INCOMING_URL_EVENT, { detail: url })));
+const deliver = (url: string) =>
+  act(() => void window.dispatchEvent(new CustomEvent(INCOMING_URL_EVENT, { detail: url })));
 
 afterEach(() => {
   cleanup();

@@ -39,7 +39,9 @@ export type DeviceTokenApi = Pick<Api, 'registerDeviceToken' | 'unregisterDevice
  * Asks the client for registration and turns its answers into actions, kept until
  * taken: a client may answer before the flow first waits.
  */
-export function createDeviceSubscriptionChannel(client: PushClient = getPushClient()): EventChannel<SubscriptionAction> {
+export function createDeviceSubscriptionChannel(
+  client: PushClient = getPushClient(),
+): EventChannel<SubscriptionAction> {
   return eventChannel<SubscriptionAction>((emit) => {
     const removers = [
       client.onRegistered((deviceToken) => emit(registerDeviceToken(deviceToken))),

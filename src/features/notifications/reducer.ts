@@ -10,7 +10,10 @@ export const INITIAL_STATE: NotificationsState = Object.freeze({
   deviceToken: null,
 });
 
-export function notificationsReducer(state: NotificationsState = INITIAL_STATE, action: UnknownAction): NotificationsState {
+export function notificationsReducer(
+  state: NotificationsState = INITIAL_STATE,
+  action: UnknownAction,
+): NotificationsState {
   switch (action.type) {
     case DeviceTokenTypes.REGISTER_DEVICE_TOKEN: {
       const deviceToken = (action.payload as { deviceToken?: unknown } | undefined)?.deviceToken;

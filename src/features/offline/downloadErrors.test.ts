@@ -21,7 +21,11 @@ describe('download error state', () => {
   it.each([
     ['FAILURE_DOWNLOAD_CONTENT', 'NETWORK_ERROR', { problem: 'NETWORK_ERROR', showError: true }],
     ['FAILURE_DOWNLOAD_TOPIC', 'TIMEOUT_ERROR', { problem: 'TIMEOUT_ERROR', showError: true }],
-    ['FAILURE_DOWNLOAD_LEARNING_PLAN', 'INSUFFICIENT_SPACE_ERROR', { problem: 'INSUFFICIENT_SPACE_ERROR', showError: true }],
+    [
+      'FAILURE_DOWNLOAD_LEARNING_PLAN',
+      'INSUFFICIENT_SPACE_ERROR',
+      { problem: 'INSUFFICIENT_SPACE_ERROR', showError: true },
+    ],
     ['GET_LEARNING_PLAN_FAILURE_OFFLINE', 'NETWORK_PROBLEM', { problem: 'NETWORK_PROBLEM', showError: true }],
     ['FAILURE_DOWNLOAD_CONTENT', 'SERVER_ERROR', false],
     ['FAILURE_DOWNLOAD_CONTENT', 'CLIENT_ERROR', false],
@@ -34,9 +38,15 @@ describe('download error state', () => {
   });
 
   it('keeps the latest listed problem, hides an unlisted one and clears on reset', () => {
-    const state = after(fail('FAILURE_DOWNLOAD_CONTENT', 'NETWORK_ERROR'), fail('FAILURE_DOWNLOAD_TOPIC', 'SERVER_ERROR'));
+    const state = after(
+      fail('FAILURE_DOWNLOAD_CONTENT', 'NETWORK_ERROR'),
+      fail('FAILURE_DOWNLOAD_TOPIC', 'SERVER_ERROR'),
+    );
     expect(getDownloadError(state)).toBe(false);
-    const replaced = after(fail('FAILURE_DOWNLOAD_CONTENT', 'NETWORK_ERROR'), fail('FAILURE_DOWNLOAD_TOPIC', 'INSUFFICIENT_SPACE_ERROR'));
+    const replaced = after(
+      fail('FAILURE_DOWNLOAD_CONTENT', 'NETWORK_ERROR'),
+      fail('FAILURE_DOWNLOAD_TOPIC', 'INSUFFICIENT_SPACE_ERROR'),
+    );
     expect(getDownloadError(replaced)).toEqual({ problem: 'INSUFFICIENT_SPACE_ERROR', showError: true });
     const reset = { offline: offlineReducer(replaced.offline, resetErrorOnDownload([1])) };
     expect(reset.offline).toEqual({ problem: null, showError: false });

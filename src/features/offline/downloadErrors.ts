@@ -22,7 +22,10 @@ export const config: Readonly<Record<AlertedProblem, { title: TranslationKey; me
   [DownloadProblem.INSUFFICIENT_SPACE_ERROR]: { title: 'errorInsufficientStorage', message: 'errorUnableDownload' },
 };
 
-export type DownloadErrorsHandler = (downloadError: DownloadError | false | null | undefined, onClose: () => void) => void;
+export type DownloadErrorsHandler = (
+  downloadError: DownloadError | false | null | undefined,
+  onClose: () => void,
+) => void;
 
 /**
  * A handler that shows at most one download alert at a time: a problem that comes while its alert

@@ -6,7 +6,8 @@ export const GET_MY_PROFILE_SUCCESS = 'GET_MY_PROFILE_SUCCESS';
 export const GET_MY_PROFILE_FAILURE = 'GET_MY_PROFILE_FAILURE';
 
 /** Loads the signed-in user's own record; the id is not read. */
-export const getMyProfileRequest = (id?: EntityId | null) => ({ type: GET_MY_PROFILE_REQUEST, payload: { id } }) as const;
+export const getMyProfileRequest = (id?: EntityId | null) =>
+  ({ type: GET_MY_PROFILE_REQUEST, payload: { id } }) as const;
 
 /** The signed-in user is loaded: the profile keeps the id, the push flow registers the device. */
 export const getMyProfileSuccess = (id: EntityId) => ({ type: GET_MY_PROFILE_SUCCESS, payload: { id } }) as const;

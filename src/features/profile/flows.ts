@@ -14,7 +14,9 @@ export function userRecordOf(response: ServerResponse): (Record<string, unknown>
   const data = response.data as { id?: unknown } | null | undefined;
   if (!response.ok || !data || typeof data !== 'object' || Array.isArray(data)) return null;
   const id = data.id;
-  return typeof id === 'number' || (typeof id === 'string' && id.length > 0) ? (data as Record<string, unknown> & { id: EntityId }) : null;
+  return typeof id === 'number' || (typeof id === 'string' && id.length > 0)
+    ? (data as Record<string, unknown> & { id: EntityId })
+    : null;
 }
 
 /** The user's own record into the users table, then the profile's id (which registers the device). */

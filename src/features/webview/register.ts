@@ -4,6 +4,8 @@ import { WebviewScreenContainer } from './screens/WebviewScreen';
 
 /** Plugs the web-view screen into the router under both of its scenes; returns the remover. */
 export function registerWebviewScreen(): () => void {
-  const removers = [CONTENT_WEBVIEW, PROFILE_WEBVIEW].map((sceneKey) => registerScreen(sceneKey, WebviewScreenContainer));
+  const removers = [CONTENT_WEBVIEW, PROFILE_WEBVIEW].map((sceneKey) =>
+    registerScreen(sceneKey, WebviewScreenContainer),
+  );
   return () => removers.forEach((remove) => remove());
 }

@@ -4,7 +4,10 @@ import { decideLoad, initialCurrentUrl, isHandedToApp, withAuthToken } from './u
 describe('the user token goes to the company host only', () => {
   it.each([
     ['https://acme.zavo.test/events', 'https://acme.zavo.test/events?auth_token=t%2B1'],
-    ['https://acme.zavo.test/events?mobile_view=true', 'https://acme.zavo.test/events?mobile_view=true&auth_token=t%2B1'],
+    [
+      'https://acme.zavo.test/events?mobile_view=true',
+      'https://acme.zavo.test/events?mobile_view=true&auth_token=t%2B1',
+    ],
     ['https://ACME.zavo.test/events#top', 'https://ACME.zavo.test/events?auth_token=t%2B1#top'],
     ['https://acme.zavo.test/events?auth_token=old', 'https://acme.zavo.test/events?auth_token=old'],
     ['http://acme.zavo.test/events', 'http://acme.zavo.test/events'],
@@ -20,8 +23,12 @@ describe('the user token goes to the company host only', () => {
 });
 
 describe('before each load', () => {
-  const decide = (url: string, currentUrl = 'https://acme.zavo.test/start', isScorm = false, subdomain: string | null = 'acme') =>
-    decideLoad(url, { isScorm, subdomain, currentUrl });
+  const decide = (
+    url: string,
+    currentUrl = 'https://acme.zavo.test/start',
+    isScorm = false,
+    subdomain: string | null = 'acme',
+  ) => decideLoad(url, { isScorm, subdomain, currentUrl });
 
   it.each([
     ['https://acme.zavo.test/events', { start: false, next: 'https://acme.zavo.test/events?mobile_view=true' }],

@@ -11,7 +11,7 @@ export const AUTH_TOKEN = 'auth_token';
 export const VIEWPORT_SCRIPT =
   "setTimeout(function () { var meta = document.createElement('meta'); meta.setAttribute('name', 'viewport'); " +
   "meta.setAttribute('content', 'width=device-width, initial-scale=1.0'); " +
-  "(document.head || document.documentElement).appendChild(meta); }, 100); true;";
+  '(document.head || document.documentElement).appendChild(meta); }, 100); true;';
 
 function parse(url: string): URL | null {
   try {

@@ -4,7 +4,11 @@ import { createWebOrientation } from './orientation.web';
 describe('web orientation', () => {
   it.each([
     ['the browser locks', { lock: vi.fn(async () => undefined) }, true],
-    ['the browser refuses (not full screen)', { lock: vi.fn(async () => Promise.reject(new Error('NotSupported'))) }, false],
+    [
+      'the browser refuses (not full screen)',
+      { lock: vi.fn(async () => Promise.reject(new Error('NotSupported'))) },
+      false,
+    ],
     ['the browser has no lock', {}, false],
     ['there is no screen orientation', undefined, false],
   ])('portrait lock when %s', async (_case, found, locked) => {

@@ -122,10 +122,17 @@ export function createIndexedDbSecureStore(options: IndexedDbSecureStoreOptions 
     async getItem(key) {
       const db = await open();
       const tx = db.transaction([KEYS, ENTRIES], 'readonly');
-      const [cryptoKey, sealed] = await Promise.all([done(tx.objectStore(KEYS).get(MASTER)), done(tx.objectStore(ENTRIES).get(key))]);
+      const [cryptoKey, sealed] = await Promise.all([
+        done(tx.objectStore(KEYS).get(MASTER)),
+        done(tx.objectStore(ENTRIES).get(key)),
+      ]);
       if (sealed === undefined) return null;
       if (!isCryptoKey(cryptoKey) || !isSealed(sealed)) throw new Error('The secure store entry is unreadable');
-      const plain = await subtle().decrypt({ name: 'AES-GCM', iv: new Uint8Array(sealed.iv), additionalData: aad(key) }, cryptoKey, sealed.data);
+      const plain = await subtle().decrypt(
+        { name: 'AES-GCM', iv: new Uint8Array(sealed.iv), additionalData: aad(key) },
+        cryptoKey,
+        sealed.data,
+      );
       return new TextDecoder().decode(plain);
     },
 
@@ -133,7 +140,11 @@ export function createIndexedDbSecureStore(options: IndexedDbSecureStoreOptions 
       const db = await open();
       const cryptoKey = await keyForWriting(db);
       const iv = (options.crypto ?? globalThis.crypto).getRandomValues(new Uint8Array(IV_BYTES));
-      const data = await subtle().encrypt({ name: 'AES-GCM', iv, additionalData: aad(key) }, cryptoKey, encoder.encode(value));
+      const data = await subtle().encrypt(
+        { name: 'AES-GCM', iv, additionalData: aad(key) },
+        cryptoKey,
+        encoder.encode(value),
+      );
       const tx = db.transaction(ENTRIES, 'readwrite');
       tx.objectStore(ENTRIES).put({ iv, data } satisfies SealedEntry, key);
       await committed(tx);

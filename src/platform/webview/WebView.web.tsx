@@ -74,7 +74,10 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   const mayStart = useCallback((url: string, navigationType: WebViewLoadRequest['navigationType']): boolean => {
     const current = latest.current;
     if (!mayLoad(url, current)) return false;
-    if (current.onShouldStartLoadWithRequest && !current.onShouldStartLoadWithRequest({ url, navigationType, isTopFrame: true })) {
+    if (
+      current.onShouldStartLoadWithRequest &&
+      !current.onShouldStartLoadWithRequest({ url, navigationType, isTopFrame: true })
+    ) {
       return false;
     }
     stopRequested.current = false;
@@ -98,7 +101,15 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
 
   const onClick = useCallback(
     (event: MouseEvent) => {
-      if (event.defaultPrevented || event.button !== 0 || event.metaKey || event.ctrlKey || event.shiftKey || event.altKey) return;
+      if (
+        event.defaultPrevented ||
+        event.button !== 0 ||
+        event.metaKey ||
+        event.ctrlKey ||
+        event.shiftKey ||
+        event.altKey
+      )
+        return;
       const link = linkOf(event);
       if (!link || link.hasAttribute('download')) return;
       const target = link.getAttribute('target');

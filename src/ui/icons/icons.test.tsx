@@ -90,6 +90,8 @@ describe('icon fonts on the web', () => {
     for (const family of families) {
       expect(css).toMatch(new RegExp(`font-family:"${family.replace(/"/g, '')}";src:url\\("[^"]+\\.ttf"\\)`));
     }
-    expect(css).toContain('font-family:"OpenSans-Bold";src:url("/node_modules/@fontsource/open-sans/files/open-sans-latin-700-normal.woff2")');
+    expect(css).toContain(
+      'font-family:"OpenSans-Bold";src:url("/node_modules/@fontsource/open-sans/files/open-sans-latin-700-normal.woff2")',
+    );
   });
 });

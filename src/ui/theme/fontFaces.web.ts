@@ -39,16 +39,20 @@ const faceFiles = import.meta.glob<string>('/node_modules/@fontsource/open-sans/
   import: 'default',
   eager: true,
 });
-const ranges = Object.values(
-  import.meta.glob<Record<string, string>>('/node_modules/@fontsource/open-sans/unicode.json', {
-    import: 'default',
-    eager: true,
-  }),
-)[0] ?? {};
+const ranges =
+  Object.values(
+    import.meta.glob<Record<string, string>>('/node_modules/@fontsource/open-sans/unicode.json', {
+      import: 'default',
+      eager: true,
+    }),
+  )[0] ?? {};
 
 function faceRules(family: string, { weight, italic }: Face): string[] {
   return SUBSETS.flatMap((subset) => {
-    const url = faceFiles[`/node_modules/@fontsource/open-sans/files/open-sans-${subset}-${weight}-${italic ? 'italic' : 'normal'}.woff2`];
+    const url =
+      faceFiles[
+        `/node_modules/@fontsource/open-sans/files/open-sans-${subset}-${weight}-${italic ? 'italic' : 'normal'}.woff2`
+      ];
     if (!url) return [];
     const range = ranges[subset] ? `unicode-range:${ranges[subset]};` : '';
     return [`@font-face{font-family:"${family}";src:url("${url}") format("woff2");font-display:swap;${range}}`];

@@ -3,8 +3,10 @@ import { TextInput, type TextInputProps } from 'react-native';
 import { extendTestProps } from '../../../ui/theme';
 import { inputStyles } from './inputStyles';
 
-export interface LoginTextInputProps
-  extends Omit<TextInputProps, 'onChangeText' | 'onSubmitEditing' | 'secureTextEntry' | 'placeholder'> {
+export interface LoginTextInputProps extends Omit<
+  TextInputProps,
+  'onChangeText' | 'onSubmitEditing' | 'secureTextEntry' | 'placeholder'
+> {
   onTextChanged: (text: string) => void;
   onSubmit: () => void;
   secureText?: boolean;

@@ -109,7 +109,10 @@ describe('terms document', () => {
     ['<p>Terms</p><script>window.top.hacked = 1</script>', '<p>Terms</p>'],
     ['<img src="x" onerror="alert(1)">', '<img src="x">'],
     ['<a href="javascript:alert(1)">x</a>', '<a>x</a>'],
-    ['<p>Keep <b>this</b> <a href="https://acme.example/t">link</a></p>', '<p>Keep <b>this</b> <a href="https://acme.example/t">link</a></p>'],
+    [
+      '<p>Keep <b>this</b> <a href="https://acme.example/t">link</a></p>',
+      '<p>Keep <b>this</b> <a href="https://acme.example/t">link</a></p>',
+    ],
   ])('%s is shown as %s', (terms, body) => {
     expect(termsDocument(terms)).toContain(`<body>${body}</body>`);
   });
@@ -126,4 +129,3 @@ describe('terms document', () => {
     expect(frame.getAttribute('srcdoc')).toContain("script-src 'none'");
   });
 });
-

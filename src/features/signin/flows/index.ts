@@ -1,4 +1,11 @@
-export { loginSaga, handleLogin, handleSSOLogin, handleAcceptTermsAndConditions, changePassword, type LoginApi } from './loginSaga';
+export {
+  loginSaga,
+  handleLogin,
+  handleSSOLogin,
+  handleAcceptTermsAndConditions,
+  changePassword,
+  type LoginApi,
+} from './loginSaga';
 export { handleTokenResponse, writeTokenRecord, type TokenResponseApi } from './tokenResponse';
 export { getCompanySettings, type CompanySettingsApi } from './companySettings';
 export { logoutSaga, disconnect, logOutFromApp, logOutFromAuth0, getDeviceToken, type LogoutApi } from './logoutSaga';

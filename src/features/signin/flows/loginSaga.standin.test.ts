@@ -6,7 +6,18 @@ import { ZAVO_KEYCHAIN_OBJECT } from '../../../core/session/keychain';
 import { acceptTermsAndCondsRequest, passwordResetRequest, ssoLoginRequest, willLogout } from '../login/actions';
 import { getLoginStatus, isLoggedIn } from '../login/selectors';
 import { LoginStatus } from '../login/types';
-import { apiCalls, chooseCompany, GLOBEX, PUSH_TOKEN, setUpSessionRig, signIn, SSO_SESSION, startApp, users, type TestApp } from './testApp';
+import {
+  apiCalls,
+  chooseCompany,
+  GLOBEX,
+  PUSH_TOKEN,
+  setUpSessionRig,
+  signIn,
+  SSO_SESSION,
+  startApp,
+  users,
+  type TestApp,
+} from './testApp';
 
 const V = '/api/v4.4';
 const session = setUpSessionRig();
@@ -14,8 +25,10 @@ const { analytics } = session;
 
 const log = () => session.rig.standin.control.requests();
 const sent = (path: string, method = 'GET') => session.rig.standin.control.requests({ path: `${V}${path}`, method });
-const record = () => JSON.parse(session.rig.secure.entries.get(ZAVO_KEYCHAIN_OBJECT) ?? 'null') as Record<string, string> | null;
-const loginEvents = () => analytics.calls.filter((c) => c.op === 'trackWithProperties' && c.args[0] === 'Login').map((c) => c.args[1]);
+const record = () =>
+  JSON.parse(session.rig.secure.entries.get(ZAVO_KEYCHAIN_OBJECT) ?? 'null') as Record<string, string> | null;
+const loginEvents = () =>
+  analytics.calls.filter((c) => c.op === 'trackWithProperties' && c.args[0] === 'Login').map((c) => c.args[1]);
 
 async function signedInApp(user: { username: string; password: string }): Promise<TestApp> {
   const app = startApp();
@@ -43,7 +56,12 @@ describe('password sign-in', () => {
     // The profile success asks the push client, whose token is posted.
     expect(sent('/users/me/user_device_tokens', 'POST')[0]).toMatchObject({
       headers: { authorization: bearer },
-      body: { device_token: PUSH_TOKEN, platform: 'web', package_name: expect.any(String), app_environment: 'production' },
+      body: {
+        device_token: PUSH_TOKEN,
+        platform: 'web',
+        package_name: expect.any(String),
+        app_environment: 'production',
+      },
     });
 
     expect(app.types().filter((type) => type !== 'REGISTER_DEVICE_TOKEN' && type !== 'STARTUP')).toEqual([
@@ -56,7 +74,10 @@ describe('password sign-in', () => {
       'GET_LOGIN_SUCCESS',
       'COMPANY_SETTINGS_SUCCESS',
     ]);
-    expect(record()).toEqual({ ZAVO_AUTH_TOKEN: expect.stringMatching(/^auth-/), ZAVO_JWT: bearer?.slice('Bearer '.length) });
+    expect(record()).toEqual({
+      ZAVO_AUTH_TOKEN: expect.stringMatching(/^auth-/),
+      ZAVO_JWT: bearer?.slice('Bearer '.length),
+    });
     const state = app.state();
     expect(isLoggedIn(state)).toBe(true);
     expect(state.profile.userId).toBe(users.dana.id);
@@ -67,24 +88,54 @@ describe('password sign-in', () => {
 
   it('fetches no settings while the terms are pending, and signs in once a new login accepts them', async () => {
     const app = await signedInApp(users.terry);
-    expect(app.state().login).toMatchObject({ authenticated: true, termsAccepted: false, terms: '<p>Be kind.</p>', fetching: false });
+    expect(app.state().login).toMatchObject({
+      authenticated: true,
+      termsAccepted: false,
+      terms: '<p>Be kind.</p>',
+      fetching: false,
+    });
     expect(getLoginStatus(app.state())).toBe(LoginStatus.SHOW_TERMS);
     expect(sent('/company/settings')).toHaveLength(0);
 
     await signIn(app, users.terry, true);
     await app.until(hasCompanyInfo);
-    expect(sent('/session', 'POST')[1].body).toEqual({ login_name: 'terry', password: users.terry.password, accept_terms: true });
+    expect(sent('/session', 'POST')[1].body).toEqual({
+      login_name: 'terry',
+      password: users.terry.password,
+      accept_terms: true,
+    });
     expect(isLoggedIn(app.state())).toBe(true);
   });
 
   it.each([
     ['a refused password', () => undefined, { ...users.dana, password: 'wrong' }, 'CLIENT_ERROR'],
-    ['a failed user record after the tokens', () => session.rig.standin.control.script({ path: `${V}/users/me`, status: 500 }), users.dana, 'SERVER_ERROR'],
-    ['a session answer without tokens', () => session.rig.standin.control.script({ method: 'POST', path: `${V}/session`, status: 201, body: { role: 'user' } }), users.dana, null],
+    [
+      'a failed user record after the tokens',
+      () => session.rig.standin.control.script({ path: `${V}/users/me`, status: 500 }),
+      users.dana,
+      'SERVER_ERROR',
+    ],
+    [
+      'a session answer without tokens',
+      () =>
+        session.rig.standin.control.script({
+          method: 'POST',
+          path: `${V}/session`,
+          status: 201,
+          body: { role: 'user' },
+        }),
+      users.dana,
+      null,
+    ],
   ])('ends %s in a login failure, never a spinner', async (_name, prepare, user, problem) => {
     prepare();
     const app = await signedInApp(user);
-    expect(app.state().login).toMatchObject({ fetching: false, error: true, errorMessage: problem, authenticated: false });
+    expect(app.state().login).toMatchObject({
+      fetching: false,
+      error: true,
+      errorMessage: problem,
+      authenticated: false,
+    });
     expect(app.types()).not.toContain('GET_LOGIN_SUCCESS');
     expect(sent('/company/settings')).toHaveLength(0);
     expect(record()).toBeNull();
@@ -149,7 +200,11 @@ describe('single sign-on, forced reset and terms of an Auth0 session', () => {
 
     app.store.dispatch(passwordResetRequest('short', users.pat.password));
     await app.untilSeen('PASSWORD_RESET_FAILURE');
-    expect(app.state().login).toMatchObject({ passwordResetError: true, passwordChangeRequired: true, fetching: false });
+    expect(app.state().login).toMatchObject({
+      passwordResetError: true,
+      passwordChangeRequired: true,
+      fetching: false,
+    });
 
     app.store.dispatch(passwordResetRequest('pat-new-secret-2', users.pat.password));
     await app.until(hasCompanyInfo);
@@ -158,7 +213,11 @@ describe('single sign-on, forced reset and terms of an Auth0 session', () => {
       password: 'pat-new-secret-2',
       password_confirmation: 'pat-new-secret-2',
     });
-    expect(app.types().slice(-3)).toEqual(['PASSWORD_RESET_SUCCESS', 'COMPANY_SETTINGS_REQUEST', 'COMPANY_SETTINGS_SUCCESS']);
+    expect(app.types().slice(-3)).toEqual([
+      'PASSWORD_RESET_SUCCESS',
+      'COMPANY_SETTINGS_REQUEST',
+      'COMPANY_SETTINGS_SUCCESS',
+    ]);
     expect(Object.keys(record() ?? {})).toEqual(['ZAVO_AUTH_TOKEN']);
     expect(sent('/company/settings')[0].headers.authorization).toBe(bearer);
     expect(isLoggedIn(app.state())).toBe(true);
@@ -189,7 +248,14 @@ describe('secrets', () => {
       const app = await signedInApp({ ...users.dana, password: 'not-the-password' });
       await signIn(app, users.dana);
       await app.until((state) => hasCompanyInfo(state) && state.notifications.deviceToken === PUSH_TOKEN);
-      const secrets = [users.dana.password, 'not-the-password', record()?.ZAVO_AUTH_TOKEN, record()?.ZAVO_JWT, `${GLOBEX}.zavo.test`, V];
+      const secrets = [
+        users.dana.password,
+        'not-the-password',
+        record()?.ZAVO_AUTH_TOKEN,
+        record()?.ZAVO_JWT,
+        `${GLOBEX}.zavo.test`,
+        V,
+      ];
       await app.persistor.flush();
       const storedSignedIn = [...app.storage.items.values()];
       expect(storedSignedIn.join()).toContain('userId\\":7');
@@ -198,7 +264,8 @@ describe('secrets', () => {
 
       const seenOutside = JSON.stringify([logged, analytics.calls, storedSignedIn]);
       expect(secrets.every(Boolean)).toBe(true);
-      for (const [i, secret] of secrets.entries()) expect(seenOutside.includes(secret!), `secret ${i} was seen`).toBe(false);
+      for (const [i, secret] of secrets.entries())
+        expect(seenOutside.includes(secret!), `secret ${i} was seen`).toBe(false);
       expect(analytics.calls.some((c) => c.op === 'trackWithProperties' && c.args[0] === 'Error')).toBe(true);
     } finally {
       consoles.forEach((restore) => restore());

@@ -3,23 +3,41 @@ import { describe, expect, it } from 'vitest';
 import { DEMO_LOGIN } from '../../../../standin/tenant/sessionRig';
 import { INITIAL_STATE as LOGIN_INITIAL_STATE } from '../login/reducer';
 import { willLogout } from '../login/actions';
-import { chooseCompany, GLOBEX, PUSH_TOKEN, seed, setUpSessionRig, signIn, startApp, users, type TestApp } from './testApp';
+import {
+  chooseCompany,
+  GLOBEX,
+  PUSH_TOKEN,
+  seed,
+  setUpSessionRig,
+  signIn,
+  startApp,
+  users,
+  type TestApp,
+} from './testApp';
 
 const V = '/api/v4.4';
 const session = setUpSessionRig();
 const { analytics } = session;
 
-async function signedIn(subdomain: string, user: { username: string; password: string }, expectToken = true): Promise<TestApp> {
+async function signedIn(
+  subdomain: string,
+  user: { username: string; password: string },
+  expectToken = true,
+): Promise<TestApp> {
   const app = startApp();
   await chooseCompany(app, subdomain);
   await signIn(app, user);
-  await app.until((state) => Boolean(state.company.settings) && (!expectToken || state.notifications.deviceToken === PUSH_TOKEN));
+  await app.until(
+    (state) => Boolean(state.company.settings) && (!expectToken || state.notifications.deviceToken === PUSH_TOKEN),
+  );
   return app;
 }
 
 /** The requests from the sign-out on: the tenant's log-out pages and the API. */
 function signOutRequests(from: number) {
-  return session.rig.standin.standin.log.slice(from).map((r) => ({ call: `${r.method} ${r.path}`, query: r.query, authorization: r.headers.authorization }));
+  return session.rig.standin.standin.log
+    .slice(from)
+    .map((r) => ({ call: `${r.method} ${r.path}`, query: r.query, authorization: r.headers.authorization }));
 }
 
 async function signOut(app: TestApp) {
@@ -37,7 +55,11 @@ describe('sign-out', () => {
 
     const requests = await signOut(app);
     expect(requests).toEqual([
-      { call: `DELETE ${V}/users/me/user_device_tokens`, query: { device_token: PUSH_TOKEN, package_name: expect.any(String) }, authorization: bearer },
+      {
+        call: `DELETE ${V}/users/me/user_device_tokens`,
+        query: { device_token: PUSH_TOKEN, package_name: expect.any(String) },
+        authorization: bearer,
+      },
       { call: `DELETE ${V}/session`, query: {}, authorization: bearer },
     ]);
     expect(app.types().slice(-3)).toEqual(['WILL_LOG_OUT', 'UNREGISTER_DEVICE_TOKEN', 'LOG_OUT']);
@@ -51,7 +73,9 @@ describe('sign-out', () => {
 
     // The header is empty from now on, and the ended session no longer counts.
     await app.api.getUserDetail();
-    expect(session.rig.standin.control.requests({ path: `${V}/users/me` }).at(-1)?.headers.authorization || '').toBe('');
+    expect(session.rig.standin.control.requests({ path: `${V}/users/me` }).at(-1)?.headers.authorization || '').toBe(
+      '',
+    );
     app.api.setHeaderBearerToken(bearer!.slice('Bearer '.length));
     expect((await app.api.getUserDetail()).status).toBe(401);
   });
@@ -61,7 +85,10 @@ describe('sign-out', () => {
     const calls = (await signOut(app)).map((r) => r.call);
 
     const removal = calls.indexOf(`DELETE ${V}/users/me/user_device_tokens`);
-    expect(calls.slice(0, removal).filter((call) => call.includes('/oidc/logout'))).toEqual(['GET /oidc/logout', 'POST /oidc/logout/confirm']);
+    expect(calls.slice(0, removal).filter((call) => call.includes('/oidc/logout'))).toEqual([
+      'GET /oidc/logout',
+      'POST /oidc/logout/confirm',
+    ]);
     expect(calls.slice(0, removal).some((call) => call.includes('/api/'))).toBe(false);
     expect(calls.slice(removal)).toEqual([`DELETE ${V}/users/me/user_device_tokens`, `DELETE ${V}/session`]);
     expect(app.types().filter((type) => type === 'LOG_OUT')).toHaveLength(1);
@@ -80,7 +107,12 @@ describe('sign-out', () => {
       'initech',
       () =>
         session.rig.standin.control.seed({
-          companies: { initech: { ...seed().companies[GLOBEX], company: { id: 3, name: 'Initech', idp_type: 'auth0', auth0_domain: null } } },
+          companies: {
+            initech: {
+              ...seed().companies[GLOBEX],
+              company: { id: 3, name: 'Initech', idp_type: 'auth0', auth0_domain: null },
+            },
+          },
         }),
     ],
   ])('still signs out with %s', async (_name, subdomain, prepare) => {
@@ -95,7 +127,9 @@ describe('sign-out', () => {
     const calls = await signOut(app);
     expect(calls.map((r) => r.call)).toEqual([`DELETE ${V}/users/me/user_device_tokens`, `DELETE ${V}/session`]);
     expect(calls[0].query).not.toHaveProperty('device_token');
-    expect(app.seen.find((action) => action.type === 'UNREGISTER_DEVICE_TOKEN')?.payload).toEqual({ deviceToken: null });
+    expect(app.seen.find((action) => action.type === 'UNREGISTER_DEVICE_TOKEN')?.payload).toEqual({
+      deviceToken: null,
+    });
     expect(app.state().login.authenticated).toBe(false);
   });
 });

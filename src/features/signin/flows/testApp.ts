@@ -105,7 +105,9 @@ export function startApp(): TestApp {
     state,
     until: (done) => vi.waitFor(() => expect(done(state())).toBe(true), { timeout: 5000 }),
     untilSeen: (type, times = 1) =>
-      vi.waitFor(() => expect(types().filter((t) => t === type).length).toBeGreaterThanOrEqual(times), { timeout: 5000 }),
+      vi.waitFor(() => expect(types().filter((t) => t === type).length).toBeGreaterThanOrEqual(times), {
+        timeout: 5000,
+      }),
   };
 }
 
@@ -116,16 +118,25 @@ export async function chooseCompany(app: TestApp, subdomain = GLOBEX): Promise<v
 }
 
 /** A password login, waited for until the login has answered and the settings fetch (if any) has too. */
-export async function signIn(app: TestApp, user: { username: string; password: string }, termsAccepted?: boolean): Promise<void> {
+export async function signIn(
+  app: TestApp,
+  user: { username: string; password: string },
+  termsAccepted?: boolean,
+): Promise<void> {
   const answered = app.types().filter((type) => type === 'GET_LOGIN_SUCCESS' || type === 'GET_LOGIN_FAILURE').length;
   app.store.dispatch(loginRequest(user.username, user.password, termsAccepted));
   await vi.waitFor(
-    () => expect(app.types().filter((type) => type === 'GET_LOGIN_SUCCESS' || type === 'GET_LOGIN_FAILURE').length).toBe(answered + 1),
+    () =>
+      expect(app.types().filter((type) => type === 'GET_LOGIN_SUCCESS' || type === 'GET_LOGIN_FAILURE').length).toBe(
+        answered + 1,
+      ),
     { timeout: 5000 },
   );
 }
 
 /** The requests to the app's API, as "METHOD path", leaving out the tenant's and the company look-up. */
 export function apiCalls(log: LoggedRequest[]): string[] {
-  return log.filter((r) => r.path.startsWith('/api/') && r.path !== '/api/v4.4/company').map((r) => `${r.method} ${r.path}`);
+  return log
+    .filter((r) => r.path.startsWith('/api/') && r.path !== '/api/v4.4/company')
+    .map((r) => `${r.method} ${r.path}`);
 }

@@ -23,11 +23,26 @@ const apply = (...actions: { type: string }[]) => actions.reduce(loginReducer, I
 describe('sign-in rules', () => {
   it.each<[string, LoginState, boolean, string | undefined]>([
     ['initial state', {}, false, undefined],
-    ['terms pending', { authenticated: true, termsAccepted: false, terms: '<p>Terms</p>' }, false, LoginStatus.SHOW_TERMS],
+    [
+      'terms pending',
+      { authenticated: true, termsAccepted: false, terms: '<p>Terms</p>' },
+      false,
+      LoginStatus.SHOW_TERMS,
+    ],
     ['terms missing', { authenticated: true, termsAccepted: false, terms: '' }, false, undefined],
     ['terms null', { authenticated: true, termsAccepted: false, terms: null }, false, undefined],
-    ['password change pending', { authenticated: true, termsAccepted: true, passwordChangeRequired: true }, false, LoginStatus.SHOW_PASSWORD],
-    ['single sign-on with a password change', { authenticated: true, termsAccepted: true, passwordChangeRequired: true, isSso: true }, true, undefined],
+    [
+      'password change pending',
+      { authenticated: true, termsAccepted: true, passwordChangeRequired: true },
+      false,
+      LoginStatus.SHOW_PASSWORD,
+    ],
+    [
+      'single sign-on with a password change',
+      { authenticated: true, termsAccepted: true, passwordChangeRequired: true, isSso: true },
+      true,
+      undefined,
+    ],
     ['signed in', { authenticated: true, termsAccepted: true, passwordChangeRequired: false }, true, undefined],
     ['terms-only success', { authenticated: true, termsAccepted: true }, true, undefined],
   ])('%s', (_name, login, loggedIn, status) => {
@@ -46,7 +61,14 @@ describe('loginReducer', () => {
       loginRequest('ann', 'secret', true),
       loginSuccess({ terms_and_conditions_accepted: true, terms_and_conditions: null, role: 'admin', userId: 4 }),
     );
-    expect(state).toMatchObject({ authenticated: true, termsAccepted: true, terms: null, fetching: false, error: false, isSso: false });
+    expect(state).toMatchObject({
+      authenticated: true,
+      termsAccepted: true,
+      terms: null,
+      fetching: false,
+      error: false,
+      isSso: false,
+    });
     expect(state.passwordChangeRequired).toBeUndefined();
     expect(state.passwordRequirements).toBeUndefined();
     expect(state).not.toHaveProperty('role');
@@ -57,7 +79,9 @@ describe('loginReducer', () => {
   });
 
   it('records the failure problem and keeps a failed forced reset pending', () => {
-    expect(apply(loginRequest('a', 'b'), loginFailure({ ok: false, problem: 'CLIENT_ERROR', status: 401 }))).toMatchObject({
+    expect(
+      apply(loginRequest('a', 'b'), loginFailure({ ok: false, problem: 'CLIENT_ERROR', status: 401 })),
+    ).toMatchObject({
       fetching: false,
       error: true,
       errorMessage: 'CLIENT_ERROR',
@@ -69,7 +93,10 @@ describe('loginReducer', () => {
   });
 
   it('returns to exactly the initial record on LOG_OUT', () => {
-    const signedIn = apply(ssoLoginRequest('t'), loginSuccess({ terms_and_conditions_accepted: true, password_change_required: true }));
+    const signedIn = apply(
+      ssoLoginRequest('t'),
+      loginSuccess({ terms_and_conditions_accepted: true, password_change_required: true }),
+    );
     expect(loginReducer(signedIn, logout())).toEqual(INITIAL_STATE);
   });
 });
@@ -88,10 +115,18 @@ describe('loginReducer steps', () => {
 
   it.each<[string, { type: string }, Partial<LoginState>]>([
     ['a forced reset request', passwordResetRequest('new', 'old'), { fetching: true, passwordResetError: false }],
-    ['a forced reset success', passwordResetSuccess(), { fetching: false, passwordResetError: false, passwordChangeRequired: false }],
+    [
+      'a forced reset success',
+      passwordResetSuccess(),
+      { fetching: false, passwordResetError: false, passwordChangeRequired: false },
+    ],
     ['a cleared login error', resetLoginError(), { error: false }],
     ['closed terms', resetTerms(), { authenticated: false, termsAccepted: false, terms: null }],
-    ['a closed forced reset', resetPasswordReset(), { authenticated: false, passwordChangeRequired: false, passwordRequirements: {} }],
+    [
+      'a closed forced reset',
+      resetPasswordReset(),
+      { authenticated: false, passwordChangeRequired: false, passwordRequirements: {} },
+    ],
   ])('changes only its own fields on %s', (_name, action, changed) => {
     expect(loginReducer(pending, action)).toEqual({ ...pending, ...changed });
   });
@@ -114,7 +149,10 @@ describe('loginReducer steps', () => {
 
 describe('loginSuccess', () => {
   it('maps the server record and leaves missing fields out', () => {
-    expect(loginSuccess({ password_change_required: true, password_requirements: { password_length_min: 8 }, isSso: false }).payload).toEqual({
+    expect(
+      loginSuccess({ password_change_required: true, password_requirements: { password_length_min: 8 }, isSso: false })
+        .payload,
+    ).toEqual({
       authenticated: true,
       passwordChangeRequired: true,
       passwordRequirements: { password_length_min: 8 },

@@ -9,7 +9,11 @@ type WithLogin = { login?: LoginState | null };
 export function isLoggedIn(state: WithLogin): boolean {
   const login = state.login;
   if (!login) return false;
-  return login.authenticated === true && login.termsAccepted === true && (!login.passwordChangeRequired || login.isSso === true);
+  return (
+    login.authenticated === true &&
+    login.termsAccepted === true &&
+    (!login.passwordChangeRequired || login.isSso === true)
+  );
 }
 
 export function getLoginStatus(state: WithLogin): LoginStatusValue | undefined {

@@ -30,13 +30,14 @@ function mount() {
     fireEvent.click(screen.getByText('Go'));
   };
   const requested = () =>
-    view.actions.filter((action) => action.type === COMPANY_REQUEST).map((action) => (action.payload as { company: string }).company);
+    view.actions
+      .filter((action) => action.type === COMPANY_REQUEST)
+      .map((action) => (action.payload as { company: string }).company);
   const answer = (record: CompanyRecord | null) =>
     act(() => {
       view.store.dispatch(record ? companySuccess(record, 'acme') : companyFailure({ ok: false, status: 404 }));
     });
-  const errorText = () =>
-    [MISSING, NOT_FOUND, STILL_MISSING].filter((text) => screen.queryByText(text) !== null);
+  const errorText = () => [MISSING, NOT_FOUND, STILL_MISSING].filter((text) => screen.queryByText(text) !== null);
   return { ...view, submit, requested, answer, errorText };
 }
 
@@ -97,7 +98,11 @@ describe('CompanyDomainScreen', () => {
 
   it.each([
     ['a plain company', {}, 'loginScreen'],
-    ['an optional single sign-on', { enabled_sso_providers: [{ name: 'saml', label: 'SSO', force: false }] }, 'loginScreen'],
+    [
+      'an optional single sign-on',
+      { enabled_sso_providers: [{ name: 'saml', label: 'SSO', force: false }] },
+      'loginScreen',
+    ],
     ['a forced single sign-on', { enabled_sso_providers: [{ name: 'saml', label: 'SSO', force: true }] }, 'ssoScreen'],
     ['a forced provider of another name', { enabled_sso_providers: [{ name: 'oidc', force: true }] }, 'loginScreen'],
   ])('a look-up that finds %s leads to %s', (_name, record, scene) => {

@@ -23,7 +23,9 @@ describe('TermsConditionScreen', () => {
     const view = renderScreen(<TermsConditionScreen {...params} />);
     act(() => {
       view.store.dispatch(companySuccess({ idp_type: idpType }, 'acme'));
-      view.store.dispatch(loginSuccess({ terms_and_conditions_accepted: false, terms_and_conditions: '<p>Be nice</p>' }));
+      view.store.dispatch(
+        loginSuccess({ terms_and_conditions_accepted: false, terms_and_conditions: '<p>Be nice</p>' }),
+      );
     });
     return view;
   }
@@ -32,7 +34,10 @@ describe('TermsConditionScreen', () => {
     [
       'a password company',
       null,
-      { type: 'GET_LOGIN_REQUEST', payload: { username: 'dana', password: 'secret', termsAccepted: true, isSso: false } },
+      {
+        type: 'GET_LOGIN_REQUEST',
+        payload: { username: 'dana', password: 'secret', termsAccepted: true, isSso: false },
+      },
     ],
     ['an Auth0 company', 'auth0', { type: 'ACCEPT_TERMS_AND_CONDS_REQUEST' }],
   ])('accepting for %s sends the acceptance, then closes', (_name, idpType, request) => {
@@ -107,7 +112,8 @@ describe('PasswordResetScreen', () => {
     const accept = () => screen.getByText('Accept').closest('[role="button"]') as HTMLElement;
     const alertMessage = () => screen.queryByTestId('alert_dialog_message')?.textContent ?? null;
     const dismissAlert = () => act(() => fireEvent.click(screen.getByTestId('alert_dialog_button_0_c2a')));
-    const requests = () => view.actions.filter((action) => action.type === 'PASSWORD_RESET_REQUEST').map((a) => a.payload);
+    const requests = () =>
+      view.actions.filter((action) => action.type === 'PASSWORD_RESET_REQUEST').map((a) => a.payload);
     return { ...view, first, second, type, accept, alertMessage, dismissAlert, requests };
   }
 
@@ -119,7 +125,13 @@ describe('PasswordResetScreen', () => {
   });
 
   it.each([
-    ['equal passwords', 'New-secret1', 'New-secret1', null, [{ newPassword: 'New-secret1', currentPassword: 'old-secret' }]],
+    [
+      'equal passwords',
+      'New-secret1',
+      'New-secret1',
+      null,
+      [{ newPassword: 'New-secret1', currentPassword: 'old-secret' }],
+    ],
     ['two blanks alike', '  ', '  ', null, [{ newPassword: '  ', currentPassword: 'old-secret' }]],
     ['different passwords', 'New-secret1', 'New-secret2', 'Passwords do not match, please try again', []],
   ])('%s', (_name, one, two, alert, sent) => {
@@ -141,7 +153,7 @@ describe('PasswordResetScreen', () => {
     expect(requests()).toEqual([]);
   });
 
-  it('the first field\'s return key moves the focus into the confirmation', () => {
+  it("the first field's return key moves the focus into the confirmation", () => {
     const { first, second } = mount();
     fireEvent.keyDown(first, { key: 'Enter' });
     expect(document.activeElement).toBe(second);

@@ -137,7 +137,15 @@ export class SsoScreen extends Component<SsoScreenProps, State> {
   }
 }
 
-const cover = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' } as const;
+const cover = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  right: 0,
+  bottom: 0,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },

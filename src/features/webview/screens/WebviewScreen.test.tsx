@@ -73,7 +73,10 @@ describe('WebviewScreen', () => {
 
     expect(click.defaultPrevented).toBe(true);
     expect(push.mock.calls).toEqual([
-      ['contentDetail', { contentId: '56', source: undefined, learningPlanId: undefined, topicId: undefined, deepLinking: true }],
+      [
+        'contentDetail',
+        { contentId: '56', source: undefined, learningPlanId: undefined, topicId: undefined, deepLinking: true },
+      ],
     ]);
     // The web view stopped: the article stays on show.
     expect(src()).toEqual(shownBefore);
@@ -91,7 +94,10 @@ describe('WebviewScreen', () => {
   it('frees the orientation for a SCORM course and locks portrait again on leaving', async () => {
     const unlock = vi.spyOn(orientation, 'unlockAllOrientations');
     const lock = vi.spyOn(orientation, 'lockToPortrait').mockResolvedValue(true);
-    const view = await show({ uri: 'https://acme.zavo.test/scorm_course/1?mobile_view=true', contentType: 'ScormCourse' });
+    const view = await show({
+      uri: 'https://acme.zavo.test/scorm_course/1?mobile_view=true',
+      contentType: 'ScormCourse',
+    });
     expect(unlock).toHaveBeenCalledTimes(1);
     expect(src()).toEqual(['https://acme.zavo.test/scorm_course/1?auth_token=auth-tok']);
     expect(frames()[0].getAttribute('allow')).toContain('autoplay');

@@ -7,11 +7,23 @@ import type { CompanyState } from '../../../core/company/types';
 import { ZAVO_AUTH_TOKEN, getAuthTokenFromKeychain } from '../../../core/session/keychain';
 import { ContentType } from '../../../core/utils/constants';
 import { orientation } from '../../../platform/orientation';
-import { WebView, type WebViewHandle, type WebViewLoadRequest, type WebViewNavigation } from '../../../platform/webview';
+import {
+  WebView,
+  type WebViewHandle,
+  type WebViewLoadRequest,
+  type WebViewNavigation,
+} from '../../../platform/webview';
 import { Colors, getContainerMarginTop } from '../../../ui/theme';
 import { handleLink } from '../../links';
 import { FullScreenLoader } from '../../../app/loaders';
-import { VIEWPORT_SCRIPT, decideLoad, initialCurrentUrl, isHandedToApp, isOnInstanceHost, withAuthToken } from '../urls';
+import {
+  VIEWPORT_SCRIPT,
+  decideLoad,
+  initialCurrentUrl,
+  isHandedToApp,
+  isOnInstanceHost,
+  withAuthToken,
+} from '../urls';
 
 export interface WebviewScreenProps {
   uri: string;
@@ -26,7 +38,13 @@ export interface WebviewScreenProps {
 const SCHEMES = ['file', 'http', 'https'] as const;
 
 /** A page of the company's instance (or an offline article), signed in as the current user. */
-export function WebviewScreen({ uri, isContentWebview, contentType = '', subdomain, isLoggedWithAuth0 = false }: WebviewScreenProps) {
+export function WebviewScreen({
+  uri,
+  isContentWebview,
+  contentType = '',
+  subdomain,
+  isLoggedWithAuth0 = false,
+}: WebviewScreenProps) {
   const isScorm = contentType === ContentType.SCORM_COURSE;
   const [currentUrl, setCurrentUrl] = useState(() => initialCurrentUrl(uri, isScorm));
   const [accessToken, setAccessToken] = useState<string | null>(null);
@@ -83,7 +101,9 @@ export function WebviewScreen({ uri, isContentWebview, contentType = '', subdoma
 
   // The bearer header goes to the company's own host only.
   const headers =
-    isLoggedWithAuth0 && accessToken && isOnInstanceHost(currentUrl, subdomain) ? { Authorization: `Bearer ${accessToken}` } : undefined;
+    isLoggedWithAuth0 && accessToken && isOnInstanceHost(currentUrl, subdomain)
+      ? { Authorization: `Bearer ${accessToken}` }
+      : undefined;
   return (
     <WebView
       ref={webview}
