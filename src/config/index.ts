@@ -1,28 +1,18 @@
 // The build's settings and switches. Values come from the build environment
 // (see README); nothing here names a real host.
 
-declare const __BUILD_SETTINGS__: {
-  serviceDomain: string;
-  formerServiceDomain: string;
-  companyName: string;
-  domainUrl: string;
-  analyticsTokenDev: string;
-  analyticsTokenProd: string;
-  packageName: string;
-  operatorName: string;
-  testHooks: boolean;
-};
+import { isLoopbackDomain, type BuildSettings } from '../../tooling/settings';
+
+declare const __BUILD_SETTINGS__: BuildSettings;
 
 const settings = __BUILD_SETTINGS__;
-
-const LOOPBACK = /^(localhost|[a-z0-9-]+(\.[a-z0-9-]+)*\.localhost)(:\d+)?$/;
 
 /** The service's domain; every company host is subdomain + "." + serviceDomain. */
 export const serviceDomain: string = settings.serviceDomain;
 /** The domain the service was reached under before; links may still use it. */
 export const formerServiceDomain: string = settings.formerServiceDomain;
 /** Scheme of every service and tenant address: plain http only for a loopback demo domain. */
-export const serviceScheme: 'https' | 'http' = LOOPBACK.test(serviceDomain) ? 'http' : 'https';
+export const serviceScheme: 'https' | 'http' = isLoopbackDomain(serviceDomain) ? 'http' : 'https';
 
 /** Subdomain of the company a white-label build is fixed to; empty when not fixed. */
 export const COMPANY_NAME: string = settings.companyName;
