@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppImages } from '../../assets';
 import { navigationService } from '../../core/navigation';
 import { Colors, getNavbarOffset } from '../../ui/theme';
 import { BackChevron } from './chrome';
@@ -17,9 +18,10 @@ export function SceneNavBar({ scene, sceneProps, canGoBack }: NavBarProps) {
   const onBack = scene.onBack ?? (() => navigationService.pop());
   const Back = scene.renderBackButton;
 
+  // A scene that names no back button keeps the router's own, so a pushed scene can always be left.
   let back = null;
   if (Back) back = <Back />;
-  else if (canGoBack && scene.backButtonImage) back = <BackChevron image={scene.backButtonImage} onPress={onBack} />;
+  else if (canGoBack) back = <BackChevron image={scene.backButtonImage ?? AppImages.backChevron} onPress={onBack} />;
 
   return (
     <View style={[styles.bar, scene.navigationBarStyle]}>

@@ -38,7 +38,7 @@ describe('navigation-bar buttons', () => {
     stop();
   });
 
-  it('the back chevron of community selection sends its event in place of a pop; elsewhere it pops', () => {
+  it('the back chevron of community selection sends its event in place of a pop', () => {
     const pop = vi.spyOn(navigationService, 'pop').mockImplementation(() => {});
     const { heard, stop } = listen('selectOldCommunities');
     render(<SceneNavBar scene={config.SelectCommunity} sceneProps={{}} canGoBack />);
@@ -46,9 +46,12 @@ describe('navigation-bar buttons', () => {
     expect(heard).toHaveBeenCalledTimes(1);
     expect(pop).not.toHaveBeenCalled();
     stop();
+  });
 
-    cleanup();
-    render(<SceneNavBar scene={config.replies} sceneProps={{}} canGoBack />);
+  // The picture preview names no back button of its own: it keeps the router's default one.
+  it.each(['replies', 'profilePicturePreview'])('the back button of %s pops the scene', (key) => {
+    const pop = vi.spyOn(navigationService, 'pop').mockImplementation(() => {});
+    render(<SceneNavBar scene={config[key]} sceneProps={{}} canGoBack />);
     fireEvent.click(screen.getByTestId('back_button_c2a'));
     expect(pop).toHaveBeenCalledTimes(1);
   });

@@ -51,11 +51,12 @@ export function generateBlacklist(table: readonly PersistTableRow[]): Transform<
 }
 
 // Stored slices replace the initial ones whole; a stored slice that is not a
-// record (damaged storage) counts as not stored.
+// record (damaged storage), or that the entry does not hold, counts as not stored.
 function restoreRecords<S>(inbound: unknown, original: S, reduced: S, config: PersistConfig<S>): S {
   const records: AnyRecord = {};
+  const held = (key: string) => !config.whitelist || config.whitelist.includes(key);
   if (isRecord(inbound)) {
-    for (const [key, value] of Object.entries(inbound)) if (isRecord(value)) records[key] = value;
+    for (const [key, value] of Object.entries(inbound)) if (held(key) && isRecord(value)) records[key] = value;
   }
   return autoMergeLevel1(records as S, original, reduced, config);
 }

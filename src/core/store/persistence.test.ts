@@ -113,11 +113,15 @@ describe('persisted state', () => {
     expect(store.getState().company.subdomain).toBeNull();
   });
 
-  it('counts a stored slice that is not a record as not stored', async () => {
-    localStorage.setItem('persist:root', JSON.stringify({ company: '"garbage"', login: '[1]', _persist: '{}' }));
+  it('counts a stored slice that is not a record, or not one the entry holds, as not stored', async () => {
+    localStorage.setItem(
+      'persist:root',
+      JSON.stringify({ company: '"garbage"', login: '[1]', setup: '{"ready":true}', _persist: '{}' }),
+    );
     const { store } = await start();
     expect(store.getState().company).toEqual({ subdomain: null, fetching: false, error: false });
     expect(store.getState().login.authenticated).toBe(false);
+    expect(store.getState().setup).toEqual({ ready: false });
   });
 
   it('writes a burst of changes once', async () => {
