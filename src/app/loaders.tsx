@@ -37,11 +37,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.background,
   },
   fullScreen: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: Colors.background,

@@ -138,11 +138,7 @@ export class SsoScreen extends Component<SsoScreenProps, State> {
 }
 
 const cover = {
-  position: 'absolute',
-  top: 0,
-  left: 0,
-  right: 0,
-  bottom: 0,
+  ...StyleSheet.absoluteFill,
   alignItems: 'center',
   justifyContent: 'center',
 } as const;
