@@ -1,7 +1,8 @@
-import { createContext, useContext, type ComponentType } from 'react';
+import { createContext, useContext, useSyncExternalStore, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackHeaderProps, NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { getLocale, onLocaleChange } from '../../i18n';
 import { extendTestProps } from '../../ui/theme';
 import { SceneNavBar } from './SceneNavBar';
 import { getNavBar, getScreen, useRegistryVersion } from './screenRegistry';
@@ -47,12 +48,15 @@ export function sceneComponent(sceneKey: string): SceneComponent {
   if (made) return made;
   function Scene({ route }: { route: SceneRoute }) {
     useRegistryVersion();
+    // Screens look their texts up while they render: a new language must draw them again, in place,
+    // so that nothing typed is lost.
+    const language = useSyncExternalStore(onLocaleChange, getLocale, getLocale);
     const scene = useContext(SceneConfigContext)[sceneKey];
     const Screen = getScreen(sceneKey, scene?.screen);
     const fromTable = scene?.isContentWebview === undefined ? {} : { isContentWebview: scene.isContentWebview };
     return (
       <View style={styles.scene} {...extendTestProps(scene?.testID ?? sceneKey)}>
-        {Screen ? <Screen {...fromTable} {...(route.params ?? {})} /> : null}
+        {Screen ? <Screen {...fromTable} {...(route.params ?? {})} language={language} /> : null}
       </View>
     );
   }

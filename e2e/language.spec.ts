@@ -1,0 +1,25 @@
+import { test, expect } from './fixtures';
+import { signIn, type TestWindow } from './helpers';
+
+test("the screens speak the signed-in user's language, and English again after sign-out", async ({
+  page,
+  appUrl,
+  standin,
+}) => {
+  const acme = standin.db.companies.acme;
+  (acme.users as Record<string, unknown>[])[0].default_locale = 'de-DE';
+  await signIn(page, appUrl);
+  await page.getByTestId('Notifications_Tab').click();
+  await expect(page.getByRole('heading', { name: 'Benachrichtigungen' })).toBeVisible();
+  // Only English and the user's own table were fetched.
+  const tables = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => entry.name)
+      .filter((name) => /\/assets\/[a-z]{2}-[A-Z]{2}-/.test(name)),
+  );
+  expect(tables.map((name) => name.match(/\/assets\/([a-z]{2}-[A-Z]{2})-/)![1])).toEqual(['de-DE']);
+
+  await page.evaluate(() => (window as unknown as TestWindow).__zavo.dispatch({ type: 'WILL_LOG_OUT' }));
+  await expect(page.getByText('Your company domain')).toBeVisible();
+});
