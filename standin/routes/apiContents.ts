@@ -40,11 +40,15 @@ export function withContent(handler: (req: StandinRequest, content: Rec, viewer:
   });
 }
 
-/** "DD-MM-YYYY" as the start of that day, in seconds; undefined when it is no such date. */
+/**
+ * "DD-MM-YYYY" as the start of that day, or "DD-MM-YYYY HH:mm:ss" as that moment, in seconds;
+ * undefined when it is no such date.
+ */
 function dayStart(text: string | undefined): number | undefined {
-  const match = /^(\d{2})-(\d{2})-(\d{4})$/.exec(text ?? '');
+  const match = /^(\d{2})-(\d{2})-(\d{4})(?: (\d{2}):(\d{2}):(\d{2}))?$/.exec(text ?? '');
   if (!match) return undefined;
-  const ms = Date.UTC(Number(match[3]), Number(match[2]) - 1, Number(match[1]));
+  const [day, month, year, hour = 0, minute = 0, second = 0] = match.slice(1).map((part) => Number(part ?? 0));
+  const ms = Date.UTC(year, month - 1, day, hour, minute, second);
   return Number.isNaN(ms) ? undefined : ms / 1000;
 }
 

@@ -12,6 +12,7 @@ describe('appStore', () => {
       'entities',
       'application',
       'setup',
+      'feed',
       'changePassword',
       'notifications',
       'profile',

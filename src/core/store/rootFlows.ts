@@ -4,6 +4,7 @@ import { changePasswordSaga } from '../../features/signin/changePassword/flows';
 import { loginSaga } from '../../features/signin/flows/loginSaga';
 import { logoutSaga } from '../../features/signin/flows/logoutSaga';
 import { profileSaga } from '../../features/profile/flows';
+import { feedSaga } from '../../features/feed';
 import { deviceTokenSaga } from '../../features/notifications/deviceToken';
 import { toasterSaga } from '../../app/state/toasterSaga';
 import { startupRootSaga } from '../session/startup';
@@ -22,6 +23,7 @@ export const rootFlows: readonly RootFlow<AppApi>[] = [
   logoutSaga,
   profileSaga,
   companySaga,
+  feedSaga,
   deviceTokenSaga,
   toasterSaga,
   changePasswordSaga,

@@ -4,6 +4,7 @@ import { popUpMessageReducer } from '../../app/state/popUpMessage';
 import { toasterReducer } from '../../app/state/toaster';
 import { localProfilesReducer } from '../../app/state/tooltips';
 import { uiReducer } from '../../app/state/ui';
+import { feedPersistConfig, feedReducer } from '../../features/feed';
 import { notificationsReducer } from '../../features/notifications/reducer';
 import { offlineReducer } from '../../features/offline/reducer';
 import { profileReducer } from '../../features/profile/reducer';
@@ -11,8 +12,10 @@ import { changePasswordSliceReducer } from '../../features/signin/changePassword
 import { loginReducer } from '../../features/signin/login/reducer';
 import { companyReducer } from '../company/reducer';
 import { networkReducer } from '../network/reducer';
+import { FEED } from '../utils/constants';
 import { entitiesReducer } from './entities/reducer';
 import { withLogoutReset } from './logoutReset';
+import { persistNestedReducer, persistReducerConfigMapper } from './persistConfig';
 import { setupReducer } from './setup';
 
 export const applicationReducer = combineReducers({
@@ -28,6 +31,8 @@ export const sliceReducers = {
   entities: entitiesReducer,
   application: applicationReducer,
   setup: setupReducer,
+  // Its own device entry keeps only the feed the user chose.
+  feed: persistNestedReducer(persistReducerConfigMapper(feedPersistConfig, FEED), feedReducer),
   changePassword: changePasswordSliceReducer,
   notifications: notificationsReducer,
   profile: profileReducer,

@@ -1,0 +1,205 @@
+import type { SagaIterator } from 'redux-saga';
+import { all, call, delay, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
+import { analyticsConstants as A } from '../../core/analytics/constants';
+import { transformPayloadType } from '../../core/analytics/labels';
+import { trackAnalyticsEvent } from '../../core/analytics/sender';
+import type { Api } from '../../core/api/api';
+import type { ServerResponse } from '../../core/api/types';
+import { normalizeData } from '../../core/store/entities/actions';
+import { contents as contentsSchema } from '../../core/store/entities/schemas';
+import { extractIdsPreservingOrder } from '../../core/utils/ids';
+import { getNextBeforeDate } from '../../core/utils/paging';
+import {
+  clearFeed,
+  GET_FEED_RECOMMENDED_BY_FILTER,
+  GET_FEED_REQUEST,
+  getFeedFailure,
+  getFeedRecommendationByFilter,
+  getFeedSuccess,
+  LOAD_MORE_FEED_REQUEST,
+  REFRESH_FEED,
+  REMOVE_CONTENT,
+  setFeedRecommendationSwitchingWarning,
+  type FeedContentId,
+} from './actions';
+import { LAST_30_DAYS, MOST_RECENT, RECOMMENDED, timeFilterConstantList, type FeedType } from './constants';
+import {
+  getFeedLoadMoreTimeFrame,
+  getRecommendationsTimeFrame,
+  getRecommendationsTimeFrameValue,
+  getRecommendedContentCount,
+  getSelectedFeedType,
+} from './selectors';
+
+export type FeedApi = Pick<Api, 'getFeed' | 'getRecommendedContent' | 'dismissContent'>;
+
+export interface FeedTiming {
+  /** Pause before an empty recommended window widens to the next one. */
+  fallbackWaitMs: number;
+}
+
+export const FEED_TIMING: FeedTiming = { fallbackWaitMs: 500 };
+
+interface FeedPage {
+  contents: unknown[];
+  last_page: boolean;
+  total_count: number;
+}
+
+/** The page fields the flow reads; null for an answer that is not a feed page. */
+function pageOf(response: ServerResponse): FeedPage | null {
+  const data = response.ok ? (response.data as Record<string, unknown> | null | undefined) : null;
+  if (!data || typeof data !== 'object' || !Array.isArray(data.contents)) return null;
+  const total = Number(data.total_count);
+  return {
+    contents: data.contents,
+    last_page: data.last_page === true,
+    total_count: Number.isFinite(total) ? total : data.contents.length,
+  };
+}
+
+const nowInSeconds = () => Math.floor(Date.now() / 1000);
+
+export function* handleFeedSuccessfulResponse(
+  type: FeedType,
+  contentIds: FeedContentId[],
+  nextPagingValue: number | null | undefined,
+  isLastPage: boolean,
+): SagaIterator {
+  const selected: FeedType = yield select(getSelectedFeedType);
+  yield put(getFeedSuccess({ type, contentIds, loadMoreTimeFrame: nextPagingValue, isLastPage }));
+  if (selected === type) {
+    yield call(trackAnalyticsEvent, {
+      event: A.FEED_OPEN_EVENT,
+      eventProps: { [A.DISPLAYED_FEED]: transformPayloadType(type) as string },
+    });
+  }
+}
+
+export function* getMostRecentFeed(api: FeedApi, furtherPage = false): SagaIterator {
+  const before: number | null | undefined = furtherPage
+    ? yield select(getFeedLoadMoreTimeFrame, MOST_RECENT)
+    : nowInSeconds();
+  const response: ServerResponse = yield call([api, api.getFeed], before);
+  const page = pageOf(response);
+  if (!page) {
+    yield put(getFeedFailure(response, MOST_RECENT));
+    return;
+  }
+  const next = getNextBeforeDate({ data: { contents: page.contents as { created_at_integer?: number }[] } });
+  if (!furtherPage) yield put(clearFeed(MOST_RECENT));
+  yield put(normalizeData(page.contents, contentsSchema));
+  const ids = extractIdsPreservingOrder(page.contents) as FeedContentId[];
+  yield call(handleFeedSuccessfulResponse, MOST_RECENT, ids, next, page.last_page);
+}
+
+const changeFilterEvent = (filter: string, available: number, displayed: number, fallback: boolean) => ({
+  event: A.CHANGE_RECOMMENDATIONS_FILTER,
+  eventProps: {
+    [A.RECOMMENDATIONS_DATE_FILTER]: filter,
+    [A.RECOMMENDATIONS_FILTER_TOTAL_COUNT]: available,
+    [A.RECOMMENDATIONS_FILTER_DISPLAYED_COUNT]: displayed,
+    [A.RECOMMENDATION_FALLBACK]: fallback,
+  },
+});
+
+export function* getRecommendedContent(
+  api: FeedApi,
+  action?: { payload?: { isUserRequest?: unknown } | null } | null,
+  furtherPage = false,
+  timing: FeedTiming = FEED_TIMING,
+): SagaIterator {
+  const isUserRequest = action?.payload?.isUserRequest === true;
+  const stored: string = yield select(getRecommendationsTimeFrame);
+  const position = Math.max(0, timeFilterConstantList.indexOf(stored as never));
+  const filter = timeFilterConstantList[position];
+  const paging: unknown = yield select(getFeedLoadMoreTimeFrame, RECOMMENDED);
+  const pageNumber = typeof paging === 'number' && paging >= 1 ? paging : 1;
+
+  const response: ServerResponse = yield call(
+    [api, api.getRecommendedContent],
+    getRecommendationsTimeFrameValue(filter),
+    pageNumber,
+  );
+  const page = pageOf(response);
+  if (!page) {
+    yield put(getFeedFailure(response, RECOMMENDED));
+    return;
+  }
+  const empty = page.contents.length === 0;
+  if (empty && filter !== LAST_30_DAYS) {
+    yield call(trackAnalyticsEvent, changeFilterEvent(filter, page.total_count, 0, !isUserRequest));
+    yield delay(timing.fallbackWaitMs);
+    yield put(setFeedRecommendationSwitchingWarning(true));
+    yield put(getFeedRecommendationByFilter(timeFilterConstantList[position + 1], false));
+    return;
+  }
+  if (empty) yield put(setFeedRecommendationSwitchingWarning(false));
+  if (!furtherPage) yield put(clearFeed(RECOMMENDED));
+  yield put(normalizeData(page.contents, contentsSchema));
+  const ids = extractIdsPreservingOrder(page.contents) as FeedContentId[];
+  const listed: number = yield select(getRecommendedContentCount);
+  yield call(trackAnalyticsEvent, changeFilterEvent(filter, page.total_count, listed + page.contents.length, empty));
+  yield call(handleFeedSuccessfulResponse, RECOMMENDED, ids, pageNumber + 1, page.last_page);
+}
+
+export function* getFeed(api: FeedApi, timing: FeedTiming = FEED_TIMING): SagaIterator {
+  yield call(getMostRecentFeed, api, false);
+  yield call(getRecommendedContent, api, null, false, timing);
+}
+
+function unsupported(type: unknown, doing: string): Error {
+  return new Error(`Unsupported feed type of ${String(type)} when trying to ${doing}`);
+}
+
+export function* loadMoreFeedRequest(api: FeedApi, timing: FeedTiming = FEED_TIMING): SagaIterator {
+  const type: unknown = yield select(getSelectedFeedType);
+  if (type === MOST_RECENT) yield call(getMostRecentFeed, api, true);
+  else if (type === RECOMMENDED) yield call(getRecommendedContent, api, null, true, timing);
+  else throw unsupported(type, 'load more content');
+}
+
+export function* refreshFeed(api: FeedApi, timing: FeedTiming = FEED_TIMING): SagaIterator {
+  const type: unknown = yield select(getSelectedFeedType);
+  if (type === MOST_RECENT) yield call(getMostRecentFeed, api, false);
+  else if (type === RECOMMENDED) yield call(getRecommendedContent, api, null, false, timing);
+  else throw unsupported(type, 'refresh');
+}
+
+export function* removeContent(
+  api: FeedApi,
+  action: { type: string; payload: { contentId: FeedContentId } },
+): SagaIterator {
+  const filter: string = yield select(getRecommendationsTimeFrame);
+  const { contentId } = action.payload;
+  // The card is already gone on this device; a failed dismissal is not undone.
+  yield call([api, api.dismissContent], contentId);
+  yield call(trackAnalyticsEvent, {
+    event: A.DISMISS_RECOMMENDATION,
+    eventProps: { [A.RECOMMENDATIONS_DATE_FILTER]: filter, [A.DISMISS_RECOMMENDATION_ID]: contentId },
+  });
+}
+
+function* getRecommendedByFilter(
+  api: FeedApi,
+  timing: FeedTiming,
+  action: { type: string; payload?: { isUserRequest?: unknown } | null },
+): SagaIterator {
+  yield call(getRecommendedContent, api, action, false, timing);
+}
+
+export function* feedSaga(api: FeedApi, timing: FeedTiming = FEED_TIMING): SagaIterator {
+  yield all([
+    takeLatest(GET_FEED_REQUEST, function* () {
+      yield call(getFeed, api, timing);
+    }),
+    takeLatest(LOAD_MORE_FEED_REQUEST, function* () {
+      yield call(loadMoreFeedRequest, api, timing);
+    }),
+    takeLatest(REFRESH_FEED, function* () {
+      yield call(refreshFeed, api, timing);
+    }),
+    takeLatest(GET_FEED_RECOMMENDED_BY_FILTER, getRecommendedByFilter, api, timing),
+    takeEvery(REMOVE_CONTENT, removeContent, api),
+  ]);
+}
