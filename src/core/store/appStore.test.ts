@@ -18,7 +18,9 @@ describe('appStore', () => {
       'profile',
       'login',
       'company',
+      'comments',
       'offline',
+      'mentioning',
       'localProfiles',
     ]);
     expect(state.application).toEqual({

@@ -4,7 +4,9 @@ import { changePasswordSaga } from '../../features/signin/changePassword/flows';
 import { loginSaga } from '../../features/signin/flows/loginSaga';
 import { logoutSaga } from '../../features/signin/flows/logoutSaga';
 import { profileSaga } from '../../features/profile/flows';
+import { commentListSaga, commentSaga } from '../../features/comments';
 import { feedSaga } from '../../features/feed';
+import { mentioningSaga } from '../../features/mentions';
 import { deviceTokenSaga } from '../../features/notifications/deviceToken';
 import { toasterSaga } from '../../app/state/toasterSaga';
 import { startupRootSaga } from '../session/startup';
@@ -23,8 +25,11 @@ export const rootFlows: readonly RootFlow<AppApi>[] = [
   logoutSaga,
   profileSaga,
   companySaga,
+  commentSaga,
+  commentListSaga,
   feedSaga,
   deviceTokenSaga,
   toasterSaga,
   changePasswordSaga,
+  mentioningSaga,
 ];

@@ -4,7 +4,9 @@ import { popUpMessageReducer } from '../../app/state/popUpMessage';
 import { toasterReducer } from '../../app/state/toaster';
 import { localProfilesReducer } from '../../app/state/tooltips';
 import { uiReducer } from '../../app/state/ui';
+import { commentsReducer } from '../../features/comments';
 import { feedPersistConfig, feedReducer } from '../../features/feed';
+import { mentioningReducer } from '../../features/mentions';
 import { notificationsReducer } from '../../features/notifications/reducer';
 import { offlineReducer } from '../../features/offline/reducer';
 import { profileReducer } from '../../features/profile/reducer';
@@ -38,7 +40,9 @@ export const sliceReducers = {
   profile: profileReducer,
   login: loginReducer,
   company: companyReducer,
+  comments: commentsReducer,
   offline: offlineReducer,
+  mentioning: mentioningReducer,
   localProfiles: localProfilesReducer,
 };
 

@@ -1,0 +1,104 @@
+import type { SagaIterator } from 'redux-saga';
+import { all, call, delay, put, takeEvery, takeLatest } from 'redux-saga/effects';
+import { callWithLoadingOverlay, LOADING_OVERLAY_CLOSE_MS } from '../../app/state/loadingOverlay';
+import type { Api } from '../../core/api/api';
+import { errorFields } from '../../core/api/apiErrors';
+import type { ServerResponse } from '../../core/api/types';
+import { normalizeData } from '../../core/store/entities/actions';
+import { comments as commentListSchema } from '../../core/store/entities/schemas';
+import type { EntityId } from '../../core/store/entities/types';
+import { extractIds } from '../../core/utils/ids';
+import { t } from '../../i18n';
+import { showAlert, type ShowAlert } from '../../platform/alert';
+import * as A from './actions';
+
+export type CommentsApi = Pick<Api, 'getComments' | 'postComment' | 'likeComment' | 'flagComment' | 'unflagComment'>;
+
+type MaybeId = EntityId | null | undefined;
+type Act<P> = { type: string; payload: P };
+type FetchPayload = { contentId: EntityId; communityId?: MaybeId; didUserSwitchCommunity?: boolean };
+type PostPayload = ReturnType<typeof A.postComment>['payload'];
+type LikePayload = ReturnType<typeof A.likeCommentRequest>['payload'];
+type FlagPayload = ReturnType<typeof A.flagCommentRequest>['payload'];
+
+const isSet = (id: MaybeId): id is EntityId => id !== null && id !== undefined && id !== '';
+
+export function* getComments(api: CommentsApi, { payload }: Act<FetchPayload>): SagaIterator {
+  const { contentId, communityId, didUserSwitchCommunity } = payload;
+  const communityIds = isSet(communityId) ? [communityId] : [];
+  const response: ServerResponse<{ comments?: unknown }> = yield call([api, api.getComments], contentId, communityIds);
+  const records = response.data?.comments;
+  if (!response.ok || !Array.isArray(records)) {
+    const metricsInfo = { 'Content ID': contentId, 'Community ID': communityId ?? null };
+    yield put(A.getCommentFailure({ ...response, metricsInfo }));
+    return;
+  }
+  yield put(normalizeData(records, commentListSchema));
+  const ids = extractIds(records) ?? [];
+  if (didUserSwitchCommunity) yield put(A.getCommunityContextSwitchSuccess(contentId, communityId));
+  yield put(A.getCommentSuccess(ids, communityId, contentId));
+}
+
+export function* commentListSaga(api: CommentsApi): SagaIterator {
+  yield takeLatest(A.GET_COMMENT_REQUEST, getComments, api);
+}
+
+function announcePostError(show: ShowAlert): void {
+  void show(t('commentErrorTitle'), t('commentErrorDescription'), [{ text: t('ok') }], { cancelable: false });
+}
+
+export function* postComment(api: CommentsApi, show: ShowAlert, { payload }: Act<PostPayload>): SagaIterator {
+  const { id, comment, parentId, communityId, contentType, contentFormat } = payload;
+  const response: ServerResponse<{ comment?: unknown }> = yield call(
+    callWithLoadingOverlay,
+    [api, api.postComment] as never,
+    id,
+    comment,
+    parentId,
+    communityId,
+  );
+  yield delay(LOADING_OVERLAY_CLOSE_MS);
+  const created = response.data?.comment;
+  if (!response.ok || !created || typeof created !== 'object') {
+    yield put(A.postCommentFailure(response));
+    yield call(announcePostError, show);
+    return;
+  }
+  const record = {
+    ...(created as Record<string, unknown>),
+    isParent: !isSet(parentId),
+    content_type: contentType,
+    format: contentFormat,
+  };
+  yield put(A.requestComments(id, communityId));
+  yield put(A.postCommentSuccess(id, record));
+}
+
+export function* likeComment(api: CommentsApi, { payload }: Act<LikePayload>): SagaIterator {
+  const { contentId, commentId, isLikedByUser } = payload;
+  // The answer is not examined: the toggle follows every completed call.
+  yield call([api, api.likeComment], contentId, commentId, isLikedByUser);
+  yield put(A.updateCommentLikes(commentId));
+  yield put(A.likeCommentSuccessAnalytics(contentId, commentId));
+}
+
+// The failure keeps only the response's plain fields: the raw one holds the request, token included.
+export function* flagComment(api: CommentsApi, { payload }: Act<FlagPayload>): SagaIterator {
+  const response: ServerResponse = yield call([api, api.flagComment], payload.contentId, payload.commentId);
+  yield put(response.ok ? A.flagCommentSuccess(payload.commentId) : A.flagCommentFailed(errorFields(response)));
+}
+
+export function* unflagComment(api: CommentsApi, { payload }: Act<FlagPayload>): SagaIterator {
+  const response: ServerResponse = yield call([api, api.unflagComment], payload.contentId, payload.commentId);
+  yield put(response.ok ? A.unflagCommentSuccess(payload.commentId) : A.unflagCommentFailed(errorFields(response)));
+}
+
+/** `show` draws the post-failure alert; tests pass their own. */
+export function* commentSaga(api: CommentsApi, show: ShowAlert = showAlert): SagaIterator {
+  yield all([
+    takeLatest(A.POST_COMMENT_REQUEST, postComment, api, show),
+    takeLatest(A.LIKE_COMMENT_REQUEST, likeComment, api),
+    takeEvery(A.FLAG_COMMENT_REQUEST, flagComment, api),
+    takeEvery(A.UNFLAG_COMMENT_REQUEST, unflagComment, api),
+  ]);
+}

@@ -1,0 +1,118 @@
+import type { SagaIterator } from 'redux-saga';
+import { all, call, put, race, select, take, takeLatest } from 'redux-saga/effects';
+import type { Api } from '../../core/api/api';
+import type { ServerResponse } from '../../core/api/types';
+import { getCommunityType } from '../../core/selectors/community';
+import type { SharedSelectorState } from '../../core/selectors/types';
+import { normalizeData } from '../../core/store/entities/actions';
+import { userSchema } from '../../core/store/entities/schemas';
+import type { EntityId } from '../../core/store/entities/types';
+import { extractIds } from '../../core/utils/ids';
+import {
+  CLEAR_MENTIONABLE_USERS,
+  GET_MENTIONABLE_USERS_REQUEST,
+  GET_MORE_MENTIONABLE_USERS_REQUEST,
+  UPDATE_MENTIONS_REQUEST,
+  getMentionableUsersFailure,
+  getMentionableUsersSuccess,
+  getMoreMentionableUsersSuccess,
+  updateMentionsFailure,
+  updateMentionsSuccess,
+} from './actions';
+import type { PreviousMention } from './markup';
+import { getCurrentMentioningQuery, getCurrentPage, getPreviousMentions } from './selectors';
+
+export type MentioningApi = Pick<Api, 'getMentionableUsers' | 'getUpdatedMentionableUsers'>;
+
+type CommunityId = EntityId | null | undefined;
+interface RequestAction {
+  type: string;
+  payload: { query?: string; communityId?: CommunityId };
+}
+interface UsersPage {
+  items?: unknown;
+  last_page?: unknown;
+}
+
+// Anyone may be mentioned in an open community; elsewhere only its members.
+const OPEN_COMMUNITY_TYPES = ['PublicCommunity', 'GlobalCommunity', 'Community'];
+
+export function* communityFilter(communityId: CommunityId): SagaIterator<EntityId | null> {
+  if (communityId === null || communityId === undefined || communityId === '') return null;
+  const type: string | null = yield select((state: SharedSelectorState) => getCommunityType(state, communityId));
+  return type !== null && OPEN_COMMUNITY_TYPES.includes(type) ? null : communityId;
+}
+
+const itemsOf = (data: UsersPage | null | undefined): Record<string, unknown>[] =>
+  Array.isArray(data?.items) ? (data.items as Record<string, unknown>[]) : [];
+
+export function* fetchUsers(api: MentioningApi, action: RequestAction): SagaIterator {
+  const query = action.payload.query ?? '';
+  const filter: EntityId | null = yield call(communityFilter, action.payload.communityId);
+  const response: ServerResponse<UsersPage> = yield call([api, api.getMentionableUsers], query, filter, 1);
+  if (!response.ok) {
+    yield put(getMentionableUsersFailure(response));
+    return;
+  }
+  const items = itemsOf(response.data);
+  yield put(normalizeData(items, userSchema));
+  yield put(getMentionableUsersSuccess(extractIds(items) ?? [], Boolean(response.data?.last_page), query));
+}
+
+export function* fetchMoreUsers(api: MentioningApi, action: RequestAction): SagaIterator {
+  const current: number = yield select(getCurrentPage);
+  const query: string = yield select(getCurrentMentioningQuery);
+  const page = current + 1;
+  const filter: EntityId | null = yield call(communityFilter, action.payload.communityId);
+  const response: ServerResponse<UsersPage> = yield call([api, api.getMentionableUsers], query, filter, page);
+  if (!response.ok) {
+    yield put(getMentionableUsersFailure(response));
+    return;
+  }
+  const items = itemsOf(response.data);
+  yield put(normalizeData(items, userSchema));
+  yield put(getMoreMentionableUsersSuccess(extractIds(items) ?? [], page, Boolean(response.data?.last_page)));
+}
+
+/** One request at a time; requests that come meanwhile are dropped, and a clear cancels the step. */
+function* oneAtATime(type: string, step: typeof fetchUsers, api: MentioningApi): SagaIterator {
+  while (true) {
+    const action: RequestAction = yield take(type);
+    yield race({ done: call(step, api, action), cleared: take(CLEAR_MENTIONABLE_USERS) });
+  }
+}
+
+export function* fetchUsersSaga(api: MentioningApi): SagaIterator {
+  yield call(oneAtATime, GET_MENTIONABLE_USERS_REQUEST, fetchUsers, api);
+}
+
+export function* fetchMoreUsersSaga(api: MentioningApi): SagaIterator {
+  yield call(oneAtATime, GET_MORE_MENTIONABLE_USERS_REQUEST, fetchMoreUsers, api);
+}
+
+export function* updateMentions(api: MentioningApi, action: RequestAction): SagaIterator {
+  const picked: PreviousMention[] = yield select(getPreviousMentions);
+  if (picked.length === 0) return;
+  const communityId = action.payload.communityId;
+  const response: ServerResponse<UsersPage> = yield call(
+    [api, api.getUpdatedMentionableUsers],
+    communityId,
+    picked.map((mention) => mention.id),
+  );
+  if (!response.ok) {
+    yield put(updateMentionsFailure(response));
+    return;
+  }
+  const confirmed: PreviousMention[] = itemsOf(response.data)
+    .filter((item) => item.id !== undefined && item.id !== null)
+    .map((item) => ({ id: item.id as EntityId, name: String(item.name ?? ''), communityId }));
+  yield put(updateMentionsSuccess(confirmed));
+}
+
+export function* updateMentionsSaga(api: MentioningApi): SagaIterator {
+  yield takeLatest(UPDATE_MENTIONS_REQUEST, updateMentions, api);
+}
+
+export function* mentioningSaga(api: MentioningApi): SagaIterator {
+  yield all([call(fetchUsersSaga, api), call(fetchMoreUsersSaga, api), call(updateMentionsSaga, api)]);
+}
