@@ -18,10 +18,12 @@ describe('appStore', () => {
       'profile',
       'login',
       'company',
+      'contribution',
       'comments',
       'offline',
       'mentioning',
       'localProfiles',
+      'featuredContent',
     ]);
     expect(state.application).toEqual({
       network: { isConnected: true },

@@ -5,7 +5,11 @@ import { loginSaga } from '../../features/signin/flows/loginSaga';
 import { logoutSaga } from '../../features/signin/flows/logoutSaga';
 import { profileSaga } from '../../features/profile/flows';
 import { commentListSaga, commentSaga } from '../../features/comments';
+import { contributionSaga } from '../../features/contribution';
+import { featuredContentSaga } from '../../features/featured';
 import { feedSaga } from '../../features/feed';
+import { shareSaga } from '../../features/share';
+import { contentSocialSaga } from '../../features/social';
 import { mentioningSaga } from '../../features/mentions';
 import { deviceTokenSaga } from '../../features/notifications/deviceToken';
 import { toasterSaga } from '../../app/state/toasterSaga';
@@ -25,11 +29,15 @@ export const rootFlows: readonly RootFlow<AppApi>[] = [
   logoutSaga,
   profileSaga,
   companySaga,
+  contentSocialSaga,
   commentSaga,
   commentListSaga,
+  shareSaga,
+  contributionSaga,
   feedSaga,
   deviceTokenSaga,
   toasterSaga,
   changePasswordSaga,
   mentioningSaga,
+  featuredContentSaga,
 ];

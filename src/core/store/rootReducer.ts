@@ -5,6 +5,8 @@ import { toasterReducer } from '../../app/state/toaster';
 import { localProfilesReducer } from '../../app/state/tooltips';
 import { uiReducer } from '../../app/state/ui';
 import { commentsReducer } from '../../features/comments';
+import { contributionReducer } from '../../features/contribution';
+import { featuredContentReducer } from '../../features/featured';
 import { feedPersistConfig, feedReducer } from '../../features/feed';
 import { mentioningReducer } from '../../features/mentions';
 import { notificationsReducer } from '../../features/notifications/reducer';
@@ -40,10 +42,12 @@ export const sliceReducers = {
   profile: profileReducer,
   login: loginReducer,
   company: companyReducer,
+  contribution: contributionReducer,
   comments: commentsReducer,
   offline: offlineReducer,
   mentioning: mentioningReducer,
   localProfiles: localProfilesReducer,
+  featuredContent: featuredContentReducer,
 };
 
 export const appReducer = combineReducers(sliceReducers);

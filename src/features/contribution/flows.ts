@@ -1,0 +1,78 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, delay, put, takeLatest } from 'redux-saga/effects';
+import { LOADING_OVERLAY_CLOSE_MS } from '../../app/state/loadingOverlay';
+import { showActionSheet } from '../../app/state/actionSheet';
+import { SHEET_TYPE_SHARE } from '../../app/state/actionSheetRegistry';
+import { hideLoadingOverlay, showLoadingOverlay } from '../../app/state/ui';
+import type { Api } from '../../core/api/api';
+import type { ServerResponse } from '../../core/api/types';
+import { navigationService } from '../../core/navigation/navigationService';
+import { CONTENT_DETAIL, ContentType } from '../../core/utils/constants';
+import { getFeedRequest, showVideoProgressAlert } from '../feed/actions';
+import { POST_CONTENT, postFailed, postSuccess, type postContent } from './actions';
+
+export type ContributionApi = Pick<Api, 'postContent'>;
+
+export interface ContributionTiming {
+  /** Pause after hiding the overlay so it has closed before the next visible step. */
+  overlayCloseMs: number;
+}
+
+export const CONTRIBUTION_TIMING: ContributionTiming = { overlayCloseMs: LOADING_OVERLAY_CLOSE_MS };
+
+export const POST_CONTRIBUTION_CONTEXT = 'post-contribution';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export function* postContentFlow(
+  api: ContributionApi,
+  timing: ContributionTiming,
+  action: ReturnType<typeof postContent>,
+): SagaIterator {
+  const payload = action.payload;
+  let overlayShown = true;
+  yield put(showLoadingOverlay());
+  try {
+    let response: ServerResponse | null = null;
+    try {
+      response = yield call([api, api.postContent], { ...payload, media: payload.media ?? undefined });
+    } catch {
+      // A transport that throws is reported like any other failure.
+      response = null;
+    }
+    const data = response?.ok ? response.data : undefined;
+    if (!response || !isRecord(data)) {
+      overlayShown = false;
+      yield put(hideLoadingOverlay());
+      yield delay(timing.overlayCloseMs);
+      yield put(postFailed(response?.ok ? { ...response, problem: 'UNKNOWN_ERROR' } : response));
+      return;
+    }
+    yield call([navigationService, navigationService.pop]);
+    overlayShown = false;
+    yield put(hideLoadingOverlay());
+    yield delay(timing.overlayCloseMs);
+    if (data.content_type !== ContentType.VIDEO) {
+      const contentId = data.id as number | string;
+      yield call([navigationService, navigationService.push], CONTENT_DETAIL, { title: data.name, contentId });
+      yield put(
+        showActionSheet(SHEET_TYPE_SHARE, { selectedContentId: contentId, context: POST_CONTRIBUTION_CONTEXT }),
+      );
+    } else {
+      yield put(showVideoProgressAlert());
+    }
+    yield put(postSuccess({ ...data, selectedCommunities: payload.communities }));
+    yield put(getFeedRequest());
+  } finally {
+    // A newer post cancelled this one: never leave the overlay up.
+    if (overlayShown) yield put(hideLoadingOverlay());
+  }
+}
+
+export function* contributionSaga(
+  api: ContributionApi,
+  timing: ContributionTiming = CONTRIBUTION_TIMING,
+): SagaIterator {
+  yield takeLatest(POST_CONTENT, postContentFlow, api, timing);
+}

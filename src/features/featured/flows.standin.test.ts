@@ -1,0 +1,61 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startStandin, type TestStandin } from '../../../standin/testing';
+import { create } from '../../core/api/api';
+import { createRecordingClient, setAnalyticsClient } from '../../platform/analytics';
+import { startSocialStore } from '../social/testStore';
+import { getFeaturedContentRequest } from './actions';
+import { getFeaturedContents } from './selectors';
+
+const FEATURED = '/api/v4.4/company/featured';
+const items = [
+  { id: 12, name: 'Onboarding', type: 'Topic', description: '<p>Start</p>', format: 'topic' },
+  { name: 'No id', type: 'Content' },
+  { id: 11, name: 'Intro', type: 'Content', preview: 'http://img.test/a.png', format: 'video' },
+];
+
+describe('featured contents against the stand-in', () => {
+  let s: TestStandin;
+  beforeAll(async () => {
+    s = await startStandin();
+    setAnalyticsClient(createRecordingClient());
+  });
+  afterAll(() => s.close());
+  function seed(enabled: boolean) {
+    s.control.reset();
+    const company = { id: 1, name: 'Globex', subdomain: 'globex' };
+    const featured = { items, featured_content_enabled: enabled };
+    s.control.seed({ companies: { globex: { company, users: [{ id: 7 }], tokens: { 'tok-7': 7 }, featured } } });
+  }
+  beforeEach(() => seed(true));
+
+  async function start() {
+    const api = create();
+    api.setCompanyDomain('globex');
+    api.setHeaderBearerToken('tok-7');
+    return startSocialStore(api, () => Promise.resolve(null));
+  }
+
+  it('stores the items with an id in server order and keeps them through a failure', async () => {
+    const app = await start();
+    app.store.dispatch(getFeaturedContentRequest());
+    expect(app.state().featuredContent.isFetching).toBe(true);
+    await app.until((state) => state.featuredContent.results !== null);
+    expect(app.state().featuredContent).toMatchObject({ results: [12, 11], isFetching: false, error: false });
+    expect(getFeaturedContents(app.state())?.map((c) => c.name)).toEqual(['Onboarding', 'Intro']);
+
+    s.control.script({ path: FEATURED, status: 500, body: {} });
+    app.store.dispatch(getFeaturedContentRequest());
+    await app.until((state) => state.featuredContent.error);
+    expect(app.state().featuredContent).toMatchObject({ results: [12, 11], errorMessage: 'SERVER_ERROR' });
+    expect(getFeaturedContents(app.state())).toHaveLength(2);
+  });
+
+  it('hides the list once the server switches the feature off', async () => {
+    const app = await start();
+    seed(false);
+    app.store.dispatch(getFeaturedContentRequest());
+    await app.until((state) => state.featuredContent.results !== null);
+    expect(getFeaturedContents(app.state())).toBeNull();
+  });
+});

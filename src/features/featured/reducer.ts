@@ -1,0 +1,45 @@
+import { GET_FEATURED_CONTENT_FAILURE, GET_FEATURED_CONTENT_REQUEST, GET_FEATURED_CONTENT_SUCCESS } from './actions';
+
+export interface FeaturedContentState {
+  isFetching: boolean;
+  /** Featured ids in server order. */
+  results: readonly unknown[] | null;
+  error: boolean;
+  errorMessage: string | null;
+  isFeaturedContentEnabled: boolean;
+}
+
+export const INITIAL_STATE: FeaturedContentState = {
+  isFetching: false,
+  results: null,
+  error: false,
+  errorMessage: null,
+  isFeaturedContentEnabled: false,
+};
+
+type Payload = { results?: unknown; isFeaturedContentEnabled?: unknown; response?: { problem?: unknown } };
+
+export function featuredContentReducer(
+  state: FeaturedContentState = INITIAL_STATE,
+  action: { type: string; payload?: unknown },
+): FeaturedContentState {
+  const payload = (action.payload ?? {}) as Payload;
+  switch (action.type) {
+    case GET_FEATURED_CONTENT_REQUEST:
+      return { ...state, isFetching: true, error: false, errorMessage: null };
+    case GET_FEATURED_CONTENT_SUCCESS:
+      return {
+        ...state,
+        isFetching: false,
+        results: Array.isArray(payload.results) ? payload.results : null,
+        isFeaturedContentEnabled: payload.isFeaturedContentEnabled === true,
+      };
+    case GET_FEATURED_CONTENT_FAILURE: {
+      const problem = payload.response?.problem;
+      // A failure keeps the last results on show.
+      return { ...state, isFetching: false, error: true, errorMessage: typeof problem === 'string' ? problem : null };
+    }
+    default:
+      return state;
+  }
+}

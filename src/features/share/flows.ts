@@ -1,0 +1,134 @@
+import type { SagaIterator } from 'redux-saga';
+import { all, call, put, takeLatest } from 'redux-saga/effects';
+import type { Api } from '../../core/api/api';
+import type { ServerResponse } from '../../core/api/types';
+import { navigationService } from '../../core/navigation/navigationService';
+import { SHARE_COMMUNITY, SHARE_USERS } from '../../core/utils/constants';
+import { hideActionSheet } from '../../app/state/actionSheet';
+import { t } from '../../i18n';
+import {
+  GET_SHAREABLE_COMMUNITIES_REQUEST,
+  GET_SHAREABLE_USERS_REQUEST,
+  getShareableCommunitiesFailure,
+  getShareableCommunitiesRequest,
+  getShareableCommunitiesSuccess,
+  getShareableUsersFailure,
+  getShareableUsersRequest,
+  getShareableUsersSuccess,
+  OPEN_SHARE_COMMUNITY_SCREEN,
+  OPEN_SHARE_USER_SCREEN,
+  SHARE_WITH_COMMUNITY_REQUEST,
+  SHARE_WITH_USERS_REQUEST,
+  shareWithCommunityFailure,
+  shareWithCommunityRequest,
+  shareWithCommunitySuccess,
+  shareWithUsersFailure,
+  shareWithUsersRequest,
+  shareWithUsersSuccess,
+} from './actions';
+
+export type ShareApi = Pick<
+  Api,
+  'getShareableUsers' | 'getShareableCommunities' | 'shareWithUsers' | 'shareWithCommunities'
+>;
+
+// A response has no `error` member; failures built from it carry no detail.
+const errorOf = (response: ServerResponse) => (response as { error?: unknown }).error;
+
+/** The list of an answer; null when the answer is not a page of that list. */
+function pageOf(response: ServerResponse, key: 'users' | 'communities') {
+  const data = response.ok ? (response.data as Record<string, unknown> | null | undefined) : null;
+  if (!data || typeof data !== 'object' || !Array.isArray(data[key])) return null;
+  return { items: data[key] as never[], last_page: data.last_page === true };
+}
+
+function* popSelectionAndMessage(): SagaIterator {
+  yield call([navigationService, navigationService.pop]);
+  yield call([navigationService, navigationService.pop]);
+}
+
+export function* openShareUserScreen(): SagaIterator {
+  yield call([navigationService, navigationService.push], SHARE_USERS, { title: t('shareUsersTitle') });
+  yield put(hideActionSheet());
+}
+
+export function* openShareCommunityScreen(): SagaIterator {
+  yield call([navigationService, navigationService.push], SHARE_COMMUNITY, { title: t('shareCommunityTitle') });
+  yield put(hideActionSheet());
+}
+
+export function* getShareableUsers(
+  api: ShareApi,
+  { payload }: ReturnType<typeof getShareableUsersRequest>,
+): SagaIterator {
+  // A new search always starts again at page 1.
+  const page = payload.loadMore ? payload.page : 1;
+  const response: ServerResponse = yield call(api.getShareableUsers, payload.id, payload.query, page);
+  const result = pageOf(response, 'users');
+  if (result)
+    yield put(getShareableUsersSuccess({ users: result.items, last_page: result.last_page }, payload.loadMore));
+  else yield put(getShareableUsersFailure(errorOf(response)));
+}
+
+export function* getShareableCommunities(
+  api: ShareApi,
+  { payload }: ReturnType<typeof getShareableCommunitiesRequest>,
+): SagaIterator {
+  const page = payload.loadMore ? payload.page : 1;
+  const response: ServerResponse = yield call(api.getShareableCommunities, payload.id, payload.query, page);
+  const result = pageOf(response, 'communities');
+  if (result)
+    yield put(
+      getShareableCommunitiesSuccess({ communities: result.items, last_page: result.last_page }, payload.loadMore),
+    );
+  else yield put(getShareableCommunitiesFailure(errorOf(response)));
+}
+
+export function* shareWithUsers(api: ShareApi, { payload }: ReturnType<typeof shareWithUsersRequest>): SagaIterator {
+  const { id, users, note, sharedFrom } = payload;
+  const response: ServerResponse = yield call(
+    api.shareWithUsers,
+    id,
+    users.map((user) => user.id),
+    note,
+  );
+  if (response.ok) {
+    yield put(shareWithUsersSuccess(id, response.data, sharedFrom));
+    yield call(popSelectionAndMessage);
+  } else {
+    yield call(popSelectionAndMessage);
+    yield put(shareWithUsersFailure(id));
+  }
+}
+
+export function* shareWithCommunity(
+  api: ShareApi,
+  { payload }: ReturnType<typeof shareWithCommunityRequest>,
+): SagaIterator {
+  const { id, communities, note, sharedFrom } = payload;
+  const response: ServerResponse = yield call(
+    api.shareWithCommunities,
+    id,
+    communities.map((community) => community.id),
+    note,
+  );
+  if (response.ok) {
+    yield put(shareWithCommunitySuccess(response.data, id, sharedFrom));
+    yield call(popSelectionAndMessage);
+  } else {
+    yield call(popSelectionAndMessage);
+    yield put(shareWithCommunityFailure(errorOf(response)));
+  }
+}
+
+/** Root flow of sharing: each request type has its own handler, the newest one winning. */
+export function* shareSaga(api: ShareApi): SagaIterator {
+  yield all([
+    takeLatest(OPEN_SHARE_USER_SCREEN, openShareUserScreen),
+    takeLatest(OPEN_SHARE_COMMUNITY_SCREEN, openShareCommunityScreen),
+    takeLatest(GET_SHAREABLE_USERS_REQUEST, getShareableUsers, api),
+    takeLatest(GET_SHAREABLE_COMMUNITIES_REQUEST, getShareableCommunities, api),
+    takeLatest(SHARE_WITH_USERS_REQUEST, shareWithUsers, api),
+    takeLatest(SHARE_WITH_COMMUNITY_REQUEST, shareWithCommunity, api),
+  ]);
+}

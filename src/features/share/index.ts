@@ -1,0 +1,17 @@
+import { registerShareSheet } from './shareConfig';
+
+export * from './actions';
+export * from './selectors';
+export {
+  shareReducer,
+  shareableListsReducer,
+  SHAREABLE_INITIAL_STATE,
+  type ShareableListsState,
+  type ShareableUsersState,
+  type ShareableCommunitiesState,
+} from './reducer';
+export { shareSaga, type ShareApi } from './flows';
+export { shareConfig, registerShareSheet } from './shareConfig';
+
+// The SHARE sheet is drawn wherever sharing is loaded.
+registerShareSheet();

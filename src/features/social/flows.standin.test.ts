@@ -1,0 +1,104 @@
+// @vitest-environment node
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startStandin, type TestStandin } from '../../../standin/testing';
+import { create } from '../../core/api/api';
+import { normalizeData } from '../../core/store/entities/actions';
+import { contents as contentsSchema } from '../../core/store/entities/schemas';
+import { getContent } from '../../core/store/entities/selectors/contents';
+import { createRecordingClient, setAnalyticsClient } from '../../platform/analytics';
+import type { ShowAlert } from '../../platform/alert';
+import { likeRequest, reportRequest, setContentAsViewed, unreportRequest } from './actions';
+import { startSocialStore } from './testStore';
+
+const CONTENT = '/api/v4.4/contents/11';
+
+function company() {
+  return {
+    company: { id: 1, name: 'Globex', subdomain: 'globex' },
+    users: [{ id: 7, username: 'dana', name: 'Dana' }],
+    tokens: { 'tok-7': 7 },
+    contents: [{ id: 11, name: 'Intro', content_type: 'Article', likes_count: 3, total_view_count: 5 }],
+  };
+}
+
+describe('content social flow against the stand-in', () => {
+  let s: TestStandin;
+  const alerts: Parameters<ShowAlert>[] = [];
+  const show: ShowAlert = (...args) => {
+    alerts.push(args);
+    return Promise.resolve(null);
+  };
+  beforeAll(async () => {
+    s = await startStandin();
+    setAnalyticsClient(createRecordingClient());
+  });
+  afterAll(() => s.close());
+  beforeEach(() => {
+    s.control.reset();
+    s.control.seed({ companies: { globex: company() } });
+    alerts.length = 0;
+  });
+
+  async function start(content: Record<string, unknown> = {}) {
+    const api = create();
+    api.setCompanyDomain('globex');
+    api.setHeaderBearerToken('tok-7');
+    const app = await startSocialStore(api, show);
+    const record = { id: 11, liked_by_me: false, likes_count: 3, reported_by_me: false, total_view_count: 5 };
+    app.store.dispatch(normalizeData([{ ...record, ...content }], contentsSchema) as unknown as UnknownAction);
+    await app.until((state) => getContent(state, 11) !== undefined);
+    return app;
+  }
+
+  it('shows a like at once and keeps it through a failed call', async () => {
+    const app = await start();
+    app.store.dispatch(likeRequest(11, false, 'Newsfeed'));
+    expect(getContent(app.state(), 11)).toMatchObject({ liked_by_me: true, likes_count: 4 });
+    await app.until(() => app.types().includes('LIKE_SUCCESS'));
+    const success = app.applied.find((a) => a.type === 'LIKE_SUCCESS') as unknown as { payload: { response: object } };
+    expect(success.payload.response).toMatchObject({ ok: true, id: 11, likedFrom: 'Newsfeed', data: { total: 4 } });
+    expect(JSON.stringify(success.payload.response)).not.toContain('tok-7');
+    expect(s.control.requests({ path: `${CONTENT}/like` })).toMatchObject([{ method: 'POST' }]);
+
+    s.control.script({ path: `${CONTENT}/like`, status: 500, body: {} });
+    app.store.dispatch(likeRequest(11, true));
+    await app.until(() => app.types().includes('LIKE_FAILURE'));
+    expect(getContent(app.state(), 11)).toMatchObject({ liked_by_me: false, likes_count: 3 });
+    expect(alerts).toEqual([]);
+  });
+
+  it.each([
+    ['report', () => reportRequest(11, false), false, 'POST', 'REPORT_FAILURE'],
+    ['unreport', () => unreportRequest(11, true), true, 'DELETE', 'UNREPORT_FAILURE'],
+  ])('changes a failed %s back and alerts', async (_name, request, before, method, failure) => {
+    const app = await start({ reported_by_me: before });
+    s.control.script({ path: `${CONTENT}/complaint`, status: 503, body: {} });
+    app.store.dispatch(request());
+    expect(getContent(app.state(), 11)?.reported_by_me).toBe(!before);
+    await app.until(() => alerts.length === 1);
+    expect(getContent(app.state(), 11)?.reported_by_me).toBe(before);
+    expect(app.types()).toContain(failure);
+    expect(s.control.requests({ path: `${CONTENT}/complaint` })).toMatchObject([{ method }]);
+    expect(alerts[0].slice(0, 2)).toEqual([
+      'Report Content Error',
+      "We're sorry, we can't report the content right now. Please try again later.",
+    ]);
+  });
+
+  it('keeps a successful report and adds a view per opening and per viewing', async () => {
+    const app = await start();
+    app.store.dispatch(reportRequest(11, false));
+    await app.until(() => app.types().includes('REPORT_SUCCESS'));
+    expect(getContent(app.state(), 11)?.reported_by_me).toBe(true);
+
+    app.store.dispatch({ type: 'GET_CONTENT_SUCCESS', payload: { id: 11 } });
+    app.store.dispatch({ type: 'GET_CONTENT_SUCCESS', payload: { id: 11 } });
+    expect(getContent(app.state(), 11)?.total_view_count).toBe(7);
+    s.control.script({ path: `${CONTENT}/mark_as_viewed`, status: 500, body: {} });
+    app.store.dispatch(setContentAsViewed(11));
+    await app.until((state) => getContent(state, 11)?.total_view_count === 8);
+    expect(getContent(app.state(), 11)?.viewed).toBe(true);
+    expect(alerts).toEqual([]);
+  });
+});

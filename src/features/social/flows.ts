@@ -1,0 +1,86 @@
+import type { SagaIterator } from 'redux-saga';
+import { all, call, put, takeEvery, takeLatest } from 'redux-saga/effects';
+import type { Api } from '../../core/api/api';
+import type { ServerResponse } from '../../core/api/types';
+import type { EntityId } from '../../core/store/entities/types';
+import { t } from '../../i18n';
+import { showAlert, type ShowAlert } from '../../platform/alert';
+import { POST_COMMENT_SUCCESS } from '../comments/actions';
+import * as A from './actions';
+
+export type ContentSocialApi = Pick<Api, 'like' | 'report' | 'markContentAsViewed'>;
+
+type Act<P> = { type: string; payload: P };
+type LikePayload = ReturnType<typeof A.likeRequest>['payload'];
+type ReportPayload = ReturnType<typeof A.reportRequest>['payload'];
+type IdPayload = { id: EntityId };
+type CommentPayload = { id: EntityId; response: { isParent?: unknown; id: EntityId } };
+
+export function* updateLike({ payload }: Act<LikePayload>): SagaIterator {
+  yield put(A.updateLikes(payload.id));
+}
+
+// The success keeps only the answer's plain fields: the raw one holds the request, token included.
+export function* like(api: ContentSocialApi, { payload }: Act<LikePayload>): SagaIterator {
+  const { id, isLikedByUser, likedFrom } = payload;
+  const response: ServerResponse = yield call([api, api.like], id, isLikedByUser);
+  if (!response.ok) {
+    // The tapped state stays until the content is loaded again.
+    yield put(A.likeFailure(response));
+    return;
+  }
+  const { ok, status, problem, data } = response;
+  yield put(A.likeSuccess({ ok, status, problem, data, id, likedFrom: likedFrom ?? '' }));
+}
+
+export function showReportContentAlert(show: ShowAlert): void {
+  void show(t('reportContentErrorTitle'), t('reportContentErrorDescription'), [{ text: t('ok') }]);
+}
+
+/** Files or withdraws a report, shown at once and changed back when the server refuses. */
+export function* report(api: ContentSocialApi, show: ShowAlert, { payload }: Act<ReportPayload>): SagaIterator {
+  const { id, isReportedByUser } = payload;
+  const filing = isReportedByUser === false;
+  yield put(A.updateReports(id));
+  const response: ServerResponse = yield call([api, api.report], id, isReportedByUser);
+  if (!response.ok) {
+    yield put(filing ? A.reportFailure(response) : A.unreportFailure(response));
+    yield put(A.updateReports(id));
+    yield call(showReportContentAlert, show);
+    return;
+  }
+  const { ok, status, data } = response;
+  yield put(filing ? A.reportSuccess({ ok, status, data }) : A.unreportSuccess({ ok, status, data }));
+}
+
+export function* updateView({ payload }: Act<IdPayload>): SagaIterator {
+  yield put(A.updateViews(payload.id));
+}
+
+export function* updateComment({ payload }: Act<CommentPayload>): SagaIterator {
+  yield put(A.updateComments(payload.id, payload.response?.isParent === true, payload.response?.id));
+}
+
+export function* updateShare({ payload }: Act<IdPayload>): SagaIterator {
+  yield put(A.updateShares(payload.id));
+}
+
+export function* markContentAsViewed(api: ContentSocialApi, { payload }: Act<IdPayload>): SagaIterator {
+  // The answer is not examined: the view counts once the call has returned.
+  yield call([api, api.markContentAsViewed], payload.id);
+  yield put(A.updateViews(payload.id));
+}
+
+/** `show` draws the report-failure alert; tests pass their own. */
+export function* contentSocialSaga(api: ContentSocialApi, show: ShowAlert = showAlert): SagaIterator {
+  yield all([
+    takeLatest(A.LIKE_REQUEST, like, api),
+    takeLatest(A.LIKE_REQUEST, updateLike),
+    takeLatest(A.REPORT_REQUEST, report, api, show),
+    takeLatest(A.UNREPORT_REQUEST, report, api, show),
+    takeEvery(A.GET_CONTENT_SUCCESS, updateView),
+    takeLatest(POST_COMMENT_SUCCESS, updateComment),
+    takeLatest([A.SHARE_WITH_USERS_SUCCESS, A.SHARE_WITH_COMMUNITY_SUCCESS], updateShare),
+    takeEvery(A.SET_CONTENT_AS_VIEWED, markContentAsViewed, api),
+  ]);
+}

@@ -1,0 +1,2 @@
+export * from './actions';
+export { contentSocialSaga, showReportContentAlert, type ContentSocialApi } from './flows';
