@@ -1,9 +1,9 @@
 import { AppRegistry, LogBox } from 'react-native';
-import { AutomationConfig } from '../config';
-import { registerChangePasswordScreen } from '../features/signin/changePassword';
-import { registerSigninScreens } from '../features/signin/screens';
-import { registerSsoScreen } from '../features/signin/sso';
-import { registerWebviewScreen } from '../features/webview';
+import { AutomationConfig } from '@/config';
+import { registerChangePasswordScreen } from '@/features/signin/changePassword';
+import { registerSigninScreens } from '@/features/signin/screens';
+import { registerSsoScreen } from '@/features/signin/sso';
+import { registerWebviewScreen } from '@/features/webview';
 import App from './App';
 
 /** Plugs the features' screens into the scene table; a scene without one shows an empty screen. */

@@ -2,8 +2,8 @@ import { createContext, useContext, useSyncExternalStore, type ComponentType } f
 import { StyleSheet, View } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackHeaderProps, NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { getLocale, onLocaleChange } from '../../i18n';
-import { extendTestProps } from '../../ui/theme';
+import { getLocale, onLocaleChange } from '@/i18n';
+import { extendTestProps } from '@/ui/theme';
 import { SceneNavBar } from './SceneNavBar';
 import { getNavBar, getScreen, useRegistryVersion } from './screenRegistry';
 import type { NavBarProps, SceneConfig, SceneDefinition } from './types';

@@ -1,7 +1,7 @@
 import { isValidElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { FontAwesome } from '../../ui/icons';
-import { Colors, Fonts, Metrics } from '../../ui/theme';
+import { FontAwesome } from '@/ui/icons';
+import { Colors, Fonts, Metrics } from '@/ui/theme';
 import type { ActionSheetOption } from '../state/actionSheet';
 
 export interface ActionSheetButtonProps {

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Colors, extendTestProps, Fonts } from '../../ui/theme';
+import { Colors, extendTestProps, Fonts } from '@/ui/theme';
 import { translateKey } from './translateKey';
 
 export interface BasicAlertProps {

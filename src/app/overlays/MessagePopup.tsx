@@ -1,5 +1,5 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Colors, Fonts, Metrics, SecondaryColorPalette } from '../../ui/theme';
+import { Colors, Fonts, Metrics, SecondaryColorPalette } from '@/ui/theme';
 import { translateKey } from './translateKey';
 
 export interface MessagePopupProps {

@@ -1,7 +1,7 @@
 import { Modal } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { getPrimaryColor } from '../../core/company/selectors';
-import { Colors } from '../../ui/theme';
+import { getPrimaryColor } from '@/core/company/selectors';
+import { Colors } from '@/ui/theme';
 import type { Dispatch } from '../state/actionSheet';
 import {
   getPopUpMessageConfigType,

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { getPrimaryColor } from '../../core/company/selectors';
-import { Colors, Fonts, getNavbarOffset, getReadableContrastColor } from '../../ui/theme';
+import { getPrimaryColor } from '@/core/company/selectors';
+import { Colors, Fonts, getNavbarOffset, getReadableContrastColor } from '@/ui/theme';
 import { getToasterMessages, type ToastMessage } from '../state/toaster';
 
 export function ToastWrapper({ children = null }: { children?: ReactNode }) {

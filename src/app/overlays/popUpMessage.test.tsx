@@ -3,11 +3,11 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { Provider, useSelector } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { navigationService } from '../../core/navigation/navigationService';
-import { buildStore } from '../../core/store/buildStore';
-import { createRootPersistConfig } from '../../core/store/persistConfig';
-import { rootReducer } from '../../core/store/rootReducer';
-import { memoryStorage } from '../../core/store/testing';
+import { navigationService } from '@/core/navigation/navigationService';
+import { buildStore } from '@/core/store/buildStore';
+import { createRootPersistConfig } from '@/core/store/persistConfig';
+import { rootReducer } from '@/core/store/rootReducer';
+import { memoryStorage } from '@/core/store/testing';
 import {
   getPopUpMessageConfigType,
   getPopUpMessageProps,

@@ -1,4 +1,4 @@
-import { navigationService } from '../../core/navigation/navigationService';
+import { navigationService } from '@/core/navigation/navigationService';
 import { hidePopUpMessage, type PopUpMessageConfig, type PopUpMessageProps } from './popUpMessage';
 
 export const CONFIG_TYPE_OFFLINE = 'CONFIG_TYPE_OFFLINE';

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { navigationActions } from '../../core/navigation/actions';
-import { applicationReducer } from '../../core/store/rootReducer';
+import { navigationActions } from '@/core/navigation/actions';
+import { applicationReducer } from '@/core/store/rootReducer';
 import {
   getActionSheetType,
   getCommunities,

@@ -1,10 +1,10 @@
 import type { SagaIterator } from 'redux-saga';
 import { describe, expect, it } from 'vitest';
-import { logout } from '../../features/signin/login/actions';
-import { buildStore } from '../../core/store/buildStore';
-import { createRootPersistConfig } from '../../core/store/persistConfig';
-import { rootReducer } from '../../core/store/rootReducer';
-import { memoryStorage, whenRestored, type MemoryStorage } from '../../core/store/testing';
+import { logout } from '@/features/signin/login/actions';
+import { buildStore } from '@/core/store/buildStore';
+import { createRootPersistConfig } from '@/core/store/persistConfig';
+import { rootReducer } from '@/core/store/rootReducer';
+import { memoryStorage, whenRestored, type MemoryStorage } from '@/core/store/testing';
 import { dismissTooltip, FEATURED_CONTENT, getTooltipFlagsByKey, MENTIONING, showTooltip } from './tooltips';
 
 function* noFlows(): SagaIterator {

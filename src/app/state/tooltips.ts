@@ -1,5 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { getUserId } from '../../core/selectors/user';
+import { getUserId } from '@/core/selectors/user';
 
 export const SHOW_TOOLTIP = 'SHOW_TOOLTIP';
 export const DISMISS_TOOLTIP = 'DISMISS_TOOLTIP';

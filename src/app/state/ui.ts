@@ -1,5 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { getFocusedScene } from '../../core/navigation/actions';
+import { getFocusedScene } from '@/core/navigation/actions';
 import { STOP_VIDEOS, type StopVideosAction } from './videos';
 
 export const SHOW_LOADING_OVERLAY = 'SHOW_LOADING_OVERLAY';

@@ -2,7 +2,7 @@
 // PKCE), user info, refresh, password-reset e-mail and the end of the hosted session.
 // Credentials are handed on only after their ID token passed the check.
 import * as oauth from 'oauth4webapi';
-import { serviceDomain, serviceScheme, serviceUrl } from '../../config';
+import { serviceDomain, serviceScheme, serviceUrl } from '@/config';
 import { getAuthSession } from './authSession';
 import { tenantFetch } from './environment';
 import { validateIdToken } from './idToken';

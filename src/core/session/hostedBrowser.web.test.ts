@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AUTH_CALLBACK_MESSAGE, AuthSessionCancelled } from './authSession';
-import { createPlatformAuthSession } from './hostedBrowser.web';
+import { createPlatformAuthSession } from './hostedBrowser';
 
 // A pop-up as the opener sees it: its address reads only once it is back on our origin.
 function fakePopup() {

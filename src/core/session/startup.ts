@@ -6,11 +6,11 @@ import { call, cancel, fork, put, select, spawn, take } from 'redux-saga/effects
 import { COMPANY_SETTINGS_FAILURE, COMPANY_SETTINGS_SUCCESS, companySettingsRequest } from '../company/actions';
 import { getCompanySubdomain } from '../company/selectors';
 import { fatalFailure, setup, SetupTypes } from '../store/setup';
-import { getLearningPlansWithWatchers, getTopicsWithWatchers } from '../../features/offline/selectors';
-import { GET_MY_PROFILE_SUCCESS, getMyProfileRequest } from '../../features/profile/actions';
-import { resetPasswordReset, resetTerms } from '../../features/signin/login/actions';
-import { isLoggedIn } from '../../features/signin/login/selectors';
-import { LOG_OUT } from '../../features/signin/login/types';
+import { getLearningPlansWithWatchers, getTopicsWithWatchers } from '@/features/offline/selectors';
+import { GET_MY_PROFILE_SUCCESS, getMyProfileRequest } from '@/features/profile/actions';
+import { resetPasswordReset, resetTerms } from '@/features/signin/login/actions';
+import { isLoggedIn } from '@/features/signin/login/selectors';
+import { LOG_OUT } from '@/features/signin/login/types';
 import { restoreSessionTokens, type SessionTokens, type TokenExchangeApi } from './credentials';
 import { deleteNativeToken } from './nativeToken';
 

@@ -1,4 +1,4 @@
-import { appState } from '../../platform/appState';
+import { appState } from '@/platform/appState';
 import { installSession } from '../session';
 import { buildStore } from './buildStore';
 import { rootReducer } from './rootReducer';

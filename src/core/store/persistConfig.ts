@@ -1,7 +1,7 @@
 import type { Action, Reducer } from '@reduxjs/toolkit';
 import { createTransform, persistReducer, type PersistConfig, type Storage, type Transform } from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/es/stateReconciler/autoMergeLevel1';
-import { plainStorage } from '../../platform/storage';
+import { plainStorage } from '@/platform/storage';
 
 /** A stored slice and the fields left out of what is stored. */
 export interface PersistTableRow {

@@ -1,9 +1,9 @@
 import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { loginSuccess, logout } from '../../features/signin/login/actions';
-import { loginReducer } from '../../features/signin/login/reducer';
-import { plainStorage } from '../../platform/storage';
+import { loginSuccess, logout } from '@/features/signin/login/actions';
+import { loginReducer } from '@/features/signin/login/reducer';
+import { plainStorage } from '@/platform/storage';
 import { buildStore } from './buildStore';
 import { withLogoutReset } from './logoutReset';
 import {

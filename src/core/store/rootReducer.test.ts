@@ -1,8 +1,8 @@
 import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
 import { describe, expect, it } from 'vitest';
-import { loginSuccess, logout } from '../../features/signin/login/actions';
-import { INITIAL_STATE as LOGIN_INITIAL } from '../../features/signin/login/reducer';
-import { isLoggedIn } from '../../features/signin/login/selectors';
+import { loginSuccess, logout } from '@/features/signin/login/actions';
+import { INITIAL_STATE as LOGIN_INITIAL } from '@/features/signin/login/reducer';
+import { isLoggedIn } from '@/features/signin/login/selectors';
 import { updateConnectionStatus } from '../network/reducer';
 import { isConnected } from '../network/selectors';
 import { withLogoutReset } from './logoutReset';

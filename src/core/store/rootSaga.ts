@@ -1,6 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
-import { DebugConfig } from '../../config';
-import { fixtureApi } from '../../fixtures/fixtureApi';
+import { DebugConfig } from '@/config';
+import { fixtureApi } from '@/fixtures/fixtureApi';
 import { create } from '../api/api';
 import { rootFlows, type AppApi } from './rootFlows';
 import { runRootFlows } from './supervise';

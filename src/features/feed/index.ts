@@ -1,4 +1,4 @@
-import type { SlicePersistConfig } from '../../core/store/persistConfig';
+import type { SlicePersistConfig } from '@/core/store/persistConfig';
 
 export * from './actions';
 export * from './constants';

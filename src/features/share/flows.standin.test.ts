@@ -4,11 +4,11 @@ import createSagaMiddleware, { type Task } from 'redux-saga';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startStandin, type TestStandin } from '../../../standin/testing';
 import type { Db } from '../../../standin/types';
-import { create } from '../../core/api/api';
-import { NavigationActionType } from '../../core/navigation/actionTypes';
-import { navigationService } from '../../core/navigation/navigationService';
-import { actionSheetReducer, showActionSheet, getSelectedContentId, getInfoContext } from '../../app/state/actionSheet';
-import { getActionSheetConfig, SHEET_TYPE_SHARE } from '../../app/state/actionSheetRegistry';
+import { create } from '@/core/api/api';
+import { NavigationActionType } from '@/core/navigation/actionTypes';
+import { navigationService } from '@/core/navigation/navigationService';
+import { actionSheetReducer, showActionSheet, getSelectedContentId, getInfoContext } from '@/app/state/actionSheet';
+import { getActionSheetConfig, SHEET_TYPE_SHARE } from '@/app/state/actionSheetRegistry';
 import {
   getSharableClear,
   getShareableCommunitiesRequest,

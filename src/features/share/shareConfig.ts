@@ -1,6 +1,6 @@
-import { hideActionSheet, type ActionSheetConfig } from '../../app/state/actionSheet';
-import { registerActionSheet, SHEET_TYPE_SHARE } from '../../app/state/actionSheetRegistry';
-import { t } from '../../i18n';
+import { hideActionSheet, type ActionSheetConfig } from '@/app/state/actionSheet';
+import { registerActionSheet, SHEET_TYPE_SHARE } from '@/app/state/actionSheetRegistry';
+import { t } from '@/i18n';
 import { openShareCommunityScreen, openShareUserScreen } from './actions';
 
 /** The SHARE sheet: whom to share with; it needs nothing from the state. */

@@ -1,5 +1,5 @@
-import { registerScreen } from '../../../app/navigation/screenRegistry';
-import { CHANGE_PASSWORD } from '../../../core/utils/constants';
+import { registerScreen } from '@/app/navigation/screenRegistry';
+import { CHANGE_PASSWORD } from '@/core/utils/constants';
 import { ChangePasswordScreen } from './screens/ChangePasswordScreen';
 
 /** Plugs the password-change screen into the router under its scene; returns the remover. */

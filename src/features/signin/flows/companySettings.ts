@@ -1,9 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
-import type { Api } from '../../../core/api/api';
-import type { ServerResponse } from '../../../core/api/types';
-import { companySettingsFailure, companySettingsSuccess } from '../../../core/company/actions';
-import type { CompanySettings } from '../../../core/company/types';
+import type { Api } from '@/core/api/api';
+import type { ServerResponse } from '@/core/api/types';
+import { companySettingsFailure, companySettingsSuccess } from '@/core/company/actions';
+import type { CompanySettings } from '@/core/company/types';
 import { isLoggedIn } from '../login/selectors';
 
 export type CompanySettingsApi = Pick<Api, 'getCompanySettings'>;

@@ -1,4 +1,4 @@
-import { apiErrorActionCreator } from '../../../core/api/apiErrors';
+import { apiErrorActionCreator } from '@/core/api/apiErrors';
 import { LogoutAction, LoginAction, type PasswordRequirements } from './types';
 
 export function loginRequest(username: string, password: string, termsAccepted?: boolean) {

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
-import { registerScreen } from '../../../app/navigation/screenRegistry';
-import { COMPANY_DOMAIN, LOGIN, PASSWORD_RESET, TERMS } from '../../../core/utils';
+import { registerScreen } from '@/app/navigation/screenRegistry';
+import { COMPANY_DOMAIN, LOGIN, PASSWORD_RESET, TERMS } from '@/core/utils';
 import CompanyDomainScreen from './CompanyDomainScreen';
 import LoginScreen from './LoginScreen';
 import PasswordResetScreen from './PasswordResetScreen';
