@@ -1,6 +1,6 @@
 import { AppRegistry } from 'react-native';
-import { installTestHooks } from './automation/testHooks';
-import { registerApp } from './app/register';
+import { installTestHooks } from '@/automation/testHooks';
+import { registerApp } from '@/app/register';
 
 registerApp();
 void installTestHooks().finally(() => {

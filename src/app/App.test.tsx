@@ -23,7 +23,7 @@ const storage = vi.hoisted(() => {
     },
   };
 });
-vi.mock('../platform/storage', () => ({ plainStorage: storage.plainStorage }));
+vi.mock('@/platform/storage', () => ({ plainStorage: storage.plainStorage }));
 
 describe('App', () => {
   it('holds the screen on the loading view until the state is restored, then opens on the company scene', async () => {

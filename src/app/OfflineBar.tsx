@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { getShowingBottomNav } from './state';
-import { t } from '../i18n';
-import { getReadableContrastColor, getTabbarHeightRaw } from '../ui/theme';
+import { getShowingBottomNav } from '@/core/application';
+import { t } from '@/i18n';
+import { getReadableContrastColor, getTabbarHeightRaw } from '@/ui/theme';
 
 export interface OfflineBarProps {
   primaryColor: string;

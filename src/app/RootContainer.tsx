@@ -2,22 +2,22 @@ import { Component, type ComponentType } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { getCompanyColor, hasCompanyInfo, isFetchingCompanySettings } from '../core/company';
-import { isConnected } from '../core/network/selectors';
-import { getUserLocale, type SharedSelectorState } from '../core/selectors';
-import { withConnectionWatcher, type ConnectionWatcherProps } from '../core/network/watcher';
+import { getCompanyColor, hasCompanyInfo, isFetchingCompanySettings } from '@/core/company';
+import { isConnected } from '@/core/network/selectors';
+import { getUserLocale, type SharedSelectorState } from '@/core/selectors';
+import { withConnectionWatcher, type ConnectionWatcherProps } from '@/core/network/watcher';
 import {
   downloadErrorsHandler,
   getDownloadError,
   type DownloadError,
   type DownloadErrorsHandler,
-} from '../features/offline/downloadErrors';
-import { resetErrorOnDownload } from '../features/offline/reducer';
-import { isLoggedIn } from '../features/signin/login/selectors';
-import { BASE_LOCALE, LanguageSelector } from '../i18n';
-import { AlertHost } from '../platform/alert';
-import { orientation } from '../platform/orientation';
-import { Colors } from '../ui/theme';
+} from '@/features/offline/downloadErrors';
+import { resetErrorOnDownload } from '@/features/offline/reducer';
+import { isLoggedIn } from '@/core/session/signout';
+import { BASE_LOCALE, LanguageSelector } from '@/i18n';
+import { AlertHost } from '@/platform/alert';
+import { orientation } from '@/platform/orientation';
+import { Colors } from '@/ui/theme';
 import { NavigationRouter } from './navigation';
 import { OfflineBar } from './OfflineBar';
 import {
@@ -26,7 +26,7 @@ import {
   ConnectedToaster,
   ConnectedZVLoadingOverlay,
 } from './overlays';
-import { getShowActionSheet, getShowLoadingOverlay, getToasterMessagesLength } from './state';
+import { getShowActionSheet, getShowLoadingOverlay, getToasterMessagesLength } from '@/core/application';
 import { systemClock, throttle, type Clock } from './throttle';
 
 /** Download errors reach the user at most once in this many ms. */

@@ -1,9 +1,9 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { navigationService } from '../../core/navigation';
-import { addHttps, CONTRIBUTION } from '../../core/utils';
-import { FontAwesome } from '../../ui/icons';
-import { Colors, extendTestProps, getNavbarOffset, isIosPlatform } from '../../ui/theme';
+import { navigationService } from '@/core/navigation';
+import { addHttps, CONTRIBUTION } from '@/core/utils';
+import { FontAwesome } from '@/ui/icons';
+import { Colors, extendTestProps, getNavbarOffset, isIosPlatform } from '@/ui/theme';
 import type { NavBarProps } from './types';
 
 export interface FeedNavBarViewProps {

@@ -1,4 +1,4 @@
-import { deviceEvents } from '../../platform/deviceEvents';
+import { deviceEvents } from '@/platform/deviceEvents';
 
 /** Device events by which navigation-bar buttons reach the screen below them; none carries a payload. */
 export const NavBarEvents = {

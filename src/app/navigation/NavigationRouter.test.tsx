@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
-import { createRecordingClient, setAnalyticsClient, type AnalyticsClient } from '../../platform/analytics';
-import { navigationService } from '../../core/navigation';
+import { createRecordingClient, setAnalyticsClient, type AnalyticsClient } from '@/platform/analytics';
+import { navigationService } from '@/core/navigation';
 import { watchedStore } from './testSupport';
 import { NavigationRouter } from './NavigationRouter';
 import refreshScreenTitle from './refreshScreenTitle';

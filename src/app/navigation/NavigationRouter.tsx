@@ -1,15 +1,15 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { UnknownAction } from '@reduxjs/toolkit';
-import type { NavigationAction } from '../../core/navigation';
-import { getElasticSearchEnabled, getSubdomain } from '../../core/selectors';
-import { useIncomingLinks } from '../../features/links';
-import type { SharedSelectorState } from '../../core/selectors';
+import type { NavigationAction } from '@/core/navigation';
+import { getElasticSearchEnabled, getSubdomain } from '@/core/selectors';
+import { useIncomingLinks } from '@/features/links';
+import type { SharedSelectorState } from '@/core/selectors';
 import {
   setupPushNotificationListeners,
   teardownPushNotificationListeners,
-} from '../../features/notifications/pushActions';
-import { getLocale, onLocaleChange } from '../../i18n';
+} from '@/features/notifications/pushActions';
+import { getLocale, onLocaleChange } from '@/i18n';
 import { buildSceneConfig } from './buildSceneConfig';
 import { SceneTree } from './SceneTree';
 import { signedInTree, signedOutTree } from './trees';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppImages } from '../../assets';
-import { navigationService } from '../../core/navigation';
-import { Colors, getNavbarOffset } from '../../ui/theme';
+import { AppImages } from '@/assets';
+import { navigationService } from '@/core/navigation';
+import { Colors, getNavbarOffset } from '@/ui/theme';
 import { BackChevron } from './chrome';
 import type { NavBarProps } from './types';
 

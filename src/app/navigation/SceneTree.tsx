@@ -8,9 +8,9 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { NAVIGATION_ACTION_TYPE, navigationService, type NavigationDispatch } from '../../core/navigation';
-import { TAB_BAR } from '../../core/utils/constants';
-import { Colors } from '../../ui/theme';
+import { NAVIGATION_ACTION_TYPE, navigationService, type NavigationDispatch } from '@/core/navigation';
+import { TAB_BAR } from '@/core/utils/constants';
+import { Colors } from '@/ui/theme';
 import { bindTree, unbindTree } from './binding';
 import { buildLinking } from './linking';
 import { createPerformer } from './performer';

@@ -1,4 +1,4 @@
-import { navigationService, type NavigationDispatch, type RouterPerformer } from '../../core/navigation';
+import { navigationService, type NavigationDispatch, type RouterPerformer } from '@/core/navigation';
 
 // The shown tree owns the navigation service; a tree that is going away must not unbind its successor.
 let owner: object | null = null;

@@ -1,14 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { navigationService } from '../../core/navigation';
-import { setLocale } from '../../i18n';
+import { navigationService } from '@/core/navigation';
+import { setLocale } from '@/i18n';
 import { buildSceneConfig } from './buildSceneConfig';
 import { NavigationRouter } from './NavigationRouter';
 import { watchedStore } from './testSupport';
 import { signedInTree, signedOutTree } from './trees';
 
-vi.mock('../../i18n/registry', async (importOriginal) => {
-  const real = await importOriginal<typeof import('../../i18n/registry')>();
+vi.mock('@/i18n/registry', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@/i18n/registry')>();
   return {
     ...real,
     tableLoaders: {

@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
-import { COMPANY_NAME } from '../../config';
-import { NAVIGATION_ACTION_TYPE, navigationService } from '../../core/navigation';
-import * as Keys from '../../core/utils/constants';
-import { t } from '../../i18n';
-import { AppImages } from '../../assets';
-import { Colors } from '../../ui/theme';
+import { COMPANY_NAME } from '@/config';
+import { NAVIGATION_ACTION_TYPE, navigationService } from '@/core/navigation';
+import * as Keys from '@/core/utils/constants';
+import { t } from '@/i18n';
+import { AppImages } from '@/assets';
+import { Colors } from '@/ui/theme';
 import { CloseButton, navBarStyles, navItemsStyle, navTitleStyle, tabBarStyles, TabIcon } from './chrome';
 import { FeedNavBar } from './FeedNavBar';
 import { emitNavBarEvent, NavBarEvents } from './NavBarEvents';

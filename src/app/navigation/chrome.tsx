@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
-import { navigationService } from '../../core/navigation';
-import { EvilIcons, FontAwesome, type FontAwesomeIconName } from '../../ui/icons';
+import { navigationService } from '@/core/navigation';
+import { EvilIcons, FontAwesome, type FontAwesomeIconName } from '@/ui/icons';
 import {
   Colors,
   extendTestProps,
@@ -8,7 +8,7 @@ import {
   getNavBarTitleStyle,
   getNavItemsStyle,
   getTabbarHeightRaw,
-} from '../../ui/theme';
+} from '@/ui/theme';
 
 export const navBarStyles = StyleSheet.create({
   navBar: {

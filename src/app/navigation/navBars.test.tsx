@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { navigationService } from '../../core/navigation';
-import { deviceEvents } from '../../platform/deviceEvents';
+import { navigationService } from '@/core/navigation';
+import { deviceEvents } from '@/platform/deviceEvents';
 import { buildSceneConfig } from './buildSceneConfig';
 import { FeedNavBarView } from './FeedNavBar';
 import { SceneNavBar } from './SceneNavBar';

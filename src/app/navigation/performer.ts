@@ -7,8 +7,8 @@ import {
   type ParamListBase,
   type PartialState,
 } from '@react-navigation/native';
-import { NavigationActionType, type NavigationAction, type SceneProps } from '../../core/navigation';
-import { TAB_BAR } from '../../core/utils/constants';
+import { NavigationActionType, type NavigationAction, type SceneProps } from '@/core/navigation';
+import { TAB_BAR } from '@/core/utils/constants';
 import { locateScene, type SceneTreeModel } from './trees';
 
 type Ref = NavigationContainerRef<ParamListBase>;

@@ -1,4 +1,4 @@
-import { navigationService, type SceneProps } from '../../core/navigation';
+import { navigationService, type SceneProps } from '@/core/navigation';
 
 /**
  * Puts a loaded record's title into the bar of the scene on show. Returns the state change the

@@ -1,4 +1,4 @@
-import { navigationActions, type NavigationAction, type SceneProps } from '../../core/navigation';
+import { navigationActions, type NavigationAction, type SceneProps } from '@/core/navigation';
 
 interface RouterActionLike {
   type: string;

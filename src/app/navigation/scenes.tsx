@@ -1,9 +1,9 @@
-import { createContext, useContext, useSyncExternalStore, type ComponentType } from 'react';
+import { createContext, Suspense, useContext, useSyncExternalStore, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackHeaderProps, NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { getLocale, onLocaleChange } from '../../i18n';
-import { extendTestProps } from '../../ui/theme';
+import { getLocale, onLocaleChange } from '@/i18n';
+import { extendTestProps } from '@/ui/theme';
 import { SceneNavBar } from './SceneNavBar';
 import { getNavBar, getScreen, useRegistryVersion } from './screenRegistry';
 import type { NavBarProps, SceneConfig, SceneDefinition } from './types';
@@ -56,7 +56,12 @@ export function sceneComponent(sceneKey: string): SceneComponent {
     const fromTable = scene?.isContentWebview === undefined ? {} : { isContentWebview: scene.isContentWebview };
     return (
       <View style={styles.scene} {...extendTestProps(scene?.testID ?? sceneKey)}>
-        {Screen ? <Screen {...fromTable} {...(route.params ?? {})} language={language} /> : null}
+        {Screen ? (
+          // Screens load on first use.
+          <Suspense fallback={null}>
+            <Screen {...fromTable} {...(route.params ?? {})} language={language} />
+          </Suspense>
+        ) : null}
       </View>
     );
   }

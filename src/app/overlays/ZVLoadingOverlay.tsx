@@ -1,8 +1,8 @@
 import { Modal, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { getCompanyColor } from '../../core/company/selectors';
-import { Spinner } from '../../ui/components/Spinner';
-import { Colors } from '../../ui/theme';
+import { getCompanyColor } from '@/core/company/selectors';
+import { Spinner } from '@/ui/components/Spinner';
+import { Colors } from '@/ui/theme';
 
 export interface ZVLoadingOverlayProps {
   isVisible?: boolean;

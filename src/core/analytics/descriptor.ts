@@ -1,4 +1,4 @@
-import type { AnalyticsProperties } from '../../platform/analytics';
+import type { AnalyticsProperties } from '@/platform/analytics';
 
 /** One report: an event with its properties and the profile updates that go with it. */
 export interface AnalyticsDescriptor {

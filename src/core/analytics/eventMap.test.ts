@@ -5,7 +5,7 @@ import {
   setAnalyticsClient,
   type AnalyticsClient,
   type RecordedCall,
-} from '../../platform/analytics';
+} from '@/platform/analytics';
 import { navigationActions } from '../navigation/actions';
 import { NAVIGATION_ACTION_TYPE } from '../navigation/actionTypes';
 import { analyticsMiddleware } from './middleware';

@@ -1,5 +1,5 @@
-import { analyticsTokens, COMPANY_NAME } from '../../config';
-import { getAnalyticsClient } from '../../platform/analytics';
+import { analyticsTokens, COMPANY_NAME } from '@/config';
+import { getAnalyticsClient } from '@/platform/analytics';
 
 /** Company name of the development build, which reports to the development project. */
 export const DEVELOPMENT_COMPANY_NAME = 'ZavoDev';

@@ -1,4 +1,4 @@
-import type { AnalyticsProperties } from '../../platform/analytics';
+import type { AnalyticsProperties } from '@/platform/analytics';
 
 // Secrets never go to analytics. Property records can carry server texts,
 // exception messages and flow-added metrics, so whatever looks like a secret is

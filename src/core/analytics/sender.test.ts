@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { createRecordingClient, setAnalyticsClient, type AnalyticsClient } from '../../platform/analytics';
+import { createRecordingClient, setAnalyticsClient, type AnalyticsClient } from '@/platform/analytics';
 import type { AnalyticsDescriptor } from './descriptor';
 import { initAnalytics } from './init';
 import { REDACTED } from './scrub';

@@ -1,4 +1,4 @@
-import { getAnalyticsClient } from '../../platform/analytics';
+import { getAnalyticsClient } from '@/platform/analytics';
 import { analyticsConstants } from './constants';
 import type { AnalyticsDescriptor } from './descriptor';
 import { scrubProperties } from './scrub';

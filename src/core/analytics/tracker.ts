@@ -1,4 +1,4 @@
-import { getAnalyticsClient } from '../../platform/analytics';
+import { getAnalyticsClient } from '@/platform/analytics';
 import { scrubProperties } from './scrub';
 
 /** Plain pass-throughs to the client, for events outside the store. */

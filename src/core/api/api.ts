@@ -1,7 +1,7 @@
 // The one client of the company's service instance.
 import { create as createSauce } from 'apisauce';
 import type { AxiosRequestConfig } from 'axios';
-import { companyHost, serviceUrl } from '../../config';
+import { companyHost, serviceUrl } from '@/config';
 import { isValidSubdomain } from './companyDomain';
 import { apiPath, endpoints } from './endpoints';
 import { refreshTokenAndReattemptRequest, type ReattemptClient } from './tokenRefresh';

@@ -1,6 +1,6 @@
 import { configureStore, Tuple, type UnknownAction } from '@reduxjs/toolkit';
 import { describe, expect, it } from 'vitest';
-import { loginReducer } from '../../features/signin/login/reducer';
+import { loginReducer } from '@/features/signin/login/reducer';
 import { logoutOn401Middleware } from './sessionWatcher';
 
 const SIGNED_IN = { authenticated: true, termsAccepted: true, passwordChangeRequired: false, isSso: false };

@@ -1,5 +1,5 @@
-import { t } from '../../i18n';
-import { showAlert } from '../../platform/alert';
+import { t } from '@/i18n';
+import { showAlert } from '@/platform/alert';
 
 /** The look-up needs a connection: tell the user there is none. */
 export function showOfflineAlert(): void {

@@ -1,12 +1,12 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startStandin, type TestStandin } from '../../../standin/testing';
-import { createRecordingClient, setAnalyticsClient } from '../../platform/analytics';
+import { createRecordingClient, setAnalyticsClient } from '@/platform/analytics';
 import { create } from '../api/api';
 import { companyRefresh, companyRequest } from './actions';
 import { makeCompanyStore } from './testStore';
 
-vi.mock('../../platform/alert', () => ({ showAlert: vi.fn() }));
+vi.mock('@/platform/alert', () => ({ showAlert: vi.fn() }));
 
 const company = {
   id: 1,

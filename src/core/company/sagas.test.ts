@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createRecordingClient, setAnalyticsClient, type AnalyticsClient } from '../../platform/analytics';
+import { createRecordingClient, setAnalyticsClient, type AnalyticsClient } from '@/platform/analytics';
 import type { ServerResponse } from '../api/types';
 import { updateConnectionStatus } from '../network/reducer';
 import { companyRefresh, companyRequest, companySettingsSuccess, companySuccess } from './actions';
@@ -7,7 +7,7 @@ import { AUTH0_AUDIENCE, auth0Service, resetAuth0Service } from '../session/auth
 import { makeCompanyStore } from './testStore';
 
 const showAlert = vi.hoisted(() => vi.fn(() => Promise.resolve(null)));
-vi.mock('../../platform/alert', () => ({ showAlert }));
+vi.mock('@/platform/alert', () => ({ showAlert }));
 
 const record = {
   friendly_id: 'acme',

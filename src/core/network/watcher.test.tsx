@@ -18,7 +18,7 @@ const netInfo = vi.hoisted(() => {
   };
 });
 vi.mock('@react-native-community/netinfo', () => ({ default: { addEventListener: netInfo.addEventListener } }));
-vi.mock('../../platform/alert', () => ({ showAlert: vi.fn() }));
+vi.mock('@/platform/alert', () => ({ showAlert: vi.fn() }));
 
 let visibility: DocumentVisibilityState = 'visible';
 Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });

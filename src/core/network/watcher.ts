@@ -2,7 +2,7 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { Component, createElement, useMemo, type ComponentType } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
-import { appState, type AppStateStatus } from '../../platform/appState';
+import { appState, type AppStateStatus } from '@/platform/appState';
 import { companyRefresh } from '../company/actions';
 import { getCompanySubdomain } from '../company/selectors';
 import type { CompanyState } from '../company/types';

@@ -13,7 +13,7 @@ import {
   getUserId,
   getUserLocale,
   getUserTopics,
-} from '.';
+} from './';
 import communitySelectors from './community';
 import type { SharedSelectorState } from './types';
 

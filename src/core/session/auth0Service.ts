@@ -2,8 +2,8 @@
 // PKCE), user info, refresh, password-reset e-mail and the end of the hosted session.
 // Credentials are handed on only after their ID token passed the check.
 import * as oauth from 'oauth4webapi';
-import { serviceDomain, serviceScheme, serviceUrl } from '../../config';
-import { getAuthSession } from './authSession';
+import { serviceDomain, serviceScheme, serviceUrl } from '@/config';
+import { getAuthSession } from '@/platform/authSession/index';
 import { tenantFetch } from './environment';
 import { validateIdToken } from './idToken';
 import { AUTH0_REFRESH_TOKEN, getAuthTokenFromKeychain } from './keychain';

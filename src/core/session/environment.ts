@@ -1,6 +1,6 @@
 // What the session unit reaches outside the app: the network and the plain store.
 // Tests point both elsewhere (a stand-in over Node's https, an in-memory store).
-import { plainStorage, type KeyValueStorage } from '../../platform/storage';
+import { plainStorage, type KeyValueStorage } from '@/platform/storage';
 
 export type FetchLike = (input: string | URL | Request, init?: RequestInit) => Promise<Response>;
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { createMemorySecureStore, setSecureStore, type MemorySecureStore } from '../../platform/secureStore';
+import { createMemorySecureStore, setSecureStore, type MemorySecureStore } from '@/platform/secureStore';
 import {
   AUTH0_REFRESH_TOKEN,
   clearKeychain,

@@ -1,6 +1,6 @@
 // The token record: every token that proves who the user is, in one entry of the
 // secure store, never in the app's state.
-import { getSecureStore } from '../../platform/secureStore';
+import { getSecureStore } from '@/platform/secureStore';
 
 export const ZAVO_KEYCHAIN_OBJECT = 'ZAVO_KEYCHAIN_OBJECT';
 export const ZAVO_AUTH_TOKEN = 'ZAVO_AUTH_TOKEN';

@@ -1,4 +1,4 @@
-import { serviceUrl } from '../../config';
+import { serviceUrl } from '@/config';
 
 // A tenant domain is a host name with an optional port: nothing that could turn
 // the address into another path, user or scheme.

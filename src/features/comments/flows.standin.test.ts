@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startStandin, type TestStandin } from '../../../standin/testing';
-import { create } from '../../core/api/api';
-import { createRecordingClient, setAnalyticsClient } from '../../platform/analytics';
-import type { ShowAlert } from '../../platform/alert';
+import { create } from '@/core/api/api';
+import { createRecordingClient, setAnalyticsClient } from '@/platform/analytics';
+import type { ShowAlert } from '@/platform/alert';
 import { flagCommentRequest, likeCommentRequest, postComment, requestComments, unflagCommentRequest } from './actions';
 import { getListOfComments } from './selectors';
 import { startCommentsStore } from './testStore';

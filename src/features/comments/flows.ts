@@ -1,15 +1,15 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, delay, put, takeEvery, takeLatest } from 'redux-saga/effects';
-import { callWithLoadingOverlay, LOADING_OVERLAY_CLOSE_MS } from '../../app/state/loadingOverlay';
-import type { Api } from '../../core/api/api';
-import { errorFields } from '../../core/api/apiErrors';
-import type { ServerResponse } from '../../core/api/types';
-import { normalizeData } from '../../core/store/entities/actions';
-import { comments as commentListSchema } from '../../core/store/entities/schemas';
-import type { EntityId } from '../../core/store/entities/types';
-import { extractIds } from '../../core/utils/ids';
-import { t } from '../../i18n';
-import { showAlert, type ShowAlert } from '../../platform/alert';
+import { callWithLoadingOverlay, LOADING_OVERLAY_CLOSE_MS } from '@/core/application/loadingOverlay';
+import type { Api } from '@/core/api/api';
+import { errorFields } from '@/core/api/apiErrors';
+import type { ServerResponse } from '@/core/api/types';
+import { normalizeData } from '@/core/store/entities/actions';
+import { comments as commentListSchema } from '@/core/store/entities/schemas';
+import type { EntityId } from '@/core/store/entities/types';
+import { extractIds } from '@/core/utils/ids';
+import { t } from '@/i18n';
+import { showAlert, type ShowAlert } from '@/platform/alert';
 import * as A from './actions';
 
 export type CommentsApi = Pick<Api, 'getComments' | 'postComment' | 'likeComment' | 'flagComment' | 'unflagComment'>;

@@ -1,7 +1,7 @@
-import { comment as commentSchema } from '../../core/store/entities/schemas';
-import { getDenormalizedRecord, getDenormalizedRecords } from '../../core/store/entities/selectors/records';
-import { flattenArray, getChildrenFlattenArray, sortByDate } from '../../core/store/entities/selectors/sort';
-import type { CommentRecord, EntitiesRootState, EntityId } from '../../core/store/entities/types';
+import { comment as commentSchema } from '@/core/store/entities/schemas';
+import { getDenormalizedRecord, getDenormalizedRecords } from '@/core/store/entities/selectors/records';
+import { flattenArray, getChildrenFlattenArray, sortByDate } from '@/core/store/entities/selectors/sort';
+import type { CommentRecord, EntitiesRootState, EntityId } from '@/core/store/entities/types';
 import type { CommentsState } from './reducer';
 
 export type CommentsRootState = Partial<EntitiesRootState> & { comments?: CommentsState };

@@ -1,5 +1,5 @@
-import { apiErrorActionCreator, type ApiErrorPayload } from '../../core/api/apiErrors';
-import type { ServerResponse } from '../../core/api/types';
+import { apiErrorActionCreator, type ApiErrorPayload } from '@/core/api/apiErrors';
+import type { ServerResponse } from '@/core/api/types';
 
 export const POST_CONTENT = 'POST_CONTENT';
 export const POST_SUCCESS = 'POST_SUCCESS';

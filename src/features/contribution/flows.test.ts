@@ -1,7 +1,7 @@
 import { configureStore, Tuple, type UnknownAction } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 import { describe, expect, it, vi } from 'vitest';
-import type { ServerResponse } from '../../core/api/types';
+import type { ServerResponse } from '@/core/api/types';
 import { postContent, type PostContentPayload } from './actions';
 import { contributionSaga, type ContributionApi } from './flows';
 

@@ -1,5 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import type { ApiErrorPayload } from '../../core/api/apiErrors';
+import type { ApiErrorPayload } from '@/core/api/apiErrors';
 import { POST_CLEAR, POST_CONTENT, POST_FAILURE, POST_SUCCESS, type PostedContent } from './actions';
 
 export interface ContributionState {

@@ -1,4 +1,4 @@
-import { apiErrorActionCreator } from '../../core/api/apiErrors';
+import { apiErrorActionCreator } from '@/core/api/apiErrors';
 
 export const GET_FEATURED_CONTENT_REQUEST = 'GET_FEATURED_CONTENT_REQUEST';
 export const GET_FEATURED_CONTENT_SUCCESS = 'GET_FEATURED_CONTENT_SUCCESS';

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startStandin, type TestStandin } from '../../../standin/testing';
-import { create } from '../../core/api/api';
-import { createRecordingClient, setAnalyticsClient } from '../../platform/analytics';
+import { create } from '@/core/api/api';
+import { createRecordingClient, setAnalyticsClient } from '@/platform/analytics';
 import { startSocialStore } from '../social/testStore';
 import { getFeaturedContentRequest } from './actions';
 import { getFeaturedContents } from './selectors';

@@ -1,10 +1,10 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, takeLatest } from 'redux-saga/effects';
-import type { Api } from '../../core/api/api';
-import type { ServerResponse } from '../../core/api/types';
-import { normalizeData } from '../../core/store/entities/actions';
-import { contents as contentsSchema } from '../../core/store/entities/schemas';
-import { extractObjectIds } from '../../core/utils/ids';
+import type { Api } from '@/core/api/api';
+import type { ServerResponse } from '@/core/api/types';
+import { normalizeData } from '@/core/store/entities/actions';
+import { contents as contentsSchema } from '@/core/store/entities/schemas';
+import { extractObjectIds } from '@/core/utils/ids';
 import * as A from './actions';
 
 export type FeaturedContentApi = Pick<Api, 'getCompanyFeatured'>;

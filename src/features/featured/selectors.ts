@@ -1,6 +1,6 @@
-import { getContentById } from '../../core/store/entities/selectors/contents';
-import { stableList } from '../../core/store/entities/denormalize';
-import type { ContentRecord, EntitiesRootState } from '../../core/store/entities/types';
+import { getContentById } from '@/core/store/entities/selectors/contents';
+import { stableList } from '@/core/store/entities/denormalize';
+import type { ContentRecord, EntitiesRootState } from '@/core/store/entities/types';
 import type { FeaturedContentState } from './reducer';
 
 type State = EntitiesRootState & { featuredContent?: FeaturedContentState };

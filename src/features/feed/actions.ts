@@ -1,5 +1,5 @@
-import { apiErrorActionCreator, type ApiErrorPayload } from '../../core/api/apiErrors';
-import type { ServerResponse } from '../../core/api/types';
+import { apiErrorActionCreator, type ApiErrorPayload } from '@/core/api/apiErrors';
+import type { ServerResponse } from '@/core/api/types';
 import type { FeedType, RecommendationTimeFilter } from './constants';
 
 export const GET_FEED_REQUEST = 'GET_FEED_REQUEST';

@@ -4,10 +4,10 @@ import createSagaMiddleware, { type Task } from 'redux-saga';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startStandin, type TestStandin } from '../../../standin/testing';
 import type { Db } from '../../../standin/types';
-import { create } from '../../core/api/api';
-import { entitiesReducer } from '../../core/store/entities/reducer';
-import { normalizeMiddleware } from '../../core/store/entities/normalizer';
-import { createRecordingClient, setAnalyticsClient } from '../../platform/analytics';
+import { create } from '@/core/api/api';
+import { entitiesReducer } from '@/core/store/entities/reducer';
+import { normalizeMiddleware } from '@/core/store/entities/normalizer';
+import { createRecordingClient, setAnalyticsClient } from '@/platform/analytics';
 import {
   getFeedRecommendationByFilter,
   getFeedRequest,

@@ -1,14 +1,14 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, delay, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
-import { analyticsConstants as A } from '../../core/analytics/constants';
-import { transformPayloadType } from '../../core/analytics/labels';
-import { trackAnalyticsEvent } from '../../core/analytics/sender';
-import type { Api } from '../../core/api/api';
-import type { ServerResponse } from '../../core/api/types';
-import { normalizeData } from '../../core/store/entities/actions';
-import { contents as contentsSchema } from '../../core/store/entities/schemas';
-import { extractIdsPreservingOrder } from '../../core/utils/ids';
-import { getNextBeforeDate } from '../../core/utils/paging';
+import { analyticsConstants as A } from '@/core/analytics/constants';
+import { transformPayloadType } from '@/core/analytics/labels';
+import { trackAnalyticsEvent } from '@/core/analytics/sender';
+import type { Api } from '@/core/api/api';
+import type { ServerResponse } from '@/core/api/types';
+import { normalizeData } from '@/core/store/entities/actions';
+import { contents as contentsSchema } from '@/core/store/entities/schemas';
+import { extractIdsPreservingOrder } from '@/core/utils/ids';
+import { getNextBeforeDate } from '@/core/utils/paging';
 import {
   clearFeed,
   GET_FEED_RECOMMENDED_BY_FILTER,

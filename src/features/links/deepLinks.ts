@@ -1,5 +1,5 @@
-import { COMMUNITY, CONTENT_DETAIL, LEARNING_PLAN_DETAIL, TOPIC_DETAIL } from '../../core/utils/constants';
-import { navigationService } from '../../core/navigation';
+import { COMMUNITY, CONTENT_DETAIL, LEARNING_PLAN_DETAIL, TOPIC_DETAIL } from '@/core/utils/constants';
+import { navigationService } from '@/core/navigation';
 import {
   COMMUNITIES,
   CONTENTS,

@@ -1,4 +1,4 @@
-import { linking, type UrlEvent } from '../../platform/linking';
+import { linking, type UrlEvent } from '@/platform/linking';
 import { deepLinkingHandler, matchDeepLink } from './deepLinks';
 import { isValidZavoLink } from './linkValidity';
 import { openUrlInBrowser } from './openUrl';

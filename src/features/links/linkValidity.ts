@@ -1,5 +1,5 @@
-import { formerServiceDomain, serviceDomain, serviceScheme } from '../../config';
-import { isValidSubdomain } from '../../core/api/companyDomain';
+import { formerServiceDomain, serviceDomain, serviceScheme } from '@/config';
+import { isValidSubdomain } from '@/core/api/companyDomain';
 
 /** The company's instance hosts, one per service domain that is set. */
 export function companyInstanceHosts(subdomain: string): string[] {

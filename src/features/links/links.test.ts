@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Platform } from 'react-native';
-import { navigationService } from '../../core/navigation';
-import { linking } from '../../platform/linking';
+import { navigationService } from '@/core/navigation';
+import { linking } from '@/platform/linking';
 import {
   extractData,
   getInitialUrl,
@@ -10,10 +10,10 @@ import {
   isValidZavoLink,
   matchDeepLink,
   openUrlInBrowser,
-} from '.';
+} from './';
 
-vi.mock('../../config', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../config')>()),
+vi.mock('@/config', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/config')>()),
   formerServiceDomain: 'zavo-old.test',
 }));
 

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
-import { navigationService } from '../../core/navigation';
-import { CONTENT_WEBVIEW } from '../../core/utils/constants';
-import { linking } from '../../platform/linking';
+import { navigationService } from '@/core/navigation';
+import { CONTENT_WEBVIEW } from '@/core/utils/constants';
+import { linking } from '@/platform/linking';
 import { isOnServiceDomain } from './linkValidity';
 
 /**

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render } from '@testing-library/react';
-import { navigationService } from '../../core/navigation';
-import { INCOMING_URL_EVENT, linking } from '../../platform/linking';
-import { useIncomingLinks, type LinkContext } from '.';
+import { navigationService } from '@/core/navigation';
+import { INCOMING_URL_EVENT, linking } from '@/platform/linking';
+import { useIncomingLinks, type LinkContext } from './';
 
 function Router(props: LinkContext) {
   useIncomingLinks(props);

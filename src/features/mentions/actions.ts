@@ -1,5 +1,5 @@
-import { apiErrorActionCreator } from '../../core/api/apiErrors';
-import type { EntityId } from '../../core/store/entities/types';
+import { apiErrorActionCreator } from '@/core/api/apiErrors';
+import type { EntityId } from '@/core/store/entities/types';
 import type { PreviousMention } from './markup';
 
 export const GET_MENTIONABLE_USERS_REQUEST = 'GET_MENTIONABLE_USERS_REQUEST';

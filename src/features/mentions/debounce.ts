@@ -1,4 +1,4 @@
-import type { EntityId } from '../../core/store/entities/types';
+import type { EntityId } from '@/core/store/entities/types';
 import { getMentionableUsersRequest } from './actions';
 
 export const MENTION_SEARCH_DEBOUNCE_MS = 250;

@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startStandin, type TestStandin } from '../../../standin/testing';
-import { create } from '../../core/api/api';
-import { normalizeData } from '../../core/store/entities/actions';
-import { communities } from '../../core/store/entities/schemas';
-import { createRecordingClient, setAnalyticsClient } from '../../platform/analytics';
+import { create } from '@/core/api/api';
+import { normalizeData } from '@/core/store/entities/actions';
+import { communities } from '@/core/store/entities/schemas';
+import { createRecordingClient, setAnalyticsClient } from '@/platform/analytics';
 import { startCommentsStore } from '../comments/testStore';
 import {
   clearMentionableUsers,

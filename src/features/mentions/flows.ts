@@ -1,13 +1,13 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, race, select, take, takeLatest } from 'redux-saga/effects';
-import type { Api } from '../../core/api/api';
-import type { ServerResponse } from '../../core/api/types';
-import { getCommunityType } from '../../core/selectors/community';
-import type { SharedSelectorState } from '../../core/selectors/types';
-import { normalizeData } from '../../core/store/entities/actions';
-import { userSchema } from '../../core/store/entities/schemas';
-import type { EntityId } from '../../core/store/entities/types';
-import { extractIds } from '../../core/utils/ids';
+import type { Api } from '@/core/api/api';
+import type { ServerResponse } from '@/core/api/types';
+import { getCommunityType } from '@/core/selectors/community';
+import type { SharedSelectorState } from '@/core/selectors/types';
+import { normalizeData } from '@/core/store/entities/actions';
+import { userSchema } from '@/core/store/entities/schemas';
+import type { EntityId } from '@/core/store/entities/types';
+import { extractIds } from '@/core/utils/ids';
 import {
   CLEAR_MENTIONABLE_USERS,
   GET_MENTIONABLE_USERS_REQUEST,

@@ -1,6 +1,6 @@
 // The three forms of a mention: editing ("\u200B@Name\u200B" in the comment input),
 // posting ("{@|id|user}") and display (separators as U+200B or spelled "*U+200B*").
-import type { EntityId } from '../../core/store/entities/types';
+import type { EntityId } from '@/core/store/entities/types';
 
 export const MENTION_SEPARATOR = '\u200B';
 const SPELLED_SEPARATOR = '*U+200B*';

@@ -1,6 +1,6 @@
-import { userSchema } from '../../core/store/entities/schemas';
-import { getDenormalizedRecords } from '../../core/store/entities/selectors/records';
-import type { EntitiesRootState, EntityId, UserRecord } from '../../core/store/entities/types';
+import { userSchema } from '@/core/store/entities/schemas';
+import { getDenormalizedRecords } from '@/core/store/entities/selectors/records';
+import type { EntitiesRootState, EntityId, UserRecord } from '@/core/store/entities/types';
 import type { PreviousMention } from './markup';
 import type { MentioningState } from './reducer';
 

@@ -3,7 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { startStandin, type TestStandin } from '../../../standin/testing';
 import { chooseCompany, PUSH_TOKEN, seed, SEEDED_BEARER, startApp, users } from '../signin/flows/testApp';
 import { getMyProfileSuccess } from '../profile/actions';
-import type { RegistrationOutcome } from '../../platform/push';
+import type { RegistrationOutcome } from '@/platform/push';
 
 const TOKENS = '/api/v4.4/users/me/user_device_tokens';
 let s: TestStandin;

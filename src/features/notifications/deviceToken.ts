@@ -3,10 +3,10 @@
 import type { SagaIterator } from 'redux-saga';
 import { buffers, eventChannel, type EventChannel } from 'redux-saga';
 import { all, call, fork, put, take, takeEvery, takeLatest } from 'redux-saga/effects';
-import { packageName } from '../../config';
-import type { Api } from '../../core/api/api';
-import { platformOS } from '../../ui/theme/device';
-import { getPushClient, type PushClient } from '../../platform/push';
+import { packageName } from '@/config';
+import type { Api } from '@/core/api/api';
+import { platformOS } from '@/ui/theme/device';
+import { getPushClient, type PushClient } from '@/platform/push';
 import { GET_MY_PROFILE_SUCCESS } from '../profile/actions';
 
 export const DeviceTokenTypes = {

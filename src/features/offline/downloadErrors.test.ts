@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { AlertButton, ShowAlert } from '../../platform/alert';
+import type { AlertButton, ShowAlert } from '@/platform/alert';
 import { createDownloadErrorsHandler, getDownloadError } from './downloadErrors';
 import { INITIAL_STATE, offlineReducer, resetErrorOnDownload, type OfflineState } from './reducer';
 

@@ -1,5 +1,5 @@
-import { t, type TranslationKey } from '../../i18n';
-import { showAlert, type ShowAlert } from '../../platform/alert';
+import { t, type TranslationKey } from '@/i18n';
+import { showAlert, type ShowAlert } from '@/platform/alert';
 import { checkValidProblem, DownloadProblem, type AlertedProblem, type OfflineState } from './reducer';
 
 /** The download error the root container alerts: the problem and whether it is new. */

@@ -1,5 +1,5 @@
 // Offline download selectors read by the start-up flow.
-import type { LearningPlanRecord, TopicRecord } from '../../core/store/entities/types';
+import type { LearningPlanRecord, TopicRecord } from '@/core/store/entities/types';
 
 type Table<T> = Record<string, T | null | undefined> | null | undefined;
 

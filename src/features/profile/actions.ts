@@ -1,5 +1,5 @@
-import { apiErrorActionCreator } from '../../core/api/apiErrors';
-import type { EntityId } from '../../core/store/entities/types';
+import { apiErrorActionCreator } from '@/core/api/apiErrors';
+import type { EntityId } from '@/core/store/entities/types';
 
 export const GET_MY_PROFILE_REQUEST = 'GET_MY_PROFILE_REQUEST';
 export const GET_MY_PROFILE_SUCCESS = 'GET_MY_PROFILE_SUCCESS';

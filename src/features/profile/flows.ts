@@ -1,10 +1,10 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, takeLatest } from 'redux-saga/effects';
-import type { Api } from '../../core/api/api';
-import type { ServerResponse } from '../../core/api/types';
-import { normalizeData } from '../../core/store/entities/actions';
-import { user as userSchema } from '../../core/store/entities/schemas';
-import type { EntityId } from '../../core/store/entities/types';
+import type { Api } from '@/core/api/api';
+import type { ServerResponse } from '@/core/api/types';
+import { normalizeData } from '@/core/store/entities/actions';
+import { user as userSchema } from '@/core/store/entities/schemas';
+import type { EntityId } from '@/core/store/entities/types';
 import { GET_MY_PROFILE_REQUEST, getMyProfileFailed, getMyProfileSuccess } from './actions';
 
 export type ProfileApi = Pick<Api, 'getUserDetail'>;

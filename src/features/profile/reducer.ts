@@ -1,5 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import type { EntityId } from '../../core/store/entities/types';
+import type { EntityId } from '@/core/store/entities/types';
 import { GET_MY_PROFILE_FAILURE, GET_MY_PROFILE_REQUEST, GET_MY_PROFILE_SUCCESS } from './actions';
 
 export interface ProfileState {

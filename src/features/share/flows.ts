@@ -1,11 +1,11 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, takeLatest } from 'redux-saga/effects';
-import type { Api } from '../../core/api/api';
-import type { ServerResponse } from '../../core/api/types';
-import { navigationService } from '../../core/navigation/navigationService';
-import { SHARE_COMMUNITY, SHARE_USERS } from '../../core/utils/constants';
-import { hideActionSheet } from '../../app/state/actionSheet';
-import { t } from '../../i18n';
+import type { Api } from '@/core/api/api';
+import type { ServerResponse } from '@/core/api/types';
+import { navigationService } from '@/core/navigation/navigationService';
+import { SHARE_COMMUNITY, SHARE_USERS } from '@/core/utils/constants';
+import { hideActionSheet } from '@/core/application/actionSheet';
+import { t } from '@/i18n';
 import {
   GET_SHAREABLE_COMMUNITIES_REQUEST,
   GET_SHAREABLE_USERS_REQUEST,

@@ -1,5 +1,5 @@
-import { REPORT_REQUEST } from '../../app/state/popUpMessageRegistry';
-import { apiErrorActionCreator } from '../../core/api/apiErrors';
+import { REPORT_REQUEST } from '@/core/application/popUpMessageRegistry';
+import { apiErrorActionCreator } from '@/core/api/apiErrors';
 import {
   SET_CONTENT_AS_VIEWED,
   UPDATE_COMMENTS,
@@ -8,8 +8,8 @@ import {
   UPDATE_REPORTS,
   UPDATE_SHARES,
   UPDATE_VIEWS,
-} from '../../core/store/entities/actionTypes';
-import type { EntityId } from '../../core/store/entities/types';
+} from '@/core/store/entities/actionTypes';
+import type { EntityId } from '@/core/store/entities/types';
 
 export {
   REPORT_REQUEST,

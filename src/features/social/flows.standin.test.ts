@@ -2,12 +2,12 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startStandin, type TestStandin } from '../../../standin/testing';
-import { create } from '../../core/api/api';
-import { normalizeData } from '../../core/store/entities/actions';
-import { contents as contentsSchema } from '../../core/store/entities/schemas';
-import { getContent } from '../../core/store/entities/selectors/contents';
-import { createRecordingClient, setAnalyticsClient } from '../../platform/analytics';
-import type { ShowAlert } from '../../platform/alert';
+import { create } from '@/core/api/api';
+import { normalizeData } from '@/core/store/entities/actions';
+import { contents as contentsSchema } from '@/core/store/entities/schemas';
+import { getContent } from '@/core/store/entities/selectors/contents';
+import { createRecordingClient, setAnalyticsClient } from '@/platform/analytics';
+import type { ShowAlert } from '@/platform/alert';
 import { likeRequest, reportRequest, setContentAsViewed, unreportRequest } from './actions';
 import { startSocialStore } from './testStore';
 

@@ -1,10 +1,10 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, takeEvery, takeLatest } from 'redux-saga/effects';
-import type { Api } from '../../core/api/api';
-import type { ServerResponse } from '../../core/api/types';
-import type { EntityId } from '../../core/store/entities/types';
-import { t } from '../../i18n';
-import { showAlert, type ShowAlert } from '../../platform/alert';
+import type { Api } from '@/core/api/api';
+import type { ServerResponse } from '@/core/api/types';
+import type { EntityId } from '@/core/store/entities/types';
+import { t } from '@/i18n';
+import { showAlert, type ShowAlert } from '@/platform/alert';
 import { POST_COMMENT_SUCCESS } from '../comments/actions';
 import * as A from './actions';
 

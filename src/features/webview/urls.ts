@@ -1,7 +1,7 @@
 // Address rules of the in-app web view: the instance's mobile layout, the user's
 // token on the company's own host only, and which taps go back to native screens.
-import { serviceScheme } from '../../config';
-import { isValidSubdomain } from '../../core/api/companyDomain';
+import { serviceScheme } from '@/config';
+import { isValidSubdomain } from '@/core/api/companyDomain';
 import { companyInstanceHosts } from '../links';
 
 export const MOBILE_VIEW = 'mobile_view';

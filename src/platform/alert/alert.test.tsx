@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AlertHost, showAlert } from '.';
+import { AlertHost, showAlert } from './';
 
 afterEach(cleanup);
 

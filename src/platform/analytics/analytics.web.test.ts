@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createMixpanelClient } from './analytics.web';
+import { createMixpanelClient } from './analytics';
 
 function fakeMixpanel() {
   const instance = {

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createWebLinking } from '.';
+import { createWebLinking } from './';
 
 describe('web linking', () => {
   it.each([

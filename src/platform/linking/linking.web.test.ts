@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createWebLinking, INCOMING_URL_EVENT, type LinkingPage } from '.';
+import { createWebLinking, INCOMING_URL_EVENT, type LinkingPage } from './';
 
 function fakePage(initialUrl: string | null = 'https://acme.zavo.test/contents/5') {
   const target = new EventTarget();

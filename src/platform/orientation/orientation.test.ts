@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createWebOrientation } from './orientation.web';
+import { createWebOrientation } from './orientation';
 
 describe('web orientation', () => {
   it.each([

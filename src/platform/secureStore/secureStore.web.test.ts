@@ -1,6 +1,6 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { describe, expect, it } from 'vitest';
-import { createIndexedDbSecureStore } from './secureStore.web';
+import { createIndexedDbSecureStore } from './secureStore';
 
 const SECRET = 'eyJhbGciOiJSUzI1NiJ9.secret-token-value';
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render } from '@testing-library/react';
-import { WebView } from '.';
+import { WebView } from './';
 
 afterEach(cleanup);
 

@@ -1,5 +1,5 @@
-import { hasTranslation, t, type TranslationKey } from '../../i18n';
-import { showAlert, type AlertButton } from '../../platform/alert';
+import { hasTranslation, t, type TranslationKey } from '@/i18n';
+import { showAlert, type AlertButton } from '@/platform/alert';
 
 export interface AlertDialogButton {
   /** A string-table key. */

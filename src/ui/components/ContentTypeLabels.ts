@@ -1,4 +1,4 @@
-import { t, type TranslationKey } from '../../i18n';
+import { t, type TranslationKey } from '@/i18n';
 
 // Format key -> string-table key; two formats read another key.
 const labelKeys: Record<string, TranslationKey> = {

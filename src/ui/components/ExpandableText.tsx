@@ -8,7 +8,7 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
-import { t } from '../../i18n';
+import { t } from '@/i18n';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
 import extendTestProps from '../theme/layout';

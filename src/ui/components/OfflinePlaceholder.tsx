@@ -1,4 +1,4 @@
-import { t } from '../../i18n';
+import { t } from '@/i18n';
 import { Placeholder } from './Placeholder';
 
 /** The placeholder a screen shows offline when it has nothing to show. */

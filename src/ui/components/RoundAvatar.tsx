@@ -1,5 +1,5 @@
 import { Image, type ImageSourcePropType } from 'react-native';
-import { AppImages } from '../../assets';
+import { AppImages } from '@/assets';
 
 export interface RoundAvatarProps {
   diameter?: number;

@@ -7,10 +7,10 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
-import { t } from '../../i18n';
-import { navigationService } from '../../core/navigation';
-import { USER_PROFILE } from '../../core/utils/constants';
-import type { EntityId } from '../../core/store/entities/types';
+import { t } from '@/i18n';
+import { navigationService } from '@/core/navigation';
+import { USER_PROFILE } from '@/core/utils/constants';
+import type { EntityId } from '@/core/store/entities/types';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
 import extendTestProps from '../theme/layout';

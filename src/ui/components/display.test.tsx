@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppImages } from '../../assets';
-import { navigationService } from '../../core/navigation';
-import { AlertHost } from '../../platform/alert';
+import { AppImages } from '@/assets';
+import { navigationService } from '@/core/navigation';
+import { AlertHost } from '@/platform/alert';
 import { ActionButton } from './ActionButton';
 import { AlertDialog } from './AlertDialog';
 import { ContentTypeLabels } from './ContentTypeLabels';

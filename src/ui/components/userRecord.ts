@@ -1,11 +1,11 @@
 // Functions over user records, feeding the author row and the avatar.
-import { t } from '../../i18n';
-import { AppImages, type ImageAsset } from '../../assets';
-import { addHttps } from '../../core/utils/texts';
-import { user as userEntity } from '../../core/store/entities/schemas';
-import { getDenormalizedRecords } from '../../core/store/entities/selectors/records';
-import { rawRecord } from '../../core/store/entities/selectors/shared';
-import type { EntitiesRootState, EntityId, UserRecord } from '../../core/store/entities/types';
+import { t } from '@/i18n';
+import { AppImages, type ImageAsset } from '@/assets';
+import { addHttps } from '@/core/utils/texts';
+import { user as userEntity } from '@/core/store/entities/schemas';
+import { getDenormalizedRecords } from '@/core/store/entities/selectors/records';
+import { rawRecord } from '@/core/store/entities/selectors/shared';
+import type { EntitiesRootState, EntityId, UserRecord } from '@/core/store/entities/types';
 
 type MaybeUser = UserRecord | null | undefined;
 

@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
-import { isConnected } from '../../core/network/selectors';
-import { getSubdomain } from '../../core/selectors/company';
-import type { SharedSelectorState } from '../../core/selectors/types';
+import { isConnected } from '@/core/network/selectors';
+import { getSubdomain } from '@/core/selectors/company';
+import type { SharedSelectorState } from '@/core/selectors/types';
 import { OfflinePlaceholder } from './OfflinePlaceholder';
 
 export interface OfflineInjectedProps {

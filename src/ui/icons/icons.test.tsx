@@ -13,7 +13,7 @@ import {
   HalfCircleIconComponent,
   SendNotificationIconComponent,
   WarningIconComponent,
-} from '.';
+} from './';
 
 const svgOf = (ui: React.ReactElement) => render(ui).container.querySelector('svg') as SVGSVGElement;
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ContentIcons, ContentThumbnails } from '../../assets';
+import { ContentIcons, ContentThumbnails } from '@/assets';
 import { ContentTypeStyles } from './ContentTypeStyles';
 
 describe('ContentTypeStyles', () => {

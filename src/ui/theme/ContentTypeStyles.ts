@@ -1,4 +1,4 @@
-import { ContentIcons, ContentThumbnails, type ImageAsset } from '../../assets';
+import { ContentIcons, ContentThumbnails, type ImageAsset } from '@/assets';
 
 /** Content kinds by the value of a content's `format`. */
 export const ContentFormats = {

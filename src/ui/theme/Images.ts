@@ -1,4 +1,4 @@
-import { AppImages } from '../../assets';
+import { AppImages } from '@/assets';
 
 /** The theme's two general pictures. */
 export const Images = {

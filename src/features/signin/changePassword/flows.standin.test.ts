@@ -1,11 +1,11 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startStandin, type TestStandin } from '../../../../standin/testing';
-import { create } from '../../../core/api/api';
-import { navigationService } from '../../../core/navigation';
-import { ZAVO_KEYCHAIN_OBJECT } from '../../../core/session/keychain';
-import { createRecordingClient, setAnalyticsClient } from '../../../platform/analytics';
-import { createMemorySecureStore, setSecureStore, type MemorySecureStore } from '../../../platform/secureStore';
+import { create } from '@/core/api/api';
+import { navigationService } from '@/core/navigation';
+import { ZAVO_KEYCHAIN_OBJECT } from '@/core/session/keychain';
+import { createRecordingClient, setAnalyticsClient } from '@/platform/analytics';
+import { createMemorySecureStore, setSecureStore, type MemorySecureStore } from '@/platform/secureStore';
 import { changePasswordRequest, getChangePasswordRequirementsRequest } from './actions';
 import { getChangePasswordRequirements } from './selectors';
 import { startChangePasswordStore } from './testStore';

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ServerResponse } from '../../../core/api/types';
-import { navigationActions, navigationService, type NavigationAction } from '../../../core/navigation';
-import { ZAVO_KEYCHAIN_OBJECT } from '../../../core/session/keychain';
-import { createRecordingClient, setAnalyticsClient, type AnalyticsClient } from '../../../platform/analytics';
-import { createMemorySecureStore, setSecureStore, type MemorySecureStore } from '../../../platform/secureStore';
+import type { ServerResponse } from '@/core/api/types';
+import { navigationActions, navigationService, type NavigationAction } from '@/core/navigation';
+import { ZAVO_KEYCHAIN_OBJECT } from '@/core/session/keychain';
+import { createRecordingClient, setAnalyticsClient, type AnalyticsClient } from '@/platform/analytics';
+import { createMemorySecureStore, setSecureStore, type MemorySecureStore } from '@/platform/secureStore';
 import { changePasswordRequest, getChangePasswordRequirementsRequest } from './actions';
 import type { ChangePasswordApi } from './flows';
 import { getChangePasswordRequirements } from './selectors';

@@ -1,13 +1,13 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, cancelled, put, takeLatest } from 'redux-saga/effects';
-import { createToastRequest } from '../../../app/state/toaster';
-import { hideLoadingOverlay, showLoadingOverlay } from '../../../app/state/ui';
-import type { Api } from '../../../core/api/api';
-import type { ServerResponse } from '../../../core/api/types';
-import { navigationService } from '../../../core/navigation/navigationService';
-import { FEED_TAB } from '../../../core/utils/constants';
-import { clearKeychain, setAuthTokenAndJwtToKeychain } from '../../../core/session/keychain';
-import { t } from '../../../i18n';
+import { createToastRequest } from '@/core/application/toaster';
+import { hideLoadingOverlay, showLoadingOverlay } from '@/core/application/ui';
+import type { Api } from '@/core/api/api';
+import type { ServerResponse } from '@/core/api/types';
+import { navigationService } from '@/core/navigation/navigationService';
+import { FEED_TAB } from '@/core/utils/constants';
+import { clearKeychain, setAuthTokenAndJwtToKeychain } from '@/core/session/keychain';
+import { t } from '@/i18n';
 import { willLogout } from '../login/actions';
 import {
   ChangePasswordAction as A,

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setLocale } from '../../../i18n';
-import type { LocaleTable } from '../../../i18n/types';
+import { setLocale } from '@/i18n';
+import type { LocaleTable } from '@/i18n/types';
 import { getChangePasswordRequirements } from './selectors';
 
 const reversed: LocaleTable = {
@@ -9,8 +9,8 @@ const reversed: LocaleTable = {
   changePassword_password_symbol_min: { one: 'A {{count}} symbol', other: 'A {{count}} symbols' },
 };
 
-vi.mock('../../../i18n/registry', async (importOriginal) => {
-  const real = await importOriginal<typeof import('../../../i18n/registry')>();
+vi.mock('@/i18n/registry', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@/i18n/registry')>();
   return { ...real, tableLoaders: { ...real.tableLoaders, 'xx-XX': () => Promise.resolve({ default: reversed }) } };
 });
 

@@ -1,4 +1,4 @@
-import { getLocale, t, type TranslationKey } from '../../../i18n';
+import { getLocale, t, type TranslationKey } from '@/i18n';
 import type { PasswordErrors, PasswordRules } from './actions';
 import { INITIAL_STATE, REQUIREMENTS_INITIAL_STATE, type ChangePasswordSliceState } from './reducer';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
-import { t, type TranslationKey } from '../../../i18n';
-import { Colors, Fonts } from '../../../ui/theme';
+import { t, type TranslationKey } from '@/i18n';
+import { Colors, Fonts } from '@/ui/theme';
 
 /** The key of the company screen's error text: a missing name first, then the look-up attempt. */
 export function companyDomainErrorKey(numberOfAttempts: number, isSubdomainValid: boolean): TranslationKey | null {

@@ -1,8 +1,8 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { AppImages } from '../../../assets';
-import { operatorName } from '../../../config';
-import { t } from '../../../i18n';
-import { Fonts, SecondaryColorPalette, extendTestProps } from '../../../ui/theme';
+import { AppImages } from '@/assets';
+import { operatorName } from '@/config';
+import { t } from '@/i18n';
+import { Fonts, SecondaryColorPalette, extendTestProps } from '@/ui/theme';
 
 export interface CopyrightFooterProps {
   showPoweredBy?: boolean;

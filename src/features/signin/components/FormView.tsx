@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import type { TestProps } from '../../../ui/theme';
+import type { TestProps } from '@/ui/theme';
 
 export interface FormViewProps extends TestProps {
   children: ReactNode;

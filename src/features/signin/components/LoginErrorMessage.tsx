@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { t } from '../../../i18n';
-import { FontAwesome } from '../../../ui/icons';
-import { Colors, Fonts, extendTestProps } from '../../../ui/theme';
+import { t } from '@/i18n';
+import { FontAwesome } from '@/ui/icons';
+import { Colors, Fonts, extendTestProps } from '@/ui/theme';
 
 /** The login form's one failure line, whatever the cause. */
 export function LoginErrorMessage() {

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { TextInput, type TextInputProps } from 'react-native';
-import { extendTestProps } from '../../../ui/theme';
+import { extendTestProps } from '@/ui/theme';
 import { inputStyles } from './inputStyles';
 
 export interface LoginTextInputProps extends Omit<

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { EvilIcons } from '../../../ui/icons';
-import { Colors, Fonts, Metrics } from '../../../ui/theme';
+import { EvilIcons } from '@/ui/icons';
+import { Colors, Fonts, Metrics } from '@/ui/theme';
 
 export interface ModalNavBarProps {
   title: string;

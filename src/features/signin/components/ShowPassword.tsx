@@ -1,7 +1,7 @@
 import { forwardRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
-import { FontAwesome } from '../../../ui/icons';
-import { Colors, Fonts, Metrics, extendTestProps } from '../../../ui/theme';
+import { FontAwesome } from '@/ui/icons';
+import { Colors, Fonts, Metrics, extendTestProps } from '@/ui/theme';
 import { inputStyles } from './inputStyles';
 
 export interface ShowPasswordProps extends Omit<TextInputProps, 'onChangeText' | 'secureTextEntry'> {

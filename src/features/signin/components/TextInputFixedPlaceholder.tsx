@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
-import { FontAwesome } from '../../../ui/icons';
-import { Colors, Fonts, Metrics, SecondaryColorPalette, extendTestProps } from '../../../ui/theme';
+import { FontAwesome } from '@/ui/icons';
+import { Colors, Fonts, Metrics, SecondaryColorPalette, extendTestProps } from '@/ui/theme';
 
 export interface TextInputFixedPlaceholderProps {
   value: string;

@@ -1,8 +1,8 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { operatorName } from '../../../config';
-import { CopyrightFooter, LoginTextInput, ShowPassword, companyDomainErrorKey, termsDocument, TermsDocument } from '.';
+import { operatorName } from '@/config';
+import { CopyrightFooter, LoginTextInput, ShowPassword, companyDomainErrorKey, termsDocument, TermsDocument } from './';
 
 afterEach(() => {
   cleanup();

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Colors, Fonts } from '../../../ui/theme';
+import { Colors, Fonts } from '@/ui/theme';
 
 /** Room at the right end of a field for the password field's icons. */
 export const ICON_ROOM = 64;

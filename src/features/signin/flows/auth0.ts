@@ -3,12 +3,12 @@
 // accepted, and only then are the tokens stored.
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
-import type { Api } from '../../../core/api/api';
-import type { ServerResponse } from '../../../core/api/types';
-import { getAuth0ClientId, getAuth0Domain } from '../../../core/company/selectors';
-import { navigationService } from '../../../core/navigation';
-import { validateIdToken } from '../../../core/session/idToken';
-import { TERMS } from '../../../core/utils';
+import type { Api } from '@/core/api/api';
+import type { ServerResponse } from '@/core/api/types';
+import { getAuth0ClientId, getAuth0Domain } from '@/core/company/selectors';
+import { navigationService } from '@/core/navigation';
+import { validateIdToken } from '@/core/session/idToken';
+import { TERMS } from '@/core/utils';
 import { putSignedInUser, userRecordOf } from '../../profile/flows';
 import { loginFailure, loginSuccess, type getAuth0TokensSuccess, type LoginRecord } from '../login/actions';
 import { isText, termsOf, writeTokenRecord } from './tokenResponse';

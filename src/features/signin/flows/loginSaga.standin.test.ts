@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { companySettingsRequest } from '../../../core/company/actions';
-import { hasCompanyInfo } from '../../../core/company/selectors';
-import { ZAVO_KEYCHAIN_OBJECT } from '../../../core/session/keychain';
+import { companySettingsRequest } from '@/core/company/actions';
+import { hasCompanyInfo } from '@/core/company/selectors';
+import { ZAVO_KEYCHAIN_OBJECT } from '@/core/session/keychain';
 import { acceptTermsAndCondsRequest, passwordResetRequest, ssoLoginRequest, willLogout } from '../login/actions';
 import { getLoginStatus, isLoggedIn } from '../login/selectors';
 import { LoginStatus } from '../login/types';

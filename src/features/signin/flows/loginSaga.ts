@@ -2,9 +2,9 @@
 // acceptance of an Auth0 session, the forced password reset and the settings fetch.
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, takeEvery, takeLatest } from 'redux-saga/effects';
-import type { Api } from '../../../core/api/api';
-import type { ServerResponse } from '../../../core/api/types';
-import { COMPANY_SETTINGS_REQUEST, companySettingsRequest } from '../../../core/company/actions';
+import type { Api } from '@/core/api/api';
+import type { ServerResponse } from '@/core/api/types';
+import { COMPANY_SETTINGS_REQUEST, companySettingsRequest } from '@/core/company/actions';
 import {
   loginFailure,
   loginSuccess,
@@ -16,7 +16,7 @@ import {
 } from '../login/actions';
 import { LoginAction } from '../login/types';
 import { handleAuth0TokenResponse } from './auth0';
-import { getCompanySettings } from './companySettings';
+import { getCompanySettings } from '@/core/company/companySettings';
 import { handleTokenResponse, termsOf, writeTokenRecord } from './tokenResponse';
 
 export type LoginApi = Pick<

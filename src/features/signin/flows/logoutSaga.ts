@@ -2,12 +2,12 @@
 // own clean-up, strictly in order, ending in LOG_OUT.
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeLatest } from 'redux-saga/effects';
-import type { Api } from '../../../core/api/api';
-import { getAuth0ClientId, getAuth0Domain, getIdpType } from '../../../core/company/selectors';
-import { auth0Service, type Auth0Service } from '../../../core/session/auth0Service';
-import { clearKeychain } from '../../../core/session/keychain';
-import { getAnalyticsClient } from '../../../platform/analytics';
-import { platformOS } from '../../../ui/theme/device';
+import type { Api } from '@/core/api/api';
+import { getAuth0ClientId, getAuth0Domain, getIdpType } from '@/core/company/selectors';
+import { auth0Service, type Auth0Service } from '@/core/session/auth0Service';
+import { clearKeychain } from '@/core/session/keychain';
+import { getAnalyticsClient } from '@/platform/analytics';
+import { platformOS } from '@/ui/theme/device';
 import { unregisterDeviceToken } from '../../notifications/deviceToken';
 import { logout } from '../login/actions';
 import { WILL_LOG_OUT } from '../login/types';

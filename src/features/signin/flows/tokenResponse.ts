@@ -1,9 +1,9 @@
 // The steps every service sign-in shares once the server has answered with tokens.
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
-import type { Api } from '../../../core/api/api';
-import type { ServerResponse } from '../../../core/api/types';
-import { clearKeychain, setAuthTokenAndJwtToKeychain, type SessionTokenSet } from '../../../core/session/keychain';
+import type { Api } from '@/core/api/api';
+import type { ServerResponse } from '@/core/api/types';
+import { clearKeychain, setAuthTokenAndJwtToKeychain, type SessionTokenSet } from '@/core/session/keychain';
 import { putSignedInUser, userRecordOf } from '../../profile/flows';
 import { loginFailure, loginSuccess, willLogout, type LoginRecord } from '../login/actions';
 

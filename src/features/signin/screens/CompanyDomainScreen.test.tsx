@@ -1,14 +1,14 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { COMPANY_REQUEST, companyFailure, companySuccess, type CompanyRecord } from '../../../core/company';
-import { navigationService } from '../../../core/navigation';
+import { COMPANY_REQUEST, companyFailure, companySuccess, type CompanyRecord } from '@/core/company';
+import { navigationService } from '@/core/navigation';
 import CompanyDomainScreen from './CompanyDomainScreen';
 import { readCompanyInput } from './companyInput';
 import { renderScreen } from './testScreen';
 
 const authorize = vi.fn();
-vi.mock('../../../core/session', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../../core/session')>()),
+vi.mock('@/core/session', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/core/session')>()),
   auth0Service: () => ({ authorize }),
 }));
 

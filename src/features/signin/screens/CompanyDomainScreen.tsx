@@ -1,10 +1,10 @@
 import { Component } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
-import { FullScreenLoader } from '../../../app/loaders';
-import { isFixedBuild } from '../../../app/navigation/buildSceneConfig';
-import { AppImages } from '../../../assets';
-import { COMPANY_NAME } from '../../../config';
+import { FullScreenLoader } from '@/app/loaders';
+import { isFixedBuild } from '@/app/navigation/buildSceneConfig';
+import { AppImages } from '@/assets';
+import { COMPANY_NAME } from '@/config';
 import {
   IDP_TYPE_AUTH0,
   companyRequest,
@@ -18,14 +18,14 @@ import {
   getSsoProvider,
   type CompanyState,
   type SsoProvider,
-} from '../../../core/company';
-import { navigationService } from '../../../core/navigation';
-import { AUTH0_AUDIENCE, auth0Service } from '../../../core/session';
-import { LOGIN, SSO } from '../../../core/utils';
-import { t } from '../../../i18n';
-import { keyboard, type KeyboardSubscription } from '../../../platform/keyboard';
-import { ActionButton } from '../../../ui/components';
-import { Colors, Fonts, Metrics, SecondaryColorPalette, extendTestProps, isIosPlatform } from '../../../ui/theme';
+} from '@/core/company';
+import { navigationService } from '@/core/navigation';
+import { AUTH0_AUDIENCE, auth0Service } from '@/core/session';
+import { LOGIN, SSO } from '@/core/utils';
+import { t } from '@/i18n';
+import { keyboard, type KeyboardSubscription } from '@/platform/keyboard';
+import { ActionButton } from '@/ui/components';
+import { Colors, Fonts, Metrics, SecondaryColorPalette, extendTestProps, isIosPlatform } from '@/ui/theme';
 import { CompanyDomainError } from '../components/CompanyDomainError';
 import { CopyrightFooter } from '../components/CopyrightFooter';
 import { FormView } from '../components/FormView';

@@ -1,12 +1,12 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { COMPANY_REQUEST, companyFailure, companySuccess } from '../../../core/company';
-import { navigationService } from '../../../core/navigation';
+import { COMPANY_REQUEST, companyFailure, companySuccess } from '@/core/company';
+import { navigationService } from '@/core/navigation';
 import CompanyDomainScreen from './CompanyDomainScreen';
 import { renderScreen } from './testScreen';
 
-vi.mock('../../../config', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../../config')>()),
+vi.mock('@/config', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/config')>()),
   COMPANY_NAME: 'acme',
 }));
 

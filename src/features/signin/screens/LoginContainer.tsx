@@ -1,12 +1,12 @@
 import { Component, createRef, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type TextInput } from 'react-native';
 import { connect } from 'react-redux';
-import { getPrimaryColor, type CompanyState } from '../../../core/company';
-import { navigationService } from '../../../core/navigation';
-import { PASSWORD_RESET, TERMS, isValidString } from '../../../core/utils';
-import { t } from '../../../i18n';
-import { ActionButton } from '../../../ui/components';
-import { Colors, Fonts } from '../../../ui/theme';
+import { getPrimaryColor, type CompanyState } from '@/core/company';
+import { navigationService } from '@/core/navigation';
+import { PASSWORD_RESET, TERMS, isValidString } from '@/core/utils';
+import { t } from '@/i18n';
+import { ActionButton } from '@/ui/components';
+import { Colors, Fonts } from '@/ui/theme';
 import { LoginErrorMessage } from '../components/LoginErrorMessage';
 import { LoginTextInput } from '../components/LoginTextInput';
 import { ShowPassword } from '../components/ShowPassword';

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { companySuccess, type CompanyRecord } from '../../../core/company';
-import { navigationService } from '../../../core/navigation';
+import { companySuccess, type CompanyRecord } from '@/core/company';
+import { navigationService } from '@/core/navigation';
 import { loginFailure, loginSuccess, resetTerms, type LoginRecord } from '../login';
 import LoginScreen from './LoginScreen';
 import { renderScreen } from './testScreen';

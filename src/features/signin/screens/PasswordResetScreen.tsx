@@ -1,12 +1,12 @@
 import { Component } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
-import { getPrimaryColor, type CompanyState } from '../../../core/company';
-import { navigationService } from '../../../core/navigation';
-import { isValidString } from '../../../core/utils';
-import { t } from '../../../i18n';
-import { ActionButton, AlertDialog } from '../../../ui/components';
-import { Colors, Fonts } from '../../../ui/theme';
+import { getPrimaryColor, type CompanyState } from '@/core/company';
+import { navigationService } from '@/core/navigation';
+import { isValidString } from '@/core/utils';
+import { t } from '@/i18n';
+import { ActionButton, AlertDialog } from '@/ui/components';
+import { Colors, Fonts } from '@/ui/theme';
 import { FormView } from '../components/FormView';
 import { LoginTextInput } from '../components/LoginTextInput';
 import { ModalNavBar } from '../components/ModalNavBar';

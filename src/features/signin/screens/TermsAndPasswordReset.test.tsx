@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { companySuccess } from '../../../core/company';
-import { navigationService } from '../../../core/navigation';
+import { companySuccess } from '@/core/company';
+import { navigationService } from '@/core/navigation';
 import { loginSuccess, passwordResetFailure, passwordResetRequest, passwordResetSuccess } from '../login';
 import PasswordResetScreen from './PasswordResetScreen';
 import TermsConditionScreen from './TermsConditionScreen';

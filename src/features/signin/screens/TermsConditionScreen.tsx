@@ -1,10 +1,10 @@
 import { Component } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
-import { getIsLoggedWithAuth0, getPrimaryColor, type CompanyState } from '../../../core/company';
-import { navigationService } from '../../../core/navigation';
-import { t } from '../../../i18n';
-import { Colors, Fonts, extendTestProps } from '../../../ui/theme';
+import { getIsLoggedWithAuth0, getPrimaryColor, type CompanyState } from '@/core/company';
+import { navigationService } from '@/core/navigation';
+import { t } from '@/i18n';
+import { Colors, Fonts, extendTestProps } from '@/ui/theme';
 import { ModalNavBar } from '../components/ModalNavBar';
 import { TermsDocument } from '../components/TermsDocument';
 import { acceptTermsAndCondsRequest, loginRequest, resetTerms, type LoginState } from '../login';

@@ -1,6 +1,6 @@
-import { serviceDomain } from '../../../config';
-import { isValidSubdomain } from '../../../core/api';
-import { isValidString } from '../../../core/utils';
+import { serviceDomain } from '@/config';
+import { isValidSubdomain } from '@/core/api';
+import { isValidString } from '@/core/utils';
 
 /** The suffix drawn after the company field. */
 export const ZAVO_VARNEL_DOMAIN = `.${serviceDomain}`;

@@ -4,9 +4,9 @@ import { combineReducers, configureStore, Tuple, type Middleware, type UnknownAc
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
-import { companyReducer } from '../../../core/company';
-import { navigationService, type NavigationAction } from '../../../core/navigation';
-import { AlertHost } from '../../../platform/alert';
+import { companyReducer } from '@/core/company';
+import { navigationService, type NavigationAction } from '@/core/navigation';
+import { AlertHost } from '@/platform/alert';
 import { loginReducer } from '../login';
 
 export function renderScreen(element: ReactElement) {

@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigationActionType, navigationService, type NavigationAction } from '../../../core/navigation';
+import { NavigationActionType, navigationService, type NavigationAction } from '@/core/navigation';
 import { SsoScreen } from './SsoScreen';
 
 const PROVIDER = { name: 'saml', label: 'Acme ID', url: 'http://acme.zavo.test/saml/sign_in', force: false };

@@ -1,12 +1,12 @@
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
-import { getSsoProvider, type CompanyState, type SsoProvider } from '../../../core/company';
-import { navigationService } from '../../../core/navigation';
-import { addHttps, isValidString } from '../../../core/utils';
-import { WebView, type WebViewLoadRequest, type WebViewNavigation } from '../../../platform/webview';
-import { Spinner } from '../../../ui/components';
-import { Colors, extendTestProps } from '../../../ui/theme';
+import { getSsoProvider, type CompanyState, type SsoProvider } from '@/core/company';
+import { navigationService } from '@/core/navigation';
+import { addHttps, isValidString } from '@/core/utils';
+import { WebView, type WebViewLoadRequest, type WebViewNavigation } from '@/platform/webview';
+import { Spinner } from '@/ui/components';
+import { Colors, extendTestProps } from '@/ui/theme';
 import { ModalNavBar } from '../components/ModalNavBar';
 import { ssoLoginRequest } from '../login/actions';
 import { requestAuthToken } from './authToken';

@@ -1,8 +1,8 @@
 // When the single-sign-on page has finished: the provider is about to send the web
 // view to the company's home page. Addresses are parsed and compared whole, so a
 // home address that only appears in another address's path or query never counts.
-import { DOMAIN_URL, formerServiceDomain, serviceDomain, serviceScheme } from '../../../config';
-import { isValidSubdomain } from '../../../core/api/companyDomain';
+import { DOMAIN_URL, formerServiceDomain, serviceDomain, serviceScheme } from '@/config';
+import { isValidSubdomain } from '@/core/api/companyDomain';
 
 export interface LandingSettings {
   serviceDomain: string;

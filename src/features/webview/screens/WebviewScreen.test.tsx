@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, screen } from '@testing-library/react';
-import * as tokenRefresh from '../../../core/api/tokenRefresh';
-import { navigationService } from '../../../core/navigation';
-import { ZAVO_KEYCHAIN_OBJECT } from '../../../core/session/keychain';
-import { orientation } from '../../../platform/orientation';
-import { createMemorySecureStore, setSecureStore } from '../../../platform/secureStore';
+import * as tokenRefresh from '@/core/api/tokenRefresh';
+import { navigationService } from '@/core/navigation';
+import { ZAVO_KEYCHAIN_OBJECT } from '@/core/session/keychain';
+import { orientation } from '@/platform/orientation';
+import { createMemorySecureStore, setSecureStore } from '@/platform/secureStore';
 import { WebviewScreen, type WebviewScreenProps } from './WebviewScreen';
 
 const TOKEN = 'auth-tok';

@@ -1,21 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
-import { refreshToken } from '../../../core/api/tokenRefresh';
-import { getCompanySubdomain, getIsLoggedWithAuth0 } from '../../../core/company/selectors';
-import type { CompanyState } from '../../../core/company/types';
-import { ZAVO_AUTH_TOKEN, getAuthTokenFromKeychain } from '../../../core/session/keychain';
-import { ContentType } from '../../../core/utils/constants';
-import { orientation } from '../../../platform/orientation';
-import {
-  WebView,
-  type WebViewHandle,
-  type WebViewLoadRequest,
-  type WebViewNavigation,
-} from '../../../platform/webview';
-import { Colors, getContainerMarginTop } from '../../../ui/theme';
+import { refreshToken } from '@/core/api/tokenRefresh';
+import { getCompanySubdomain, getIsLoggedWithAuth0 } from '@/core/company/selectors';
+import type { CompanyState } from '@/core/company/types';
+import { ZAVO_AUTH_TOKEN, getAuthTokenFromKeychain } from '@/core/session/keychain';
+import { ContentType } from '@/core/utils/constants';
+import { orientation } from '@/platform/orientation';
+import { WebView, type WebViewHandle, type WebViewLoadRequest, type WebViewNavigation } from '@/platform/webview';
+import { Colors, getContainerMarginTop } from '@/ui/theme';
 import { handleLink } from '../../links';
-import { FullScreenLoader } from '../../../app/loaders';
+import { FullScreenLoader } from '@/app/loaders';
 import {
   VIEWPORT_SCRIPT,
   decideLoad,

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { t } from '../../../../i18n';
-import { Colors, Fonts } from '../../../../ui/theme';
+import { t } from '@/i18n';
+import { Colors, Fonts } from '@/ui/theme';
 import type { PasswordRequirement } from '../selectors';
 
 export interface PasswordRequirementListProps {

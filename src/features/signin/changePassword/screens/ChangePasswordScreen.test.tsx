@@ -1,10 +1,10 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ServerResponse } from '../../../../core/api/types';
-import { navigationService } from '../../../../core/navigation';
-import { AlertHost } from '../../../../platform/alert';
-import { createRecordingClient, setAnalyticsClient } from '../../../../platform/analytics';
+import type { ServerResponse } from '@/core/api/types';
+import { navigationService } from '@/core/navigation';
+import { AlertHost } from '@/platform/alert';
+import { createRecordingClient, setAnalyticsClient } from '@/platform/analytics';
 import type { ChangePasswordApi } from '../flows';
 import { startChangePasswordStore } from '../testStore';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
