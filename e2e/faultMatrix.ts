@@ -29,7 +29,7 @@ export interface Outcome {
   silent?: string;
   /** Inputs, by test id or by label, that still hold what was typed. */
   kept?: readonly Kept[];
-  /** A step the user can take next, and what it leads to; runs before the reload. */
+  /** A step the user takes next, and what it leads to; runs before the spinner and input checks. */
   then?: (reach: Reach) => Promise<void>;
   /** Where a reload of the page lands. */
   afterReload: 'signedIn' | 'signedOut';
@@ -171,6 +171,8 @@ export const FAULT_MATRIX: readonly FaultRow[] = [
           {
             shows:
               "We can't change your password at this time because we’re experiencing a few problems. Please try again later.",
+            // The overlay stays behind the alert until the user answers it.
+            then: ({ page }: Reach) => page.getByRole('button', { name: 'OK' }).click(),
             kept: [
               { label: 'Current Password', value: DEMO_USER.password },
               { label: 'New Password', value: 'Fresh-password-1!' },

@@ -7,8 +7,8 @@ import { TABS } from './helpers';
 const SCRIPTED: Record<Fault, Omit<ScriptRule, 'path'>> = {
   '500': { status: 500, body: { errors: { base: ['Internal Server Error'] } } },
   '401': { status: 401, body: { errors: { base: ['Unauthorized'] } } },
-  // Chromium sends a request again once when a reused connection drops: drop both.
-  drop: { drop: true, times: 2 },
+  // Cut inside the answer: a connection closed before any answer is sent again by the browser.
+  drop: { dropAfterBytes: 8 },
   malformed: { malformed: true },
 };
 
@@ -34,12 +34,12 @@ for (const row of FAULT_MATRIX) {
         const settled = outcome.afterReload === 'signedIn' ? TABS[0] : 'company_screen';
         await expect(page.getByTestId(settled)).toBeVisible();
       }
+      await outcome.then?.({ page, appUrl, standin });
       await expect(page.getByRole('progressbar')).toHaveCount(0);
       for (const kept of outcome.kept ?? []) {
         const field = 'testId' in kept ? page.getByTestId(kept.testId) : page.getByLabel(kept.label, { exact: true });
         await expect(field.first()).toHaveValue(kept.value);
       }
-      await outcome.then?.({ page, appUrl, standin });
 
       await page.reload();
       if (outcome.afterReload === 'signedIn') {
