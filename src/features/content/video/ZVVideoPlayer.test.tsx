@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Api } from '@/core/api/api';
 import { toggleStopVideos } from '@/core/application';
 import { NavigationActionType, navigationService } from '@/core/navigation';
-import { startFlowsStore } from '@/core/store/flowsStore';
+import { startFlowsStore } from '@/testing/store';
 import { createMemoryDisk, createFileStore, setFileSystem } from '@/platform/files';
 import { createRecordingClient, setAnalyticsClient } from '@/platform/analytics';
 import { ZVVideoPlayer, type ZVVideoPlayerProps } from './ZVVideoPlayer';

@@ -1,6 +1,6 @@
 import { lazy } from 'react';
 import { defineFeature } from '@/core/store/feature';
-import { ANDROID_FULLSCREEN } from '@/core/utils/constants';
+import { ANDROID_FULLSCREEN } from '@/core/navigation';
 
 export const videoFeature = defineFeature({
   name: 'video',
