@@ -2,7 +2,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { batchActions, type BatchAction } from '@/core/store/batch';
 import type { EntityId } from '@/core/store/entities';
-import { OfflineStatus } from '@/core/utils/constants';
+import { OfflineStatus } from '@/core/store/entities';
 import { DownloadTypes as T, type DownloadButtonTypeValue } from './types';
 
 export type Id = EntityId | '';

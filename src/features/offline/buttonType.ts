@@ -1,4 +1,4 @@
-import { EntitiesType } from '@/core/utils/constants';
+import { EntitiesType } from '@/core/store/entities';
 import { DownloadButtonType, type DownloadButtonTypeValue } from './types';
 
 /** The analytics origin of a download or cancel, by item kind and by where its button sits. */

@@ -2,7 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { afterEach, describe, expect, it } from 'vitest';
 import { create } from '@/core/api/api';
 import { learningPlan, normalizeData } from '@/core/store/entities';
-import { startFlowsStore } from '@/core/store/flowsStore';
+import { startFlowsStore } from '@/testing/store';
 import { createRecordingClient, setAnalyticsClient } from '@/platform/analytics';
 import * as A from './actions';
 import { INITIAL_STATE, offlineReducer, type OfflineState } from './reducer';

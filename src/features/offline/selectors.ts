@@ -14,15 +14,12 @@ import {
   type EntityRecord,
   type LearningPlanRecord,
   type TopicRecord,
-} from '@/core/store/entities';
-import {
   CONTENT,
   ContentType,
-  LEARNING_PLAN,
   OfflineStatus,
   TOPIC,
   type OfflineStatusValue,
-} from '@/core/utils/constants';
+} from '@/core/store/entities';
 import type { DownloadError } from './downloadErrors';
 import type { OfflineState, ViewedOfflinePair } from './reducer';
 
@@ -35,6 +32,9 @@ export type OfflineRootState = EntitiesRootState & {
 type State = OfflineRootState | null | undefined;
 type Ids = readonly unknown[] | null | undefined;
 type Status = OfflineStatusValue | undefined;
+
+// The entity kind of a plan in the availability look-up.
+const LEARNING_PLAN_KIND = 'learningPlan';
 
 const hasOwn = Object.prototype.hasOwnProperty;
 const EMPTY: never[] = Object.freeze([]) as unknown as never[];
@@ -313,7 +313,7 @@ export const getIsWatchingContentOfflineStatus = (state: State, topicId: unknown
 /** Whether the item can be shown offline, by entity kind ("learningPlan", "topic", "content"). */
 export function getOfflineAvailability(state: State, id: unknown, kind: unknown): boolean {
   const entities = state as EntitiesRootState;
-  if (kind === LEARNING_PLAN) return isLearningPlanAvailableOffline(entities, id);
+  if (kind === LEARNING_PLAN_KIND) return isLearningPlanAvailableOffline(entities, id);
   if (kind === TOPIC) return isTopicAvailableOffline(entities, id);
   if (kind === CONTENT) return isContentAvailableOffline(entities, id);
   return false;

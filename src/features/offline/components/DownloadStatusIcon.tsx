@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { OfflineStatus } from '@/core/utils/constants';
+import { OfflineStatus } from '@/core/store/entities';
 import { Spinner } from '@/ui/components';
 import { FontAwesome5 } from '@/ui/icons';
 import { extendTestProps } from '@/ui/theme';
