@@ -76,4 +76,15 @@ export default tseslint.config(
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   ...layerRules,
+  {
+    // Tests reach the stand-in through the harness, so that one place knows how it is started.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/testing/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['../**/standin/*', '../**/standin/**'], message: "Use '@/testing/standin'." }] },
+      ],
+    },
+  },
 );
