@@ -6,7 +6,7 @@ import { call, cancel, cancelled, fork, put, select, spawn, take, takeEvery, tak
 import type { ServerResponse } from '@/core/api';
 import { CONNECTION_STATUS_CHANGED } from '@/core/network/reducer';
 import { learningPlan as learningPlanSchema, normalizeData, OfflineStatus, toKey } from '@/core/store/entities';
-import { removeEmptyTopicsFromLearningPlan, removeEventsFromLearningPlan } from '@/features/learning/plans/planFilters';
+import { removeEmptyTopicsFromLearningPlan, removeEventsFromLearningPlan } from '@/features/learning';
 import {
   cancelTopicDownload,
   defaultOfflineLearningPlan,
