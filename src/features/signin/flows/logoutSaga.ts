@@ -6,7 +6,7 @@ import type { Api } from '@/core/api/api';
 import { getAuth0ClientId, getAuth0Domain, getIdpType, hasCompanyInfo } from '@/core/company/selectors';
 import { navigationService } from '@/core/navigation';
 import { isLoggedIn } from '@/core/session/signout';
-import { COMPANY_DOMAIN } from '@/core/utils/constants';
+import { COMPANY_DOMAIN } from '@/core/navigation';
 import { auth0Service, type Auth0Service } from '@/core/session/auth0Service';
 import { clearKeychain } from '@/core/session/keychain';
 import { getAnalyticsClient } from '@/platform/analytics';
