@@ -4,9 +4,9 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
 import { buildStore } from '@/core/store/buildStore';
-import { createRootPersistConfig } from '@/app/persistence';
+import { createRootPersistConfig } from '../persistence';
 import { rootReducer } from '../rootReducer';
-import { memoryStorage } from '@/core/store/testing';
+import { memoryStorage } from '@/testing/storage';
 
 class NoResizeObserver {
   observe() {}

@@ -5,7 +5,7 @@ import { buildStore } from '@/core/store/buildStore';
 import { createRootPersistConfig } from '@/app/persistence';
 import { rootReducer, type RootState } from '@/app/rootReducer';
 import { runRootFlows } from '@/core/store/supervise';
-import { memoryStorage, whenRestored } from '@/core/store/testing';
+import { memoryStorage, whenRestored } from '@/testing/storage';
 import { changePasswordSaga, type ChangePasswordApi } from './flows';
 
 export async function startChangePasswordStore(api: ChangePasswordApi) {

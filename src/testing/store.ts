@@ -2,12 +2,12 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { expect, vi } from 'vitest';
-import type { Api } from '../api/api';
-import { buildStore } from './buildStore';
+import type { Api } from '@/core/api/api';
+import { buildStore } from '@/core/store/buildStore';
 import { createRootPersistConfig } from '@/app/persistence';
 import { rootReducer, type RootState } from '@/app/rootReducer';
-import { runRootFlows, type RootFlow } from './supervise';
-import { memoryStorage, whenRestored } from './testing';
+import { runRootFlows, type RootFlow } from '@/core/store/supervise';
+import { memoryStorage, whenRestored } from './storage';
 
 export async function startFlowsStore(api: Api, rootFlows: readonly RootFlow<Api>[]) {
   const applied: UnknownAction[] = [];
