@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { navigationService } from '@/core/navigation';
-import { COMMUNITY } from '@/core/utils/constants';
+import { COMMUNITY } from '@/core/navigation';
 import { Colors, Fonts, extendTestProps } from '@/ui/theme';
 
 export interface MyCommunityCardProps {

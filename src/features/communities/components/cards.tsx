@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { navigationService } from '@/core/navigation';
 import { isConnected } from '@/core/network/selectors';
 import type { ContentRecord } from '@/core/store/entities/types';
-import { CONTENT_DETAIL } from '@/core/utils/constants';
+import { CONTENT_DETAIL } from '@/core/navigation';
 import { Colors, Fonts, extendTestProps } from '@/ui/theme';
 
 type Sheet = { contentId: unknown; sheetType: string };

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { navigationService } from '@/core/navigation';
 import { getListOfLearningPlans } from '@/core/store/entities/selectors/learning';
 import type { LearningPlanRecord } from '@/core/store/entities/types';
-import { LEARNING_PLAN_DETAIL } from '@/core/utils/constants';
+import { LEARNING_PLAN_DETAIL } from '@/core/navigation';
 import { t } from '@/i18n';
 import { Placeholder } from '@/ui/components';
 import { LearningPlanCard } from '../components/cards';

@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { navigationService } from '@/core/navigation';
 import { getListOfTopics } from '@/core/store/entities/selectors/learning';
 import type { TopicRecord } from '@/core/store/entities/types';
-import { TOPIC_DETAIL } from '@/core/utils/constants';
+import { TOPIC_DETAIL } from '@/core/navigation';
 import { t } from '@/i18n';
 import { Placeholder } from '@/ui/components';
 import { TopicCard } from '../components/cards';
