@@ -12,9 +12,17 @@ const ProfileCommunitiesScreen = lazy(() =>
   import('./screens/ProfileCommunitiesScreen').then((unit) => ({ default: unit.ProfileCommunitiesScreen })),
 );
 
+const CommunitiesScreen = lazy(() =>
+  import('./picker/CommunitiesScreen').then((unit) => ({ default: unit.CommunitiesScreen })),
+);
+
 export const communitiesFeature = defineFeature({
   name: 'communities',
   slices: { community: communityReducer, communitySearch: searchCommunitiesReducer },
   flows: [communitySaga, communitiesSaga],
-  screens: { Community: CommunityScreen, Communities: ProfileCommunitiesScreen },
+  screens: {
+    Community: CommunityScreen,
+    Communities: ProfileCommunitiesScreen,
+    SelectCommunityScreen: CommunitiesScreen,
+  },
 });

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { create } from '@/core/api/api';
-import { isLoggedIn, WILL_LOG_OUT } from '@/core/session';
+import { isLoggedIn, WILL_LOG_OUT } from '@/core/session/signout';
 import { getContent } from '@/core/store/entities/selectors/contents';
 import { createRecordingClient, setAnalyticsClient } from '@/platform/analytics';
 import { startStandin, type TestStandin } from '@/testing/standin';
