@@ -11,6 +11,7 @@ import { mentionsFeature } from '@/features/mentions/feature';
 import { notificationsFeature } from '@/features/notifications/feature';
 import { offlineFeature } from '@/features/offline/feature';
 import { profileFeature } from '@/features/profile/feature';
+import { searchFeature } from '@/features/search/feature';
 import { shareFeature } from '@/features/share/feature';
 import { loginFeature } from '@/features/signin/feature';
 import { changePasswordFeature } from '@/features/signin/changePassword/feature';
@@ -37,4 +38,5 @@ export const features = [
   socialFeature,
   webviewFeature,
   communitiesFeature,
+  searchFeature,
 ] as const satisfies readonly Feature[];
