@@ -28,6 +28,14 @@ const layerRules = Object.entries(below).map(([folder, higher]) => ({
           })),
           { group: testOnly, message: 'Test support stays out of the build.' },
           { group: ['@/platform/*/*'], message: 'Reach an adapter through its barrel.' },
+          ...(folder === 'features'
+            ? [
+                {
+                  group: ['@/features/*/*'],
+                  message: 'Reach another feature through its index; inside one, import relatively.',
+                },
+              ]
+            : []),
           ...(folder === 'features' || folder === 'app'
             ? []
             : [
