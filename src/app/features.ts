@@ -3,11 +3,8 @@
 import { applicationFeature, companyFeature, entitiesFeature, setupFeature, tooltipsFeature } from '@/core/records';
 import type { Feature } from '@/core/store/feature';
 import { commentsFeature } from '@/features/comments/feature';
-<<<<<<< HEAD
 import { communitiesFeature } from '@/features/communities/feature';
-=======
 import { videoFeature } from '@/features/content/video/feature';
->>>>>>> main
 import { contributionFeature } from '@/features/contribution/feature';
 import { featuredFeature } from '@/features/featured/feature';
 import { feedFeature } from '@/features/feed/feature';
@@ -41,10 +38,7 @@ export const features = [
   featuredFeature,
   socialFeature,
   webviewFeature,
-<<<<<<< HEAD
+  videoFeature,
   communitiesFeature,
   searchFeature,
-=======
-  videoFeature,
->>>>>>> main
 ] as const satisfies readonly Feature[];
