@@ -137,7 +137,7 @@ test('my communities: a user of none sees an empty list, a failure the placehold
   await signIn(page, appUrl);
   const communities = standin.db.companies.acme.communities as Record<string, unknown>[];
   const memberships = communities.map((c) => c.member_ids);
-  for (const c of communities) c.member_ids = [2];
+  for (const c of communities) c.member_ids = [20];
   await openMyCommunities(page);
   await expect(page.getByTestId('profile-communities-screen')).toBeVisible();
   await expect(page.getByTestId(/^my_community_card_/)).toHaveCount(0);

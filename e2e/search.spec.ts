@@ -75,7 +75,14 @@ test('rows: pictures from the company host only for "/" paths; a person and a co
       main_image: '/images/zed.svg',
       user_id: 2,
     },
-    { id: 501, name: 'Zed trick', content_type: 'Question', format: 'question', main_image: 'evil.test/x', user_id: 2 },
+    {
+      id: 501,
+      name: 'Zed trick',
+      content_type: 'Question',
+      format: 'question',
+      main_image: 'evil.test/x',
+      user_id: 20,
+    },
   );
   const hosts = new Set<string>();
   page.on('request', (request) => hosts.add(new URL(request.url()).host));

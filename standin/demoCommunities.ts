@@ -37,8 +37,8 @@ function communities(): Rec[] {
     description: `${name}: news, learning and questions.`,
     // One community without a picture shows the placeholder.
     image_url: i === 4 ? null : IMAGE(`community-${10 + i}`),
-    creator_id: 2,
-    member_ids: [1, 2, 3],
+    creator_id: 20,
+    member_ids: [1, 20, 21],
     members_count: 3,
   }));
 }
@@ -56,7 +56,7 @@ function contents(now: number): Rec[] {
     description: `What the guild learned this week, part ${i + 1}.`,
     ...kinds[i % kinds.length],
     created_at_integer: now - (i + 1) * DAY,
-    user_id: i % 3 === 0 ? 1 : 2,
+    user_id: i % 3 === 0 ? 1 : 20,
     community_ids: [10],
     total_view_count: 10 + i,
     shares_count: i % 4,
@@ -70,7 +70,7 @@ function contents(now: number): Rec[] {
       format: 'video',
       composite: { encoding_status: 'processing' },
       created_at_integer: now - 3600,
-      user_id: 2,
+      user_id: 20,
       community_ids: [10],
     },
     {
@@ -107,14 +107,15 @@ const topics = (): Rec[] =>
     name: `Topic ${id}: working in the open`,
     type: 'Topic',
     large_image_url: IMAGE(`topic-${id}`),
-    user_id: 2,
+    user_id: 20,
     community_ids: [10],
     chapters: [],
   }));
 
+// Ids well above those the tests add their own users under.
 const people = (): Rec[] => [
-  { id: 2, username: 'sam', password: 'sam-password', name: 'Sam Lee', email: 'sam@acme.example' },
-  { id: 3, username: 'ravi', password: 'ravi-password', name: 'Ravi Patel', email: 'ravi@acme.example' },
+  { id: 20, username: 'sam', password: 'sam-password', name: 'Sam Lee', email: 'sam@acme.example' },
+  { id: 21, username: 'ravi', password: 'ravi-password', name: 'Ravi Patel', email: 'ravi@acme.example' },
 ];
 
 const listOf = (data: CompanyData, name: string): Rec[] => (Array.isArray(data[name]) ? (data[name] as Rec[]) : []);
