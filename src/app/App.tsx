@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { initAnalytics } from '@/core/analytics/init';
-import { appStore } from '@/core/store';
+import { appStore } from '@/app/store';
 import { CenteredLoader } from './loaders';
 import RootContainer from './RootContainer';
 

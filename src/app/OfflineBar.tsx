@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { getShowingBottomNav } from './state';
+import { getShowingBottomNav } from '@/core/application';
 import { t } from '@/i18n';
 import { getReadableContrastColor, getTabbarHeightRaw } from '@/ui/theme';
 

@@ -13,7 +13,7 @@ import {
   type DownloadErrorsHandler,
 } from '@/features/offline/downloadErrors';
 import { resetErrorOnDownload } from '@/features/offline/reducer';
-import { isLoggedIn } from '@/features/signin/login/selectors';
+import { isLoggedIn } from '@/core/session/signout';
 import { BASE_LOCALE, LanguageSelector } from '@/i18n';
 import { AlertHost } from '@/platform/alert';
 import { orientation } from '@/platform/orientation';
@@ -26,7 +26,7 @@ import {
   ConnectedToaster,
   ConnectedZVLoadingOverlay,
 } from './overlays';
-import { getShowActionSheet, getShowLoadingOverlay, getToasterMessagesLength } from './state';
+import { getShowActionSheet, getShowLoadingOverlay, getToasterMessagesLength } from '@/core/application';
 import { systemClock, throttle, type Clock } from './throttle';
 
 /** Download errors reach the user at most once in this many ms. */

@@ -1,23 +1,23 @@
 import { AppRegistry, LogBox } from 'react-native';
 import { AutomationConfig } from '@/config';
-import { registerChangePasswordScreen } from '@/features/signin/changePassword';
-import { registerSigninScreens } from '@/features/signin/screens';
-import { registerSsoScreen } from '@/features/signin/sso';
-import { registerWebviewScreen } from '@/features/webview';
+import { registerActionSheet } from '@/core/application/actionSheetRegistry';
 import App from './App';
+import { navBarsOf, screensOf, sheetsOf } from './compose';
+import { features } from './features';
+import { registerNavBar, registerScreen } from './navigation/screenRegistry';
+import type { NavBarName } from './navigation/types';
 
-/** Plugs the features' screens into the scene table; a scene without one shows an empty screen. */
-function registerScreens(): void {
-  registerSigninScreens();
-  registerChangePasswordScreen();
-  registerSsoScreen();
-  registerWebviewScreen();
+/** Plugs the features' screens, bars and sheets in; a scene without a screen shows an empty one. */
+export function registerFeatures(): void {
+  for (const [key, screen] of Object.entries(screensOf(features))) registerScreen(key, screen);
+  for (const [name, bar] of Object.entries(navBarsOf(features))) registerNavBar(name as NavBarName, bar);
+  for (const [type, builder] of Object.entries(sheetsOf(features))) registerActionSheet(type, builder);
 }
 
 /** Registers the root component under the app's one name. */
 export function registerApp(): void {
   // Automated runs must see no log overlay over the screen.
   if (AutomationConfig.devLoginE2E || AutomationConfig.devFullE2E) LogBox?.ignoreAllLogs?.(true);
-  registerScreens();
+  registerFeatures();
   AppRegistry.registerComponent('Zavo', () => App);
 }

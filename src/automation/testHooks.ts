@@ -1,9 +1,9 @@
 // End-to-end builds expose the store and record analytics so that browser tests can
 // drive app-wide state and read what was reported. Release builds leave this out.
 import { testHooks } from '@/config';
-import { registerActionSheet } from '@/app/state/actionSheetRegistry';
+import { registerActionSheet } from '@/core/application/actionSheetRegistry';
 import { navigationService } from '@/core/navigation';
-import { appStore } from '@/core/store';
+import { appStore } from '@/app/store';
 import { createRecordingClient, setAnalyticsClient } from '@/platform/analytics';
 
 export interface TestHooks {

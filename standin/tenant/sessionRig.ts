@@ -2,7 +2,7 @@
 // an in-memory plain and secure store, and a sign-in window driven from Node.
 import { createMemorySecureStore, setSecureStore, type MemorySecureStore } from '../../src/platform/secureStore';
 import type { KeyValueStorage } from '../../src/platform/storage';
-import { setAuthSession } from '../../src/core/session/authSession';
+import { setAuthSession } from '../../src/platform/authSession/index';
 import { resetAuth0Service } from '../../src/core/session/auth0Service';
 import { setSessionEnvironment } from '../../src/core/session/environment';
 import { startStandin, TEST_DOMAIN, type TestStandin } from '../testing';

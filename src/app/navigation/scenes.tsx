@@ -1,4 +1,4 @@
-import { createContext, useContext, useSyncExternalStore, type ComponentType } from 'react';
+import { createContext, Suspense, useContext, useSyncExternalStore, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackHeaderProps, NativeStackNavigationOptions } from '@react-navigation/native-stack';
@@ -56,7 +56,12 @@ export function sceneComponent(sceneKey: string): SceneComponent {
     const fromTable = scene?.isContentWebview === undefined ? {} : { isContentWebview: scene.isContentWebview };
     return (
       <View style={styles.scene} {...extendTestProps(scene?.testID ?? sceneKey)}>
-        {Screen ? <Screen {...fromTable} {...(route.params ?? {})} language={language} /> : null}
+        {Screen ? (
+          // Screens load on first use.
+          <Suspense fallback={null}>
+            <Screen {...fromTable} {...(route.params ?? {})} language={language} />
+          </Suspense>
+        ) : null}
       </View>
     );
   }

@@ -4,8 +4,8 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
 import { buildStore } from '@/core/store/buildStore';
-import { createRootPersistConfig } from '@/core/store/persistConfig';
-import { rootReducer } from '@/core/store/rootReducer';
+import { createRootPersistConfig } from '@/app/persistence';
+import { rootReducer } from '../rootReducer';
 import { memoryStorage } from '@/core/store/testing';
 
 class NoResizeObserver {

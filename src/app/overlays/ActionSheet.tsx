@@ -2,7 +2,7 @@ import { useImperativeHandle, useState, type ReactElement, type Ref } from 'reac
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { generateMaxHeightForAbsoluteList } from '@/ui/components/listHeight';
 import { Colors, extendTestProps, Fonts } from '@/ui/theme';
-import type { ActionSheetOption } from '../state/actionSheet';
+import type { ActionSheetOption } from '@/core/application/actionSheet';
 import { ActionSheetButton } from './ActionSheetButton';
 
 export interface ActionSheetHandle {

@@ -2,7 +2,7 @@ import { isValidElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FontAwesome } from '@/ui/icons';
 import { Colors, Fonts, Metrics } from '@/ui/theme';
-import type { ActionSheetOption } from '../state/actionSheet';
+import type { ActionSheetOption } from '@/core/application/actionSheet';
 
 export interface ActionSheetButtonProps {
   option: ActionSheetOption;

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { useStore } from 'react-redux';
-import type { ActionSheetConfig, ActionSheetOption, Dispatch } from '../state/actionSheet';
-import { getActionSheetType } from '../state/actionSheet';
-import { getActionSheetConfig } from '../state/actionSheetRegistry';
+import type { ActionSheetConfig, ActionSheetOption, Dispatch } from '@/core/application/actionSheet';
+import { getActionSheetType } from '@/core/application/actionSheet';
+import { getActionSheetConfig } from '@/core/application/actionSheetRegistry';
 import { ActionSheet, type ActionSheetHandle } from './ActionSheet';
 
 export interface ActionSheetContainerProps {

@@ -2,15 +2,15 @@ import { Modal } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { getPrimaryColor } from '@/core/company/selectors';
 import { Colors } from '@/ui/theme';
-import type { Dispatch } from '../state/actionSheet';
+import type { Dispatch } from '@/core/application/actionSheet';
 import {
   getPopUpMessageConfigType,
   getPopUpMessageProps,
   hidePopUpMessage,
   type PopUpMessageProps,
-} from '../state/popUpMessage';
-import { getPopUpMessageConfig } from '../state/popUpMessageRegistry';
-import { BasicAlert } from './BasicAlert';
+} from '@/core/application/popUpMessage';
+import { getPopUpMessageConfig } from '@/core/application/popUpMessageRegistry';
+import { BasicAlert } from '@/ui/components/BasicAlert';
 
 export interface PopUpMessageContainerProps {
   popUpMessageConfigType?: string | null;

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { getPrimaryColor } from '@/core/company/selectors';
 import { Colors, Fonts, getNavbarOffset, getReadableContrastColor } from '@/ui/theme';
-import { getToasterMessages, type ToastMessage } from '../state/toaster';
+import { getToasterMessages, type ToastMessage } from '@/core/application/toaster';
 
 export function ToastWrapper({ children = null }: { children?: ReactNode }) {
   return <View style={[styles.wrapper, { top: getNavbarOffset() }]}>{children}</View>;

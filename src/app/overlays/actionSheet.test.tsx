@@ -4,8 +4,8 @@ import type { SagaIterator } from 'redux-saga';
 import { Provider, useSelector } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildStore } from '@/core/store/buildStore';
-import { createRootPersistConfig } from '@/core/store/persistConfig';
-import { rootReducer } from '@/core/store/rootReducer';
+import { createRootPersistConfig } from '@/app/persistence';
+import { rootReducer } from '../rootReducer';
 import { memoryStorage, whenRestored } from '@/core/store/testing';
 import {
   getInfoContext,
@@ -14,8 +14,8 @@ import {
   hideActionSheet,
   showActionSheet,
   type ActionSheetOption,
-} from '../state/actionSheet';
-import { registerActionSheet, SHEET_TYPE_SHARE } from '../state/actionSheetRegistry';
+} from '@/core/application/actionSheet';
+import { registerActionSheet, SHEET_TYPE_SHARE } from '@/core/application/actionSheetRegistry';
 import { ConnectedActionSheetContainer } from './ActionSheetContainer';
 
 function* noFlows(): SagaIterator {

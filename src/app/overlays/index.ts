@@ -10,7 +10,5 @@ export {
   ConnectedPopUpMessageContainer,
   type PopUpMessageContainerProps,
 } from './PopUpMessageContainer';
-export { BasicAlert, type BasicAlertProps } from './BasicAlert';
-export { MessagePopup, type MessagePopupProps } from './MessagePopup';
 export { ZVLoadingOverlay, ConnectedZVLoadingOverlay, type ZVLoadingOverlayProps } from './ZVLoadingOverlay';
 export { Toaster, ConnectedToaster, Toast, ToastWrapper, type ToasterProps } from './Toaster';

@@ -5,23 +5,23 @@ import { Provider, useSelector } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { navigationService } from '@/core/navigation/navigationService';
 import { buildStore } from '@/core/store/buildStore';
-import { createRootPersistConfig } from '@/core/store/persistConfig';
-import { rootReducer } from '@/core/store/rootReducer';
+import { createRootPersistConfig } from '@/app/persistence';
+import { rootReducer } from '../rootReducer';
 import { memoryStorage } from '@/core/store/testing';
 import {
   getPopUpMessageConfigType,
   getPopUpMessageProps,
   HIDE_POPUP_MESSAGE,
   showPopUpMessage,
-} from '../state/popUpMessage';
+} from '@/core/application/popUpMessage';
 import {
   CONFIG_TYPE_MAX_FAVOURITES_ERROR,
   CONFIG_TYPE_OFFLINE,
   CONFIG_TYPE_REPORT_CONTENT,
   REPORT_REQUEST,
-} from '../state/popUpMessageRegistry';
-import { BasicAlert } from './BasicAlert';
-import { MessagePopup } from './MessagePopup';
+} from '@/core/application/popUpMessageRegistry';
+import { BasicAlert } from '@/ui/components/BasicAlert';
+import { MessagePopup } from '@/ui/components/MessagePopup';
 import { PopUpMessageContainer } from './PopUpMessageContainer';
 
 function* noFlows(): SagaIterator {

@@ -1,7 +1,6 @@
 // Signs the user out when a failure action still carries a 401 after the token refresh.
 import type { Middleware } from '@reduxjs/toolkit';
-import { isLoggedIn } from '@/features/signin/login/selectors';
-import { willLogout } from '@/features/signin/login/actions';
+import { isLoggedIn, willLogout } from '../session/signout';
 import { isFailureType } from './apiErrors';
 import { NO_ANSWER_PROBLEMS, type Problem } from './types';
 

@@ -3,7 +3,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 import { AnalyticsTracker } from '../analytics/tracker';
 import type { ServerResponse } from '../api/types';
-import { willLogout } from '@/features/signin/login/actions';
+import { willLogout } from './signout';
 import {
   getKeychainString,
   replaceKeychainString,

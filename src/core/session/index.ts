@@ -28,16 +28,8 @@ export {
   getAuthSession,
   setAuthSession,
   type AuthSession,
-} from './authSession';
+} from '@/platform/authSession/index';
 export { installSession, prepareAuth0ForCompany, refreshAuth0Tokens } from './tokenRefresh';
 export { fetchTokens, getKeychainCredentials, restoreSessionTokens, type SessionTokens } from './credentials';
-export {
-  registerOfflineWatchers,
-  setupOfflineWatchers,
-  startupRootSaga,
-  startupSaga,
-  type OfflineWatchers,
-  type StartupApi,
-} from './startup';
 export { deleteNativeToken } from './nativeToken';
 export { setSessionEnvironment, sessionEnvironment, type SessionEnvironment } from './environment';

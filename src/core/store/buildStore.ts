@@ -18,7 +18,6 @@ import { normalizeMiddleware } from './entities/normalizer';
 import { enableBatching } from './batch';
 import { stopVideosMiddleware } from './middlewares/stopVideos';
 import { tooltipDismissMiddleware } from './middlewares/tooltipDismiss';
-import { persistConfig as rootPersistConfig } from './persistConfig';
 import { startup } from './setup';
 
 export interface AppStore<S = unknown> {
@@ -27,8 +26,8 @@ export interface AppStore<S = unknown> {
 }
 
 export interface BuildStoreOptions {
-  /** The root entry; the device's one by default. */
-  persistConfig?: PersistConfig<unknown>;
+  /** The stored "root" entry. */
+  persistConfig: PersistConfig<unknown>;
 }
 
 /**
@@ -39,7 +38,7 @@ export interface BuildStoreOptions {
 export function buildStore<S>(
   rootReducer: Reducer<S, UnknownAction>,
   rootSaga: Saga<[]>,
-  options: BuildStoreOptions = {},
+  options: BuildStoreOptions,
 ): AppStore<S> {
   const sagaMiddleware = createSagaMiddleware();
   const chain: Middleware[] = [
@@ -51,10 +50,10 @@ export function buildStore<S>(
     stopVideosMiddleware,
   ];
 
-  const persisted = persistReducer(
-    (options.persistConfig ?? rootPersistConfig) as PersistConfig<S>,
-    rootReducer,
-  ) as unknown as Reducer<S, UnknownAction>;
+  const persisted = persistReducer(options.persistConfig as PersistConfig<S>, rootReducer) as unknown as Reducer<
+    S,
+    UnknownAction
+  >;
 
   const store = configureStore<S>({
     reducer: enableBatching(persisted),

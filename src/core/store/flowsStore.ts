@@ -4,8 +4,8 @@ import type { SagaIterator } from 'redux-saga';
 import { expect, vi } from 'vitest';
 import type { Api } from '../api/api';
 import { buildStore } from './buildStore';
-import { createRootPersistConfig } from './persistConfig';
-import { rootReducer, type RootState } from './rootReducer';
+import { createRootPersistConfig } from '@/app/persistence';
+import { rootReducer, type RootState } from '@/app/rootReducer';
 import { runRootFlows, type RootFlow } from './supervise';
 import { memoryStorage, whenRestored } from './testing';
 

@@ -1,5 +1,5 @@
 import type { Action, Reducer } from '@reduxjs/toolkit';
-import { LOG_OUT } from '@/features/signin/login/types';
+import { LOG_OUT } from '../session/signout';
 
 type AnyState = Record<string, unknown>;
 

@@ -2,12 +2,12 @@ import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { takeEvery } from 'redux-saga/effects';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DISMISS_TOOLTIP } from '@/app/state/tooltips';
-import { STOP_VIDEOS } from '@/app/state/videos';
+import { DISMISS_TOOLTIP } from '../application/tooltips';
+import { STOP_VIDEOS } from '../application/videos';
 import { navigationActions, NavigationActionType, navigationService } from '../navigation';
 import { batchActions } from './batch';
 import { buildStore } from './buildStore';
-import { createRootPersistConfig } from './persistConfig';
+import { createRootPersistConfig } from '@/app/persistence';
 import { memoryStorage, recordingReducer } from './testing';
 
 const seenByAnalytics = vi.hoisted(() => [] as string[]);

@@ -9,17 +9,6 @@ export interface PersistTableRow {
   blacklist?: readonly string[];
 }
 
-export const persistTable: readonly PersistTableRow[] = [
-  { key: 'login', blacklist: ['fetching', 'error', 'errorMessage'] },
-  { key: 'company', blacklist: ['fetching', 'error'] },
-  { key: 'profile', blacklist: ['isFetching', 'error'] },
-  { key: 'entities' },
-  { key: 'learningPlans' },
-  { key: 'notifications' },
-  { key: 'localProfiles' },
-  { key: 'favourites' },
-];
-
 // A burst of changes becomes one write; the app flushes when it leaves the foreground.
 const WRITE_THROTTLE_MS = 100;
 
@@ -61,19 +50,21 @@ function restoreRecords<S>(inbound: unknown, original: S, reduced: S, config: Pe
   return autoMergeLevel1(records as S, original, reduced, config);
 }
 
-export function createRootPersistConfig<S = unknown>(storage: Storage = plainStorage): PersistConfig<S> {
+/** The "root" entry over the given rows of stored slices. */
+export function createRootPersistConfig<S = unknown>(
+  table: readonly PersistTableRow[],
+  storage: Storage = plainStorage,
+): PersistConfig<S> {
   return {
     key: 'root',
     version: 4,
     storage,
-    whitelist: generateWhiteList(persistTable),
-    transforms: generateBlacklist(persistTable),
+    whitelist: generateWhiteList(table),
+    transforms: generateBlacklist(table),
     throttle: WRITE_THROTTLE_MS,
     stateReconciler: restoreRecords,
   };
 }
-
-export const persistConfig = createRootPersistConfig();
 
 /** A slice's own persistence record, as a feature declares it. */
 export interface SlicePersistConfig {

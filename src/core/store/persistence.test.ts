@@ -12,7 +12,7 @@ import {
   generateWhiteList,
   persistNestedReducer,
   persistReducerConfigMapper,
-  persistTable,
+  type PersistTableRow,
 } from './persistConfig';
 import { SetupTypes } from './setup';
 import { memoryStorage, recordingReducer, whenRestored } from './testing';
@@ -51,7 +51,9 @@ function* idle(): SagaIterator {
 }
 
 async function start(storage: Storage = plainStorage) {
-  const made = buildStore(makeReducer(storage), idle, { persistConfig: createRootPersistConfig(storage) });
+  const made = buildStore(makeReducer(storage), idle, {
+    persistConfig: createRootPersistConfig(persistTable, storage),
+  });
   await whenRestored(made.persistor);
   return made;
 }
@@ -137,6 +139,17 @@ describe('persisted state', () => {
     expect(JSON.parse(JSON.parse(storage.items.get('persist:root') as string).company).subdomain).toBe('c19');
   });
 });
+
+const persistTable: PersistTableRow[] = [
+  { key: 'login', blacklist: ['fetching', 'error', 'errorMessage'] },
+  { key: 'company', blacklist: ['fetching', 'error'] },
+  { key: 'profile', blacklist: ['isFetching', 'error'] },
+  { key: 'entities' },
+  { key: 'learningPlans' },
+  { key: 'notifications' },
+  { key: 'localProfiles' },
+  { key: 'favourites' },
+];
 
 describe('persist table helpers', () => {
   it('lists the stored slices in table order and filters only rows with a blacklist', () => {

@@ -3,7 +3,7 @@ import { runSaga, stdChannel, type SagaIterator } from 'redux-saga';
 import { put, take } from 'redux-saga/effects';
 import { describe, expect, it } from 'vitest';
 import { buildStore } from './buildStore';
-import { createRootPersistConfig } from './persistConfig';
+import { createRootPersistConfig } from '@/app/persistence';
 import { FATAL_FAILURE } from './setup';
 import { runRootFlows, type RootFlow } from './supervise';
 import { memoryStorage, recordingReducer } from './testing';

@@ -1,9 +1,5 @@
 import { apiErrorActionCreator } from '@/core/api/apiErrors';
-import {
-  FLAG_COMMENT_SUCCESS,
-  UNFLAG_COMMENT_SUCCESS,
-  UPDATE_COMMENT_LIKES,
-} from '@/core/store/entities/actionTypes';
+import { FLAG_COMMENT_SUCCESS, UNFLAG_COMMENT_SUCCESS, UPDATE_COMMENT_LIKES } from '@/core/store/entities/actionTypes';
 import type { EntityId } from '@/core/store/entities/types';
 
 export { FLAG_COMMENT_SUCCESS, UNFLAG_COMMENT_SUCCESS, UPDATE_COMMENT_LIKES };

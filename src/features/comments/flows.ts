@@ -1,6 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, delay, put, takeEvery, takeLatest } from 'redux-saga/effects';
-import { callWithLoadingOverlay, LOADING_OVERLAY_CLOSE_MS } from '@/app/state/loadingOverlay';
+import { callWithLoadingOverlay, LOADING_OVERLAY_CLOSE_MS } from '@/core/application/loadingOverlay';
 import type { Api } from '@/core/api/api';
 import { errorFields } from '@/core/api/apiErrors';
 import type { ServerResponse } from '@/core/api/types';

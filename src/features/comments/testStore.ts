@@ -1,7 +1,7 @@
 // The app's store with the comment and mention flows alone and the real API, for tests.
 import type { Api } from '@/core/api/api';
 import { startFlowsStore } from '@/core/store/flowsStore';
-import type { RootState } from '@/core/store/rootReducer';
+import type { RootState } from '@/app/rootReducer';
 import type { ShowAlert } from '@/platform/alert';
 import { mentioningSaga } from '../mentions/flows';
 import { commentListSaga, commentSaga } from './flows';

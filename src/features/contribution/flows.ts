@@ -1,9 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, delay, put, takeLatest } from 'redux-saga/effects';
-import { LOADING_OVERLAY_CLOSE_MS } from '@/app/state/loadingOverlay';
-import { showActionSheet } from '@/app/state/actionSheet';
-import { SHEET_TYPE_SHARE } from '@/app/state/actionSheetRegistry';
-import { hideLoadingOverlay, showLoadingOverlay } from '@/app/state/ui';
+import { LOADING_OVERLAY_CLOSE_MS } from '@/core/application/loadingOverlay';
+import { showActionSheet } from '@/core/application/actionSheet';
+import { SHEET_TYPE_SHARE } from '@/core/application/actionSheetRegistry';
+import { hideLoadingOverlay, showLoadingOverlay } from '@/core/application/ui';
 import type { Api } from '@/core/api/api';
 import type { ServerResponse } from '@/core/api/types';
 import { navigationService } from '@/core/navigation/navigationService';

@@ -8,3 +8,4 @@ export {
   type ContributionApi,
   type ContributionTiming,
 } from './flows';
+export { contributionFeature } from './feature';

@@ -6,3 +6,4 @@ export {
   type FeaturedContentState,
 } from './reducer';
 export { featuredContentSaga, getFeaturedContent, type FeaturedContentApi } from './flows';
+export { featuredFeature } from './feature';

@@ -1,3 +1,4 @@
 export * from './actions';
 export { profileReducer, INITIAL_STATE as PROFILE_INITIAL_STATE, type ProfileState } from './reducer';
 export { getMyUser, profileSaga, putSignedInUser, userRecordOf, type ProfileApi } from './flows';
+export { profileFeature } from './feature';

@@ -7,8 +7,13 @@ import type { Db } from '../../../standin/types';
 import { create } from '@/core/api/api';
 import { NavigationActionType } from '@/core/navigation/actionTypes';
 import { navigationService } from '@/core/navigation/navigationService';
-import { actionSheetReducer, showActionSheet, getSelectedContentId, getInfoContext } from '@/app/state/actionSheet';
-import { getActionSheetConfig, SHEET_TYPE_SHARE } from '@/app/state/actionSheetRegistry';
+import {
+  actionSheetReducer,
+  showActionSheet,
+  getSelectedContentId,
+  getInfoContext,
+} from '@/core/application/actionSheet';
+import { getActionSheetConfig, registerActionSheet, SHEET_TYPE_SHARE } from '@/core/application/actionSheetRegistry';
 import {
   getSharableClear,
   getShareableCommunitiesRequest,
@@ -19,7 +24,9 @@ import {
 import { shareSaga } from './flows';
 import { shareReducer } from './reducer';
 import { getShareableCommunitiesState, getShareableUsersState } from './selectors';
-import './index';
+import { shareFeature } from './feature';
+
+registerActionSheet(SHEET_TYPE_SHARE, shareFeature.sheets[SHEET_TYPE_SHARE]);
 
 const TOKEN = 'share-token';
 const V = '/api/v4.4/contents/7/share';

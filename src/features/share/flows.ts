@@ -4,7 +4,7 @@ import type { Api } from '@/core/api/api';
 import type { ServerResponse } from '@/core/api/types';
 import { navigationService } from '@/core/navigation/navigationService';
 import { SHARE_COMMUNITY, SHARE_USERS } from '@/core/utils/constants';
-import { hideActionSheet } from '@/app/state/actionSheet';
+import { hideActionSheet } from '@/core/application/actionSheet';
 import { t } from '@/i18n';
 import {
   GET_SHAREABLE_COMMUNITIES_REQUEST,

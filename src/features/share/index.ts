@@ -1,5 +1,3 @@
-import { registerShareSheet } from './shareConfig';
-
 export * from './actions';
 export * from './selectors';
 export {
@@ -11,7 +9,6 @@ export {
   type ShareableCommunitiesState,
 } from './reducer';
 export { shareSaga, type ShareApi } from './flows';
-export { shareConfig, registerShareSheet } from './shareConfig';
+export { shareConfig } from './shareConfig';
 
-// The SHARE sheet is drawn wherever sharing is loaded.
-registerShareSheet();
+export { shareFeature } from './feature';

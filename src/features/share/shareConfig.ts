@@ -1,5 +1,4 @@
-import { hideActionSheet, type ActionSheetConfig } from '@/app/state/actionSheet';
-import { registerActionSheet, SHEET_TYPE_SHARE } from '@/app/state/actionSheetRegistry';
+import { hideActionSheet, type ActionSheetConfig } from '@/core/application/actionSheet';
 import { t } from '@/i18n';
 import { openShareCommunityScreen, openShareUserScreen } from './actions';
 
@@ -20,6 +19,3 @@ export function shareConfig(): ActionSheetConfig {
     cancelButtonIndex: 2,
   };
 }
-
-/** Registers the SHARE sheet; returns the function that takes it out again. */
-export const registerShareSheet = () => registerActionSheet(SHEET_TYPE_SHARE, shareConfig);

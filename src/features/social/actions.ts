@@ -1,4 +1,4 @@
-import { REPORT_REQUEST } from '@/app/state/popUpMessageRegistry';
+import { REPORT_REQUEST } from '@/core/application/popUpMessageRegistry';
 import { apiErrorActionCreator } from '@/core/api/apiErrors';
 import {
   SET_CONTENT_AS_VIEWED,

@@ -1,5 +1,4 @@
 export { WebviewScreen, WebviewScreenContainer, type WebviewScreenProps } from './screens/WebviewScreen';
-export { registerWebviewScreen } from './register';
 export {
   MOBILE_VIEW,
   AUTH_TOKEN,
@@ -11,3 +10,5 @@ export {
   isOnInstanceHost,
   withAuthToken,
 } from './urls';
+
+export { webviewFeature } from './feature';

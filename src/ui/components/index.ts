@@ -16,3 +16,5 @@ export { generateMaxHeightForAbsoluteList } from './listHeight';
 export { Placeholder, type PlaceholderProps } from './Placeholder';
 export { OfflinePlaceholder } from './OfflinePlaceholder';
 export { withOfflinePlaceholder, type OfflineInjectedProps } from './withOfflinePlaceholder';
+export { BasicAlert, type BasicAlertProps } from './BasicAlert';
+export { MessagePopup, type MessagePopupProps } from './MessagePopup';

@@ -1,5 +1,5 @@
 import type { Middleware } from '@reduxjs/toolkit';
-import { toggleStopVideos } from '@/app/state/videos';
+import { toggleStopVideos } from '../../application/videos';
 import { isNavigationAction, SCENE_CHANGE_KINDS } from '../../navigation/actionTypes';
 
 /**

@@ -1,5 +1,5 @@
 import type { Middleware } from '@reduxjs/toolkit';
-import { dismissTooltip, getIsShowingTooltipKey } from '@/app/state/tooltips';
+import { dismissTooltip, getIsShowingTooltipKey } from '../../application/tooltips';
 import { isNavigationAction, SCENE_OPEN_KINDS } from '../../navigation/actionTypes';
 
 type State = Parameters<typeof getIsShowingTooltipKey>[0] & { profile?: { userId?: unknown } | null };

@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, cancelled, put, takeLatest } from 'redux-saga/effects';
-import { createToastRequest } from '@/app/state/toaster';
-import { hideLoadingOverlay, showLoadingOverlay } from '@/app/state/ui';
+import { createToastRequest } from '@/core/application/toaster';
+import { hideLoadingOverlay, showLoadingOverlay } from '@/core/application/ui';
 import type { Api } from '@/core/api/api';
 import type { ServerResponse } from '@/core/api/types';
 import { navigationService } from '@/core/navigation/navigationService';

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { describe, expect, it } from 'vitest';
-import { rootReducer } from '@/core/store/rootReducer';
+import { rootReducer } from '@/app/rootReducer';
 import { logout } from '../login/actions';
 import {
   changePasswordClear,

@@ -2,8 +2,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { buildStore } from '@/core/store/buildStore';
-import { createRootPersistConfig } from '@/core/store/persistConfig';
-import { rootReducer, type RootState } from '@/core/store/rootReducer';
+import { createRootPersistConfig } from '@/app/persistence';
+import { rootReducer, type RootState } from '@/app/rootReducer';
 import { runRootFlows } from '@/core/store/supervise';
 import { memoryStorage, whenRestored } from '@/core/store/testing';
 import { changePasswordSaga, type ChangePasswordApi } from './flows';

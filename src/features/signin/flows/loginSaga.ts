@@ -16,7 +16,7 @@ import {
 } from '../login/actions';
 import { LoginAction } from '../login/types';
 import { handleAuth0TokenResponse } from './auth0';
-import { getCompanySettings } from './companySettings';
+import { getCompanySettings } from '@/core/company/companySettings';
 import { handleTokenResponse, termsOf, writeTokenRecord } from './tokenResponse';
 
 export type LoginApi = Pick<

@@ -1,5 +1,5 @@
 import { apiErrorActionCreator } from '@/core/api/apiErrors';
-import { LogoutAction, LoginAction, type PasswordRequirements } from './types';
+import { LoginAction, type PasswordRequirements } from './types';
 
 export function loginRequest(username: string, password: string, termsAccepted?: boolean) {
   return { type: LoginAction.GET_LOGIN_REQUEST, payload: { username, password, termsAccepted, isSso: false } };
@@ -71,5 +71,4 @@ export const resetLoginError = () => ({ type: LoginAction.RESET_LOGIN_ERROR });
 export const resetTerms = () => ({ type: LoginAction.RESET_TERMS });
 export const resetPasswordReset = () => ({ type: LoginAction.RESET_PASSWORD_RESET });
 export const acceptTermsAndCondsRequest = () => ({ type: LoginAction.ACCEPT_TERMS_AND_CONDS_REQUEST });
-export const willLogout = () => ({ type: LogoutAction.WILL_LOG_OUT });
-export const logout = () => ({ type: LogoutAction.LOG_OUT });
+export { willLogout, logout } from '@/core/session/signout';

@@ -2,19 +2,7 @@ import { LoginStatus, type LoginState, type LoginStatusValue } from './types';
 
 type WithLogin = { login?: LoginState | null };
 
-/**
- * Signed in: credentials and terms accepted, and no forced password change
- * pending (a single-sign-on session is never held back by one).
- */
-export function isLoggedIn(state: WithLogin): boolean {
-  const login = state.login;
-  if (!login) return false;
-  return (
-    login.authenticated === true &&
-    login.termsAccepted === true &&
-    (!login.passwordChangeRequired || login.isSso === true)
-  );
-}
+export { isLoggedIn } from '@/core/session/signout';
 
 export function getLoginStatus(state: WithLogin): LoginStatusValue | undefined {
   const login = state.login;

@@ -14,13 +14,7 @@ export const LoginAction = {
   RESET_PASSWORD_RESET: 'RESET_PASSWORD_RESET',
 } as const;
 
-export const LogoutAction = {
-  WILL_LOG_OUT: 'WILL_LOG_OUT',
-  LOG_OUT: 'LOG_OUT',
-} as const;
-
-export const WILL_LOG_OUT = LogoutAction.WILL_LOG_OUT;
-export const LOG_OUT = LogoutAction.LOG_OUT;
+export { LogoutAction, WILL_LOG_OUT, LOG_OUT } from '@/core/session/signout';
 
 /** Where the login form goes next. */
 export const LoginStatus = {

@@ -3,6 +3,5 @@ export { default as LoginScreen } from './LoginScreen';
 export { default as LoginContainer } from './LoginContainer';
 export { default as PasswordResetScreen } from './PasswordResetScreen';
 export { default as TermsConditionScreen } from './TermsConditionScreen';
-export { registerSigninScreens, signinScreens } from './register';
 export { formatPasswordRequirements, type PasswordRule } from './passwordRequirements';
 export { ZAVO_VARNEL_DOMAIN, readCompanyInput, type CompanySubmit } from './companyInput';

@@ -1,4 +1,3 @@
 export { default as SsoScreen } from './SsoScreen';
-export { registerSsoScreen } from './register';
 export { shouldAttemptTokenExtraction, signInEnds, type LandingSettings, type SignInEnds } from './landing';
 export { privacyAddress, requestAuthToken } from './authToken';

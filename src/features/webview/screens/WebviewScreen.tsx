@@ -7,12 +7,7 @@ import type { CompanyState } from '@/core/company/types';
 import { ZAVO_AUTH_TOKEN, getAuthTokenFromKeychain } from '@/core/session/keychain';
 import { ContentType } from '@/core/utils/constants';
 import { orientation } from '@/platform/orientation';
-import {
-  WebView,
-  type WebViewHandle,
-  type WebViewLoadRequest,
-  type WebViewNavigation,
-} from '@/platform/webview';
+import { WebView, type WebViewHandle, type WebViewLoadRequest, type WebViewNavigation } from '@/platform/webview';
 import { Colors, getContainerMarginTop } from '@/ui/theme';
 import { handleLink } from '../../links';
 import { FullScreenLoader } from '@/app/loaders';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { FullScreenLoader } from '@/app/loaders';
-import { hideLoadingOverlay } from '@/app/state/ui';
+import { hideLoadingOverlay } from '@/core/application/ui';
 import { getCompanyColor } from '@/core/company/selectors';
 import { t } from '@/i18n';
 import { ActionButton, AlertDialog, withOfflinePlaceholder } from '@/ui/components';

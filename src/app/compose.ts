@@ -1,0 +1,36 @@
+// Everything the app wires is read off the feature list, in list order.
+import type { Reducer } from '@reduxjs/toolkit';
+import type { ActionSheetBuilder } from '@/core/application/actionSheetRegistry';
+import type { Api } from '@/core/api/api';
+import type { Feature } from '@/core/store/feature';
+import type { PersistTableRow } from '@/core/store/persistConfig';
+import type { RootFlow } from '@/core/store/supervise';
+
+function gather<T>(features: readonly Feature[], part: (feature: Feature) => Readonly<Record<string, T>> | undefined) {
+  const all: Record<string, T> = {};
+  const owner: Record<string, string> = {};
+  for (const feature of features) {
+    for (const [key, value] of Object.entries(part(feature) ?? {})) {
+      // Two owners of one key would silently drop one of them.
+      if (key in owner) throw new Error(`"${key}" is claimed by both ${owner[key]} and ${feature.name}`);
+      owner[key] = feature.name;
+      all[key] = value;
+    }
+  }
+  return all;
+}
+
+export const sliceReducersOf = (features: readonly Feature[]) => gather<Reducer>(features, (feature) => feature.slices);
+
+export const rootFlowsOf = (features: readonly Feature[]): RootFlow<Api>[] =>
+  features.flatMap((feature) => feature.flows ?? []);
+
+export const persistTableOf = (features: readonly Feature[]): PersistTableRow[] =>
+  features.flatMap((feature) => feature.persisted ?? []);
+
+export const screensOf = (features: readonly Feature[]) => gather(features, (feature) => feature.screens);
+
+export const navBarsOf = (features: readonly Feature[]) => gather(features, (feature) => feature.navBars);
+
+export const sheetsOf = (features: readonly Feature[]) =>
+  gather<ActionSheetBuilder>(features, (feature) => feature.sheets);

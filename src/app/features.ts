@@ -1,0 +1,38 @@
+// The app's features in store-tree order; their flows start in this order too.
+// Adding a feature is its folder and one line here.
+import { applicationFeature, companyFeature, entitiesFeature, setupFeature, tooltipsFeature } from '@/core/records';
+import type { Feature } from '@/core/store/feature';
+import { commentsFeature } from '@/features/comments/feature';
+import { contributionFeature } from '@/features/contribution/feature';
+import { featuredFeature } from '@/features/featured/feature';
+import { feedFeature } from '@/features/feed/feature';
+import { mentionsFeature } from '@/features/mentions/feature';
+import { notificationsFeature } from '@/features/notifications/feature';
+import { offlineFeature } from '@/features/offline/feature';
+import { profileFeature } from '@/features/profile/feature';
+import { shareFeature } from '@/features/share/feature';
+import { loginFeature } from '@/features/signin/feature';
+import { changePasswordFeature } from '@/features/signin/changePassword/feature';
+import { socialFeature } from '@/features/social/feature';
+import { webviewFeature } from '@/features/webview/feature';
+
+export const features = [
+  entitiesFeature,
+  applicationFeature,
+  setupFeature,
+  feedFeature,
+  shareFeature,
+  changePasswordFeature,
+  notificationsFeature,
+  profileFeature,
+  loginFeature,
+  companyFeature,
+  contributionFeature,
+  commentsFeature,
+  offlineFeature,
+  mentionsFeature,
+  tooltipsFeature,
+  featuredFeature,
+  socialFeature,
+  webviewFeature,
+] as const satisfies readonly Feature[];

@@ -1,0 +1,24 @@
+import { appState } from '@/platform/appState';
+import { installSession } from '@/core/session';
+import { buildStore } from '@/core/store/buildStore';
+import { createRootPersistConfig } from './persistence';
+import { rootReducer, type RootState } from './rootReducer';
+import { rootSaga } from './rootSaga';
+
+/** The app's one store; called once, to make `appStore`. */
+export function createAppStore() {
+  const made = buildStore(rootReducer, rootSaga, { persistConfig: createRootPersistConfig() });
+  // The token refresh and the company refresh reach the tenant through the session.
+  installSession(() => made.store.getState());
+  // Writes are coalesced; whatever is pending is written when the app leaves the foreground.
+  appState.addChangeListener((status) => {
+    if (status !== 'active') void made.persistor.flush();
+  });
+  return made;
+}
+
+/** The one store of the process and its persistor, made when this unit loads. */
+export const appStore = createAppStore();
+
+export type AppDispatch = typeof appStore.store.dispatch;
+export type { RootState };

@@ -1,0 +1,25 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select } from 'redux-saga/effects';
+import type { Api } from '../api/api';
+import type { ServerResponse } from '../api/types';
+import { companySettingsFailure, companySettingsSuccess } from './actions';
+import type { CompanySettings } from './types';
+import { isLoggedIn } from '../session/signout';
+
+export type CompanySettingsApi = Pick<Api, 'getCompanySettings'>;
+
+const isRecord = (value: unknown): value is CompanySettings =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The app's one fetcher of the company settings. A login still waiting for terms or
+ * a password change fetches nothing; the signed-in tree shows once they are stored.
+ */
+export function* getCompanySettings(api: CompanySettingsApi): SagaIterator {
+  const signedIn: boolean = yield select(isLoggedIn);
+  if (!signedIn) return;
+  const response: ServerResponse = yield call([api, api.getCompanySettings]);
+  // Settings that are not a record would open the signed-in tree on nothing.
+  if (response.ok && isRecord(response.data)) yield put(companySettingsSuccess(response.data));
+  else yield put(companySettingsFailure(response));
+}

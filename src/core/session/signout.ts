@@ -1,0 +1,34 @@
+// The sign-out contract every layer may use; the login slice itself stays with sign-in.
+
+export const LogoutAction = {
+  WILL_LOG_OUT: 'WILL_LOG_OUT',
+  LOG_OUT: 'LOG_OUT',
+} as const;
+
+export const WILL_LOG_OUT = LogoutAction.WILL_LOG_OUT;
+export const LOG_OUT = LogoutAction.LOG_OUT;
+
+export const willLogout = () => ({ type: WILL_LOG_OUT });
+export const logout = () => ({ type: LOG_OUT });
+
+/** The login flags the signed-in test reads. */
+export interface SignedInFlags {
+  authenticated?: boolean;
+  termsAccepted?: boolean;
+  passwordChangeRequired?: boolean;
+  isSso?: boolean;
+}
+
+/**
+ * Signed in: credentials and terms accepted, and no forced password change
+ * pending (a single-sign-on session is never held back by one).
+ */
+export function isLoggedIn(state: { login?: SignedInFlags | null }): boolean {
+  const login = state.login;
+  if (!login) return false;
+  return (
+    login.authenticated === true &&
+    login.termsAccepted === true &&
+    (!login.passwordChangeRequired || login.isSso === true)
+  );
+}

@@ -1,0 +1,9 @@
+import { defineFeature } from '@/core/store/feature';
+import { commentListSaga, commentSaga } from './flows';
+import { commentsReducer } from './reducer';
+
+export const commentsFeature = defineFeature({
+  name: 'comments',
+  slices: { comments: commentsReducer },
+  flows: [commentSaga, commentListSaga],
+});

@@ -1,0 +1,9 @@
+import { defineFeature } from '@/core/store/feature';
+import { contributionSaga } from './flows';
+import { contributionReducer } from './reducer';
+
+export const contributionFeature = defineFeature({
+  name: 'contribution',
+  slices: { contribution: contributionReducer },
+  flows: [contributionSaga],
+});

@@ -1,0 +1,9 @@
+import { defineFeature } from '@/core/store/feature';
+import { mentioningSaga } from './flows';
+import { mentioningReducer } from './reducer';
+
+export const mentionsFeature = defineFeature({
+  name: 'mentions',
+  slices: { mentioning: mentioningReducer },
+  flows: [mentioningSaga],
+});

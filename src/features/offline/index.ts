@@ -1,0 +1,5 @@
+export * from './downloadErrors';
+export * from './reducer';
+export * from './selectors';
+
+export { offlineFeature } from './feature';

@@ -1,0 +1,1 @@
+export { loginFeature } from './feature';

@@ -1,0 +1,4 @@
+import { defineFeature } from '@/core/store/feature';
+import { contentSocialSaga } from './flows';
+
+export const socialFeature = defineFeature({ name: 'social', flows: [contentSocialSaga] });
