@@ -145,7 +145,9 @@ async function signIn(page: Page, appUrl: string): Promise<FeedRequest | null> {
     const request = response.request();
     const headers = await request.allHeaders();
     const keep = Object.fromEntries(
-      Object.entries(headers).filter(([name]) => name === 'authorization' || name.startsWith('x-') || name === 'accept'),
+      Object.entries(headers).filter(
+        ([name]) => name === 'authorization' || name.startsWith('x-') || name === 'accept',
+      ),
     );
     const body = (await response.json()) as { contents?: { name: string }[] };
     return { url: request.url(), headers: keep, titles: (body.contents ?? []).map((c) => c.name) };

@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-/** The first script may weigh at most this much, gzip. */
+/** The first script may weigh at most this much, gzip at zlib's default level. */
 export const INITIAL_SCRIPT_BUDGET = 300 * 1024;
 
 interface ManifestChunk {
@@ -31,7 +31,7 @@ export interface BundleSizes {
 
 function sizeOf(distDir: string, file: string): ChunkSize {
   const body = readFileSync(path.join(distDir, file));
-  return { file, bytes: body.length, gzip: gzipSync(body, { level: 9 }).length };
+  return { file, bytes: body.length, gzip: gzipSync(body).length };
 }
 
 export function readManifest(distDir: string): Record<string, ManifestChunk> {

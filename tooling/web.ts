@@ -33,7 +33,8 @@ export { readBuildSettings };
 // The icon sets' asset-registry lookup requires the whole of 'react-native' by name, which keeps every
 // react-native-web module in the bundle. It only serves native dynamic font loading; the web registers
 // the icon fonts itself.
-const ICON_ASSET_REGISTRY = /[\\/]@react-native-vector-icons[\\/]common[\\/].*[\\/]dynamicLoading[\\/]asset-registry\.js$/;
+const ICON_ASSET_REGISTRY =
+  /[\\/]@react-native-vector-icons[\\/]common[\\/].*[\\/]dynamicLoading[\\/]asset-registry\.js$/;
 
 export function webOnlyIconAssets(): Plugin {
   return {

@@ -7,6 +7,8 @@ import { buildStore } from '@/core/store/buildStore';
 import { createRootPersistConfig } from '@/app/persistence';
 import { rootReducer } from '../rootReducer';
 import { memoryStorage } from '@/core/store/testing';
+import { lazyTabBarScene } from './lazyTabBar';
+import { signedInTree } from './trees';
 
 class NoResizeObserver {
   observe() {}
@@ -15,6 +17,9 @@ class NoResizeObserver {
 }
 const globals = globalThis as { ResizeObserver?: unknown };
 globals.ResizeObserver ??= NoResizeObserver;
+
+// The app fetches the tab bar's code before it shows the signed-in tree; so do the tests.
+await lazyTabBarScene(signedInTree.tabs).preload();
 
 export const SEED = 'TEST_SEED';
 
