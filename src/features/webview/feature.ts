@@ -1,6 +1,6 @@
 import { defineFeature } from '@/core/store/feature';
 import { lazyScreen } from '@/ui/components';
-import { CONTENT_WEBVIEW, PROFILE_WEBVIEW } from '@/core/utils/constants';
+import { CONTENT_WEBVIEW, PROFILE_WEBVIEW } from '@/core/navigation';
 
 const WebviewScreen = lazyScreen(() =>
   import('./screens/WebviewScreen').then((unit) => ({ default: unit.WebviewScreenContainer })),

@@ -1,6 +1,6 @@
 import { defineFeature } from '@/core/store/feature';
 import { lazyScreen } from '@/ui/components';
-import { CHANGE_PASSWORD } from '@/core/utils/constants';
+import { CHANGE_PASSWORD } from '@/core/navigation';
 import { changePasswordSaga } from './flows';
 import { changePasswordSliceReducer } from './reducer';
 
