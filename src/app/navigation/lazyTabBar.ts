@@ -1,5 +1,5 @@
 // The tab bar and its navigator are fetched only for a signed-in tree.
-import { lazyScreen, type LazyScreen } from '@/ui/components';
+import { lazyScreen, type LazyScreen } from '@/ui/components/lazyScreen';
 import type { TabLayout } from './trees';
 
 const made = new Map<string, LazyScreen<object>>();

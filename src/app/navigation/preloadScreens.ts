@@ -1,6 +1,6 @@
 // Screens are fetched on first use. The first screen is fetched before the gate opens, the others while
 // the page is idle, so that no screen waits for its code when it is opened.
-import { isLazyScreen } from '@/ui/components';
+import { isLazyScreen } from '@/ui/components/lazyScreen';
 import { buildSceneConfig } from './buildSceneConfig';
 import { lazyTabBarScene } from './lazyTabBar';
 import { getScreen } from './screenRegistry';

@@ -1,5 +1,5 @@
 import { defineFeature } from '@/core/store/feature';
-import { lazyScreen } from '@/ui/components';
+import { lazyScreen } from '@/ui/components/lazyScreen';
 import { COMPANY_DOMAIN, LOGIN, PASSWORD_RESET, SSO, TERMS } from '@/core/navigation';
 import { loginSaga } from './flows/loginSaga';
 import { logoutSaga } from './flows/logoutSaga';

@@ -1,5 +1,5 @@
 import { defineFeature } from '@/core/store/feature';
-import { lazyScreen } from '@/ui/components';
+import { lazyScreen } from '@/ui/components/lazyScreen';
 import { CONTENT_WEBVIEW, PROFILE_WEBVIEW } from '@/core/navigation';
 
 const WebviewScreen = lazyScreen(() =>

@@ -1,5 +1,5 @@
 import { defineFeature } from '@/core/store/feature';
-import { lazyScreen } from '@/ui/components';
+import { lazyScreen } from '@/ui/components/lazyScreen';
 import { CHANGE_PASSWORD } from '@/core/navigation';
 import { changePasswordSaga } from './flows';
 import { changePasswordSliceReducer } from './reducer';
