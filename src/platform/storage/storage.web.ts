@@ -6,6 +6,8 @@ const DB_NAME = 'zavo-storage';
 const DB_VERSION = 1;
 const VALUES = 'values';
 const RECORDS = 'records';
+// About 10 ms of copying on a mid-range machine.
+const PUTS_PER_TASK = 250;
 
 export interface IndexedDbOptions {
   /** Database name; tests give each store its own. */
@@ -82,17 +84,30 @@ export function createIndexedDbRecordStore(options: IndexedDbOptions = {}): Reco
       const tx = (await db()).transaction(RECORDS, 'readwrite');
       const store = tx.objectStore(RECORDS);
       const end = committed(tx);
+      let next = 0;
+      // Each put copies its value on the main thread: a large change is handed over a slice at a time,
+      // each slice from the last one's success, all within the one transaction.
+      const putSlice = () => {
+        try {
+          let last: IDBRequest | undefined;
+          for (const stop = Math.min(next + PUTS_PER_TASK, puts.length); next < stop; next += 1) {
+            const [path, value] = puts[next];
+            last = store.put(value, [...path]);
+          }
+          if (next < puts.length && last) last.onsuccess = putSlice;
+          // Committed now rather than when the page next idles: a reload may come right after.
+          else tx.commit?.();
+        } catch {
+          // A value that cannot be cloned: drop the whole change.
+          tx.abort();
+        }
+      };
       try {
         for (const path of deletes) store.delete(below(path));
-        for (const [path, value] of puts) store.put(value, [...path]);
-        // Committed now rather than when the page next idles: a reload may come right after.
-        tx.commit?.();
-      } catch (error) {
-        // A value that cannot be cloned: drop the whole change.
+      } catch {
         tx.abort();
-        await end.catch(() => undefined);
-        throw error;
       }
+      putSlice();
       await end;
     },
   };
