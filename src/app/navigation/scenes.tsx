@@ -4,6 +4,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackHeaderProps, NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { getLocale, onLocaleChange } from '@/i18n';
 import { extendTestProps } from '@/ui/theme';
+import { SceneBoundary } from './SceneBoundary';
 import { SceneNavBar } from './SceneNavBar';
 import { getNavBar, getScreen, useRegistryVersion } from './screenRegistry';
 import type { NavBarProps, SceneConfig, SceneDefinition } from './types';
@@ -58,9 +59,11 @@ export function sceneComponent(sceneKey: string): SceneComponent {
       <View style={styles.scene} {...extendTestProps(scene?.testID ?? sceneKey)}>
         {Screen ? (
           // Screens load on first use.
-          <Suspense fallback={null}>
-            <Screen {...fromTable} {...(route.params ?? {})} language={language} />
-          </Suspense>
+          <SceneBoundary>
+            <Suspense fallback={null}>
+              <Screen {...fromTable} {...(route.params ?? {})} language={language} />
+            </Suspense>
+          </SceneBoundary>
         ) : null}
       </View>
     );
