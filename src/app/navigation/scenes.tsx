@@ -17,7 +17,12 @@ function SceneHeader({ scene, route, canGoBack }: { scene: SceneDefinition; rout
   useRegistryVersion();
   const named = typeof scene.navBar === 'string' ? getNavBar(scene.navBar) : scene.navBar;
   const Bar: ComponentType<NavBarProps> = named ?? SceneNavBar;
-  return <Bar scene={scene} sceneProps={(route.params ?? {}) as Record<string, unknown>} canGoBack={canGoBack} />;
+  // A feature's bar loads on first use, like its screens.
+  return (
+    <Suspense fallback={null}>
+      <Bar scene={scene} sceneProps={(route.params ?? {}) as Record<string, unknown>} canGoBack={canGoBack} />
+    </Suspense>
+  );
 }
 
 /** The router options of a scene, from its definition. */
