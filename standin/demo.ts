@@ -1,10 +1,11 @@
 import type { Db } from './types';
+import { withProfileDemo } from './demoProfile';
 
 /** The small data set `npm start` serves: one company, one user. */
 export function demoData(): Db {
   return {
     companies: {
-      acme: {
+      acme: withProfileDemo({
         company: {
           id: 1,
           name: 'Acme Learning',
@@ -27,7 +28,7 @@ export function demoData(): Db {
             locale: 'en',
           },
         ],
-      },
+      }),
     },
   };
 }

@@ -36,6 +36,17 @@ export const routes: Route[] = [
     path: '/events',
     handler: (req, ctx) => instancePage(req, ctx, 'Events', '<h1>Events</h1><p>No upcoming events.</p>'),
   },
+  ...(
+    [
+      ['/one-to-ones', 'One-to-ones'],
+      ['/assessment/observations', 'Observations'],
+      ['/assessment/surveys', 'Surveys'],
+    ] as const
+  ).map(([path, title]): Route => ({
+    method: 'GET',
+    path,
+    handler: (req, ctx) => instancePage(req, ctx, title, `<h1>${title}</h1>`),
+  })),
   {
     method: 'GET',
     path: '/contents/:id/article_body',

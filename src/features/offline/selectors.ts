@@ -22,3 +22,11 @@ export const getLearningPlansWithWatchers = (state: WithOfflineEntities): string
 /** Ids of the topics whose download watcher was on, in table order. */
 export const getTopicsWithWatchers = (state: WithOfflineEntities): string[] =>
   idsWhere(state.entities?.topics, (topic) => Boolean(topic.watchingContentOfflineStatus));
+
+interface WithContents {
+  entities?: { contents?: Table<{ offline?: unknown }> } | null;
+}
+
+/** How many contents are downloading right now. */
+export const getAllContentInProgressCount = (state: WithContents): number =>
+  idsWhere(state.entities?.contents, (content) => content.offline === 'IN_PROGRESS').length;

@@ -1,4 +1,6 @@
+import { lazy } from 'react';
 import { defineFeature } from '@/core/store/feature';
+import { MY_TOPICS, PROFILE } from '@/core/utils/constants';
 import { profileSaga } from './flows';
 import { profileReducer } from './reducer';
 
@@ -7,4 +9,8 @@ export const profileFeature = defineFeature({
   slices: { profile: profileReducer },
   flows: [profileSaga],
   persisted: [{ key: 'profile', blacklist: ['isFetching', 'error'] }],
+  screens: {
+    [PROFILE]: lazy(() => import('./screens/ProfileScreen')),
+    [MY_TOPICS]: lazy(() => import('./screens/ProfileTopicsScreen')),
+  },
 });

@@ -2,7 +2,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startStandin, type TestStandin } from '../../../standin/testing';
 import { chooseCompany, PUSH_TOKEN, seed, SEEDED_BEARER, startApp, users } from '../signin/flows/testApp';
-import { getMyProfileRequest } from './actions';
+import { getAllUserCommunitiesRequest, getMyProfileRequest, getUserTopicsRequest } from './actions';
+import { getUserCommunities, getUserTopics } from '@/core/selectors/user';
 
 const ME = '/api/v4.4/users/me';
 let s: TestStandin;
@@ -30,5 +31,37 @@ describe('own profile', () => {
     await app.untilSeen('GET_MY_PROFILE_FAILURE');
     expect(app.state().profile).toMatchObject({ userId: users.dana.id, isFetching: false, error: true });
     expect(s.control.requests({ path: ME })).toHaveLength(2);
+  });
+});
+
+describe('own lists', () => {
+  it('keeps the communities in server order and merges topic pages', async () => {
+    s.control.script({
+      path: '/api/v4.4/communities/my',
+      status: 200,
+      body: { communities: [30, 7, 12].map((id) => ({ id, name: `C${id}` })), last_page: true },
+    });
+    const app = startApp();
+    await chooseCompany(app);
+    app.api.setHeaderBearerToken(SEEDED_BEARER);
+    app.store.dispatch(getAllUserCommunitiesRequest());
+    await app.untilSeen('GET_USER_COMMUNITIES_SUCCESS');
+    expect(getUserCommunities(app.state()).map((c) => c.id)).toEqual([30, 7, 12]);
+    expect(s.control.requests({ path: '/api/v4.4/communities/my' })[0].query).toEqual({ all: 'true' });
+
+    const topics = (ids: number[], last: boolean) => ({
+      path: '/api/v4.4/topics/',
+      status: 200,
+      body: { topics: ids.map((id) => ({ id, name: `T${id}` })), last_page: last },
+    });
+    s.control.script(topics([1, 2], false));
+    app.store.dispatch(getUserTopicsRequest());
+    await app.untilSeen('GET_USER_TOPICS_SUCCESS');
+    s.control.script(topics([3], true));
+    app.store.dispatch(getUserTopicsRequest(2));
+    await app.untilSeen('GET_USER_TOPICS_SUCCESS', 2);
+    expect(getUserTopics(app.state())?.map((t) => t.id)).toEqual([3, 2, 1]);
+    expect(app.state().profile).toMatchObject({ page: 2, last_page: true });
+    expect(s.control.requests({ path: '/api/v4.4/topics/' }).map((r) => r.query.page)).toEqual(['1', '2']);
   });
 });
