@@ -1,6 +1,6 @@
 import { lazy } from 'react';
 import { defineFeature } from '@/core/store/feature';
-import { MY_TOPICS, PROFILE } from '@/core/utils/constants';
+import { MY_TOPICS, PROFILE } from '@/core/navigation';
 import { profileSaga } from './flows';
 import { profileReducer } from './reducer';
 

@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { navigationService } from '@/core/navigation';
+import { navigationService, USER_PROFILE } from '@/core/navigation';
 import type { EntityId } from '@/core/store/entities/types';
-import { USER_PROFILE } from '@/core/utils/constants';
 import { addHttps } from '@/core/utils/texts';
 import { RoundAvatar } from '@/ui/components';
 import { FontAwesome } from '@/ui/icons';

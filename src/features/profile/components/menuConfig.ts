@@ -1,5 +1,4 @@
-import { navigationService } from '@/core/navigation';
-import { FAVOURITES, MY_COMMUNITIES, MY_TOPICS } from '@/core/utils/constants';
+import { FAVOURITES, MY_COMMUNITIES, MY_TOPICS, navigationService } from '@/core/navigation';
 import type { EntityId } from '@/core/store/entities/types';
 import { t, type TranslationKey } from '@/i18n';
 

@@ -13,12 +13,11 @@ import {
   getPrimaryColor,
   IDP_TYPE_AUTH0,
 } from '@/core/company/selectors';
-import { navigationService } from '@/core/navigation';
+import { CHANGE_PASSWORD, navigationService, PROFILE_WEBVIEW } from '@/core/navigation';
 import { isConnected as getIsConnected } from '@/core/network/selectors';
 import { getUserData, getUserId } from '@/core/selectors/user';
 import { auth0Service } from '@/core/session/auth0Service';
 import { willLogout } from '@/core/session/signout';
-import { CHANGE_PASSWORD, PROFILE_WEBVIEW } from '@/core/utils/constants';
 import { getAllContentInProgressCount } from '@/features/offline';
 import { isLoggedInBySSO as getIsLoggedInBySSO } from '@/features/signin';
 import { t, type TranslationKey } from '@/i18n';
