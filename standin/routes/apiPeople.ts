@@ -105,7 +105,8 @@ export const routes: Route[] = [
         .filter((n) => sameId(n.user_id, me.id))
         .filter(olderThanAsked(req))
         .sort(newestFirst);
-      const page = paged(notifications, 1);
+      // The server pages notifications by time, 15 at a time.
+      const page = paged(notifications, 1, 15);
       return ok({ notifications: page.items.map((n) => served(n)), last_page: page.last_page });
     }),
   },

@@ -36,6 +36,17 @@ export const routes: Route[] = [
     path: '/events',
     handler: (req, ctx) => instancePage(req, ctx, 'Events', '<h1>Events</h1><p>No upcoming events.</p>'),
   },
+  {
+    method: 'GET',
+    path: '/events/:eventId/occurrences/:id',
+    handler: (req, ctx) =>
+      instancePage(
+        req,
+        ctx,
+        'Event',
+        `<h1>Occurrence ${escapeHtml(req.params.id)} of event ${escapeHtml(req.params.eventId)}</h1>`,
+      ),
+  },
   ...(
     [
       ['/one-to-ones', 'One-to-ones'],
