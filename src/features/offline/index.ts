@@ -1,5 +1,13 @@
+export * from './types';
+export * from './actions';
+export * from './buttonType';
 export * from './downloadErrors';
-export * from './reducer';
+export { checkValidProblem, offlineReducer, INITIAL_STATE as OFFLINE_INITIAL_STATE } from './reducer';
+export type { ActiveDownload, OfflineState, ViewedOfflinePair } from './reducer';
 export * from './selectors';
+export { CustomIcon } from './components/CustomIcon';
+export { customIconGlyphs } from './components/customIconGlyphs';
+export { DownloadStatusIcon } from './components/DownloadStatusIcon';
+export { withOfflineAvailability, type OfflineAvailabilityProps } from './components/withOfflineAvailability';
 
 export { offlineFeature } from './feature';
