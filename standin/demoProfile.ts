@@ -148,6 +148,8 @@ const favourites = [
   { id: 953, user_id: 1, favourite_id: 801, favourite_type: 'LearningPlan' },
   { id: 954, user_id: 1, favourite_id: 601, favourite_type: 'Topic' },
   { id: 955, user_id: 1, favourite_id: AUTHOR_ID, favourite_type: 'User' },
+  // The app has no screen for event occurrences; the list leaves them out.
+  { id: 956, user_id: 1, favourite_id: 42, favourite_type: 'ZavoEventsApp::Occurrence', title: 'Town hall' },
 ];
 
 const comments = [

@@ -11,6 +11,7 @@ import { mentionsFeature } from '@/features/mentions/feature';
 import { notificationsFeature } from '@/features/notifications/feature';
 import { offlineFeature } from '@/features/offline/feature';
 import { profileFeature } from '@/features/profile/feature';
+import { favouritesFeature } from '@/features/favourites/feature';
 import { shareFeature } from '@/features/share/feature';
 import { loginFeature } from '@/features/signin/feature';
 import { changePasswordFeature } from '@/features/signin/changePassword/feature';
@@ -26,6 +27,7 @@ export const features = [
   changePasswordFeature,
   notificationsFeature,
   profileFeature,
+  favouritesFeature,
   loginFeature,
   companyFeature,
   contributionFeature,

@@ -17,6 +17,7 @@ describe('appStore', () => {
       'changePassword',
       'notifications',
       'profile',
+      'favourites',
       'login',
       'company',
       'contribution',
