@@ -1,3 +1,4 @@
+import { withCommunityDemo } from './demoCommunities';
 import type { Db } from './types';
 import { withProfileDemo } from './demoProfile';
 
@@ -5,30 +6,32 @@ import { withProfileDemo } from './demoProfile';
 export function demoData(): Db {
   return {
     companies: {
-      acme: withProfileDemo({
-        company: {
-          id: 1,
-          name: 'Acme Learning',
-          subdomain: 'acme',
-          custom_color: '#1f6feb',
-          logo: null,
-          high_res_logo: null,
-          sso_enabled: false,
-          force_sso: false,
-          settings: {},
-        },
-        users: [
-          {
+      acme: withProfileDemo(
+        withCommunityDemo({
+          company: {
             id: 1,
-            username: 'demo',
-            email: 'demo@acme.example',
-            password: 'demo-password',
-            first_name: 'Dana',
-            last_name: 'Demo',
-            locale: 'en',
+            name: 'Acme Learning',
+            subdomain: 'acme',
+            custom_color: '#1f6feb',
+            logo: null,
+            high_res_logo: null,
+            sso_enabled: false,
+            force_sso: false,
+            settings: {},
           },
-        ],
-      }),
+          users: [
+            {
+              id: 1,
+              username: 'demo',
+              email: 'demo@acme.example',
+              password: 'demo-password',
+              first_name: 'Dana',
+              last_name: 'Demo',
+              locale: 'en',
+            },
+          ],
+        }),
+      ),
     },
   };
 }

@@ -27,6 +27,8 @@ vi.mock('@/platform/storage', () => ({ plainStorage: storage.plainStorage }));
 describe('App', () => {
   it('holds the screen on the loading view until the state is restored, then opens on the company scene', async () => {
     // Loaded here: the store starts its restore on load, and the restore gives up on a silent store after 5 s.
+    // The shell's modules load first, so that the store is made just before the render.
+    await import('./RootContainer');
     const { default: App } = await import('./App');
     render(<App />);
     expect(screen.getByTestId('app_loading')).toBeTruthy();

@@ -6,9 +6,10 @@ import { OfflineStatus } from '@/core/store/entities';
 import { DownloadTypes as T, type DownloadButtonTypeValue } from './types';
 
 export type Id = EntityId | '';
-type Given = EntityId | null | undefined;
+// Ids come from server records and payloads; anything that is no id is left empty.
+type Given = unknown;
 
-const id = (value: Given): Id => (value === null || value === undefined ? '' : value);
+const id = (value: Given): Id => (typeof value === 'number' || typeof value === 'string' ? value : '');
 
 const act = <P extends Record<string, unknown>>(type: string, payload: P) => ({ type, payload });
 

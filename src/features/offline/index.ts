@@ -11,3 +11,13 @@ export { DownloadStatusIcon } from './components/DownloadStatusIcon';
 export { withOfflineAvailability, type OfflineAvailabilityProps } from './components/withOfflineAvailability';
 
 export { offlineFeature } from './feature';
+
+export {
+  updateLearningPlanStatus,
+  initWatchingTopicStatus,
+  watchForTopicStatusChange,
+  cancelLearningPlanTopics,
+} from './flows/planFlow';
+export { updateTopicStatus, resetCancelledTopic, watchForContentStatusChange } from './flows/topicFlow';
+export { offlineRootSaga, resetWatchers } from './flows/rootFlow';
+export { DOWNLOAD_TIMING } from './flows/transfer';
