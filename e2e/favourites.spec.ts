@@ -96,3 +96,16 @@ test('an add over the limit shows the pop-up, whose button opens the list; an ac
   await openFavourites(page);
   await expect(page.getByText('Field notes 3')).toBeVisible();
 });
+
+test('starring a community on its screen fills the star and lists it', async ({ page, appUrl, standin }) => {
+  await signIn(page, appUrl);
+  await page.evaluate(() =>
+    (window as unknown as TestWindow).__zavo.navigationService.push('community', { id: 701, title: 'Product Guild' }),
+  );
+  await star(page, 'Community', 701).click();
+  await expect(star(page, 'Community', 701)).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(() => standin.log.filter((r) => r.method === 'POST' && r.path === LIST).length).toBe(1);
+  await page.goBack();
+  await openFavourites(page);
+  await expect(page.getByText('Product Guild')).toBeVisible();
+});
