@@ -17,6 +17,7 @@ describe('appStore', () => {
       'changePassword',
       'notifications',
       'profile',
+      'userProfile',
       'favourites',
       'login',
       'company',

@@ -75,6 +75,17 @@ export const routes: Route[] = [
   },
   {
     method: 'GET',
+    path: '/avatars/:userId/:stamp',
+    handler: (req, ctx) => {
+      const file = ctx.company
+        ? (map(ctx.company, 'avatarFiles')[`${req.params.userId}/${req.params.stamp}`] as
+            { type: string; bytes: Buffer } | undefined)
+        : undefined;
+      return file ? { status: 200, headers: { 'content-type': file.type }, body: file.bytes } : notFound();
+    },
+  },
+  {
+    method: 'GET',
     path: '/app/',
     handler: (_req, ctx) => (appServed(ctx) ? fileReply(path.join(APP_DIR, 'index.html')) : notFound()),
   },

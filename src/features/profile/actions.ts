@@ -33,6 +33,8 @@ export interface ProfilePictureData {
   uri: string;
   mediaData?: string | null;
   fileName: string;
+  /** The picked file's MIME type, when the picker knows it. */
+  type?: string;
   /** "camera" or "cloud-upload". */
   source: string;
 }

@@ -88,7 +88,7 @@ export function* putProfilePicture(
   action: ReturnType<typeof A.putProfilePictureRequest>,
 ): SagaIterator {
   const { data } = action.payload;
-  const send = () => api.putProfilePicture({ uri: data.uri, fileName: data.fileName });
+  const send = () => api.putProfilePicture({ uri: data.uri, fileName: data.fileName, type: data.type });
   const upload: ServerResponse = yield call(callWithLoadingOverlay, send);
   yield call(waitForLoadingOverlayToClose);
   if (!upload.ok) {
