@@ -1,40 +1,8 @@
 import type { Page } from '@playwright/test';
-import { deflateSync } from 'node:zlib';
 import { test, expect } from './fixtures';
 import { signIn, type TestWindow } from './helpers';
+import { onePixelPng as png } from './png';
 import type { Standin } from '../standin/server';
-
-/** A small valid PNG: one red pixel. */
-function png(): Buffer {
-  const crcTable = Array.from({ length: 256 }, (_, n) => {
-    let c = n;
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    return c >>> 0;
-  });
-  const crc = (buf: Buffer) => {
-    let c = 0xffffffff;
-    for (const byte of buf) c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8);
-    return (c ^ 0xffffffff) >>> 0;
-  };
-  const chunk = (type: string, data: Buffer) => {
-    const length = Buffer.alloc(4);
-    length.writeUInt32BE(data.length);
-    const body = Buffer.concat([Buffer.from(type), data]);
-    const sum = Buffer.alloc(4);
-    sum.writeUInt32BE(crc(body));
-    return Buffer.concat([length, body, sum]);
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(1, 0);
-  header.writeUInt32BE(1, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.from([0, 255, 0, 0]))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
 
 const ME = '/api/v4.4/users/me';
 const contentsPages = (standin: Standin, userId: number) =>
@@ -63,19 +31,19 @@ test('a user profile shows the header and pages the contents on scroll; a row op
   standin,
 }) => {
   await signIn(page, appUrl);
-  await page.evaluate(() => (window as unknown as TestWindow).__zavo.navigationService.push('userProfile', { id: 2 }));
+  await page.evaluate(() => (window as unknown as TestWindow).__zavo.navigationService.push('userProfile', { id: 31 }));
   const screen = page.getByTestId('profile-user-screen');
   await expect(screen.getByTestId('ProfileUserHeader')).toContainText('Riley Stone');
   await expect(page.getByTestId('ProfileUserHeaderEmail')).toHaveText('riley@acme.example');
   await expect(screen.locator('[data-testid^="user_content_"]')).toHaveCount(10);
-  expect(contentsPages(standin, 2)).toEqual(['1']);
+  expect(contentsPages(standin, 31)).toEqual(['1']);
   // Another user's picture takes no press and has no badge.
   await expect(page.getByTestId('change-profile-picture-icon')).toHaveCount(0);
 
   await screen.locator('[data-testid^="user_content_"]').first().hover();
   for (let i = 0; i < 6; i++) await page.mouse.wheel(0, 3000);
   await expect(screen.locator('[data-testid^="user_content_"]')).toHaveCount(23);
-  expect(contentsPages(standin, 2)).toEqual(['1', '2', '3']);
+  expect(contentsPages(standin, 31)).toEqual(['1', '2', '3']);
 
   await screen.getByText('Field notes 23').click();
   await expect(page.getByTestId('contentDetail')).toBeVisible();

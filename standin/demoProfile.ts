@@ -5,7 +5,7 @@ const HOUR = 3600;
 // A fixed clock, so every run serves the same pages.
 const BASE = 1_767_000_000;
 
-export const AUTHOR_ID = 2;
+export const AUTHOR_ID = 31;
 
 const authorUser = {
   id: AUTHOR_ID,

@@ -4,6 +4,7 @@ import type { Api } from '@/core/api/api';
 import type { ServerResponse } from '@/core/api/types';
 import { normalizeData } from '@/core/store/entities/actions';
 import { notifications as notificationsSchema } from '@/core/store/entities/schemas';
+import { isRecord } from '@/core/utils/guards';
 import { extractIds } from '@/core/utils/ids';
 import * as A from './actions';
 
@@ -28,7 +29,8 @@ function pageOf(data: unknown): { list: unknown[]; beforeDate: number | null; la
 
 function* loadPage(api: NotificationsApi, beforeDate: number | null | undefined, first: boolean): SagaIterator {
   const response: ServerResponse = yield call([api, api.getNotifications], beforeDate);
-  if (!response.ok) return { response };
+  // An unreadable answer must not clear the list on show.
+  if (!response.ok || !isRecord(response.data)) return { response };
   const { list, beforeDate: next, lastPage } = pageOf(response.data);
   if (first) yield put(A.clearNotifications());
   yield put(normalizeData(list, notificationsSchema));

@@ -13,6 +13,7 @@ import {
   user as userSchema,
 } from '@/core/store/entities/schemas';
 import type { EntityId } from '@/core/store/entities/types';
+import { isRecord } from '@/core/utils/guards';
 import { extractIds } from '@/core/utils/ids';
 import * as A from './actions';
 
@@ -55,7 +56,8 @@ export function* getMyUser(api: ProfileApi): SagaIterator {
 
 export function* getUserTopics(api: ProfileApi, action: ReturnType<typeof A.getUserTopicsRequest>): SagaIterator {
   const response: ServerResponse = yield call([api, api.getUserTopics], action.payload.page);
-  if (!response.ok) {
+  // An answer that is no record is no page either.
+  if (!response.ok || !isRecord(response.data)) {
     yield put(A.getUserTopicsFailed(response));
     return;
   }
@@ -66,7 +68,8 @@ export function* getUserTopics(api: ProfileApi, action: ReturnType<typeof A.getU
 
 export function* getUserCommunities(api: ProfileApi): SagaIterator {
   const response: ServerResponse = yield call([api, api.getMyCommunities], { all: true });
-  if (!response.ok) {
+  // An answer that is no record is no page either.
+  if (!response.ok || !isRecord(response.data)) {
     yield put(A.getUserCommunitiesFailure(response));
     return;
   }
@@ -126,7 +129,8 @@ export function* getUserContents(api: ProfileApi, action: ContentsRequest): Saga
   }
   yield call(refreshIfNewUserDisplayed, id);
   const response: ServerResponse = yield call([api, api.getUserContents], id, page);
-  if (!response.ok) {
+  // An answer that is no record is no page either.
+  if (!response.ok || !isRecord(response.data)) {
     yield put(A.getUserContentsFailed(response));
     return;
   }

@@ -52,8 +52,10 @@ function ProfileUser({ id, userContents }: ProfileUserScreenProps & OfflineInjec
     };
   }, [dispatch, id, valid]);
 
+  const rows = userContents ?? [];
+  // An empty list reaches its end at once: a failed first page must not be followed by the second.
   const _loadMore = () => {
-    if (!isLastPage && !isFetching && valid) dispatch(getUserContentsRequest(page + 1, { id }));
+    if (!isLastPage && !isFetching && valid && rows.length > 0) dispatch(getUserContentsRequest(page + 1, { id }));
   };
   const _onRefresh = () => {
     if (valid) dispatch(refreshContentsAndProfileRequest(id));
@@ -85,7 +87,6 @@ function ProfileUser({ id, userContents }: ProfileUserScreenProps & OfflineInjec
         <Spinner color={primaryColor} />
       </View>
     ) : null;
-  const rows = userContents ?? [];
   const _enableAnimationOnScroll = rows.length >= trackingThreshold();
   const _keyExtractor = (_item: unknown, index: number) => String(index);
 
