@@ -10,6 +10,11 @@ export interface BuildSettings {
   analyticsTokenProd: string;
   packageName: string;
   operatorName: string;
+  /** Address of the bug-report page of the support portal; empty when the build names none. */
+  bugReportURL: string;
+  /** The app's version and build number, shown to test companies. */
+  appVersion: string;
+  buildNumber: string;
   /** End-to-end builds only: exposes the store and a recording analytics client to the page. */
   testHooks: boolean;
 }
@@ -38,6 +43,18 @@ export function readBuildSettings(env: Record<string, string | undefined> = proc
     }
     return value;
   };
+  const httpsAddress = (name: string): string => {
+    const value = (env[name] ?? '').trim();
+    if (!value) return '';
+    let url: URL | undefined;
+    try {
+      url = new URL(value);
+    } catch {
+      url = undefined;
+    }
+    if (url?.protocol !== 'https:') throw new Error(`${name} must be an https address.`);
+    return url.href;
+  };
   return {
     serviceDomain,
     formerServiceDomain: (env.ZAVO_FORMER_SERVICE_DOMAIN ?? '').trim().toLowerCase(),
@@ -47,6 +64,9 @@ export function readBuildSettings(env: Record<string, string | undefined> = proc
     analyticsTokenProd: hex('ZAVO_ANALYTICS_TOKEN_PROD'),
     packageName: (env.ZAVO_PACKAGE_NAME ?? 'app.zavo.mobile').trim(),
     operatorName: (env.ZAVO_OPERATOR_NAME ?? 'Zavo Learning Ltd').trim(),
+    bugReportURL: httpsAddress('ZAVO_BUG_REPORT_URL'),
+    appVersion: (env.ZAVO_APP_VERSION ?? env.npm_package_version ?? '').trim(),
+    buildNumber: (env.ZAVO_BUILD_NUMBER ?? '').trim(),
     testHooks: env.ZAVO_TEST_HOOKS === '1',
   };
 }

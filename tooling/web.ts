@@ -21,6 +21,8 @@ export function sharedConfig(settings: BuildSettings, dev: boolean): UserConfig 
       __DEV__: JSON.stringify(dev),
       __BUILD_SETTINGS__: JSON.stringify(settings),
       'process.env.NODE_ENV': JSON.stringify(dev ? 'development' : 'production'),
+      // react-native-web's animations stop through `global`, which browsers do not have.
+      global: 'globalThis',
     },
     optimizeDeps: {
       rolldownOptions: { resolve: { extensions: webExtensions } },

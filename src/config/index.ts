@@ -29,6 +29,12 @@ export const packageName: string = settings.packageName;
 /** Registered name of the operator, for the copyright line. */
 export const operatorName: string = settings.operatorName;
 
+/** The support portal's bug-report page; empty when the build names none. */
+export const bugReportURL: string = settings.bugReportURL;
+/** The app's version and build number. */
+export const appVersion: string = settings.appVersion;
+export const buildNumber: string = settings.buildNumber;
+
 /** End-to-end builds only: the page's test hooks are installed. */
 export const testHooks: boolean = settings.testHooks;
 

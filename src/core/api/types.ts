@@ -49,6 +49,8 @@ export interface ServerResponse<T = any> {
 export interface UploadFile {
   uri: string;
   fileName: string;
+  /** The file's MIME type; without one the part takes the file's own. */
+  type?: string;
 }
 
 /** The fields of a new content that the upload reads. */
