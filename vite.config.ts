@@ -4,7 +4,7 @@ import { readBuildSettings, sharedConfig } from './tooling/web.ts';
 
 export default defineConfig(({ mode }) => {
   const dev = mode === 'development';
-  const shared = sharedConfig(readBuildSettings(), dev);
+  const shared = sharedConfig(readBuildSettings(process.env, { development: dev }), dev);
   return {
     ...shared,
     plugins: [react()],
@@ -15,6 +15,8 @@ export default defineConfig(({ mode }) => {
       rolldownOptions: {
         // react-native-svg names a native module registry that react-native-web lacks.
         shimMissingExports: true,
+        // The canned answers run nothing when loaded: a build without them drops them whole.
+        treeshake: { moduleSideEffects: [{ test: /[\\/]src[\\/]fixtures[\\/]/, sideEffects: false }] },
         onwarn(warning, warn) {
           // Packages ship "use client" directives that mean nothing in a bundle.
           if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
