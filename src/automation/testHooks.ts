@@ -21,6 +21,8 @@ export interface TestHooks {
   analytics: ReturnType<typeof createRecordingClient>;
   /** The file store; tests set its free space, since the browser's quota override leaves the estimate alone. */
   files: WebFileSystem;
+  /** Writes whatever state is pending to the device store. */
+  flush(): Promise<void>;
   /**
    * Leaves the state a sign-in leaves, stored for the next start: the token record, the
    * company with its settings and the signed-in user. A build without a server (the canned
@@ -57,6 +59,7 @@ export async function installTestHooks(): Promise<TestHooks | null> {
     navigationService,
     analytics,
     files: getFileSystem(),
+    flush: () => appStore.persistor.flush(),
     keepSession: async ({ subdomain, company, settings, userId }) => {
       await setKeychainCredentials({ [ZAVO_AUTH_TOKEN]: 'kept-auth-token', [ZAVO_JWT]: 'kept-jwt' });
       dispatch(companySuccess(company, subdomain));
