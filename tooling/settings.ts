@@ -17,6 +17,13 @@ export interface BuildSettings {
   buildNumber: string;
   /** End-to-end builds only: exposes the store and a recording analytics client to the page. */
   testHooks: boolean;
+  /** Development and end-to-end builds only: canned answers stand in for the server. */
+  useFixtures: boolean;
+}
+
+export interface BuildKind {
+  /** The development server; every other build is a release unless it has the test hooks. */
+  development?: boolean;
 }
 
 const LOOPBACK = /^(localhost|[a-z0-9-]+(\.[a-z0-9-]+)*\.localhost)(:\d+)?$/;
@@ -26,7 +33,10 @@ export function isLoopbackDomain(domain: string): boolean {
   return LOOPBACK.test(domain);
 }
 
-export function readBuildSettings(env: Record<string, string | undefined> = process.env): BuildSettings {
+export function readBuildSettings(
+  env: Record<string, string | undefined> = process.env,
+  kind: BuildKind = {},
+): BuildSettings {
   const serviceDomain = (env.ZAVO_SERVICE_DOMAIN ?? '').trim().toLowerCase();
   if (!serviceDomain) {
     throw new Error(
@@ -55,6 +65,13 @@ export function readBuildSettings(env: Record<string, string | undefined> = proc
     if (url?.protocol !== 'https:') throw new Error(`${name} must be an https address.`);
     return url.href;
   };
+  const testHooks = env.ZAVO_TEST_HOOKS === '1';
+  const useFixtures = env.ZAVO_USE_FIXTURES === '1';
+  if (useFixtures && !testHooks && !kind.development) {
+    throw new Error(
+      'ZAVO_USE_FIXTURES is for the development server and end-to-end builds (ZAVO_TEST_HOOKS=1): a release build always talks to the service.',
+    );
+  }
   return {
     serviceDomain,
     formerServiceDomain: (env.ZAVO_FORMER_SERVICE_DOMAIN ?? '').trim().toLowerCase(),
@@ -67,6 +84,7 @@ export function readBuildSettings(env: Record<string, string | undefined> = proc
     bugReportURL: httpsAddress('ZAVO_BUG_REPORT_URL'),
     appVersion: (env.ZAVO_APP_VERSION ?? env.npm_package_version ?? '').trim(),
     buildNumber: (env.ZAVO_BUILD_NUMBER ?? '').trim(),
-    testHooks: env.ZAVO_TEST_HOOKS === '1',
+    testHooks,
+    useFixtures,
   };
 }
