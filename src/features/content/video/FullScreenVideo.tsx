@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { navigationService } from '@/core/navigation';
-import { addHttps } from '@/core/utils/texts';
+import { addHttps } from '@/core/utils';
 import { orientation } from '@/platform/orientation';
 import { Video } from '@/platform/video';
 import { FontAwesome } from '@/ui/icons';

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'r
 import { useDispatch, useSelector } from 'react-redux';
 import { getStopVideo, playVideoAnalytics, toggleStopVideos } from '@/core/application';
 import { ANDROID_FULLSCREEN, navigationService } from '@/core/navigation';
-import { addHttps } from '@/core/utils/texts';
+import { addHttps } from '@/core/utils';
 import { setContentAsViewed } from '@/features/social';
 import { Video } from '@/platform/video';
 import { FontAwesome } from '@/ui/icons';
