@@ -6,7 +6,7 @@ import { NavBarEvents } from '@/core/navigation';
 import { addHttps } from '@/core/utils';
 import { t } from '@/i18n';
 import { ListInfoHeader, SelectableListItem, SelectionPill } from '@/ui/components';
-import { Colors, ContentTypeStyles } from '@/ui/theme';
+import { Colors, ContentTypeStyles, getContainerMarginTop } from '@/ui/theme';
 import { getShareableCommunitiesRequest, shareWithCommunityRequest, type ShareableCommunity } from '../actions';
 import { getShareableCommunitiesState } from '../selectors';
 import { ShareComponent } from './ShareComponent';
@@ -30,7 +30,7 @@ export default function ShareCommunityScreen() {
     nextEvent: NavBarEvents.FinishSelectCommunities,
   });
   return (
-    <View style={styles.screen} testID="communities_share_screen">
+    <View style={[styles.screen, getContainerMarginTop()]} testID="communities_share_screen">
       <ListInfoHeader messageTranslationKey="communityNotifyAllPermissionMessage" />
       <ShareComponent
         items={list.communities}

@@ -5,7 +5,7 @@ import { getShowLoadingOverlay } from '@/core/application';
 import { NavBarEvents } from '@/core/navigation';
 import { t } from '@/i18n';
 import { deviceEvents } from '@/platform/deviceEvents';
-import { Colors, Fonts } from '@/ui/theme';
+import { Colors, Fonts, getContainerMarginTop } from '@/ui/theme';
 import type { ShareId } from '../actions';
 
 export interface ShareMessageScreenProps<T = unknown> {
@@ -36,7 +36,7 @@ export default function ShareMessageScreen({ selectedItems, id, onShare, sharedF
   }, [store]);
 
   return (
-    <View style={styles.page}>
+    <View style={[styles.page, getContainerMarginTop()]}>
       <TextInput
         style={styles.input}
         value={message}

@@ -1,11 +1,11 @@
-import { Pressable } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { getInfoContext, getSelectedContentId } from '@/core/application';
 import { getPrimaryColor } from '@/core/company/selectors';
 import { NavBarEvents } from '@/core/navigation';
 import { t } from '@/i18n';
 import { SelectableListItem, SelectionPill, getUserBigAvatar, getUserFullName } from '@/ui/components';
-import { Colors } from '@/ui/theme';
+import { Colors, getContainerMarginTop } from '@/ui/theme';
 import { getShareableUsersRequest, shareWithUsersRequest, type ShareableUser } from '../actions';
 import { getShareableUsersState } from '../selectors';
 import { ShareComponent } from './ShareComponent';
@@ -36,40 +36,42 @@ export default function ShareUserScreen() {
     nextEvent: NavBarEvents.FinishSelectUsers,
   });
   return (
-    <ShareComponent
-      items={list.users}
-      placeholder={t('shareUserInputPlaceholder')}
-      selectedItems={selection.selected}
-      isLoading={list.fetching}
-      onLoadMore={selection.onLoadMore}
-      query={selection.query}
-      onQueryChange={selection.setQuery}
-      onQuerySubmit={selection.onQuerySubmit}
-      isNewSearch={selection.isNewSearch}
-      onClearQuery={selection.onClearQuery}
-      primaryColor={primaryColor}
-      renderListItem={({ item }) => (
-        <Pressable onPress={() => selection.toggle(item)} testID="share_user_row">
-          <SelectableListItem
-            primaryColor={primaryColor}
-            selected={selection.isSelected(item.id)}
-            thumbnailImageSource={getUserBigAvatar(asUser(item))}
-            title={getUserFullName(asUser(item)) ?? ''}
+    <View style={[{ flex: 1 }, getContainerMarginTop()]}>
+      <ShareComponent
+        items={list.users}
+        placeholder={t('shareUserInputPlaceholder')}
+        selectedItems={selection.selected}
+        isLoading={list.fetching}
+        onLoadMore={selection.onLoadMore}
+        query={selection.query}
+        onQueryChange={selection.setQuery}
+        onQuerySubmit={selection.onQuerySubmit}
+        isNewSearch={selection.isNewSearch}
+        onClearQuery={selection.onClearQuery}
+        primaryColor={primaryColor}
+        renderListItem={({ item }) => (
+          <Pressable onPress={() => selection.toggle(item)} testID="share_user_row">
+            <SelectableListItem
+              primaryColor={primaryColor}
+              selected={selection.isSelected(item.id)}
+              thumbnailImageSource={getUserBigAvatar(asUser(item))}
+              title={getUserFullName(asUser(item)) ?? ''}
+            />
+          </Pressable>
+        )}
+        renderPill={(user) => (
+          <SelectionPill
+            id={user.id}
+            text={userPillText(user)}
+            source={getUserBigAvatar(asUser(user))}
+            backgroundColor={Colors.purple}
+            borderColor={Colors.purple}
+            iconName="times"
+            onPress={selection.remove}
+            testID="share_pill"
           />
-        </Pressable>
-      )}
-      renderPill={(user) => (
-        <SelectionPill
-          id={user.id}
-          text={userPillText(user)}
-          source={getUserBigAvatar(asUser(user))}
-          backgroundColor={Colors.purple}
-          borderColor={Colors.purple}
-          iconName="times"
-          onPress={selection.remove}
-          testID="share_pill"
-        />
-      )}
-    />
+        )}
+      />
+    </View>
   );
 }
