@@ -14,6 +14,7 @@ const below = {
   i18n: ['app', 'features', 'ui', 'core', 'platform'],
 };
 const testOnly = ['**/testing', '**/testing/*', '**/standin/**', '**/e2e/**'];
+const viaHarness = { group: ['../**/standin/*', '../**/standin/**'], message: "Use '@/testing/standin'." };
 const layerRules = Object.entries(below).map(([folder, higher]) => ({
   files: [`src/${folder}/**/*.{ts,tsx}`],
   ignores: ['**/*.test.{ts,tsx}', '**/test[A-Z]*.{ts,tsx}'],
@@ -28,6 +29,14 @@ const layerRules = Object.entries(below).map(([folder, higher]) => ({
           })),
           { group: testOnly, message: 'Test support stays out of the build.' },
           { group: ['@/platform/*/*'], message: 'Reach an adapter through its barrel.' },
+          ...(folder === 'features'
+            ? [
+                {
+                  group: ['@/features/*/*'],
+                  message: 'Reach another feature through its index; inside one, import relatively.',
+                },
+              ]
+            : []),
           ...(folder === 'features' || folder === 'app'
             ? []
             : [
@@ -68,4 +77,12 @@ export default tseslint.config(
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   ...layerRules,
+  {
+    // Tests reach the stand-in through the harness, so that one place knows how it is started.
+    files: ['src/**/*.test.{ts,tsx}', 'src/**/test[A-Z]*.{ts,tsx}'],
+    ignores: ['src/testing/**'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [viaHarness] }],
+    },
+  },
 );

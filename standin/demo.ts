@@ -1,10 +1,11 @@
+import { withCommunityDemo } from './demoCommunities';
 import type { Db } from './types';
 
 /** The small data set `npm start` serves: one company, one user. */
 export function demoData(): Db {
   return {
     companies: {
-      acme: {
+      acme: withCommunityDemo({
         company: {
           id: 1,
           name: 'Acme Learning',
@@ -27,7 +28,7 @@ export function demoData(): Db {
             locale: 'en',
           },
         ],
-      },
+      }),
     },
   };
 }

@@ -141,6 +141,14 @@ export async function playScript(
     req.socket.destroy();
     return true;
   }
+  if (rule.dropAfterBytes !== undefined) {
+    const body = Buffer.from(JSON.stringify({ padding: 'x'.repeat(64 + rule.dropAfterBytes) }));
+    res.writeHead(200, { 'content-type': 'application/json', 'content-length': String(body.length), ...headers });
+    res.write(body.subarray(0, rule.dropAfterBytes));
+    // Nothing more is written: the socket closes with the body short of its length.
+    setTimeout(() => req.socket.destroy(), 20);
+    return true;
+  }
   if (rule.malformed) {
     res.writeHead(rule.status ?? 200, { 'content-type': 'application/json', ...headers, ...rule.headers });
     res.end('{"this is": not json');

@@ -85,6 +85,11 @@ export interface ScriptRule {
   delay?: number;
   /** Close the connection without an answer. */
   drop?: boolean;
+  /**
+   * Start a 200 answer, send this many bytes of its body and close the connection. Browsers
+   * send a request again on a reused connection that closes before any answer; not on this one.
+   */
+  dropAfterBytes?: number;
   /** Answer this text as application/json, unparsable on purpose. */
   malformed?: boolean;
   /** Send the route's answer but cut the connection after this many body bytes. */

@@ -56,6 +56,18 @@ export const routes: Route[] = [
       const { name } = req.params;
       if (name === 'sample.webm') return fileAnswer(name, sampleVideo());
       const seeded = company && map(company, 'files')[name];
+      // A file served without extension names its type itself: { type, body }.
+      if (seeded && typeof seeded === 'object') {
+        const { type, body } = seeded as { type?: unknown; body?: unknown };
+        if (typeof type === 'string' && typeof body === 'string') {
+          const bytes = Buffer.from(body, 'utf8');
+          return {
+            status: 200,
+            headers: { 'content-type': type, 'content-length': String(bytes.length) },
+            body: bytes,
+          };
+        }
+      }
       if (typeof seeded !== 'string') return notFound('File not found');
       return fileAnswer(name, Buffer.from(seeded, 'utf8'));
     },

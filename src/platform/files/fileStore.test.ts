@@ -1,8 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startStandin, type TestStandin } from '../../../standin/testing';
-import { standinFetch } from '../../../standin/testing-fetch';
-import type { ScriptRule } from '../../../standin/types';
+import { standinFetch, startStandin, type ScriptRule, type TestStandin } from '@/testing/standin';
 import { createDeviceEventBus } from '@/platform/deviceEvents';
 import { createFileStore, type FileStoreDeps, type TabLike } from './fileStore';
 import { createMemoryDisk, type MemoryDisk } from './memoryDisk';
