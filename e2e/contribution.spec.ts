@@ -22,27 +22,15 @@ async function openContribution(page: Page) {
   await expect(page.getByTestId('contribution_screen')).toBeVisible();
 }
 
-/**
- * Chooses communities as the picker hands them back: the row opens the picker scene, which
- * answers through the callback it was pushed with.
- */
-async function chooseCommunities(page: Page, ids: number[]) {
-  await page.evaluate(() => {
-    const service = (window as unknown as TestWindow).__zavo.navigationService;
-    const push = service.push;
-    service.push = (key, props) => {
-      (window as unknown as { lastPush: unknown }).lastPush = props;
-      push.call(service, key, props);
-    };
-  });
+/** Chooses communities in the community picker by name, in that order. */
+async function chooseCommunities(page: Page, names: string[]) {
   await page.getByTestId('add_community_c2a').click();
-  await page.evaluate((chosen) => {
-    const w = window as unknown as TestWindow & { lastPush: { selectCommunities(list: unknown[]): void } };
-    w.lastPush.selectCommunities(chosen.map((id) => ({ id, title: `Community ${id}` })));
-    w.__zavo.navigationService.pop();
-  }, ids);
+  await expect(page.getByTestId('communities_screen')).toBeVisible();
+  for (const name of names) await page.getByTestId('community_list').filter({ hasText: name }).first().click();
+  await page.getByRole('button', { name: 'DONE' }).click();
+  const count = names.length;
   await expect(page.getByTestId('community_count')).toContainText(
-    `${ids.length} ${ids.length === 1 ? 'Community' : 'Communities'}`,
+    `${count} ${count === 1 ? 'Community' : 'Communities'}`,
   );
 }
 
@@ -80,7 +68,7 @@ test('incomplete posts are answered by the form, and only web links are taken', 
   await page.getByTestId('new_content_c2a-link').click();
   await expect(page.getByTestId('link_form')).toBeVisible();
   await expect(page.getByTestId('contribution_title_label')).toHaveValue('Worth reading');
-  await chooseCommunities(page, [1]);
+  await chooseCommunities(page, ['One']);
   for (const link of ['example.org/guide', 'javascript:alert(1)']) {
     await page.getByTestId('paste_link_here_label').fill(link);
     await post(page);
@@ -108,7 +96,7 @@ test('a photo goes to two communities, then opens with the share sheet and the f
   await page.getByTestId('new_content_c2a-camera').click();
   await pickFile(page, 'Photo', { name: 'team.png', mimeType: 'image/png', buffer: PNG });
   await page.getByTestId('contribution_title_label').fill('Our team');
-  await chooseCommunities(page, [1, 2]);
+  await chooseCommunities(page, ['One', 'Two']);
   const feedLoads = standin.log.filter((r) => r.path === '/api/v4.4/contents/').length;
   // A double tap sends one post.
   await page.getByText('POST', { exact: true }).dblclick();
@@ -140,7 +128,7 @@ test('a file larger than the instance takes fails with a message and keeps the f
   const big = Buffer.concat([PNG, Buffer.alloc(6 * 1024 * 1024)]);
   await pickFile(page, 'Photo', { name: 'poster.png', mimeType: 'image/png', buffer: big });
   await page.getByTestId('contribution_title_label').fill('Poster');
-  await chooseCommunities(page, [1]);
+  await chooseCommunities(page, ['One']);
   await post(page);
   await expectAlert(page, 'We couldn’t post your content. Please try again later.');
   expect(posts(standin, MEDIA)).toHaveLength(1);
@@ -155,11 +143,11 @@ test('a video post is told to be processing; a refused or failed post keeps what
   await page.getByTestId('new_content_c2a-camera').click();
   await pickFile(page, 'Video', { name: 'tour.webm', mimeType: 'video/webm', buffer: WEBM });
   await page.getByTestId('contribution_title_label').fill('Site tour');
-  await chooseCommunities(page, [1, 3]);
+  await chooseCommunities(page, ['One']);
+  standin.script({ path: MEDIA, method: 'POST', status: 403, body: {} });
   await post(page);
   await expectAlert(page, 'You’ve chosen a community you cannot post into. Check your chosen communities.');
 
-  await chooseCommunities(page, [1]);
   standin.script({ path: MEDIA, method: 'POST', status: 500, body: {} });
   await post(page);
   await expectAlert(page, 'We couldn’t post your content. Please try again later.');

@@ -9,7 +9,7 @@ const SHARE = '/api/v4.4/contents/7/share';
 function seedSharing(standin: Standin) {
   const acme = standin.db.companies.acme as Record<string, any>;
   acme.users = [
-    ...acme.users,
+    ...acme.users.filter((user: { id: number }) => user.id === 1),
     { id: 21, username: 'ann', name: 'Ann Archer', public_name: 'Ann A.', email: 'ann@acme.example' },
     { id: 22, username: 'abe', name: 'Abe Adams', email: 'abe@acme.example' },
     { id: 23, username: 'ada', name: 'Ada Ames' },

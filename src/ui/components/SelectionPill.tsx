@@ -2,19 +2,19 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 import { FontAwesome, type FontAwesomeIconName } from '@/ui/icons';
 import { Colors, Fonts } from '@/ui/theme';
 
-export interface SelectionPillProps {
+export interface SelectionPillProps<Id extends number | string = number | string> {
   text: string;
   source?: ImageSourcePropType | null;
   backgroundColor?: string;
   borderColor?: string;
-  id: number | string;
+  id: Id;
   iconName: FontAwesomeIconName;
-  onPress: (id: number | string) => void;
+  onPress: (id: Id) => void;
   testID?: string;
 }
 
 /** A chosen item as a rounded pill; only its icon button removes it. */
-export function SelectionPill({
+export function SelectionPill<Id extends number | string>({
   text,
   source,
   backgroundColor = Colors.white,
@@ -23,7 +23,7 @@ export function SelectionPill({
   iconName,
   onPress,
   testID,
-}: SelectionPillProps) {
+}: SelectionPillProps<Id>) {
   return (
     <View style={[styles.pill, { backgroundColor, borderColor }]} testID={testID}>
       {source ? <Image source={source} style={styles.avatar} /> : null}
