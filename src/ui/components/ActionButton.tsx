@@ -53,6 +53,9 @@ export function ActionButton({
       onPress={onPress}
       disabled={disabled}
       role="button"
+      // The spinner replaces the text: the button keeps its name and says it is busy.
+      aria-label={buttonText}
+      aria-busy={showLoader}
       style={[styles.button, { backgroundColor: fill }, buttonStyle]}
       {...extendTestProps('action_button_c2a')}
     >
