@@ -35,7 +35,9 @@ function mount(list: Partial<ShareList<ShareableUser>> = {}) {
     { wrapper, initialProps: initial },
   );
   const searches = () =>
-    sent.filter((a) => a.type === 'GET_SHAREABLE_USERS_REQUEST').map((a) => (a as { payload: unknown }).payload);
+    sent
+      .filter((a) => a.type === 'GET_SHAREABLE_USERS_REQUEST')
+      .map((a) => (a as unknown as { payload: unknown }).payload);
   return { ...view, sent, searches, initial };
 }
 
