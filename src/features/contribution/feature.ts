@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { lazyScreen } from '@/ui/components/lazyScreen';
 import { CONTRIBUTION } from '@/core/navigation';
 import { defineFeature } from '@/core/store/feature';
 import { contributionSaga } from './flows';
@@ -8,5 +8,5 @@ export const contributionFeature = defineFeature({
   name: 'contribution',
   slices: { contribution: contributionReducer },
   flows: [contributionSaga],
-  screens: { [CONTRIBUTION]: lazy(() => import('./screens/ContributionScreen')) },
+  screens: { [CONTRIBUTION]: lazyScreen(() => import('./screens/ContributionScreen')) },
 });

@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { lazyScreen } from '@/ui/components/lazyScreen';
 import { SHEET_TYPE_SHARE } from '@/core/application/actionSheetRegistry';
 import { SHARE_COMMUNITY, SHARE_MESSAGE, SHARE_USERS } from '@/core/navigation';
 import { defineFeature } from '@/core/store/feature';
@@ -13,8 +13,8 @@ export const shareFeature = defineFeature({
   flows: [shareSaga],
   sheets: { [SHEET_TYPE_SHARE]: shareConfig },
   screens: {
-    [SHARE_USERS]: lazy(() => import('./screens/ShareUserScreen')),
-    [SHARE_COMMUNITY]: lazy(() => import('./screens/ShareCommunityScreen')),
-    [SHARE_MESSAGE]: lazy(() => import('./screens/ShareMessageScreen')),
+    [SHARE_USERS]: lazyScreen(() => import('./screens/ShareUserScreen')),
+    [SHARE_COMMUNITY]: lazyScreen(() => import('./screens/ShareCommunityScreen')),
+    [SHARE_MESSAGE]: lazyScreen(() => import('./screens/ShareMessageScreen')),
   },
 });

@@ -22,3 +22,4 @@ export { SelectionPill, type SelectionPillProps } from './SelectionPill';
 export { SelectableListItem, type SelectableListItemProps } from './SelectableListItem';
 export { ListInfoHeader, type ListInfoHeaderProps } from './ListInfoHeader';
 export { ZVLoadingOverlay, ConnectedZVLoadingOverlay, type ZVLoadingOverlayProps } from './ZVLoadingOverlay';
+export { lazyScreen, isLazyScreen, type LazyScreen } from './lazyScreen';

@@ -53,7 +53,7 @@ export function ZVContributionButtonList({
   onPress,
 }: ZVContributionButtonListProps) {
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} accessibilityRole="tablist">
       {buttons.map(({ key, iconName, IconComponent }) => (
         <IconComponent
           key={key}
