@@ -1,7 +1,9 @@
+import { demoLearning } from './demoLearning';
 import type { Db } from './types';
 
-/** The small data set `npm start` serves: one company, one user. */
+/** The small data set `npm start` serves: one company, its demo user (a manager) and their learning. */
 export function demoData(): Db {
+  const { authors, settings, ...learning } = demoLearning();
   return {
     companies: {
       acme: {
@@ -25,8 +27,12 @@ export function demoData(): Db {
             first_name: 'Dana',
             last_name: 'Demo',
             locale: 'en',
+            has_reportees: true,
           },
+          ...authors,
         ],
+        settings,
+        ...learning,
       },
     },
   };

@@ -1,4 +1,6 @@
+import { lazy, type ComponentType } from 'react';
 import { defineFeature } from '@/core/store/feature';
+import { LEARNING_PLAN, LEARNING_PLAN_CATEGORY } from '@/core/utils';
 import { assessmentSaga } from './assessment/flows';
 import { assessmentReducer } from './assessment/reducer';
 import { learningPlansSaga } from './plans/flows';
@@ -7,6 +9,12 @@ import { reporteesFlow } from './team/flows';
 import { reporteesReducer } from './team/reducer';
 import { topicsFlow } from './topics/flows';
 import { topicsReducer } from './topics/reducer';
+
+// Screens that must open offline: their code loads while the app is still online.
+function preloaded<P extends object>(load: () => Promise<{ default: ComponentType<P> }>) {
+  if (typeof window !== 'undefined') setTimeout(() => void load().catch(() => undefined), 0);
+  return lazy(load);
+}
 
 export const learningFeature = defineFeature({
   name: 'learning',
@@ -19,4 +27,8 @@ export const learningFeature = defineFeature({
   flows: [learningPlansSaga, topicsFlow, assessmentSaga, reporteesFlow],
   // The dashboard and its groups show offline after a restart.
   persisted: [{ key: 'learningPlans' }],
+  screens: {
+    [LEARNING_PLAN]: preloaded(() => import('./plans/screens/LearningPlansScreen')),
+    [LEARNING_PLAN_CATEGORY]: preloaded(() => import('./plans/screens/LearningPlanCategoryScreen')),
+  },
 });

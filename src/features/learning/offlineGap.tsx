@@ -2,6 +2,7 @@
 // feature and are not on main yet. Until they are, these stand-ins report "never downloaded",
 // so the learning flows skip their offline steps. Replace every import of this file with
 // '@/features/offline' once it exports these names, then delete this file.
+import type { ComponentType } from 'react';
 import type { SagaIterator } from 'redux-saga';
 
 export const SUCCESS_DOWNLOAD_TOPIC = 'SUCCESS_DOWNLOAD_TOPIC';
@@ -20,3 +21,14 @@ export const getContentWithNoTypeIds = (_state: unknown, _ids: unknown): (number
 
 export function* updateLearningPlanStatus(_learningPlanId: unknown): SagaIterator {}
 export function* updateTopicStatus(_learningPlanId: unknown, _topicId: unknown): SagaIterator {}
+
+// GAP (download controls): until the offline feature exports its availability wrapper, download
+// status icon and download button, cards draw fully and without download marks.
+export function withOfflineAvailability<P extends object>(
+  Component: ComponentType<P>,
+  _kind: string,
+): ComponentType<P> {
+  return Component;
+}
+export const DownloadStatusIcon = (_props: { status?: unknown; primaryColor?: string }) => null;
+export const DownloadContainer = (_props: Record<string, unknown>) => null;
