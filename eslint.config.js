@@ -2,6 +2,46 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
+// Dependencies point down: app > features > ui > core > platform, config, i18n. Test code may reach
+// the harness and the app; nothing shipped reaches tests or the stand-in.
+const below = {
+  app: [],
+  features: ['app'],
+  ui: ['app', 'features'],
+  core: ['app', 'features', 'ui'],
+  platform: ['app', 'features', 'ui', 'core'],
+  config: ['app', 'features', 'ui', 'core', 'platform'],
+  i18n: ['app', 'features', 'ui', 'core', 'platform'],
+};
+const testOnly = ['**/testing', '**/testing/*', '**/standin/**', '**/e2e/**'];
+const layerRules = Object.entries(below).map(([folder, higher]) => ({
+  files: [`src/${folder}/**/*.{ts,tsx}`],
+  ignores: ['**/*.test.{ts,tsx}', '**/test[A-Z]*.{ts,tsx}'],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        patterns: [
+          ...higher.map((name) => ({
+            group: [`@/${name}`, `@/${name}/*`],
+            message: `src/${folder} sits below src/${name}.`,
+          })),
+          { group: testOnly, message: 'Test support stays out of the build.' },
+          { group: ['@/platform/*/*'], message: 'Reach an adapter through its barrel.' },
+          ...(folder === 'features' || folder === 'app'
+            ? []
+            : [
+                {
+                  group: ['@/fixtures', '@/fixtures/*', '@/automation', '@/automation/*'],
+                  message: 'Only the app wires these.',
+                },
+              ]),
+        ],
+      },
+    ],
+  },
+}));
+
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'test-results/**', 'playwright-report/**'] },
   js.configs.recommended,
@@ -27,4 +67,5 @@ export default tseslint.config(
     files: ['e2e/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
+  ...layerRules,
 );

@@ -3,13 +3,10 @@ import { call, put, select } from 'redux-saga/effects';
 import type { Api } from '../api/api';
 import type { ServerResponse } from '../api/types';
 import { companySettingsFailure, companySettingsSuccess } from './actions';
-import type { CompanySettings } from './types';
 import { isLoggedIn } from '../session/signout';
+import { isRecord } from '../utils/guards';
 
 export type CompanySettingsApi = Pick<Api, 'getCompanySettings'>;
-
-const isRecord = (value: unknown): value is CompanySettings =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The app's one fetcher of the company settings. A login still waiting for terms or

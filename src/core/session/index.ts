@@ -28,7 +28,7 @@ export {
   getAuthSession,
   setAuthSession,
   type AuthSession,
-} from '@/platform/authSession/index';
+} from '@/platform/authSession';
 export { installSession, prepareAuth0ForCompany, refreshAuth0Tokens } from './tokenRefresh';
 export { fetchTokens, getKeychainCredentials, restoreSessionTokens, type SessionTokens } from './credentials';
 export { deleteNativeToken } from './nativeToken';

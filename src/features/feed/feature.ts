@@ -1,6 +1,6 @@
 import { defineFeature } from '@/core/store/feature';
 import { persistNestedReducer, persistReducerConfigMapper, type SlicePersistConfig } from '@/core/store/persistConfig';
-import { FEED } from '@/core/utils/constants';
+import { FEED } from '@/core/navigation';
 import { feedSaga } from './flows';
 import { feedReducer } from './reducer';
 

@@ -5,7 +5,7 @@ import { hideLoadingOverlay, showLoadingOverlay } from '@/core/application/ui';
 import type { Api } from '@/core/api/api';
 import type { ServerResponse } from '@/core/api/types';
 import { navigationService } from '@/core/navigation/navigationService';
-import { FEED_TAB } from '@/core/utils/constants';
+import { FEED_TAB } from '@/core/navigation';
 import { clearKeychain, setAuthTokenAndJwtToKeychain } from '@/core/session/keychain';
 import { t } from '@/i18n';
 import { willLogout } from '../login/actions';
@@ -20,6 +20,7 @@ import {
   type ChangePasswordRequestAction,
   type PasswordErrors,
 } from './actions';
+import { isRecord } from '@/core/utils/guards';
 
 export type ChangePasswordApi = Pick<
   Api,
@@ -28,8 +29,6 @@ export type ChangePasswordApi = Pick<
 
 export const SUCCESS_TOAST_TIME = 3500;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const isText = (value: unknown): value is string => typeof value === 'string' && value.length > 0;
 
 export function* getChangePasswordRequirements(api: ChangePasswordApi): SagaIterator {

@@ -8,7 +8,7 @@ import type { ServerResponse } from '@/core/api/types';
 import { getAuth0ClientId, getAuth0Domain } from '@/core/company/selectors';
 import { navigationService } from '@/core/navigation';
 import { validateIdToken } from '@/core/session/idToken';
-import { TERMS } from '@/core/utils';
+import { TERMS } from '@/core/navigation';
 import { putSignedInUser, userRecordOf } from '../../profile/flows';
 import { loginFailure, loginSuccess, type getAuth0TokensSuccess, type LoginRecord } from '../login/actions';
 import { isText, termsOf, writeTokenRecord } from './tokenResponse';

@@ -1,5 +1,5 @@
 import * as T from '../actionTypes';
-import { OfflineStatus } from '../../../utils/constants';
+import { OfflineStatus } from '../kinds';
 import type { EntityTable, LearningPlanRecord } from '../types';
 import { applyOfflineStatus, payloadField } from '../update';
 import { type Handler, tableReducer, unlessEmpty, watcherFlag } from './shared';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { FullScreenLoader } from '@/app/loaders';
+import { FullScreenLoader } from '@/ui/components/loaders';
 import { hideLoadingOverlay } from '@/core/application/ui';
 import { getCompanyColor } from '@/core/company/selectors';
 import { t } from '@/i18n';
