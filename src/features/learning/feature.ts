@@ -1,6 +1,6 @@
 import { lazy, type ComponentType } from 'react';
 import { defineFeature } from '@/core/store/feature';
-import { LEARNING_PLAN, LEARNING_PLAN_CATEGORY } from '@/core/utils';
+import { LEARNING_PLAN, LEARNING_PLAN_CATEGORY } from '@/core/navigation/sceneKeys';
 import { assessmentSaga } from './assessment/flows';
 import { assessmentReducer } from './assessment/reducer';
 import { learningPlansSaga } from './plans/flows';

@@ -1,9 +1,9 @@
 // @vitest-environment node
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startStandin, type TestStandin } from '../../../../standin/testing';
+import { startStandin, type TestStandin } from '@/testing/standin';
 import { create, type Api } from '@/core/api/api';
-import { startFlowsStore } from '@/core/store/flowsStore';
+import { startFlowsStore } from '@/testing/store';
 import { getLearningPlanById } from '@/core/store/entities/selectors/learning';
 import { createRecordingClient, setAnalyticsClient } from '@/platform/analytics';
 import { topicsFlow } from '../topics/flows';

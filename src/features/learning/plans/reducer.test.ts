@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { createRootPersistConfig } from '@/app/persistence';
 import { rootReducer } from '@/app/rootReducer';
 import { buildStore } from '@/core/store/buildStore';
-import { memoryStorage, whenRestored } from '@/core/store/testing';
+import { memoryStorage, whenRestored } from '@/testing/storage';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { getMyLearningPlansFailure, getMyLearningPlansSuccess } from './actions';
 import { INITIAL_STATE, learningPlansReducer } from './reducer';

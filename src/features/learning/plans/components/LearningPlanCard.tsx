@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { AppImages } from '@/assets';
-import { addHttps, LEARNING_PLAN } from '@/core/utils';
+import { LEARNING_PLAN } from '@/core/navigation/sceneKeys';
+import { addHttps } from '@/core/utils';
 import { FallbackImage } from '@/ui/components';
 import { Colors, Fonts } from '@/ui/theme';
 import { DownloadStatusIcon, getDownloadStatus, withOfflineAvailability } from '../../offlineGap';

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { getCompanyColor } from '@/core/company/selectors';
 import { navigationService } from '@/core/navigation';
 import type { LearningPlanRecord } from '@/core/store/entities/types';
-import { LEARNING_PLAN_DETAIL } from '@/core/utils';
+import { LEARNING_PLAN_DETAIL } from '@/core/navigation/sceneKeys';
 import { t } from '@/i18n';
 import { PagedList } from '@/ui/components';
 import { Colors, extendTestProps, Fonts, getContainerMarginTop } from '@/ui/theme';

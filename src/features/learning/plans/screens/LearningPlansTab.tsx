@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { getCompanyColor, isOfflineFeatureEnabled } from '@/core/company/selectors';
 import { navigationService } from '@/core/navigation';
 import type { LearningPlanRecord } from '@/core/store/entities/types';
-import { LEARNING_PLAN_CATEGORY, LEARNING_PLAN_DETAIL } from '@/core/utils';
+import { LEARNING_PLAN_CATEGORY, LEARNING_PLAN_DETAIL } from '@/core/navigation/sceneKeys';
 import { t, type TranslationKey } from '@/i18n';
 import { withOfflinePlaceholder, type OfflineInjectedProps } from '@/ui/components';
 import { Colors, extendTestProps } from '@/ui/theme';
