@@ -21,6 +21,9 @@ export function sharedConfig(settings: BuildSettings, dev: boolean): UserConfig 
       __DEV__: JSON.stringify(dev),
       __BUILD_SETTINGS__: JSON.stringify(settings),
       'process.env.NODE_ENV': JSON.stringify(dev ? 'development' : 'production'),
+      // react-native-web's animations stop through Node's `global`, which browsers lack.
+      'global.cancelAnimationFrame': 'globalThis.cancelAnimationFrame',
+      'global.performance': 'globalThis.performance',
     },
     optimizeDeps: {
       rolldownOptions: { resolve: { extensions: webExtensions } },

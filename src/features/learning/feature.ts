@@ -1,6 +1,6 @@
 import { lazy, type ComponentType } from 'react';
 import { defineFeature } from '@/core/store/feature';
-import { LEARNING_PLAN, LEARNING_PLAN_CATEGORY } from '@/core/navigation/sceneKeys';
+import { LEARNING_PLAN, LEARNING_PLAN_CATEGORY, LEARNING_PLAN_DETAIL, TOPIC_DETAIL } from '@/core/navigation/sceneKeys';
 import { assessmentSaga } from './assessment/flows';
 import { assessmentReducer } from './assessment/reducer';
 import { learningPlansSaga } from './plans/flows';
@@ -30,5 +30,7 @@ export const learningFeature = defineFeature({
   screens: {
     [LEARNING_PLAN]: preloaded(() => import('./plans/screens/LearningPlansScreen')),
     [LEARNING_PLAN_CATEGORY]: preloaded(() => import('./plans/screens/LearningPlanCategoryScreen')),
+    [LEARNING_PLAN_DETAIL]: preloaded(() => import('./plans/screens/LearningPlanDetailScreen')),
+    [TOPIC_DETAIL]: preloaded(() => import('./topics/screens/TopicScreen')),
   },
 });

@@ -12,6 +12,7 @@ import {
   getRequiresUpdatesOnFetch,
   updateLearningPlanStatus,
 } from '../offlineGap';
+import { pathId } from '../ids';
 import { offlineTopicUpdates, untilNoContentDownloads, type TopicsApi } from '../topics/flows';
 import {
   clearLearningPlan,
@@ -134,7 +135,11 @@ export function* getLearningPlan(
   api: LearningPlansApi,
   action: { type: string; payload: { id: PlanId } },
 ): SagaIterator {
-  const { id } = action.payload;
+  const id = pathId(action.payload.id);
+  if (id === undefined) {
+    yield put(getLearningPlanFailure());
+    return;
+  }
   const response: ServerResponse = yield call([api, api.getLearningPlan], id);
   const plan = response.ok && isRecord(response.data) ? response.data.learning_plan : undefined;
   if (!hasId(plan)) {

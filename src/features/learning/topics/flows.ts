@@ -20,6 +20,7 @@ import {
   updateTopicStatus,
 } from '../offlineGap';
 import { setContentAsViewed } from '@/features/social';
+import { pathId } from '../ids';
 import { GET_TOPICS_REQUEST, getTopicsFailure, getTopicsSuccess, updateTopicProgress, type TopicId } from './actions';
 import { getCurrentTopicId } from './selectors';
 
@@ -100,7 +101,11 @@ export function* getTopicsRequest(
   api: TopicsApi,
   action: { type: string; payload: { topicId: TopicId } },
 ): SagaIterator {
-  const { topicId } = action.payload;
+  const topicId = pathId(action.payload.topicId);
+  if (topicId === undefined) {
+    yield put(getTopicsFailure());
+    return;
+  }
   const response: ServerResponse = yield call([api, api.getTopics], topicId);
   if (!response.ok || !isRecord(response.data)) {
     yield put(getTopicsFailure(response));
