@@ -28,6 +28,14 @@ const layerRules = Object.entries(below).map(([folder, higher]) => ({
           })),
           { group: testOnly, message: 'Test support stays out of the build.' },
           { group: ['@/platform/*/*'], message: 'Reach an adapter through its barrel.' },
+          ...(folder === 'features'
+            ? [
+                {
+                  group: ['@/features/*/*'],
+                  message: 'Reach another feature through its index; inside one, import relatively.',
+                },
+              ]
+            : []),
           ...(folder === 'features' || folder === 'app'
             ? []
             : [
@@ -68,4 +76,15 @@ export default tseslint.config(
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   ...layerRules,
+  {
+    // Tests reach the stand-in through the harness, so that one place knows how it is started.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/testing/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['../**/standin/*', '../**/standin/**'], message: "Use '@/testing/standin'." }] },
+      ],
+    },
+  },
 );

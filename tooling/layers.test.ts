@@ -18,6 +18,7 @@ describe('import direction', () => {
     ['src/platform/alert/x.ts', "import { t } from '@/core/utils';"],
     ['src/features/feed/x.ts', "import { startFlowsStore } from '@/testing/store';"],
     ['src/core/api/x.ts', "import { showAlert } from '@/platform/alert/alert.web';"],
+    ['src/features/social/x.ts', "import { shareReducer } from '@/features/share/reducer';"],
   ])('refuses %s: %s', async (file, code) => {
     expect(await restricted(file, code)).toHaveLength(1);
   });
@@ -25,6 +26,7 @@ describe('import direction', () => {
   it.each([
     ['src/app/x.ts', "import { feedFeature } from '@/features/feed';"],
     ['src/features/feed/x.ts', "import { showAlert } from '@/platform/alert';"],
+    ['src/features/social/x.ts', "import { shareReducer } from '@/features/share';"],
     ['src/features/feed/x.test.ts', "import { startFlowsStore } from '@/testing/store';"],
   ])('allows %s: %s', async (file, code) => {
     expect(await restricted(file, code)).toEqual([]);

@@ -3,6 +3,7 @@ import { call, put, select } from 'redux-saga/effects';
 import type { Api } from '../api/api';
 import type { ServerResponse } from '../api/types';
 import { companySettingsFailure, companySettingsSuccess } from './actions';
+import { showSignInProblem } from '../session/problemAlert';
 import { isLoggedIn } from '../session/signout';
 import { isRecord } from '../utils/guards';
 
@@ -17,6 +18,12 @@ export function* getCompanySettings(api: CompanySettingsApi): SagaIterator {
   if (!signedIn) return;
   const response: ServerResponse = yield call([api, api.getCompanySettings]);
   // Settings that are not a record would open the signed-in tree on nothing.
-  if (response.ok && isRecord(response.data)) yield put(companySettingsSuccess(response.data));
-  else yield put(companySettingsFailure(response));
+  if (response.ok && isRecord(response.data)) {
+    yield put(companySettingsSuccess(response.data));
+    return;
+  }
+  // A refusal signs the user out (the session watcher): say why. Any other failure leaves the
+  // user signed in, asking for the settings again.
+  if (response.status === 401) yield call(showSignInProblem);
+  yield put(companySettingsFailure(response));
 }

@@ -8,6 +8,7 @@ import { navigationService } from '@/core/navigation/navigationService';
 import { FEED_TAB } from '@/core/navigation';
 import { clearKeychain, setAuthTokenAndJwtToKeychain } from '@/core/session/keychain';
 import { t } from '@/i18n';
+import { showAlert } from '@/platform/alert';
 import { willLogout } from '../login/actions';
 import {
   ChangePasswordAction as A,
@@ -40,8 +41,9 @@ export function* getChangePasswordRequirements(api: ChangePasswordApi): SagaIter
     yield put(getChangePasswordRequirementsFailure('UNKNOWN_ERROR'));
     return;
   }
-  if (response.ok) yield put(getChangePasswordRequirementsSuccess(isRecord(response.data) ? response.data : null));
-  else yield put(getChangePasswordRequirementsFailure(response.problem));
+  // An answer that is not a rules record is a failure: the list would say nothing.
+  if (response.ok && isRecord(response.data)) yield put(getChangePasswordRequirementsSuccess(response.data));
+  else yield put(getChangePasswordRequirementsFailure(response.problem ?? 'UNKNOWN_ERROR'));
 }
 
 /** A 422: the wrong current password, or the rules the new one broke. */
@@ -61,6 +63,8 @@ export function* handleGenericPasswordError(response: Partial<ServerResponse>): 
 // The server already holds the new password: telling the user it failed would be
 // wrong, and the stored tokens are no longer the session's, so sign out cleanly.
 function* signOutAfterChange(): SagaIterator {
+  // Say that the change went through, or the user would not know which password now holds.
+  yield call(() => void showAlert(t('changePassword'), t('changePasswordSuccess'), [{ text: t('ok') }]));
   try {
     yield call(clearKeychain);
   } catch {

@@ -23,6 +23,7 @@ const password = (state: WithChangePassword) => state.changePassword?.password ?
 const requirements = (state: WithChangePassword) => state.changePassword?.requirements ?? REQUIREMENTS_INITIAL_STATE;
 
 export const getChangePasswordRequirementsIsFetching = (state: WithChangePassword) => requirements(state).isFetching;
+export const getChangePasswordRequirementsError = (state: WithChangePassword) => requirements(state).error === true;
 export const getChangePasswordIsFetching = (state: WithChangePassword) => password(state).isFetching;
 export const getChangePasswordError = (state: WithChangePassword) => password(state).hasGenericError;
 export const getOnCurrentPasswordChangeError = (state: WithChangePassword) => password(state).currentPasswordError;

@@ -79,6 +79,7 @@ export class LoginContainer extends Component<LoginContainerProps, State> {
           onTextChanged={(text) => this.setState({ username: text })}
           onSubmit={() => this.passwordInput.current?.focus()}
           returnKeyType="next"
+          accessibilityLabel={t('username')}
         />
         <Text style={[styles.label, styles.spaced]}>{t('password')}</Text>
         <ShowPassword
@@ -89,6 +90,7 @@ export class LoginContainer extends Component<LoginContainerProps, State> {
           onSubmitEditing={this.handleLoginRequest}
           returnKeyType="done"
           hasInlineErrorMessage={false}
+          accessibilityLabel={t('password')}
         />
         <View style={styles.errorLine}>{hasLoginError ? <LoginErrorMessage /> : null}</View>
         <ActionButton
