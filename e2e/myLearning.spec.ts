@@ -115,7 +115,12 @@ test('a failed dashboard shows the error, and Try again loads the rows', async (
   await expect(page.getByTestId('learning-plan-card-Workplace safety')).toBeVisible();
 });
 
-test('offline, stored plans show at once and nothing is asked', async ({ page, context, appUrl, standin }) => {
+test('offline, stored plans show at once, nothing is asked, and a plan never downloaded is dimmed and deaf', async ({
+  page,
+  context,
+  appUrl,
+  standin,
+}) => {
   await openMyLearning(page, appUrl);
   await expect(page.getByTestId('learning-plan-card-Workplace safety')).toBeVisible();
   await page.reload();
@@ -126,6 +131,12 @@ test('offline, stored plans show at once and nothing is asked', async ({ page, c
   await expect(page.getByTestId('learning-plan-card-Workplace safety')).toBeVisible();
   await expect(page.getByTestId('learning-plan-card-Induction')).toBeVisible();
   expect(standin.log.slice(before).filter((r) => r.path.includes('learning'))).toEqual([]);
+
+  // Never downloaded: drawn faded and deaf to taps.
+  const card = page.getByTestId('learning-plan-card-Workplace safety');
+  await expect(card.locator('xpath=..')).toHaveCSS('opacity', '0.3');
+  await card.click({ force: true });
+  await expect(page.getByTestId('learning-plan-detail-screen')).toHaveCount(0);
 });
 
 test('offline with nothing stored, the tab shows the offline placeholder', async ({ page, context, appUrl }) => {

@@ -57,8 +57,13 @@ test('a downloaded plan opens offline at once, without a request', async ({ page
   await context.setOffline(true);
   const before = standin.log.length;
   await page.getByTestId('learning-plan-card-Workplace safety').click();
-  await expect(page.getByTestId('learning-plan-detail-screen').getByTestId('topic-card-Safety basics')).toBeVisible();
+  const detail = page.getByTestId('learning-plan-detail-screen');
+  await expect(detail.getByTestId('topic-card-Safety basics')).toBeVisible();
   expect(standin.log.slice(before)).toEqual([]);
+  // Its topics were not downloaded: faded, and a tap opens nothing.
+  await expect(detail.getByTestId('topic-card-Safety basics').locator('xpath=..')).toHaveCSS('opacity', '0.3');
+  await detail.getByTestId('topic-card-Safety basics').click({ force: true });
+  await expect(page.getByTestId('topic-screen')).toHaveCount(0);
 });
 
 test('a plan that cannot be found shows its placeholder and no retry', async ({ page, appUrl, standin }) => {

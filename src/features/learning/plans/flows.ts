@@ -11,7 +11,7 @@ import {
   getLearningPlanTopicIds,
   getRequiresUpdatesOnFetch,
   updateLearningPlanStatus,
-} from '../offlineGap';
+} from '@/features/offline';
 import { pathId } from '../ids';
 import { offlineTopicUpdates, untilNoContentDownloads, type TopicsApi } from '../topics/flows';
 import {

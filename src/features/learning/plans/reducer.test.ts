@@ -1,4 +1,3 @@
-// @vitest-environment node
 import type { SagaIterator } from 'redux-saga';
 import { describe, expect, it } from 'vitest';
 import { createRootPersistConfig } from '@/app/persistence';

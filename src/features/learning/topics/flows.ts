@@ -7,18 +7,13 @@ import { content as contentSchema, topic as topicSchema } from '@/core/store/ent
 import { getContent } from '@/core/store/entities/selectors/contents';
 import { getTopic } from '@/core/store/entities/selectors/learning';
 import {
-  CANCEL_LEARNING_PLAN_DOWNLOAD,
-  CANCEL_TOPIC_DOWNLOAD,
-  FAILURE_DOWNLOAD_TOPIC,
+  DownloadTypes,
   getAllContentInProgressCount,
   getContentWithNoTypeIds,
   getDownloadStatus,
   getRequiresUpdatesOnFetch,
-  INCOMPLETE_DOWNLOAD_TOPIC,
-  RESET_CONTENT_OFFLINE_STATUS,
-  SUCCESS_DOWNLOAD_TOPIC,
   updateTopicStatus,
-} from '../offlineGap';
+} from '@/features/offline';
 import { setContentAsViewed } from '@/features/social';
 import { pathId } from '../ids';
 import { GET_TOPICS_REQUEST, getTopicsFailure, getTopicsSuccess, updateTopicProgress, type TopicId } from './actions';
@@ -37,12 +32,12 @@ const GET_CONTENT_SUCCESS = 'GET_CONTENT_SUCCESS';
  * topic result: a watcher that waited only for results would leave the status stale after a cancel.
  */
 export const DOWNLOAD_SETTLED = [
-  SUCCESS_DOWNLOAD_TOPIC,
-  FAILURE_DOWNLOAD_TOPIC,
-  INCOMPLETE_DOWNLOAD_TOPIC,
-  CANCEL_TOPIC_DOWNLOAD,
-  CANCEL_LEARNING_PLAN_DOWNLOAD,
-  RESET_CONTENT_OFFLINE_STATUS,
+  DownloadTypes.SUCCESS_DOWNLOAD_TOPIC,
+  DownloadTypes.FAILURE_DOWNLOAD_TOPIC,
+  DownloadTypes.INCOMPLETE_DOWNLOAD_TOPIC,
+  DownloadTypes.CANCEL_TOPIC_DOWNLOAD,
+  DownloadTypes.CANCEL_LEARNING_PLAN_DOWNLOAD,
+  DownloadTypes.RESET_CONTENT_OFFLINE_STATUS,
 ];
 
 /** Waits until no content download runs, counting before each wait. */

@@ -1,11 +1,15 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { AppImages } from '@/assets';
-import { LEARNING_PLAN } from '@/core/navigation/sceneKeys';
 import { addHttps } from '@/core/utils';
 import { FallbackImage } from '@/ui/components';
 import { Colors, Fonts } from '@/ui/theme';
-import { DownloadStatusIcon, getDownloadStatus, withOfflineAvailability } from '../../offlineGap';
+import {
+  DownloadStatusIcon,
+  getDownloadStatus,
+  withOfflineAvailability,
+  type OfflineAvailabilityProps,
+} from '@/features/offline';
 import type { CardDateConfig } from '../cardRules';
 import { CardContainer } from './CardContainer';
 import { DatePill } from './DatePill';
@@ -79,7 +83,7 @@ export function LearningPlanCard({
       ) : null}
       <View style={styles.footer}>
         <View style={styles.titleRow}>
-          {showDownloadIcon ? <DownloadStatusIcon status={downloadStatus} primaryColor={primaryColor} /> : null}
+          {showDownloadIcon ? <DownloadStatusIcon downloadStatus={downloadStatus} iconColor={primaryColor} /> : null}
           <Text style={styles.title} numberOfLines={1}>
             {title}
           </Text>
@@ -99,13 +103,17 @@ export function LearningPlanCard({
 
 type State = Parameters<typeof getDownloadStatus>[0];
 
-function ConnectedLearningPlanCard(props: LearningPlanCardProps) {
+function ConnectedLearningPlanCard({
+  isConnected: _connected,
+  offlineMode: _offline,
+  ...props
+}: LearningPlanCardProps & OfflineAvailabilityProps) {
   const downloadStatus = useSelector((state: State) => getDownloadStatus(state, props.entityId, 'learningPlans'));
-  return <LearningPlanCard {...props} downloadStatus={downloadStatus} />;
+  return <LearningPlanCard {...props} downloadStatus={downloadStatus as string | undefined} />;
 }
 
 /** The card as the lists use it: its download status from the store, dimmed offline when not stored. */
-export default withOfflineAvailability(ConnectedLearningPlanCard, LEARNING_PLAN);
+export default withOfflineAvailability(ConnectedLearningPlanCard, 'learningPlan');
 
 const styles = StyleSheet.create({
   imageBox: { borderTopLeftRadius: 10, borderTopRightRadius: 10, overflow: 'hidden' },

@@ -7,7 +7,8 @@ import { addHttps } from '@/core/utils';
 import { t } from '@/i18n';
 import { ContentTypeLabels, FallbackImage, getUser } from '@/ui/components';
 import { Colors, ContentTypeStyles, extendTestProps, Fonts, withOpacity } from '@/ui/theme';
-import { DownloadContainer, withOfflineAvailability } from '../../offlineGap';
+import { withOfflineAvailability } from '@/features/offline';
+import { DownloadContainer } from '../../offlineGap';
 import type { LearningRootState } from '../../types';
 
 export const getDefaultThumbnail = (format: unknown) =>

@@ -2,7 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { TOPIC } from '@/core/store/entities/kinds';
 import { FallbackImage, Spinner } from '@/ui/components';
 import { Colors, ContentTypeStyles, extendTestProps, Fonts } from '@/ui/theme';
-import { DownloadContainer, withOfflineAvailability } from '../../offlineGap';
+import { withOfflineAvailability } from '@/features/offline';
+import { DownloadContainer } from '../../offlineGap';
 
 export interface TopicCardProps {
   primaryColor: string;
