@@ -87,6 +87,7 @@ const topics = [
       pass_percentage: 50,
       settings: { score_as_percentage: true, use_highest_result: true, agreement_title: 'Honour code' },
     },
+    formal_assessment_stats: { completed_count: 0, expired_count: 0, uncompleted_count: 0 },
     questions,
   },
   {

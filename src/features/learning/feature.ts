@@ -1,6 +1,14 @@
 import { lazy, type ComponentType } from 'react';
 import { defineFeature } from '@/core/store/feature';
-import { LEARNING_PLAN, LEARNING_PLAN_CATEGORY, LEARNING_PLAN_DETAIL, TOPIC_DETAIL } from '@/core/navigation/sceneKeys';
+// Loaded with the app, so the browser's Back reaches the assessment before the router.
+import '@/platform/backHandler';
+import {
+  FORMAL_ASSESSMENT,
+  LEARNING_PLAN,
+  LEARNING_PLAN_CATEGORY,
+  LEARNING_PLAN_DETAIL,
+  TOPIC_DETAIL,
+} from '@/core/navigation/sceneKeys';
 import { assessmentSaga } from './assessment/flows';
 import { assessmentReducer } from './assessment/reducer';
 import { learningPlansSaga } from './plans/flows';
@@ -32,5 +40,6 @@ export const learningFeature = defineFeature({
     [LEARNING_PLAN_CATEGORY]: preloaded(() => import('./plans/screens/LearningPlanCategoryScreen')),
     [LEARNING_PLAN_DETAIL]: preloaded(() => import('./plans/screens/LearningPlanDetailScreen')),
     [TOPIC_DETAIL]: preloaded(() => import('./topics/screens/TopicScreen')),
+    [FORMAL_ASSESSMENT]: lazy(() => import('./assessment/screens/FAScreen')),
   },
 });

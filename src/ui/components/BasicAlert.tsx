@@ -30,8 +30,8 @@ export function BasicAlert({
   return (
     <Pressable
       style={styles.fill}
+      // No `disabled` here: it would mark the card's own buttons disabled for assistive technology.
       onPress={dismissOnTouchOutside ?? undefined}
-      disabled={!dismissOnTouchOutside}
       focusable={false}
       {...extendTestProps('basic_alert_overlay_touchable')}
     >

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, type ReactElement } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { getCompanyColor } from '@/core/company/selectors';
@@ -16,6 +16,9 @@ import type { ContentRecord, TopicRecord } from '@/core/store/entities/types';
 import { t } from '@/i18n';
 import { Placeholder, Spinner } from '@/ui/components';
 import { Colors, extendTestProps, Fonts, getContainerMarginTop } from '@/ui/theme';
+import { COMPANY_NAME } from '@/config';
+import { TakeAssessmentFooter } from '../../assessment/components/TakeAssessmentFooter';
+import { AssessmentStatus, getAssessmentStatus } from '../../assessment/status';
 import { pathId } from '../../ids';
 import type { LearningRootState } from '../../types';
 import { getTopicsRequest } from '../actions';
@@ -40,20 +43,16 @@ export interface TopicScreenProps {
   learningPlanId?: number | string;
   source?: string;
   enableDownloads?: boolean;
-  /** The footer under the last chapter, given the topic record. */
-  renderFooter?: (topic: TopicRecord) => ReactElement | null;
 }
 
 const EMPTY: ChapterSection[] = [];
 
+/** The assessment footer shows unless the topic's assessment is off, and never in one company's build. */
+export const showsAssessmentFooter = (topic: TopicRecord, companyName: string = COMPANY_NAME): boolean =>
+  getAssessmentStatus(topic) !== AssessmentStatus.DISABLED && companyName !== 'qel';
+
 /** One topic: its chapters with the contents still to view tinted. */
-export function TopicScreen({
-  topicId,
-  learningPlanId,
-  source,
-  enableDownloads = false,
-  renderFooter = () => null,
-}: TopicScreenProps) {
+export function TopicScreen({ topicId, learningPlanId, source, enableDownloads = false }: TopicScreenProps) {
   const dispatch = useDispatch();
   const id = pathId(topicId);
   const topic = useSelector((state: LearningRootState) => (id === undefined ? undefined : getTopic(state, id)));
@@ -131,7 +130,7 @@ export function TopicScreen({
             }
           />
         )}
-        ListFooterComponent={topic ? renderFooter(topic) : null}
+        ListFooterComponent={topic && showsAssessmentFooter(topic) ? <TakeAssessmentFooter topic={topic} /> : null}
         stickySectionHeadersEnabled={false}
       />
     </View>
