@@ -1,4 +1,3 @@
-import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { getTeamProgressSetting } from '@/core/company/selectors';
@@ -9,17 +8,11 @@ import { TabsContainer, type TabRoute } from '@/ui/components';
 import { Colors, extendTestProps, getContainerMarginTop } from '@/ui/theme';
 import type { LearningRootState } from '../../types';
 import { LearningPlanConstants } from '../constants';
+import { TeamProgressTab } from '../../team/components/TeamProgressTab';
 import { LearningPlansTab } from './LearningPlansTab';
 
-export interface LearningPlansScreenProps {
-  /** The second tab's body; the team feature hands it in. */
-  TeamProgressTab?: ComponentType;
-}
-
-const EmptyTab = () => <View />;
-
 /** The learning-plans tab: My learning, and Team progress for a manager while online. */
-export function LearningPlansScreen({ TeamProgressTab = EmptyTab }: LearningPlansScreenProps) {
+export function LearningPlansScreen() {
   const online = useSelector((state: LearningRootState) => isConnected(state)) !== false;
   const teamProgressTabEnabled = useSelector((state: LearningRootState) => getTeamProgressSetting(state)) === true;
   const hasReportees = useSelector((state: LearningRootState) => getHasReporteesSetting(state)) === true;
