@@ -14,6 +14,7 @@ const below = {
   i18n: ['app', 'features', 'ui', 'core', 'platform'],
 };
 const testOnly = ['**/testing', '**/testing/*', '**/standin/**', '**/e2e/**'];
+const viaHarness = { group: ['../**/standin/*', '../**/standin/**'], message: "Use '@/testing/standin'." };
 const layerRules = Object.entries(below).map(([folder, higher]) => ({
   files: [`src/${folder}/**/*.{ts,tsx}`],
   ignores: ['**/*.test.{ts,tsx}', '**/test[A-Z]*.{ts,tsx}'],
@@ -78,13 +79,10 @@ export default tseslint.config(
   ...layerRules,
   {
     // Tests reach the stand-in through the harness, so that one place knows how it is started.
-    files: ['src/**/*.{ts,tsx}'],
+    files: ['src/**/*.test.{ts,tsx}', 'src/**/test[A-Z]*.{ts,tsx}'],
     ignores: ['src/testing/**'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: [{ group: ['../**/standin/*', '../**/standin/**'], message: "Use '@/testing/standin'." }] },
-      ],
+      'no-restricted-imports': ['error', { patterns: [viaHarness] }],
     },
   },
 );

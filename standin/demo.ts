@@ -1,3 +1,4 @@
+import { withCommunityDemo } from './demoCommunities';
 import { demoLearning } from './demoLearning';
 import type { Db } from './types';
 
@@ -6,7 +7,7 @@ export function demoData(): Db {
   const { authors, settings, ...learning } = demoLearning();
   return {
     companies: {
-      acme: {
+      acme: withCommunityDemo({
         company: {
           id: 1,
           name: 'Acme Learning',
@@ -33,7 +34,7 @@ export function demoData(): Db {
         ],
         settings,
         ...learning,
-      },
+      }),
     },
   };
 }

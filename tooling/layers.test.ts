@@ -19,6 +19,7 @@ describe('import direction', () => {
     ['src/features/feed/x.ts', "import { startFlowsStore } from '@/testing/store';"],
     ['src/core/api/x.ts', "import { showAlert } from '@/platform/alert/alert.web';"],
     ['src/features/social/x.ts', "import { shareReducer } from '@/features/share/reducer';"],
+    ['src/features/feed/x.test.ts', "import { startStandin } from '../../../standin/testing';"],
   ])('refuses %s: %s', async (file, code) => {
     expect(await restricted(file, code)).toHaveLength(1);
   });
