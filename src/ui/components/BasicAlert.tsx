@@ -30,12 +30,8 @@ export function BasicAlert({
   return (
     <Pressable
       style={styles.fill}
-<<<<<<< HEAD
-      // No `disabled` here: it would mark the card's own buttons disabled for assistive technology.
-=======
       // No press handler rather than `disabled`: a disabled layer would mark the card's buttons
       // disabled too for assistive technology.
->>>>>>> main
       onPress={dismissOnTouchOutside ?? undefined}
       focusable={false}
       {...extendTestProps('basic_alert_overlay_touchable')}

@@ -1,42 +1,32 @@
-import type { SagaIterator } from 'redux-saga';
 import { describe, expect, it } from 'vitest';
-import { createRootPersistConfig } from '@/app/persistence';
-import { rootReducer } from '@/app/rootReducer';
-import { buildStore } from '@/core/store/buildStore';
-import { memoryStorage, whenRestored } from '@/testing/storage';
+import { memoryEntryStorage } from '@/testing/storage';
+import { startTestStore } from '@/testing/store';
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { getMyLearningPlansFailure, getMyLearningPlansSuccess } from './actions';
+import {
+  getLearningPlanRequest,
+  getLearningPlansLoadMoreRequest,
+  getMyLearningPlansFailure,
+  getMyLearningPlansRequest,
+  getMyLearningPlansSuccess,
+} from './actions';
 import { INITIAL_STATE, learningPlansReducer } from './reducer';
-
-function* idle(): SagaIterator {
-  // no flows
-}
 
 describe('the learning plans slice', () => {
   it('comes back from the device with no request running', async () => {
-    const stored = {
-      ...INITIAL_STATE,
-      isFetching: true,
-      learningPlans: {
-        ...INITIAL_STATE.learningPlans,
-        in_progress: { ...INITIAL_STATE.learningPlans.in_progress, results: [3, 4], isFetching: true },
-      },
-      learningPlanDetail: { results: '', isFetching: true, error: false, errorMessage: '' },
-    };
-    const storage = memoryStorage();
-    storage.items.set(
-      'persist:root',
-      JSON.stringify({
-        learningPlans: JSON.stringify(stored),
-        _persist: JSON.stringify({ version: 4, rehydrated: true }),
-      }),
-    );
-    const { store, persistor } = buildStore(rootReducer, idle, { persistConfig: createRootPersistConfig(storage) });
-    await whenRestored(persistor);
+    const storage = memoryEntryStorage();
+    const first = startTestStore({ storage });
+    await first.restored;
+    first.store.dispatch(getMyLearningPlansSuccess([3, 4], false, 'in_progress', 2) as UnknownAction);
+    first.store.dispatch(getMyLearningPlansRequest(1) as UnknownAction);
+    first.store.dispatch(getLearningPlansLoadMoreRequest(2, 'in_progress') as UnknownAction);
+    first.store.dispatch(getLearningPlanRequest(3) as UnknownAction);
+    await first.persistor.flush();
 
-    const slice = store.getState().learningPlans;
+    const again = startTestStore({ storage });
+    await again.restored;
+    const slice = again.state().learningPlans;
     expect(slice.isFetching).toBe(false);
-    expect(slice.learningPlans.in_progress).toMatchObject({ results: [3, 4], isFetching: false });
+    expect(slice.learningPlans.in_progress).toMatchObject({ results: [3, 4], isFetching: false, page: 2 });
     expect(slice.learningPlanDetail.isFetching).toBe(false);
   });
 
