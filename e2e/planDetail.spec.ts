@@ -73,3 +73,24 @@ test('a plan that cannot be found shows its placeholder and no retry', async ({ 
   await expect(page.getByText('A lesson learned is a lesson earned')).toBeVisible();
   await expect(page.getByText('Try again')).toHaveCount(0);
 });
+
+test('from My learning its topics offer downloads; opened without a source, no card does', async ({ page, appUrl }) => {
+  await openMyLearning(page, appUrl);
+  await page.getByTestId('learning-plan-card-Workplace safety').click();
+  const detail = page.getByTestId('learning-plan-detail-screen');
+  const buttons = (name: string) =>
+    detail.getByTestId(`topic-card-${name}`).locator('[data-testid^="offline_download_c2a-"]');
+  await expect(buttons('Safety basics')).toHaveCount(1);
+  // A plan's own content is not downloaded with it.
+  await expect(buttons('Plan overview')).toHaveCount(0);
+
+  await page.evaluate(() =>
+    (window as unknown as TestWindow).__zavo.navigationService.push('LearningPlanDetail', {
+      learningPlanId: 801,
+      title: 'Again',
+    }),
+  );
+  const second = page.getByTestId('learning-plan-detail-screen').last();
+  await expect(second.getByTestId('topic-card-Safety basics')).toBeVisible();
+  await expect(second.locator('[data-testid^="offline_download_c2a-"]')).toHaveCount(0);
+});

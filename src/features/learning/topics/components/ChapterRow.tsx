@@ -7,8 +7,7 @@ import { addHttps } from '@/core/utils';
 import { t } from '@/i18n';
 import { ContentTypeLabels, FallbackImage, getUser } from '@/ui/components';
 import { Colors, ContentTypeStyles, extendTestProps, Fonts, withOpacity } from '@/ui/theme';
-import { withOfflineAvailability } from '@/features/offline';
-import { DownloadContainer } from '../../offlineGap';
+import { DownloadContainer, withOfflineAvailability } from '@/features/offline';
 import type { LearningRootState } from '../../types';
 
 export const getDefaultThumbnail = (format: unknown) =>

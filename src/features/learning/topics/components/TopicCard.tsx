@@ -2,8 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { TOPIC } from '@/core/store/entities/kinds';
 import { FallbackImage, Spinner } from '@/ui/components';
 import { Colors, ContentTypeStyles, extendTestProps, Fonts } from '@/ui/theme';
-import { withOfflineAvailability } from '@/features/offline';
-import { DownloadContainer } from '../../offlineGap';
+import { DownloadContainer, withOfflineAvailability } from '@/features/offline';
 
 export interface TopicCardProps {
   primaryColor: string;
