@@ -33,7 +33,7 @@ async function openLearning({ page, appUrl }: Reach) {
 
 async function openAssessment({ page, appUrl }: Reach) {
   await signIn(page, appUrl);
-  await push(page, 'TopicDetail', { topicId: 601, title: 'Topic' });
+  await push(page, 'TopicDetail', { topicId: 5601, title: 'Topic' });
   await page.getByTestId('take-assessment-footer').getByText('Take Assessment').click();
   await page.getByText('Accept').click();
   await page.getByText('OK', { exact: true }).click();
@@ -51,7 +51,7 @@ export const LEARNING_FAULT_ROWS: readonly FaultRow[] = [
   },
   {
     method: 'GET',
-    path: `${V44}/learning_plans/801`,
+    path: `${V44}/learning_plans/5801`,
     reach: async (reach) => {
       await openLearning(reach);
       await reach.page.getByTestId('learning-plan-card-Workplace safety').click();
@@ -60,16 +60,16 @@ export const LEARNING_FAULT_ROWS: readonly FaultRow[] = [
   },
   {
     method: 'GET',
-    path: `${V44}/topics/601`,
+    path: `${V44}/topics/5601`,
     reach: async ({ page, appUrl }) => {
       await signIn(page, appUrl);
-      await push(page, 'TopicDetail', { topicId: 601, title: 'Topic' });
+      await push(page, 'TopicDetail', { topicId: 5601, title: 'Topic' });
     },
     outcome: shown("Oh no, we couldn't find it!"),
   },
   {
     method: 'POST',
-    path: `${V44}/topic/601/formal/start`,
+    path: `${V44}/topic/5601/formal/start`,
     reach: async (reach) => {
       await openAssessment(reach);
       await reach.page.getByText('Begin Assessment').click();
@@ -81,7 +81,7 @@ export const LEARNING_FAULT_ROWS: readonly FaultRow[] = [
   },
   {
     method: 'POST',
-    path: `${V44}/topic/601/formal/1/answers`,
+    path: `${V44}/topic/5601/formal/1/answers`,
     // An answer that does not parse counts as not graded yet and is posted again.
     faults: ['500', 'drop', '401'],
     reach: async (reach) => {

@@ -28,12 +28,12 @@ test('My learning opens a plan with its header and modules, and a topic with its
   await expect(topic.getByTestId('chapter-In an emergency').getByText('1 / 2')).toBeVisible();
   await expect(topic.getByTestId('chapter-Coming soon')).toHaveCount(0);
   // Unviewed rows carry the company colour at a tenth; "by" only with both names.
-  await expect(topic.getByTestId('chapter-row-501')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
-  await expect(topic.getByTestId('chapter-row-502')).not.toHaveCSS('background-color', 'rgb(255, 255, 255)');
-  await expect(topic.getByTestId('chapter-row-501').getByText('• by Sam Rivera')).toBeVisible();
-  await expect(topic.getByTestId('chapter-row-502').getByText(/by/)).toHaveCount(0);
+  await expect(topic.getByTestId('chapter-row-5501')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  await expect(topic.getByTestId('chapter-row-5502')).not.toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  await expect(topic.getByTestId('chapter-row-5501').getByText('• by Sam Rivera')).toBeVisible();
+  await expect(topic.getByTestId('chapter-row-5502').getByText(/by/)).toHaveCount(0);
 
-  await topic.getByTestId('chapter-row-502').click();
+  await topic.getByTestId('chapter-row-5502').click();
   await expect(page.getByTestId('contentDetail')).toBeVisible();
   const pushed = await page.evaluate(() =>
     (window as unknown as TestWindow).__zavo.dispatched.filter(
@@ -50,7 +50,7 @@ test('a downloaded plan opens offline at once, without a request', async ({ page
   await page.evaluate(() =>
     (window as unknown as TestWindow).__zavo.dispatch({
       type: 'SUCCESS_DOWNLOAD_LEARNING_PLAN',
-      payload: { learningPlanId: 801, status: 'COMPLETED' },
+      payload: { learningPlanId: 5801, status: 'COMPLETED' },
     }),
   );
   await page.goBack();
@@ -68,7 +68,7 @@ test('a downloaded plan opens offline at once, without a request', async ({ page
 
 test('a plan that cannot be found shows its placeholder and no retry', async ({ page, appUrl, standin }) => {
   await openMyLearning(page, appUrl);
-  standin.script({ path: '/api/v4.4/learning_plans/801', status: 404, body: {} });
+  standin.script({ path: '/api/v4.4/learning_plans/5801', status: 404, body: {} });
   await page.getByTestId('learning-plan-card-Workplace safety').click();
   await expect(page.getByText('A lesson learned is a lesson earned')).toBeVisible();
   await expect(page.getByText('Try again')).toHaveCount(0);
@@ -86,7 +86,7 @@ test('from My learning its topics offer downloads; opened without a source, no c
 
   await page.evaluate(() =>
     (window as unknown as TestWindow).__zavo.navigationService.push('LearningPlanDetail', {
-      learningPlanId: 801,
+      learningPlanId: 5801,
       title: 'Again',
     }),
   );

@@ -29,15 +29,15 @@ const article = (id: number, name: string, userId: number, extra: Record<string,
 });
 
 const contents = [
-  article(501, 'Welcome to safety', 201, { viewed_by: [1] }),
-  article(502, 'Hazards at work', 202),
-  article(503, 'Reporting an incident', 201),
-  article(504, 'First aid basics', 201, { viewed_by: [1] }),
-  article(505, 'Fire exits', 202),
-  article(506, 'Customer greetings', 201),
-  article(507, 'Handling complaints', 201),
-  article(508, 'Closing the sale', 202),
-  article(509, 'Plan overview', 201),
+  article(5501, 'Welcome to safety', 201, { viewed_by: [1] }),
+  article(5502, 'Hazards at work', 202),
+  article(5503, 'Reporting an incident', 201),
+  article(5504, 'First aid basics', 201, { viewed_by: [1] }),
+  article(5505, 'Fire exits', 202),
+  article(5506, 'Customer greetings', 201),
+  article(5507, 'Handling complaints', 201),
+  article(5508, 'Closing the sale', 202),
+  article(5509, 'Plan overview', 201),
 ];
 
 const questions = [
@@ -69,14 +69,14 @@ const questions = [
 
 const topics = [
   {
-    id: 601,
+    id: 5601,
     name: 'Safety basics',
     user_id: 201,
-    thumbnail_url: picture(601),
+    thumbnail_url: picture(5601),
     chapters: [
-      { id: 701, name: 'Getting started', content_ids: [501, 502, 503] },
-      { id: 702, name: 'Coming soon', content_ids: [] },
-      { id: 703, name: 'In an emergency', content_ids: [504, 505] },
+      { id: 5701, name: 'Getting started', content_ids: [5501, 5502, 5503] },
+      { id: 5702, name: 'Coming soon', content_ids: [] },
+      { id: 5703, name: 'In an emergency', content_ids: [5504, 5505] },
     ],
     formal_assessment_enabled: true,
     formal_assessment: {
@@ -91,11 +91,11 @@ const topics = [
     questions,
   },
   {
-    id: 602,
+    id: 5602,
     name: 'Serving customers',
     user_id: 202,
-    thumbnail_url: picture(602),
-    chapters: [{ id: 704, name: 'The basics', content_ids: [506, 507, 508] }],
+    thumbnail_url: picture(5602),
+    chapters: [{ id: 5704, name: 'The basics', content_ids: [5506, 5507, 5508] }],
   },
 ];
 
@@ -110,37 +110,37 @@ const plan = (id: number, title: string, state: string, progress: number, extra:
 });
 
 const inProgress = [
-  plan(801, 'Workplace safety', 'in_progress', 37, {
+  plan(5801, 'Workplace safety', 'in_progress', 37, {
     items: [
-      { id: 601, type: 'Topic' },
-      { id: 602, type: 'Topic' },
-      { id: 509, type: 'Content' },
+      { id: 5601, type: 'Topic' },
+      { id: 5602, type: 'Topic' },
+      { id: 5509, type: 'Content' },
     ],
     expiration_info: { deadline_state: 'enabled', deadline_date: day(2), expiry_date: day(2) },
   }),
-  plan(802, 'Data protection', 'in_progress', 60, { expiration_info: { expiry_date: day(-3) } }),
-  plan(803, 'Code of conduct', 'in_progress', 0, { expiration_info: { expiry_date: day(0.2) } }),
+  plan(5802, 'Data protection', 'in_progress', 60, { expiration_info: { expiry_date: day(-3) } }),
+  plan(5803, 'Code of conduct', 'in_progress', 0, { expiration_info: { expiry_date: day(0.2) } }),
   ...Array.from({ length: 9 }, (_, i) =>
-    plan(804 + i, `Leadership module ${i + 1}`, 'in_progress', 10 + i * 9, {
+    plan(5804 + i, `Leadership module ${i + 1}`, 'in_progress', 10 + i * 9, {
       expiration_info: { expiry_date: day(5 + i * 4) },
     }),
   ),
 ];
 
 const notStarted = [
-  plan(821, 'Customer care', 'not_started', 0, {
-    items: [{ id: 602, type: 'Topic' }],
+  plan(5821, 'Customer care', 'not_started', 0, {
+    items: [{ id: 5602, type: 'Topic' }],
     expiration_info: { deadline_state: 'enabled', deadline_date: day(6) },
   }),
-  plan(822, 'Negotiation', 'not_started', 0, { expiration_info: { deadline_date: day(20) } }),
-  plan(823, 'Time management', 'not_started', 0, {
+  plan(5822, 'Negotiation', 'not_started', 0, { expiration_info: { deadline_date: day(20) } }),
+  plan(5823, 'Time management', 'not_started', 0, {
     expiration_info: { deadline_state: 'disabled', deadline_date: day(1) },
   }),
 ];
 
 const completed = [
-  plan(841, 'Induction', 'completed', 100, { expiration_info: { reset_date: day(10) } }),
-  plan(842, 'Security awareness', 'completed', 100, { expiration_info: { reset_date: day(3) } }),
+  plan(5841, 'Induction', 'completed', 100, { expiration_info: { reset_date: day(10) } }),
+  plan(5842, 'Security awareness', 'completed', 100, { expiration_info: { reset_date: day(3) } }),
 ];
 
 const first = ['Ann', 'Ben', 'Cara', 'Dev', 'Eli', 'Fay', 'Gus', 'Hana', 'Ivo'];
@@ -153,14 +153,14 @@ const reportees = Array.from({ length: 45 }, (_, i) => {
   const name = i === 44 ? 'Ann Lee' : `${first[i % first.length]} ${last[Math.floor(i / first.length) % last.length]}`;
   const plans: Record<string, unknown>[] = [
     {
-      id: 801,
+      id: 5801,
       title: 'Workplace safety',
       progress: (i * 7) % 90,
       learning_plan_state: 'in_progress',
       expiration_info: {},
     },
     {
-      id: 802,
+      id: 5802,
       title: 'Data protection',
       progress: (i * 11) % 95,
       learning_plan_state: 'in_progress',
@@ -169,7 +169,7 @@ const reportees = Array.from({ length: 45 }, (_, i) => {
   ];
   if (i % 4 === 0)
     plans.push({
-      id: 822,
+      id: 5822,
       title: 'Negotiation',
       progress: 20,
       learning_plan_state: 'overdue',
@@ -177,7 +177,7 @@ const reportees = Array.from({ length: 45 }, (_, i) => {
     });
   if (i % 5 === 0)
     plans.push({
-      id: 821,
+      id: 5821,
       title: 'Customer care',
       progress: 5,
       learning_plan_state: 'upcoming_deadlines',
@@ -185,7 +185,7 @@ const reportees = Array.from({ length: 45 }, (_, i) => {
     });
   if (i % 6 === 0)
     plans.push({
-      id: 841,
+      id: 5841,
       title: 'Induction',
       progress: 100,
       learning_plan_state: 'complete',
