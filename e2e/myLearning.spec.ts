@@ -123,6 +123,8 @@ test('offline, stored plans show at once, nothing is asked, and a plan never dow
 }) => {
   await openMyLearning(page, appUrl);
   await expect(page.getByTestId('learning-plan-card-Workplace safety')).toBeVisible();
+  // The store is written a moment after it changes; the reload must find the plans stored.
+  await page.waitForTimeout(1000);
   await page.reload();
   await expect(page.getByTestId('feed')).toBeVisible();
   await context.setOffline(true);
