@@ -1,10 +1,12 @@
 import { withCommunityDemo } from './demoCommunities';
+import { demoLearning } from './demoLearning';
 import { withOfflineDemo } from './demoOffline';
 import type { Db } from './types';
 import { withProfileDemo } from './demoProfile';
 
-/** The small data set `npm start` serves: one company, one user. */
+/** The small data set `npm start` serves: one company, its demo user (a manager) and their learning. */
 export function demoData(): Db {
+  const { authors, settings, ...learning } = demoLearning();
   return {
     companies: {
       acme: withProfileDemo(
@@ -30,8 +32,12 @@ export function demoData(): Db {
                 first_name: 'Dana',
                 last_name: 'Demo',
                 locale: 'en',
+                has_reportees: true,
               },
+              ...authors,
             ],
+            settings,
+            ...learning,
           }),
         ),
       ),

@@ -8,6 +8,7 @@ import { videoFeature } from '@/features/content/video/feature';
 import { contributionFeature } from '@/features/contribution/feature';
 import { featuredFeature } from '@/features/featured/feature';
 import { feedFeature } from '@/features/feed/feature';
+import { learningFeature } from '@/features/learning/feature';
 import { mentionsFeature } from '@/features/mentions/feature';
 import { notificationsFeature } from '@/features/notifications/feature';
 import { offlineFeature } from '@/features/offline/feature';
@@ -35,6 +36,7 @@ export const features = [
   contributionFeature,
   commentsFeature,
   offlineFeature,
+  learningFeature,
   mentionsFeature,
   tooltipsFeature,
   featuredFeature,
