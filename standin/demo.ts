@@ -1,7 +1,9 @@
+import { demoFeed } from './demoFeed';
 import type { Db } from './types';
 
-/** The small data set `npm start` serves: one company, one user. */
+/** The small data set `npm start` serves: one company, its people and their contents. */
 export function demoData(): Db {
+  const feed = demoFeed();
   return {
     companies: {
       acme: {
@@ -14,7 +16,11 @@ export function demoData(): Db {
           high_res_logo: null,
           sso_enabled: false,
           force_sso: false,
-          settings: {},
+          settings: {
+            comments_on_mobile_social_feed_enabled: true,
+            complaints_enabled: true,
+            obscene_words_detection_enabled: true,
+          },
         },
         users: [
           {
@@ -24,9 +30,16 @@ export function demoData(): Db {
             password: 'demo-password',
             first_name: 'Dana',
             last_name: 'Demo',
+            name: 'Dana Demo',
             locale: 'en',
           },
+          ...feed.users,
         ],
+        communities: feed.communities,
+        contents: feed.contents,
+        comments: feed.comments,
+        featured: feed.featured,
+        topics: feed.topics,
       },
     },
   };
