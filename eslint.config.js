@@ -2,6 +2,55 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
+// Dependencies point down: app > features > ui > core > platform, config, i18n. Test code may reach
+// the harness and the app; nothing shipped reaches tests or the stand-in.
+const below = {
+  app: [],
+  features: ['app'],
+  ui: ['app', 'features'],
+  core: ['app', 'features', 'ui'],
+  platform: ['app', 'features', 'ui', 'core'],
+  config: ['app', 'features', 'ui', 'core', 'platform'],
+  i18n: ['app', 'features', 'ui', 'core', 'platform'],
+};
+const testOnly = ['**/testing', '**/testing/*', '**/standin/**', '**/e2e/**'];
+const viaHarness = { group: ['../**/standin/*', '../**/standin/**'], message: "Use '@/testing/standin'." };
+const layerRules = Object.entries(below).map(([folder, higher]) => ({
+  files: [`src/${folder}/**/*.{ts,tsx}`],
+  ignores: ['**/*.test.{ts,tsx}', '**/test[A-Z]*.{ts,tsx}'],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        patterns: [
+          ...higher.map((name) => ({
+            group: [`@/${name}`, `@/${name}/*`],
+            message: `src/${folder} sits below src/${name}.`,
+          })),
+          { group: testOnly, message: 'Test support stays out of the build.' },
+          { group: ['@/platform/*/*'], message: 'Reach an adapter through its barrel.' },
+          ...(folder === 'features'
+            ? [
+                {
+                  group: ['@/features/*/*'],
+                  message: 'Reach another feature through its index; inside one, import relatively.',
+                },
+              ]
+            : []),
+          ...(folder === 'features' || folder === 'app'
+            ? []
+            : [
+                {
+                  group: ['@/fixtures', '@/fixtures/*', '@/automation', '@/automation/*'],
+                  message: 'Only the app wires these.',
+                },
+              ]),
+        ],
+      },
+    ],
+  },
+}));
+
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'test-results/**', 'playwright-report/**'] },
   js.configs.recommended,
@@ -26,5 +75,14 @@ export default tseslint.config(
     // Playwright fixtures take a `use` callback that is not a React hook.
     files: ['e2e/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  ...layerRules,
+  {
+    // Tests reach the stand-in through the harness, so that one place knows how it is started.
+    files: ['src/**/*.test.{ts,tsx}', 'src/**/test[A-Z]*.{ts,tsx}'],
+    ignores: ['src/testing/**'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [viaHarness] }],
+    },
   },
 );

@@ -1,33 +1,12 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import type { BrowserContext } from '@playwright/test';
 import { test, expect, TEST_DOMAIN } from './fixtures';
-import { expectTabs, nameCompany } from './helpers';
+import { DEMO_AUTH0_USER, expectTabs, openHostedSignIn, signInAtTenant, useAuth0 } from './helpers';
 import type { Standin } from '../standin/server';
-import { clientIdFor, tenantHostFor, withAuth0Tenant } from '../standin/tenant';
+import { clientIdFor, tenantHostFor } from '../standin/tenant';
 
 const TENANT = tenantHostFor('acme', TEST_DOMAIN);
 const CLIENT = clientIdFor('acme');
-const DEMO = { email: 'demo@acme.example', password: 'demo-password' };
-
-function useAuth0(standin: Standin) {
-  standin.seed({ companies: { acme: withAuth0Tenant('acme', standin.db.companies.acme, TEST_DOMAIN) } });
-}
-
-/** Names the company; the tenant's sign-in page opens in a pop-up. */
-async function openHostedSignIn(page: Page, appUrl: string): Promise<Page> {
-  const popup = page.waitForEvent('popup');
-  await nameCompany(page, appUrl, 'acme');
-  return popup;
-}
-
-/** Signs in on the tenant's page; resolves once the pop-up has closed itself. */
-async function signInAtTenant(popup: Page, user: { email: string; password: string }) {
-  await popup.getByLabel('Email address').fill(user.email);
-  await popup.getByLabel('Password').fill(user.password);
-  // The pop-up may close before the click returns: listen first.
-  const closed = popup.waitForEvent('close');
-  await popup.getByRole('button', { name: 'Continue' }).click();
-  await closed;
-}
+const DEMO = DEMO_AUTH0_USER;
 
 const api = (standin: Standin, method: string, path: string) =>
   standin.log.filter((r) => r.host === `acme.${TEST_DOMAIN}` && r.method === method && r.path === `/api/v4.4${path}`);

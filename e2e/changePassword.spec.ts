@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { expectAccessible } from './a11y';
 import { DEMO_USER, signIn, type TestWindow } from './helpers';
 
 const RULES = { password_length_min: 10, password_symbol_min: 1, password_number_min: 1, password_uppercase_min: 0 };
@@ -11,6 +12,7 @@ const RED = 'rgb(255, 0, 0)';
 async function openChangePassword(page: Page) {
   await page.evaluate(() => (window as unknown as TestWindow).__zavo.navigationService.push('changePassword'));
   await expect(page.getByTestId('change_password_screen')).toBeVisible();
+  await expectAccessible(page, 'password change');
 }
 
 const currentField = (page: Page) => page.getByLabel('Current Password');

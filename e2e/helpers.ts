@@ -2,6 +2,9 @@
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
 import type { TestHooks } from '../src/automation/testHooks';
+import type { Standin } from '../standin/server';
+import { withAuth0Tenant } from '../standin/tenant';
+import { TEST_DOMAIN } from '../standin/testing';
 
 /** The page's window in an end-to-end build, with the app's test hooks. */
 export type TestWindow = Window & { __zavo: TestHooks };
@@ -37,4 +40,33 @@ export async function expectTabs(page: Page) {
 // A running page gets no URLs from the system; the linking adapter takes them as this window event.
 export async function openLink(page: Page, url: string) {
   await page.evaluate((link) => window.dispatchEvent(new CustomEvent('zavo:incoming-url', { detail: link })), url);
+}
+
+export const DEMO_AUTH0_USER = { email: 'demo@acme.example', password: 'demo-password' };
+
+/** Makes "acme" a company that signs in through its Auth0 tenant. */
+export function useAuth0(standin: Standin) {
+  standin.seed({ companies: { acme: withAuth0Tenant('acme', standin.db.companies.acme, TEST_DOMAIN) } });
+}
+
+/** Names the company; the tenant's sign-in page opens in a pop-up. */
+export async function openHostedSignIn(page: Page, appUrl: string): Promise<Page> {
+  const popup = page.waitForEvent('popup');
+  await nameCompany(page, appUrl, 'acme');
+  return popup;
+}
+
+/** Signs in on the tenant's page; resolves once the pop-up has closed itself. */
+export async function signInAtTenant(popup: Page, user: { email: string; password: string }) {
+  await popup.getByLabel('Email address').fill(user.email);
+  await popup.getByLabel('Password').fill(user.password);
+  // The pop-up may close before the click returns: listen first.
+  const closed = popup.waitForEvent('close');
+  await popup.getByRole('button', { name: 'Continue' }).click();
+  await closed;
+}
+
+/** The whole hosted sign-in of the demo user; leaves the page wherever the answer takes it. */
+export async function signInThroughAuth0(page: Page, appUrl: string, user = DEMO_AUTH0_USER) {
+  await signInAtTenant(await openHostedSignIn(page, appUrl), user);
 }

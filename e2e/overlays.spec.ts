@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { expectAccessible } from './a11y';
 import { signIn, type TestWindow } from './helpers';
 
 const state = (page: Page) =>
@@ -34,6 +35,7 @@ test('the action sheet closes on its cancel row and on the grey area, keeping it
     await open();
     await expect(page.getByTestId('action-sheet-view')).toBeVisible();
     await expect(page.getByText('Share with people')).toBeVisible();
+    await expectAccessible(page, 'action sheet');
     const target = page.getByTestId(closer);
     // The grey area is whatever lies above the sheet's body.
     if (closer === 'grey-overlay-c2a') await target.click({ position: { x: 10, y: 10 } });
@@ -56,6 +58,7 @@ test('the report pop-up hides before the report request is sent', async ({ page 
     }),
   );
   await expect(page.getByText('Report', { exact: true })).toBeVisible();
+  await expectAccessible(page, 'pop-up');
   await page.getByText('Report', { exact: true }).click();
   const dispatched = await page.evaluate(() => (window as unknown as TestWindow).__zavo.dispatched);
   const hide = dispatched.lastIndexOf('HIDE_POPUP_MESSAGE');
@@ -78,6 +81,7 @@ test('several toasts show at once and each leaves after its own time', async ({ 
   const long = page.getByText('Long toast');
   await expect(short).toBeVisible();
   await expect(long).toBeVisible();
+  await expectAccessible(page, 'toasts');
   await expect(short).toHaveCount(0, { timeout: 2000 });
   await expect(long).toBeVisible();
   await expect(long).toHaveCount(0, { timeout: 4000 });

@@ -1,4 +1,5 @@
 import { test, expect, TEST_DOMAIN } from './fixtures';
+import { expectAccessible } from './a11y';
 import { expectTabs, nameCompany, submitLogin } from './helpers';
 
 const NOT_FOUND = "We can't find your company domain. Try again.";
@@ -6,9 +7,13 @@ const STILL_MISSING =
   "We still can't find your company domain. Contact your manager for the correct company domain and try again.";
 
 test('a known company leads to the login screen', async ({ page, appUrl }) => {
+  await page.goto(appUrl);
+  await expect(page.getByTestId('input_fixed_placeholder')).toBeVisible();
+  await expectAccessible(page, 'company');
   await nameCompany(page, appUrl, 'acme');
   await expect(page.getByTestId('login_screen')).toBeVisible();
   await expect(page.getByText('Email or Username')).toBeVisible();
+  await expectAccessible(page, 'login');
 });
 
 test('an unknown company shows the first and then the repeated error text', async ({ page, appUrl, standin }) => {
@@ -26,6 +31,10 @@ test('an unknown company shows the first and then the repeated error text', asyn
 test('a sign-in reaches the five tabs', async ({ page, appUrl }) => {
   await submitLogin(page, appUrl, { username: 'demo', password: 'demo-password' });
   await expectTabs(page);
+  for (const tab of ['Feed_Tab', 'LearningPlan_Tab', 'Search_Tab', 'Notifications_Tab', 'Profile_Tab']) {
+    await page.getByTestId(tab).click();
+    await expectAccessible(page, tab);
+  }
 });
 
 test('wrong credentials show the failure line', async ({ page, appUrl }) => {
@@ -53,6 +62,7 @@ test('a user with pending terms reads them and, on Accept, signs in again accept
   const terms = page.frameLocator('iframe[title="terms"]');
   await expect(terms.getByRole('heading', { name: 'Our terms' })).toBeVisible();
   await expect(terms.locator('img[onerror]')).toHaveCount(0);
+  await expectAccessible(page, 'terms');
 
   await page.getByTestId('accept_button').click();
   await expectTabs(page);
@@ -77,6 +87,7 @@ test('a user who must change the password sees the rules the server asks for and
   await expect(page.getByText('At least 12 characters')).toBeVisible();
   await expect(page.getByText('At least 1 symbol')).toBeVisible();
   await expect(page.getByText(/uppercase/)).toHaveCount(0);
+  await expectAccessible(page, 'forced password reset');
 
   // The login screen stays mounted below, with fields of the same test id: find these by placeholder.
   await page.getByPlaceholder('Password', { exact: true }).fill('Fresh-password-1!');

@@ -62,6 +62,12 @@ export function logEntry(
 
 /** Text bodies go out as HTML unless the reply names its type, records as JSON. */
 export function send(res: http.ServerResponse, reply: Reply): void {
+  const { headers, payload } = encode(reply);
+  res.writeHead(reply.status, headers);
+  res.end(payload);
+}
+
+function encode(reply: Reply): { headers: Record<string, string>; payload: string | Buffer } {
   const headers: Record<string, string> = { ...reply.headers };
   let payload: string | Buffer = '';
   if (reply.body !== undefined) {
@@ -73,8 +79,54 @@ export function send(res: http.ServerResponse, reply: Reply): void {
       headers['content-type'] ??= 'application/json; charset=utf-8';
     }
   }
+  return { headers, payload };
+}
+
+const PIECE = 16 * 1024;
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function* piecesOf(reply: Reply, payload: string | Buffer): AsyncIterable<Buffer> {
+  if (reply.stream) {
+    for await (const chunk of reply.stream) yield chunk;
+    return;
+  }
+  const bytes = Buffer.from(payload);
+  for (let at = 0; at < bytes.length; at += PIECE) yield bytes.subarray(at, at + PIECE);
+}
+
+/**
+ * Sends a reply that may stream, shaped by a script: slowed down in pieces, or cut after
+ * some bytes with the whole length announced, as a dropped connection looks.
+ */
+export async function sendShaped(
+  req: http.IncomingMessage,
+  res: http.ServerResponse,
+  reply: Reply,
+  shape: Pick<ScriptRule, 'cutAfter' | 'chunkDelay'> = {},
+): Promise<void> {
+  if (!reply.stream && shape.cutAfter === undefined && !shape.chunkDelay) return send(res, reply);
+  const { headers, payload } = encode(reply);
+  if (!reply.stream) headers['content-length'] ??= String(Buffer.byteLength(payload));
   res.writeHead(reply.status, headers);
-  res.end(payload);
+  if (req.method === 'HEAD') return void res.end();
+  let sent = 0;
+  for await (const chunk of piecesOf(reply, payload)) {
+    if (res.destroyed) return;
+    const pieces = shape.chunkDelay ? Math.ceil(chunk.length / PIECE) : 1;
+    for (let i = 0; i < pieces; i += 1) {
+      let piece = pieces === 1 ? chunk : chunk.subarray(i * PIECE, (i + 1) * PIECE);
+      if (shape.cutAfter !== undefined && sent + piece.length >= shape.cutAfter) {
+        piece = piece.subarray(0, shape.cutAfter - sent);
+        await new Promise<void>((resolve) => res.write(piece, () => resolve()));
+        req.socket.destroy();
+        return;
+      }
+      if (shape.chunkDelay && sent > 0) await pause(shape.chunkDelay);
+      sent += piece.length;
+      if (!res.write(piece)) await new Promise((resolve) => res.once('drain', resolve));
+    }
+  }
+  res.end();
 }
 
 /** Plays a scripted answer; false when the rule only delays and the request goes on as usual. */
@@ -87,6 +139,14 @@ export async function playScript(
   if (rule.delay) await new Promise((resolve) => setTimeout(resolve, rule.delay));
   if (rule.drop) {
     req.socket.destroy();
+    return true;
+  }
+  if (rule.dropAfterBytes !== undefined) {
+    const body = Buffer.from(JSON.stringify({ padding: 'x'.repeat(64 + rule.dropAfterBytes) }));
+    res.writeHead(200, { 'content-type': 'application/json', 'content-length': String(body.length), ...headers });
+    res.write(body.subarray(0, rule.dropAfterBytes));
+    // Nothing more is written: the socket closes with the body short of its length.
+    setTimeout(() => req.socket.destroy(), 20);
     return true;
   }
   if (rule.malformed) {

@@ -6,7 +6,7 @@ import https from 'node:https';
 import path from 'node:path';
 import type { AddressInfo } from 'node:net';
 import type { Db, LoggedRequest, MultipartPart, Route, ScriptRule, StandinRequest } from './types';
-import { fileReply, logEntry, playScript, readBody, send } from './http';
+import { fileReply, logEntry, playScript, readBody, send, sendShaped } from './http';
 import { allRoutes } from './routes';
 import { Tenants } from './tenant';
 import { normalHost } from './tenant/naming';
@@ -187,7 +187,7 @@ export class Standin {
       if (!match) continue;
       route.names.forEach((name, i) => (request.params[name] = decodeURIComponent(match[i + 1])));
       const reply = await route.handler(request, { db: this.db, company: this.db.companies[subdomain] });
-      return send(res, reply);
+      return sendShaped(req, res, reply, scripted);
     }
     send(res, { status: 404, body: { errors: { base: ['Not found'] } } });
   }

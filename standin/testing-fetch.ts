@@ -1,6 +1,7 @@
 // A `fetch` for Node tests that goes through node:https with the stand-in's agent
 // (Node's own fetch ignores https agents). Redirects are never followed: the
-// caller sees the 3xx answer, as `redirect: 'manual'` asks.
+// caller sees the 3xx answer, as `redirect: 'manual'` asks. The answer resolves at
+// its headers and its body streams, erroring when the connection is cut.
 import http from 'node:http';
 import https from 'node:https';
 
@@ -19,6 +20,32 @@ function contentTypeOf(body: BodyInit | null | undefined): string | undefined {
   if (typeof body === 'string') return 'text/plain;charset=UTF-8';
   if (body instanceof URLSearchParams) return 'application/x-www-form-urlencoded;charset=UTF-8';
   return undefined;
+}
+
+function streamOf(incoming: http.IncomingMessage): ReadableStream<Uint8Array> {
+  return new ReadableStream<Uint8Array>({
+    start(controller) {
+      let ended = false;
+      incoming.on('data', (chunk: Buffer) => controller.enqueue(new Uint8Array(chunk)));
+      incoming.on('end', () => {
+        ended = true;
+        controller.close();
+      });
+      const fail = (error?: Error) => {
+        if (ended) return;
+        ended = true;
+        controller.error(new TypeError('terminated', { cause: error }));
+      };
+      incoming.on('error', fail);
+      incoming.on('aborted', () => fail());
+      incoming.on('close', () => {
+        if (!incoming.complete) fail();
+      });
+    },
+    cancel() {
+      incoming.destroy();
+    },
+  });
 }
 
 export function standinFetch(agent: https.Agent): StandinFetch {
@@ -41,19 +68,21 @@ export function standinFetch(agent: https.Agent): StandinFetch {
         url,
         { method, headers: Object.fromEntries(headers), agent: url.protocol === 'https:' ? agent : undefined, signal },
         (incoming) => {
-          const chunks: Buffer[] = [];
-          incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
-          incoming.on('error', reject);
-          incoming.on('end', () => {
-            const responseHeaders = new Headers();
-            for (const [name, value] of Object.entries(incoming.headers)) {
-              if (value === undefined) continue;
-              for (const one of Array.isArray(value) ? value : [value]) responseHeaders.append(name, one);
-            }
-            const status = incoming.statusCode ?? 500;
-            const payload = [101, 204, 205, 304].includes(status) ? null : Buffer.concat(chunks);
-            resolve(new Response(payload, { status, statusText: incoming.statusMessage, headers: responseHeaders }));
-          });
+          const responseHeaders = new Headers();
+          for (const [name, value] of Object.entries(incoming.headers)) {
+            if (value === undefined) continue;
+            for (const one of Array.isArray(value) ? value : [value]) responseHeaders.append(name, one);
+          }
+          const status = incoming.statusCode ?? 500;
+          const noBody = [101, 204, 205, 304].includes(status) || method === 'HEAD';
+          if (noBody) incoming.resume();
+          resolve(
+            new Response(noBody ? null : streamOf(incoming), {
+              status,
+              statusText: incoming.statusMessage,
+              headers: responseHeaders,
+            }),
+          );
         },
       );
       outgoing.on('error', reject);

@@ -29,6 +29,8 @@ export interface Reply {
   status: number;
   body?: unknown;
   headers?: Record<string, string>;
+  /** A body made while it is sent (large files); `body` is then not used. */
+  stream?: AsyncIterable<Buffer>;
 }
 
 /** Seeded data of one company: its record plus any collections routes keep. */
@@ -83,6 +85,15 @@ export interface ScriptRule {
   delay?: number;
   /** Close the connection without an answer. */
   drop?: boolean;
+  /**
+   * Start a 200 answer, send this many bytes of its body and close the connection. Browsers
+   * send a request again on a reused connection that closes before any answer; not on this one.
+   */
+  dropAfterBytes?: number;
   /** Answer this text as application/json, unparsable on purpose. */
   malformed?: boolean;
+  /** Send the route's answer but cut the connection after this many body bytes. */
+  cutAfter?: number;
+  /** Send the route's answer in 16 KiB pieces with this many milliseconds between them. */
+  chunkDelay?: number;
 }

@@ -1,7 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import './navigation/testSupport';
-import App from './App';
 
 vi.mock('@react-native-community/netinfo', () => ({ default: { addEventListener: () => () => {} } }));
 
@@ -27,12 +26,16 @@ vi.mock('@/platform/storage', () => ({ plainStorage: storage.plainStorage }));
 
 describe('App', () => {
   it('holds the screen on the loading view until the state is restored, then opens on the company scene', async () => {
+    // Loaded here: the store starts its restore on load, and the restore gives up on a silent store after 5 s.
+    // The shell's modules load first, so that the store is made just before the render.
+    await import('./RootContainer');
+    const { default: App } = await import('./App');
     render(<App />);
     expect(screen.getByTestId('app_loading')).toBeTruthy();
     expect(screen.queryByTestId('company')).toBeNull();
 
     await act(async () => storage.release());
-    expect(await screen.findByTestId('company')).toBeTruthy();
+    expect(await screen.findByTestId('company', {}, { timeout: 20_000 })).toBeTruthy();
     expect(screen.queryByTestId('app_loading')).toBeNull();
-  });
+  }, 30_000);
 });

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { initAnalytics } from '@/core/analytics/init';
-import { appStore } from '@/app/store';
-import { CenteredLoader } from './loaders';
+import { appStore } from './store';
+import { CenteredLoader } from '@/ui/components/loaders';
 import RootContainer from './RootContainer';
 
 /** The root component: the store, the gate that waits for the restored state, and the app shell. */

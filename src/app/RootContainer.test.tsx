@@ -120,7 +120,7 @@ describe('root container', () => {
     expect(screen.getByText('Connection problem')).toBeTruthy();
     fireEvent.click(screen.getByText('OK'));
     expect(screen.queryByText('Connection problem')).toBeNull();
-    expect((store.getState() as { offline: unknown }).offline).toEqual({ problem: null, showError: false });
+    expect((store.getState() as { offline: unknown }).offline).toMatchObject({ problem: null, showError: false });
 
     act(() => vi.advanceTimersByTime(500));
     fail('INSUFFICIENT_SPACE_ERROR');

@@ -11,8 +11,8 @@ import {
   getDownloadError,
   type DownloadError,
   type DownloadErrorsHandler,
-} from '@/features/offline/downloadErrors';
-import { resetErrorOnDownload } from '@/features/offline/reducer';
+} from '@/features/offline';
+import { resetErrorOnDownload } from '@/features/offline';
 import { isLoggedIn } from '@/core/session/signout';
 import { BASE_LOCALE, LanguageSelector } from '@/i18n';
 import { AlertHost } from '@/platform/alert';

@@ -3,6 +3,7 @@
 import { applicationFeature, companyFeature, entitiesFeature, setupFeature, tooltipsFeature } from '@/core/records';
 import type { Feature } from '@/core/store/feature';
 import { commentsFeature } from '@/features/comments/feature';
+import { videoFeature } from '@/features/content/video/feature';
 import { contributionFeature } from '@/features/contribution/feature';
 import { featuredFeature } from '@/features/featured/feature';
 import { feedFeature } from '@/features/feed/feature';
@@ -35,4 +36,5 @@ export const features = [
   featuredFeature,
   socialFeature,
   webviewFeature,
+  videoFeature,
 ] as const satisfies readonly Feature[];

@@ -3,7 +3,7 @@ import { combineReducers, configureStore, Tuple, type Middleware, type UnknownAc
 import createSagaMiddleware, { type SagaIterator } from 'redux-saga';
 import { put, spawn, take, takeLatest } from 'redux-saga/effects';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startStandin, type TestStandin } from '../../standin/testing';
+import { startStandin, type TestStandin } from '@/testing/standin';
 import { createRecordingClient, setAnalyticsClient, type RecordingClient } from '@/platform/analytics';
 import { createMemorySecureStore, setSecureStore, type MemorySecureStore } from '@/platform/secureStore';
 import { GET_MY_PROFILE_SUCCESS } from '@/features/profile/actions';

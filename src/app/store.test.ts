@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 // Loading the unit makes the store; the app's whole module graph loads with it, so
 // that happens while the file is collected, not within the test's time.
 import { appStore } from './store';
-import { whenRestored } from '@/core/store/testing';
+import { whenRestored } from '@/testing/storage';
 
 describe('appStore', () => {
   it('is made on load, restores from the device store and holds the built slices', async () => {

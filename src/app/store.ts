@@ -1,12 +1,16 @@
 import { appState } from '@/platform/appState';
 import { installSession } from '@/core/session';
 import { buildStore } from '@/core/store/buildStore';
+import { watchForContentStatusChange, watchForTopicStatusChange } from '@/features/offline';
 import { createRootPersistConfig } from './persistence';
 import { rootReducer, type RootState } from './rootReducer';
 import { rootSaga } from './rootSaga';
+import { registerOfflineWatchers } from './startup';
 
 /** The app's one store; called once, to make `appStore`. */
 export function createAppStore() {
+  // Before the store starts, so a reload restarts the download watchers first, whatever the setting.
+  registerOfflineWatchers({ watchForTopicStatusChange, watchForContentStatusChange });
   const made = buildStore(rootReducer, rootSaga, { persistConfig: createRootPersistConfig() });
   // The token refresh and the company refresh reach the tenant through the session.
   installSession(() => made.store.getState());

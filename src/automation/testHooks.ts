@@ -5,6 +5,7 @@ import { registerActionSheet } from '@/core/application/actionSheetRegistry';
 import { navigationService } from '@/core/navigation';
 import { appStore } from '@/app/store';
 import { createRecordingClient, setAnalyticsClient } from '@/platform/analytics';
+import { getFileSystem, type WebFileSystem } from '@/platform/files';
 
 export interface TestHooks {
   dispatch(action: { type: string; payload?: unknown }): void;
@@ -14,6 +15,8 @@ export interface TestHooks {
   registerActionSheet: typeof registerActionSheet;
   navigationService: typeof navigationService;
   analytics: ReturnType<typeof createRecordingClient>;
+  /** The file store; tests set its free space, since the browser's quota override leaves the estimate alone. */
+  files: WebFileSystem;
 }
 
 /** Installs the hooks before the app mounts; returns them, or null in a release build. */
@@ -36,6 +39,7 @@ export async function installTestHooks(): Promise<TestHooks | null> {
     getState: () => store.getState(),
     navigationService,
     analytics,
+    files: getFileSystem(),
   };
   (window as unknown as { __zavo: TestHooks }).__zavo = hooks;
   return hooks;

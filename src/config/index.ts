@@ -57,3 +57,6 @@ export function serviceUrl(host: string): string {
 export function companyHost(subdomain: string, domain: string = serviceDomain): string {
   return `${subdomain.toLowerCase()}.${domain}`;
 }
+
+/** A company-fixed build: the company is given, so the login screen has nowhere to go back to. */
+export const isFixedBuild = (companyName: string = COMPANY_NAME): boolean => companyName.length > 0;

@@ -1,7 +1,8 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { navigationService } from '@/core/navigation';
-import { addHttps, CONTRIBUTION } from '@/core/utils';
+import { addHttps } from '@/core/utils';
+import { CONTRIBUTION } from '@/core/navigation';
 import { FontAwesome } from '@/ui/icons';
 import { Colors, extendTestProps, getNavbarOffset, isIosPlatform } from '@/ui/theme';
 import type { NavBarProps } from './types';

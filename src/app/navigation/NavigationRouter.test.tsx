@@ -36,7 +36,7 @@ async function mount(signedIn: boolean) {
 
 describe('signed-out tree', () => {
   it('opens on the company scene and navigates without the store; the push routing follows the router', async () => {
-    const { reduced, view } = await mount(false);
+    const { types, view } = await mount(false);
     expect(screen.getByTestId('company')).toBeTruthy();
     expect(screen.queryByTestId('Feed_Tab')).toBeNull();
 
@@ -44,17 +44,17 @@ describe('signed-out tree', () => {
     await settle();
     expect(screen.getByTestId('loginScreen')).toBeTruthy();
     expect(window.location.pathname).toBe('/login');
-    expect(navTypes(reduced)).toEqual([]);
-    expect(reduced).toContain('SETUP_PUSH_NOTIFICATION_LISTENERS');
+    expect(navTypes(types())).toEqual([]);
+    expect(types()).toContain('SETUP_PUSH_NOTIFICATION_LISTENERS');
 
     view.unmount();
-    expect(reduced.at(-1)).toBe('TEARDOWN_PUSH_NOTIFICATION_LISTENERS');
+    expect(types().at(-1)).toBe('TEARDOWN_PUSH_NOTIFICATION_LISTENERS');
   });
 });
 
 describe('signed-in tree', () => {
   it('opens on the feed tab with the five tabs, and a stacked scene covers the tab bar until it is popped', async () => {
-    const { reduced, store } = await mount(true);
+    const { types, store } = await mount(true);
     expect(screen.getByTestId('feed')).toBeTruthy();
     for (const tab of TABS) expect(screen.getAllByTestId(tab)).toHaveLength(1);
     expect(window.location.pathname).toBe('/feed');
@@ -73,8 +73,8 @@ describe('signed-in tree', () => {
     // The router steps the browser's history back, which the browser completes a moment later.
     await waitFor(() => expect(window.location.pathname).toBe('/feed'));
     expect(screen.queryByTestId('contentDetail')).toBeNull();
-    expect(navTypes(reduced)).toEqual(['NAVIGATION_FOCUS', 'NAVIGATION_FOCUS', 'NAVIGATION_FOCUS']);
-    expect(reduced.filter((type) => type === 'STOP_VIDEOS')).toHaveLength(2);
+    expect(navTypes(types())).toEqual(['NAVIGATION_FOCUS', 'NAVIGATION_FOCUS', 'NAVIGATION_FOCUS']);
+    expect(types().filter((type) => type === 'STOP_VIDEOS')).toHaveLength(2);
   });
 
   it('hides the tab bar on a tab scene that asks for it', async () => {
@@ -90,22 +90,22 @@ describe('signed-in tree', () => {
   });
 
   it('a tab tap passes the middlewares but no reducer; its focus reaches both', async () => {
-    const { reduced } = await mount(true);
-    reduced.length = 0;
+    const { applied, types } = await mount(true);
+    applied.length = 0;
     fireEvent.click(screen.getByTestId('Search_Tab'));
     await settle();
 
     expect(screen.getByTestId('SEARCH')).toBeTruthy();
-    expect(reduced).toEqual(['STOP_VIDEOS', 'NAVIGATION_FOCUS']);
+    expect(types()).toEqual(['STOP_VIDEOS', 'NAVIGATION_FOCUS']);
     expect(analytics.calls).toContainEqual({ op: 'track', args: ['Open Search Tab'] });
   });
 
   it("the browser's Back pops the same stack and the store sees the pop", async () => {
-    const { reduced } = await mount(true);
+    const { applied, types } = await mount(true);
     act(() => navigationService.push('community', { id: 3 }));
     await settle();
     expect(window.location.pathname).toBe('/community');
-    reduced.length = 0;
+    applied.length = 0;
 
     await act(async () => {
       window.history.back();
@@ -113,7 +113,7 @@ describe('signed-in tree', () => {
     });
     expect(screen.queryByTestId('community')).toBeNull();
     expect(window.location.pathname).toBe('/feed');
-    expect(reduced).toEqual(['STOP_VIDEOS', 'NAVIGATION_FOCUS']);
+    expect(types()).toEqual(['STOP_VIDEOS', 'NAVIGATION_FOCUS']);
   });
 
   it('keeps nothing of one tree when the other is shown', async () => {

@@ -2,6 +2,7 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { NavigationAction } from '@/core/navigation';
+import { isAwaitingCompanySettings } from '@/core/company';
 import { getElasticSearchEnabled, getSubdomain } from '@/core/selectors';
 import { useIncomingLinks } from '@/features/links';
 import type { SharedSelectorState } from '@/core/selectors';
@@ -10,6 +11,7 @@ import {
   teardownPushNotificationListeners,
 } from '@/features/notifications/pushActions';
 import { getLocale, onLocaleChange } from '@/i18n';
+import { SettingsRetry } from '../SettingsRetry';
 import { buildSceneConfig } from './buildSceneConfig';
 import { SceneTree } from './SceneTree';
 import { signedInTree, signedOutTree } from './trees';
@@ -48,7 +50,10 @@ export function NavigationRouter({
     };
   }, [dispatch]);
 
+  const awaitingSettings = useSelector(isAwaitingCompanySettings);
   const signedIn = showsSignedInTree(companyChecked, isLoggedIn);
+  // Signed in without the settings: neither tree fits; the user asks for them again.
+  if (isLoggedIn && !companyChecked && awaitingSettings) return <SettingsRetry />;
   const config = buildSceneConfig(primaryColor, elasticSearchEnabled);
   const storeDispatch = (action: NavigationAction) => dispatch(action as unknown as UnknownAction);
   return signedIn ? (

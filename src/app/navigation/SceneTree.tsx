@@ -9,7 +9,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { NAVIGATION_ACTION_TYPE, navigationService, type NavigationDispatch } from '@/core/navigation';
-import { TAB_BAR } from '@/core/utils/constants';
+import { TAB_BAR } from '@/core/navigation';
 import { Colors } from '@/ui/theme';
 import { bindTree, unbindTree } from './binding';
 import { buildLinking } from './linking';

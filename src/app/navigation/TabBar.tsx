@@ -3,7 +3,7 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { navigationService } from '@/core/navigation';
-import { TAB_BAR } from '@/core/utils/constants';
+import { TAB_BAR } from '@/core/navigation';
 import { SceneConfigContext, sceneComponent, sceneOptions } from './scenes';
 import type { TabLayout } from './trees';
 

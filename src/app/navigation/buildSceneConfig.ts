@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { COMPANY_NAME } from '@/config';
+import { COMPANY_NAME, isFixedBuild } from '@/config';
 import { NAVIGATION_ACTION_TYPE, navigationService } from '@/core/navigation';
-import * as Keys from '@/core/utils/constants';
+import * as Keys from '@/core/navigation/sceneKeys';
 import { t } from '@/i18n';
 import { AppImages } from '@/assets';
 import { Colors } from '@/ui/theme';
@@ -13,9 +13,6 @@ import type { SceneConfig, SceneDefinition } from './types';
 const chevron = AppImages.backChevron;
 const std = navBarStyles.navBar;
 const chrome = { titleStyle: navTitleStyle, leftButtonStyle: navItemsStyle, rightButtonStyle: navItemsStyle };
-
-/** A company-fixed build: the company is given, so the login screen has nowhere to go back to. */
-export const isFixedBuild = (companyName: string = COMPANY_NAME): boolean => companyName.length > 0;
 
 type Entry = Omit<SceneDefinition, 'key' | 'type' | 'testID'> & { testID?: string };
 

@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { navigationService } from '@/core/navigation';
+import { t } from '@/i18n';
 import { EvilIcons, FontAwesome, type FontAwesomeIconName } from '@/ui/icons';
 import {
   Colors,
@@ -56,8 +57,13 @@ export function TabIcon({ iconName = '', primaryColor = '', testID = '', selecte
 /** The close glyph; a press pops the scene on show. */
 export function CloseButton() {
   return (
-    <Pressable onPress={() => navigationService.pop()} hitSlop={8} accessibilityRole="button">
-      <EvilIcons name="close" size={30} color={Colors.black} />
+    <Pressable
+      onPress={() => navigationService.pop()}
+      hitSlop={8}
+      accessibilityRole="button"
+      accessibilityLabel={t('cancel')}
+    >
+      <EvilIcons name="close" size={30} color={Colors.black} aria-hidden />
     </Pressable>
   );
 }
@@ -70,8 +76,14 @@ export interface BackChevronProps {
 /** The left-chevron back button. */
 export function BackChevron({ image, onPress }: BackChevronProps) {
   return (
-    <Pressable onPress={onPress} hitSlop={8} accessibilityRole="button" {...extendTestProps('back_button_c2a')}>
-      <Image source={image} style={styles.chevron} resizeMode="contain" />
+    <Pressable
+      onPress={onPress}
+      hitSlop={8}
+      accessibilityRole="button"
+      accessibilityLabel={t('leave')}
+      {...extendTestProps('back_button_c2a')}
+    >
+      <Image source={image} style={styles.chevron} resizeMode="contain" aria-hidden />
     </Pressable>
   );
 }

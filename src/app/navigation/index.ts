@@ -1,5 +1,6 @@
 export { NavigationRouter, showsSignedInTree, type NavigationRouterProps } from './NavigationRouter';
-export { buildSceneConfig, isFixedBuild } from './buildSceneConfig';
+export { buildSceneConfig } from './buildSceneConfig';
+export { isFixedBuild } from '@/config';
 export { registerScreen, registerNavBar, getScreen } from './screenRegistry';
 export { default as refreshScreenTitle, refreshScreen } from './refreshScreenTitle';
 export { NavBarEvents, emitNavBarEvent, type NavBarEventName } from './NavBarEvents';

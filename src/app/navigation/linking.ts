@@ -7,7 +7,7 @@ import {
   type PartialState,
   type PathConfigMap,
 } from '@react-navigation/native';
-import { TAB_BAR } from '@/core/utils/constants';
+import { TAB_BAR } from '@/core/navigation';
 import type { SceneTreeModel } from './trees';
 
 type AnyState = NavigationState | PartialState<NavigationState>;

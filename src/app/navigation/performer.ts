@@ -8,7 +8,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { NavigationActionType, type NavigationAction, type SceneProps } from '@/core/navigation';
-import { TAB_BAR } from '@/core/utils/constants';
+import { TAB_BAR } from '@/core/navigation';
 import { locateScene, type SceneTreeModel } from './trees';
 
 type Ref = NavigationContainerRef<ParamListBase>;

@@ -1,4 +1,4 @@
-import * as Keys from '@/core/utils/constants';
+import * as Keys from '@/core/navigation/sceneKeys';
 
 export interface TabLayout {
   key: string;

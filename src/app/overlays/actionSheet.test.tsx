@@ -4,9 +4,9 @@ import type { SagaIterator } from 'redux-saga';
 import { Provider, useSelector } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildStore } from '@/core/store/buildStore';
-import { createRootPersistConfig } from '@/app/persistence';
+import { createRootPersistConfig } from '../persistence';
 import { rootReducer } from '../rootReducer';
-import { memoryStorage, whenRestored } from '@/core/store/testing';
+import { memoryStorage, whenRestored } from '@/testing/storage';
 import {
   getInfoContext,
   getSelectedContentId,

@@ -5,9 +5,9 @@ import { Provider, useSelector } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { navigationService } from '@/core/navigation/navigationService';
 import { buildStore } from '@/core/store/buildStore';
-import { createRootPersistConfig } from '@/app/persistence';
+import { createRootPersistConfig } from '../persistence';
 import { rootReducer } from '../rootReducer';
-import { memoryStorage } from '@/core/store/testing';
+import { memoryStorage } from '@/testing/storage';
 import {
   getPopUpMessageConfigType,
   getPopUpMessageProps,

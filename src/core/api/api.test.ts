@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startStandin, type TestStandin } from '../../../standin/testing';
+import { startStandin, type TestStandin } from '@/testing/standin';
 import { create, type Api } from './api';
 import { acmeData, ME, PNG, TOKEN } from './testSeed';
 

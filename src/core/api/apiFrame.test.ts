@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startStandin, type TestStandin } from '../../../standin/testing';
+import { startStandin, type TestStandin } from '@/testing/standin';
 import { create, REQUEST_TIMEOUT } from './api';
 import { apiErrorActionCreator } from './apiErrors';
 import { acmeData, TOKEN } from './testSeed';

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startStandin, type TestStandin } from '../../../standin/testing';
+import { startStandin, type TestStandin } from '@/testing/standin';
 import { create, type Api } from './api';
 import { refreshToken, setTokenRefresher, type TokenRefresher } from './tokenRefresh';
 import { acmeData, ME } from './testSeed';

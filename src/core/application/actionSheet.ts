@@ -1,4 +1,4 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { createAction, createReducer, type UnknownAction } from '@reduxjs/toolkit';
 import type { ReactElement } from 'react';
 import type { FontAwesomeIconName } from '@react-native-vector-icons/fontawesome';
 
@@ -53,30 +53,23 @@ export const INITIAL_STATE: ActionSheetState = Object.freeze({
   }),
 });
 
-export type ShowActionSheetAction = {
-  type: typeof SHOW_ACTION_SHEET;
-  payload: { sheetType: string; info?: ActionSheetInfo };
-};
+export const showActionSheet = createAction(SHOW_ACTION_SHEET, (sheetType: string, info?: ActionSheetInfo) => ({
+  payload: { sheetType, info },
+}));
+export type ShowActionSheetAction = ReturnType<typeof showActionSheet>;
 
-export function showActionSheet(sheetType: string, info?: ActionSheetInfo): ShowActionSheetAction {
-  return { type: SHOW_ACTION_SHEET, payload: { sheetType, info } };
-}
+export const hideActionSheet = createAction(HIDE_ACTION_SHEET);
 
-export const hideActionSheet = () => ({ type: HIDE_ACTION_SHEET });
-
-export function actionSheetReducer(state: ActionSheetState = INITIAL_STATE, action: UnknownAction): ActionSheetState {
-  switch (action.type) {
-    case SHOW_ACTION_SHEET: {
-      const { sheetType, info } = (action as ShowActionSheetAction).payload;
-      // The info is replaced whole: a request without info leaves none.
-      return { showActionSheet: true, sheetType, info };
-    }
-    case HIDE_ACTION_SHEET:
-      return state.showActionSheet ? { ...state, showActionSheet: false } : state;
-    default:
-      return state;
-  }
-}
+export const actionSheetReducer = createReducer<ActionSheetState>(INITIAL_STATE, (builder) =>
+  builder
+    // The info is replaced whole: a request without info leaves none.
+    .addCase(showActionSheet, (_state, action) => ({
+      showActionSheet: true,
+      sheetType: action.payload.sheetType,
+      info: action.payload.info,
+    }))
+    .addCase(hideActionSheet, (state) => (state.showActionSheet ? { ...state, showActionSheet: false } : state)),
+);
 
 type WithActionSheet = { application?: { actionSheet?: ActionSheetState | null } | null };
 

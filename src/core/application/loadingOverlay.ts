@@ -24,7 +24,16 @@ export function* callWithLoadingOverlay<Args extends unknown[], R>(
   }
 }
 
+let closeMs = LOADING_OVERLAY_CLOSE_MS;
+
+/** Tests run the overlay's close on their own clock; returns the previous wait. */
+export function setLoadingOverlayCloseMs(ms: number): number {
+  const previous = closeMs;
+  closeMs = ms;
+  return previous;
+}
+
 /** Waits until the overlay's window has closed. */
 export function* waitForLoadingOverlayToClose(): SagaIterator {
-  yield delay(LOADING_OVERLAY_CLOSE_MS);
+  yield delay(closeMs);
 }

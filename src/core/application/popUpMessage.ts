@@ -1,4 +1,4 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 import type { Dispatch } from './actionSheet';
 
 export const SHOW_POPUP_MESSAGE = 'SHOW_POPUP_MESSAGE';
@@ -25,33 +25,23 @@ const NO_PROPS: PopUpMessageProps = Object.freeze({});
 
 export const INITIAL_STATE: PopUpMessageState = Object.freeze({ configType: null, messageProps: NO_PROPS });
 
-export type ShowPopUpMessageAction = {
-  type: typeof SHOW_POPUP_MESSAGE;
-  payload: { configType: string; messageProps?: PopUpMessageProps };
-};
+export const showPopUpMessage = createAction(
+  SHOW_POPUP_MESSAGE,
+  (configType: string, messageProps?: PopUpMessageProps) => ({ payload: { configType, messageProps } }),
+);
+export type ShowPopUpMessageAction = ReturnType<typeof showPopUpMessage>;
 
-export function showPopUpMessage(configType: string, messageProps?: PopUpMessageProps): ShowPopUpMessageAction {
-  return { type: SHOW_POPUP_MESSAGE, payload: { configType, messageProps } };
-}
+export const hidePopUpMessage = createAction(HIDE_POPUP_MESSAGE);
 
-export const hidePopUpMessage = () => ({ type: HIDE_POPUP_MESSAGE });
-
-export function popUpMessageReducer(
-  state: PopUpMessageState = INITIAL_STATE,
-  action: UnknownAction,
-): PopUpMessageState {
-  switch (action.type) {
-    case SHOW_POPUP_MESSAGE: {
-      // One pop-up at a time: a new request replaces the one on show.
-      const { configType, messageProps } = (action as ShowPopUpMessageAction).payload;
-      return { configType, messageProps };
-    }
-    case HIDE_POPUP_MESSAGE:
-      return INITIAL_STATE;
-    default:
-      return state;
-  }
-}
+export const popUpMessageReducer = createReducer<PopUpMessageState>(INITIAL_STATE, (builder) =>
+  builder
+    // One pop-up at a time: a new request replaces the one on show.
+    .addCase(showPopUpMessage, (_state, action) => ({
+      configType: action.payload.configType,
+      messageProps: action.payload.messageProps,
+    }))
+    .addCase(hidePopUpMessage, () => INITIAL_STATE),
+);
 
 type WithPopUp = { application?: { popUpMessage?: PopUpMessageState | null } | null };
 

@@ -1,4 +1,4 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
 export const CREATE_TOAST_REQUEST = 'CREATE_TOAST_REQUEST';
 export const CREATE_NEW_TOAST = 'CREATE_NEW_TOAST';
@@ -18,40 +18,32 @@ export type ToasterState = readonly ToastMessage[];
 
 export const INITIAL_STATE: ToasterState = Object.freeze([]);
 
-export type CreateToastRequestAction = { type: typeof CREATE_TOAST_REQUEST; payload: { message: ToastMessage } };
-export type CreateNewToastAction = { type: typeof CREATE_NEW_TOAST; payload: { message: ToastMessage } };
-export type RemoveToastAction = { type: typeof REMOVE_TOAST; payload: { index: number } };
-
 /** What senders dispatch: the toaster flow shows the toast and takes it away after `timeVisible`. */
-export function createToastRequest(message: Omit<ToastMessage, 'index'>): CreateToastRequestAction {
-  return { type: CREATE_TOAST_REQUEST, payload: { message } };
-}
+export const createToastRequest = createAction(CREATE_TOAST_REQUEST, (message: Omit<ToastMessage, 'index'>) => ({
+  payload: { message: message as ToastMessage },
+}));
 
-export function createToast(message: ToastMessage, index: number): CreateNewToastAction {
-  return { type: CREATE_NEW_TOAST, payload: { message: { ...message, index } } };
-}
+export const createToast = createAction(CREATE_NEW_TOAST, (message: ToastMessage, index: number) => ({
+  payload: { message: { ...message, index } },
+}));
 
-export function removeToast(index: number): RemoveToastAction {
-  return { type: REMOVE_TOAST, payload: { index } };
-}
+export const removeToast = createAction(REMOVE_TOAST, (index: number) => ({ payload: { index } }));
 
-export const removeAllToasts = () => ({ type: REMOVE_ALL_TOASTS });
+export const removeAllToasts = createAction(REMOVE_ALL_TOASTS);
 
-export function toasterReducer(state: ToasterState = INITIAL_STATE, action: UnknownAction): ToasterState {
-  switch (action.type) {
-    case CREATE_NEW_TOAST:
-      return [...state, (action as CreateNewToastAction).payload.message];
-    case REMOVE_TOAST: {
-      const { index } = (action as RemoveToastAction).payload;
-      const kept = state.filter((toast) => toast.index !== index);
+export type CreateToastRequestAction = ReturnType<typeof createToastRequest>;
+export type CreateNewToastAction = ReturnType<typeof createToast>;
+export type RemoveToastAction = ReturnType<typeof removeToast>;
+
+export const toasterReducer = createReducer<ToasterState>(INITIAL_STATE, (builder) =>
+  builder
+    .addCase(createToast, (state, action) => [...state, action.payload.message])
+    .addCase(removeToast, (state, action) => {
+      const kept = state.filter((toast) => toast.index !== action.payload.index);
       return kept.length === state.length ? state : kept;
-    }
-    case REMOVE_ALL_TOASTS:
-      return state.length === 0 ? state : INITIAL_STATE;
-    default:
-      return state;
-  }
-}
+    })
+    .addCase(removeAllToasts, (state) => (state.length === 0 ? state : INITIAL_STATE)),
+);
 
 type WithToaster = { application?: { toaster?: ToasterState | null } | null };
 

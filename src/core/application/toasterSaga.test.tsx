@@ -6,7 +6,7 @@ import { buildStore } from '../store/buildStore';
 import { createRootPersistConfig } from '@/app/persistence';
 import { rootReducer } from '@/app/rootReducer';
 import { runRootFlows } from '../store/supervise';
-import { memoryStorage, whenRestored } from '../store/testing';
+import { memoryStorage, whenRestored } from '@/testing/storage';
 import { ConnectedToaster } from '@/app/overlays';
 import { createToastRequest, getToasterMessagesLength } from './toaster';
 import { toasterSaga } from './toasterSaga';

@@ -4,7 +4,7 @@ import { logout } from '@/features/signin/login/actions';
 import { buildStore } from '../store/buildStore';
 import { createRootPersistConfig } from '@/app/persistence';
 import { rootReducer } from '@/app/rootReducer';
-import { memoryStorage, whenRestored, type MemoryStorage } from '../store/testing';
+import { memoryStorage, whenRestored, type MemoryStorage } from '@/testing/storage';
 import { dismissTooltip, FEATURED_CONTENT, getTooltipFlagsByKey, MENTIONING, showTooltip } from './tooltips';
 
 function* noFlows(): SagaIterator {

@@ -1,4 +1,4 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 import { getUserId } from '../selectors/user';
 
 export const SHOW_TOOLTIP = 'SHOW_TOOLTIP';
@@ -55,20 +55,13 @@ export const INITIAL_STATE: LocalProfilesState = Object.freeze({
   isShowingTooltipKey: null,
 });
 
-export type ShowTooltipAction = { type: typeof SHOW_TOOLTIP; payload: { tooltipKey: string } };
+export const showTooltip = createAction(SHOW_TOOLTIP, (tooltipKey: string) => ({ payload: { tooltipKey } }));
+export type ShowTooltipAction = ReturnType<typeof showTooltip>;
 
-export type DismissTooltipAction = {
-  type: typeof DISMISS_TOOLTIP;
-  payload: { tooltipKey: string; userId: unknown };
-};
-
-export function showTooltip(tooltipKey: string): ShowTooltipAction {
-  return { type: SHOW_TOOLTIP, payload: { tooltipKey } };
-}
-
-export function dismissTooltip(tooltipKey: string, userId: unknown): DismissTooltipAction {
-  return { type: DISMISS_TOOLTIP, payload: { tooltipKey, userId } };
-}
+export const dismissTooltip = createAction(DISMISS_TOOLTIP, (tooltipKey: string, userId: unknown) => ({
+  payload: { tooltipKey, userId },
+}));
+export type DismissTooltipAction = ReturnType<typeof dismissTooltip>;
 
 const RESERVED = new Set(['defaultValues', 'isShowingTooltipKey']);
 
@@ -85,15 +78,12 @@ function flagsOf(state: LocalProfilesState, key: string | null): TooltipFlags | 
   return record && typeof record === 'object' ? record.flags : undefined;
 }
 
-export function localProfilesReducer(
-  state: LocalProfilesState = INITIAL_STATE,
-  action: UnknownAction,
-): LocalProfilesState {
-  switch (action.type) {
-    case SHOW_TOOLTIP:
-      return { ...state, isShowingTooltipKey: (action as ShowTooltipAction).payload.tooltipKey };
-    case DISMISS_TOOLTIP: {
-      const { tooltipKey, userId } = (action as DismissTooltipAction).payload;
+export const localProfilesReducer = createReducer<LocalProfilesState>(INITIAL_STATE, (builder) =>
+  builder
+    .addCase(showTooltip, (state, action) => ({ ...state, isShowingTooltipKey: action.payload.tooltipKey }))
+    .addCase(dismissTooltip, (draft, action) => {
+      const state = draft as LocalProfilesState;
+      const { tooltipKey, userId } = action.payload;
       const next: LocalProfilesState = { ...state, isShowingTooltipKey: null };
       const key = userKey(userId);
       if (key !== null) {
@@ -101,11 +91,8 @@ export function localProfilesReducer(
         next[key] = { flags };
       }
       return next;
-    }
-    default:
-      return state;
-  }
-}
+    }),
+);
 
 type WithLocalProfiles = {
   localProfiles?: Partial<LocalProfilesState> | null;

@@ -1,13 +1,13 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 import { getFocusedScene } from '../navigation/actions';
-import { STOP_VIDEOS, type StopVideosAction } from './videos';
+import { toggleStopVideos } from './videos';
 
 export const SHOW_LOADING_OVERLAY = 'SHOW_LOADING_OVERLAY';
 export const HIDE_LOADING_OVERLAY = 'HIDE_LOADING_OVERLAY';
 export const OPEN_EVENTS_ANALYTICS = 'OPEN_EVENTS_ANALYTICS';
 
-export const showLoadingOverlay = () => ({ type: SHOW_LOADING_OVERLAY });
-export const hideLoadingOverlay = () => ({ type: HIDE_LOADING_OVERLAY });
+export const showLoadingOverlay = createAction(SHOW_LOADING_OVERLAY);
+export const hideLoadingOverlay = createAction(HIDE_LOADING_OVERLAY);
 
 export interface OpenEventsAnalyticsInfo {
   openedFrom: string;
@@ -17,14 +17,12 @@ export interface OpenEventsAnalyticsInfo {
 }
 
 /** Only analytics reads it: the events page was opened from the menu or a notification. */
-export function openEventsAnalytics({
-  openedFrom,
-  notificationType = null,
-  eventId = null,
-  occurrenceId = null,
-}: OpenEventsAnalyticsInfo) {
-  return { type: OPEN_EVENTS_ANALYTICS, payload: { openedFrom, notificationType, eventId, occurrenceId } };
-}
+export const openEventsAnalytics = createAction(
+  OPEN_EVENTS_ANALYTICS,
+  ({ openedFrom, notificationType = null, eventId = null, occurrenceId = null }: OpenEventsAnalyticsInfo) => ({
+    payload: { openedFrom, notificationType, eventId, occurrenceId },
+  }),
+);
 
 export interface UiState {
   showLoadingOverlay: boolean;
@@ -35,22 +33,20 @@ export interface UiState {
 
 export const INITIAL_STATE: UiState = Object.freeze({ showLoadingOverlay: false, showingBottomNav: true });
 
-export function uiReducer(state: UiState = INITIAL_STATE, action: UnknownAction): UiState {
-  switch (action.type) {
-    case SHOW_LOADING_OVERLAY:
-      return state.showLoadingOverlay ? state : { ...state, showLoadingOverlay: true };
-    case HIDE_LOADING_OVERLAY:
-      return state.showLoadingOverlay ? { ...state, showLoadingOverlay: false } : state;
-    case STOP_VIDEOS:
-      return { ...state, stopVideo: (action as StopVideosAction).payload?.stopVideo !== false };
-    default: {
+export const uiReducer = createReducer<UiState>(INITIAL_STATE, (builder) =>
+  builder
+    .addCase(showLoadingOverlay, (state) => (state.showLoadingOverlay ? state : { ...state, showLoadingOverlay: true }))
+    .addCase(hideLoadingOverlay, (state) =>
+      state.showLoadingOverlay ? { ...state, showLoadingOverlay: false } : state,
+    )
+    .addCase(toggleStopVideos, (state, action) => ({ ...state, stopVideo: action.payload?.stopVideo !== false }))
+    .addDefaultCase((state, action) => {
       const scene = getFocusedScene(action);
       if (!scene) return state;
       const showingBottomNav = !scene.hideTabBar;
       return showingBottomNav === state.showingBottomNav ? state : { ...state, showingBottomNav };
-    }
-  }
-}
+    }),
+);
 
 type WithUi = { application?: { ui?: Partial<UiState> | null } | null };
 

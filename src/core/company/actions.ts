@@ -1,3 +1,4 @@
+import { createAction } from '@reduxjs/toolkit';
 import { apiErrorActionCreator } from '../api/apiErrors';
 import type { CompanyRecord, CompanySettings } from './types';
 
@@ -11,26 +12,35 @@ export const COMPANY_SETTINGS_REQUEST = 'COMPANY_SETTINGS_REQUEST';
 export const COMPANY_SETTINGS_SUCCESS = 'COMPANY_SETTINGS_SUCCESS';
 export const COMPANY_SETTINGS_FAILURE = 'COMPANY_SETTINGS_FAILURE';
 
-export const companyRequest = (subdomain: string) =>
-  ({ type: COMPANY_REQUEST, payload: { company: subdomain } }) as const;
+export const companyRequest = createAction(COMPANY_REQUEST, (subdomain: string) => ({
+  payload: { company: subdomain },
+}));
 
-export const companySuccess = (response: CompanyRecord, subdomain: string) =>
-  ({ type: COMPANY_SUCCESS, payload: { response, subdomain } }) as const;
+export const companySuccess = createAction(COMPANY_SUCCESS, (response: CompanyRecord, subdomain: string) => ({
+  payload: { response, subdomain },
+}));
 
 export const companyFailure = apiErrorActionCreator(COMPANY_FAILURE);
 
 /** Refreshes the named server fields of the company, or all of them when none are named. */
-export const companyRefresh = (subdomain: string, propsToUpdate: readonly string[] | null = null) =>
-  ({ type: COMPANY_REFRESH, payload: { company: subdomain, propsToUpdate } }) as const;
+export const companyRefresh = createAction(
+  COMPANY_REFRESH,
+  (subdomain: string, propsToUpdate: readonly string[] | null = null) => ({
+    payload: { company: subdomain, propsToUpdate },
+  }),
+);
 
 /** `response` holds the fields to set, already under the slice's names. */
-export const companyRefreshSuccess = (response: Record<string, unknown>, subdomain: string) =>
-  ({ type: COMPANY_REFESH_SUCCESS, payload: { response, subdomain } }) as const;
+export const companyRefreshSuccess = createAction(
+  COMPANY_REFESH_SUCCESS,
+  (response: Record<string, unknown>, subdomain: string) => ({ payload: { response, subdomain } }),
+);
 
-export const companySettingsRequest = () => ({ type: COMPANY_SETTINGS_REQUEST }) as const;
+export const companySettingsRequest = createAction(COMPANY_SETTINGS_REQUEST);
 
-export const companySettingsSuccess = (settings: CompanySettings) =>
-  ({ type: COMPANY_SETTINGS_SUCCESS, payload: { response: settings } }) as const;
+export const companySettingsSuccess = createAction(COMPANY_SETTINGS_SUCCESS, (settings: CompanySettings) => ({
+  payload: { response: settings },
+}));
 
 export const companySettingsFailure = apiErrorActionCreator(COMPANY_SETTINGS_FAILURE);
 

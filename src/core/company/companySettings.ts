@@ -3,13 +3,11 @@ import { call, put, select } from 'redux-saga/effects';
 import type { Api } from '../api/api';
 import type { ServerResponse } from '../api/types';
 import { companySettingsFailure, companySettingsSuccess } from './actions';
-import type { CompanySettings } from './types';
+import { showSignInProblem } from '../session/problemAlert';
 import { isLoggedIn } from '../session/signout';
+import { isRecord } from '../utils/guards';
 
 export type CompanySettingsApi = Pick<Api, 'getCompanySettings'>;
-
-const isRecord = (value: unknown): value is CompanySettings =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The app's one fetcher of the company settings. A login still waiting for terms or
@@ -20,6 +18,12 @@ export function* getCompanySettings(api: CompanySettingsApi): SagaIterator {
   if (!signedIn) return;
   const response: ServerResponse = yield call([api, api.getCompanySettings]);
   // Settings that are not a record would open the signed-in tree on nothing.
-  if (response.ok && isRecord(response.data)) yield put(companySettingsSuccess(response.data));
-  else yield put(companySettingsFailure(response));
+  if (response.ok && isRecord(response.data)) {
+    yield put(companySettingsSuccess(response.data));
+    return;
+  }
+  // A refusal signs the user out (the session watcher): say why. Any other failure leaves the
+  // user signed in, asking for the settings again.
+  if (response.status === 401) yield call(showSignInProblem);
+  yield put(companySettingsFailure(response));
 }

@@ -1,13 +1,14 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { createReducer } from '@reduxjs/toolkit';
 import {
   COMPANY_FAILURE,
-  COMPANY_REFESH_SUCCESS,
-  COMPANY_REQUEST,
   COMPANY_SETTINGS_FAILURE,
-  COMPANY_SETTINGS_REQUEST,
-  COMPANY_SETTINGS_SUCCESS,
-  COMPANY_SUCCESS,
+  companyRefreshSuccess,
+  companyRequest,
+  companySettingsRequest,
+  companySettingsSuccess,
+  companySuccess,
 } from './actions';
+import { isRecord } from '../utils/guards';
 import type { CompanyRecord, CompanyState } from './types';
 
 export const INITIAL_STATE: CompanyState = {
@@ -32,8 +33,7 @@ export const INITIAL_STATE: CompanyState = {
 
 type Payload = { response?: unknown; subdomain?: unknown } | undefined;
 
-const asRecord = (value: unknown): Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+const asRecord = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
 
 // A new company replaces the whole slice: nothing of the previous one (settings included) survives.
 function companyFound(payload: Payload): CompanyState {
@@ -56,24 +56,21 @@ function companyFound(payload: Payload): CompanyState {
   };
 }
 
-export function companyReducer(state: CompanyState = INITIAL_STATE, action: UnknownAction): CompanyState {
-  const payload = action.payload as Payload;
-  switch (action.type) {
-    case COMPANY_REQUEST:
-      return { fetching: true, error: false };
-    case COMPANY_SUCCESS:
-      return companyFound(payload);
-    case COMPANY_FAILURE:
-      return { hasCompany: false, fetching: false, error: true };
-    case COMPANY_SETTINGS_REQUEST:
-      return { ...state, fetchingSettings: true, settingsError: false };
-    case COMPANY_SETTINGS_SUCCESS:
-      return { ...state, fetchingSettings: false, settings: { ...asRecord(payload?.response) }, settingsError: false };
-    case COMPANY_SETTINGS_FAILURE:
-      return { ...state, fetchingSettings: false, settingsError: true };
-    case COMPANY_REFESH_SUCCESS:
-      return { ...state, ...asRecord(payload?.response) };
-    default:
-      return state;
-  }
-}
+export const companyReducer = createReducer<CompanyState>(INITIAL_STATE, (builder) =>
+  builder
+    .addCase(companyRequest, () => ({ fetching: true, error: false }))
+    .addCase(companySuccess, (_state, action) => companyFound(action.payload as Payload))
+    .addCase(COMPANY_FAILURE, () => ({ hasCompany: false, fetching: false, error: true }))
+    .addCase(companySettingsRequest, (state) => ({ ...state, fetchingSettings: true, settingsError: false }))
+    .addCase(companySettingsSuccess, (state, action) => ({
+      ...state,
+      fetchingSettings: false,
+      settings: { ...asRecord((action.payload as Payload)?.response) },
+      settingsError: false,
+    }))
+    .addCase(COMPANY_SETTINGS_FAILURE, (state) => ({ ...state, fetchingSettings: false, settingsError: true }))
+    .addCase(companyRefreshSuccess, (state, action) => ({
+      ...state,
+      ...asRecord((action.payload as Payload)?.response),
+    })),
+);

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startStandin, type TestStandin } from '../../../standin/testing';
+import { startStandin, type TestStandin } from '@/testing/standin';
 import { createRecordingClient, setAnalyticsClient } from '@/platform/analytics';
 import { create } from '../api/api';
 import { companyRefresh, companyRequest } from './actions';

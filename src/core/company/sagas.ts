@@ -16,6 +16,7 @@ import {
 import { showOfflineAlert } from './alerts';
 import { IDP_TYPE_AUTH0 } from './selectors';
 import type { CompanyRecord } from './types';
+import { isRecord } from '../utils/guards';
 
 /** Wait before a failed look-up is reported, so the screen's spinner does not flicker. */
 export const COMPANY_FAILURE_DELAY = 500;
@@ -41,8 +42,7 @@ const APP_FIELDS = new Set([
   '__proto__',
 ]);
 
-const isRecord = (value: unknown): value is CompanyRecord =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
+const isCompanyRecord = (value: unknown): value is CompanyRecord => isRecord(value);
 
 export function* getCompany(api: CompanyApi, action: CompanyRequestAction) {
   const subdomain = action.payload.company;
@@ -53,7 +53,7 @@ export function* getCompany(api: CompanyApi, action: CompanyRequestAction) {
     return;
   }
   const response: ServerResponse = yield call([api, api.getCompanySubDomain], subdomain);
-  if (response.ok && isRecord(response.data)) {
+  if (response.ok && isCompanyRecord(response.data)) {
     yield put(companySuccess(response.data, subdomain));
     return;
   }
@@ -81,7 +81,7 @@ export function* refreshCompany(api: CompanyApi, action: CompanyRefreshAction) {
   const online: boolean | null = yield select(isConnected);
   if (online === false) return;
   const response: ServerResponse = yield call([api, api.getCompanySubDomain], subdomain);
-  if (!response.ok || !isRecord(response.data)) return;
+  if (!response.ok || !isCompanyRecord(response.data)) return;
   const record = response.data;
   if (record.idp_type === IDP_TYPE_AUTH0) {
     yield call(prepareAuth0ForCompany, {

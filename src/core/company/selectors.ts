@@ -32,6 +32,9 @@ export const getCompanySetting =
 
 export const getIsFetchingCompany = (state: WithCompany) => company(state).fetching;
 export const isFetchingCompanySettings = (state: WithCompany) => company(state).fetchingSettings;
+/** The last settings request failed, or one asked again after a failure is running. */
+export const isAwaitingCompanySettings = (state: WithCompany): boolean =>
+  company(state).settingsError === true || company(state).fetchingSettings === true;
 export const getCompanyColor = (state: WithCompany) => company(state).primaryColor;
 export const getPrimaryColor = getCompanyColor;
 export const getCompanyHasError = (state: WithCompany) => company(state).error;

@@ -1,4 +1,4 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
 export const CONNECTION_STATUS_CHANGED = 'CONNECTION_STATUS_CHANGED';
 
@@ -8,18 +8,15 @@ export interface NetworkState {
 
 export const INITIAL_STATE: NetworkState = { isConnected: true };
 
-export type ConnectionStatusChangedAction = {
-  type: typeof CONNECTION_STATUS_CHANGED;
-  payload: { isConnected: boolean | null };
-};
-
 /** Keeps only the flag of the platform's connectivity record. */
-export function updateConnectionStatus(record: { isConnected: boolean | null }): ConnectionStatusChangedAction {
-  return { type: CONNECTION_STATUS_CHANGED, payload: { isConnected: record.isConnected } };
-}
+export const updateConnectionStatus = createAction(
+  CONNECTION_STATUS_CHANGED,
+  (record: { isConnected: boolean | null }) => ({ payload: { isConnected: record.isConnected } }),
+);
+export type ConnectionStatusChangedAction = ReturnType<typeof updateConnectionStatus>;
 
-export function networkReducer(state: NetworkState = INITIAL_STATE, action: UnknownAction): NetworkState {
-  if (action.type !== CONNECTION_STATUS_CHANGED) return state;
-  const { isConnected } = (action as unknown as ConnectionStatusChangedAction).payload;
-  return isConnected === state.isConnected ? state : { ...state, isConnected };
-}
+export const networkReducer = createReducer<NetworkState>(INITIAL_STATE, (builder) =>
+  builder.addCase(updateConnectionStatus, (state, action) =>
+    action.payload.isConnected === state.isConnected ? state : { ...state, isConnected: action.payload.isConnected },
+  ),
+);

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { decodeJwt } from 'jose';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ACME_CLIENT, ACME_TENANT, startSessionRig, type SessionRig } from '../../../standin/tenant/sessionRig';
+import { ACME_CLIENT, ACME_TENANT, startSessionRig, type SessionRig } from '@/testing/sessionRig';
 import { create } from '../api/api';
 import { refreshToken, setTokenRefresher } from '../api/tokenRefresh';
 import { AUTH0_AUDIENCE, Auth0Service, auth0Service, resetAuth0Service } from './auth0Service';

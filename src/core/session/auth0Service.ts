@@ -3,7 +3,7 @@
 // Credentials are handed on only after their ID token passed the check.
 import * as oauth from 'oauth4webapi';
 import { serviceDomain, serviceScheme, serviceUrl } from '@/config';
-import { getAuthSession } from '@/platform/authSession/index';
+import { getAuthSession } from '@/platform/authSession';
 import { tenantFetch } from './environment';
 import { validateIdToken } from './idToken';
 import { AUTH0_REFRESH_TOKEN, getAuthTokenFromKeychain } from './keychain';

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { MintOptions, Tenant } from '../../../standin/tenant';
-import { ACME_CLIENT, ACME_TENANT, startSessionRig, type SessionRig } from '../../../standin/tenant/sessionRig';
+import type { MintOptions, Tenant } from '@/testing/standin';
+import { ACME_CLIENT, ACME_TENANT, startSessionRig, type SessionRig } from '@/testing/sessionRig';
 import { validateIdToken, validateKeys, verifyTokenPayload } from './idToken';
 import { JWK_KEYS } from './signingKeys';
 
@@ -15,7 +15,7 @@ afterAll(() => rig.close());
 beforeEach(() => rig.resetStores());
 
 const validate = (idToken: string) => validateIdToken({ idToken }, ACME_CLIENT, ACME_TENANT);
-const cachedKey = () => JSON.parse(rig.storage.entries.get(JWK_KEYS) ?? 'undefined');
+const cachedKey = () => JSON.parse(rig.storage.items.get(JWK_KEYS) ?? 'undefined');
 const keyFetches = () => rig.tenantRequests('/.well-known/jwks.json').length;
 
 describe('ID-token check against the tenant', () => {
@@ -65,7 +65,7 @@ describe('ID-token check against the tenant', () => {
       body: { keys: [damage(published)] },
     });
     expect(await validate(await tenant.mint())).toBeNull();
-    expect(rig.storage.entries.get(JWK_KEYS)).toBe('null');
+    expect(rig.storage.items.get(JWK_KEYS)).toBe('null');
   });
 
   it('after the tenant rotates its key, fetches the key set once and caches the new key', async () => {

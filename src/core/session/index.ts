@@ -28,8 +28,9 @@ export {
   getAuthSession,
   setAuthSession,
   type AuthSession,
-} from '@/platform/authSession/index';
+} from '@/platform/authSession';
 export { installSession, prepareAuth0ForCompany, refreshAuth0Tokens } from './tokenRefresh';
 export { fetchTokens, getKeychainCredentials, restoreSessionTokens, type SessionTokens } from './credentials';
 export { deleteNativeToken } from './nativeToken';
 export { setSessionEnvironment, sessionEnvironment, type SessionEnvironment } from './environment';
+export { showSignInProblem } from './problemAlert';

@@ -1,6 +1,7 @@
 // The token record: every token that proves who the user is, in one entry of the
 // secure store, never in the app's state.
 import { getSecureStore } from '@/platform/secureStore';
+import { hasText } from '../utils/guards';
 
 export const ZAVO_KEYCHAIN_OBJECT = 'ZAVO_KEYCHAIN_OBJECT';
 export const ZAVO_AUTH_TOKEN = 'ZAVO_AUTH_TOKEN';
@@ -31,8 +32,6 @@ export class KeychainWriteError extends Error {
     this.name = 'KeychainWriteError';
   }
 }
-
-const hasText = (value: unknown): value is string => typeof value === 'string' && value.length > 0;
 
 function tokenFields(value: object): KeychainRecord {
   const record: KeychainRecord = {};

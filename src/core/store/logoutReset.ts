@@ -1,10 +1,8 @@
 import type { Action, Reducer } from '@reduxjs/toolkit';
 import { LOG_OUT } from '../session/signout';
+import { isRecord } from '../utils/guards';
 
 type AnyState = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is AnyState =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /**
  * What the combined reducer starts from on LOG_OUT: only the app-wide UI state and

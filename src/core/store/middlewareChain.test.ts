@@ -8,7 +8,7 @@ import { navigationActions, NavigationActionType, navigationService } from '../n
 import { batchActions } from './batch';
 import { buildStore } from './buildStore';
 import { createRootPersistConfig } from '@/app/persistence';
-import { memoryStorage, recordingReducer } from './testing';
+import { memoryStorage, recordingReducer } from '@/testing/storage';
 
 const seenByAnalytics = vi.hoisted(() => [] as string[]);
 vi.mock('../analytics/middleware', () => ({

@@ -2,6 +2,7 @@ import type { Action, Reducer } from '@reduxjs/toolkit';
 import { createTransform, persistReducer, type PersistConfig, type Storage, type Transform } from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/es/stateReconciler/autoMergeLevel1';
 import { plainStorage } from '@/platform/storage';
+import { isRecord } from '../utils/guards';
 
 /** A stored slice and the fields left out of what is stored. */
 export interface PersistTableRow {
@@ -13,9 +14,6 @@ export interface PersistTableRow {
 const WRITE_THROTTLE_MS = 100;
 
 type AnyRecord = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is AnyRecord =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 export function generateWhiteList(table: readonly PersistTableRow[]): string[] {
   return table.map((row) => row.key);

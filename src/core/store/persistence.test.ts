@@ -15,7 +15,7 @@ import {
   type PersistTableRow,
 } from './persistConfig';
 import { SetupTypes } from './setup';
-import { memoryStorage, recordingReducer, whenRestored } from './testing';
+import { memoryStorage, recordingReducer, whenRestored } from '@/testing/storage';
 import type { Storage } from 'redux-persist';
 
 // Slices as their features will hold them, reduced to what persistence touches.

@@ -1,4 +1,4 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
 export const SetupTypes = {
   STARTUP: 'STARTUP',
@@ -14,22 +14,16 @@ export interface SetupState {
 export const INITIAL_STATE: SetupState = Object.freeze({ ready: false });
 
 /** Dispatched once per process, when the stored slices are restored. */
-export const startup = () => ({ type: SetupTypes.STARTUP });
+export const startup = createAction(SetupTypes.STARTUP);
 /** Marks the app ready, which lets the navigation show. */
-export const setup = () => ({ type: SetupTypes.SETUP });
-
-export type FatalFailureAction = {
-  type: typeof FATAL_FAILURE;
-  payload: { response: { message: string } };
-};
+export const setup = createAction(SetupTypes.SETUP);
 
 /** An exception that escaped a root flow, by its message. */
-export function fatalFailure(error: unknown): FatalFailureAction {
-  const message = error instanceof Error ? error.message : String(error);
-  return { type: FATAL_FAILURE, payload: { response: { message } } };
-}
+export const fatalFailure = createAction(FATAL_FAILURE, (error: unknown) => ({
+  payload: { response: { message: error instanceof Error ? error.message : String(error) } },
+}));
+export type FatalFailureAction = ReturnType<typeof fatalFailure>;
 
-export function setupReducer(state: SetupState = INITIAL_STATE, action: UnknownAction): SetupState {
-  if (action.type === SetupTypes.SETUP && !state.ready) return { ...state, ready: true };
-  return state;
-}
+export const setupReducer = createReducer<SetupState>(INITIAL_STATE, (builder) =>
+  builder.addCase(setup, (state) => (state.ready ? state : { ...state, ready: true })),
+);

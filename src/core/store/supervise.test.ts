@@ -6,7 +6,7 @@ import { buildStore } from './buildStore';
 import { createRootPersistConfig } from '@/app/persistence';
 import { FATAL_FAILURE } from './setup';
 import { runRootFlows, type RootFlow } from './supervise';
-import { memoryStorage, recordingReducer } from './testing';
+import { memoryStorage, recordingReducer } from '@/testing/storage';
 
 type Api = { answer: (n: number) => number };
 const api: Api = { answer: (n) => n * 10 };

@@ -1,6 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, delay, put, takeEvery, takeLatest } from 'redux-saga/effects';
-import { callWithLoadingOverlay, LOADING_OVERLAY_CLOSE_MS } from '@/core/application/loadingOverlay';
+import { all, call, put, takeEvery, takeLatest } from 'redux-saga/effects';
+import { callWithLoadingOverlay, waitForLoadingOverlayToClose } from '@/core/application/loadingOverlay';
 import type { Api } from '@/core/api/api';
 import { errorFields } from '@/core/api/apiErrors';
 import type { ServerResponse } from '@/core/api/types';
@@ -57,7 +57,7 @@ export function* postComment(api: CommentsApi, show: ShowAlert, { payload }: Act
     parentId,
     communityId,
   );
-  yield delay(LOADING_OVERLAY_CLOSE_MS);
+  yield call(waitForLoadingOverlayToClose);
   const created = response.data?.comment;
   if (!response.ok || !created || typeof created !== 'object') {
     yield put(A.postCommentFailure(response));

@@ -1,6 +1,6 @@
 // The app's store with the comment and mention flows alone and the real API, for tests.
 import type { Api } from '@/core/api/api';
-import { startFlowsStore } from '@/core/store/flowsStore';
+import { startFlowsStore } from '@/testing/store';
 import type { RootState } from '@/app/rootReducer';
 import type { ShowAlert } from '@/platform/alert';
 import { mentioningSaga } from '../mentions/flows';

@@ -7,9 +7,11 @@ import { hideLoadingOverlay, showLoadingOverlay } from '@/core/application/ui';
 import type { Api } from '@/core/api/api';
 import type { ServerResponse } from '@/core/api/types';
 import { navigationService } from '@/core/navigation/navigationService';
-import { CONTENT_DETAIL, ContentType } from '@/core/utils/constants';
+import { CONTENT_DETAIL } from '@/core/navigation';
+import { ContentType } from '@/core/store/entities';
 import { getFeedRequest, showVideoProgressAlert } from '../feed/actions';
 import { POST_CONTENT, postFailed, postSuccess, type postContent } from './actions';
+import { isRecord } from '@/core/utils/guards';
 
 export type ContributionApi = Pick<Api, 'postContent'>;
 
@@ -21,9 +23,6 @@ export interface ContributionTiming {
 export const CONTRIBUTION_TIMING: ContributionTiming = { overlayCloseMs: LOADING_OVERLAY_CLOSE_MS };
 
 export const POST_CONTRIBUTION_CONTEXT = 'post-contribution';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export function* postContentFlow(
   api: ContributionApi,

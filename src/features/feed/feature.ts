@@ -2,7 +2,7 @@ import { lazy } from 'react';
 import { SHEET_TYPE_FEED_RECOMMENDATIONS } from '@/core/application/actionSheetRegistry';
 import { defineFeature } from '@/core/store/feature';
 import { persistNestedReducer, persistReducerConfigMapper, type SlicePersistConfig } from '@/core/store/persistConfig';
-import { FEED } from '@/core/utils/constants';
+import { FEED } from '@/core/navigation';
 import { feedSaga } from './flows';
 import { feedRecommendationsConfig } from './recommendations';
 import { feedReducer } from './reducer';

@@ -1,4 +1,4 @@
-import { COMMUNITY, CONTENT_DETAIL, LEARNING_PLAN_DETAIL, TOPIC_DETAIL } from '@/core/utils/constants';
+import { COMMUNITY, CONTENT_DETAIL, LEARNING_PLAN_DETAIL, TOPIC_DETAIL } from '@/core/navigation';
 import { navigationService } from '@/core/navigation';
 import {
   COMMUNITIES,

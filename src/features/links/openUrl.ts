@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import { navigationService } from '@/core/navigation';
-import { CONTENT_WEBVIEW } from '@/core/utils/constants';
+import { CONTENT_WEBVIEW } from '@/core/navigation';
 import { linking } from '@/platform/linking';
 import { isOnServiceDomain } from './linkValidity';
 

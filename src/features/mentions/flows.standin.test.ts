@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startStandin, type TestStandin } from '../../../standin/testing';
+import { startStandin, type TestStandin } from '@/testing/standin';
 import { create } from '@/core/api/api';
 import { normalizeData } from '@/core/store/entities/actions';
 import { communities } from '@/core/store/entities/schemas';

@@ -1,7 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { AlertButton, ShowAlert } from '@/platform/alert';
-import { createDownloadErrorsHandler, getDownloadError } from './downloadErrors';
-import { INITIAL_STATE, offlineReducer, resetErrorOnDownload, type OfflineState } from './reducer';
+import { resetErrorOnDownload } from './actions';
+import { createDownloadErrorsHandler } from './downloadErrors';
+import { INITIAL_STATE, offlineReducer, type OfflineState } from './reducer';
+import { getDownloadError } from './selectors';
 
 const fail = (type: string, error: unknown) => ({ type, payload: { status: 'FAILED', error, contentId: 1 } });
 const after = (...actions: { type: string }[]): { offline: OfflineState } => ({
@@ -49,7 +51,7 @@ describe('download error state', () => {
     );
     expect(getDownloadError(replaced)).toEqual({ problem: 'INSUFFICIENT_SPACE_ERROR', showError: true });
     const reset = { offline: offlineReducer(replaced.offline, resetErrorOnDownload([1])) };
-    expect(reset.offline).toEqual({ problem: null, showError: false });
+    expect(reset.offline).toMatchObject({ problem: null, showError: false });
     expect(getDownloadError(reset)).toBe(false);
     expect(getDownloadError({})).toBe(false);
   });

@@ -1,18 +1,10 @@
 import { t, type TranslationKey } from '@/i18n';
 import { showAlert, type ShowAlert } from '@/platform/alert';
-import { checkValidProblem, DownloadProblem, type AlertedProblem, type OfflineState } from './reducer';
+import { checkValidProblem } from './reducer';
+import { DownloadProblem, type AlertedProblem } from './types';
 
 /** The download error the root container alerts: the problem and whether it is new. */
 export type DownloadError = { problem: AlertedProblem | false | null; showError?: boolean };
-
-type WithOffline = { offline?: OfflineState | null };
-
-/** The download error while a problem is stored, else false. */
-export function getDownloadError(state: WithOffline): DownloadError | false {
-  const offline = state.offline;
-  if (!offline || !offline.problem) return false;
-  return { problem: offline.problem, showError: offline.showError };
-}
 
 /** Title and message keys of the alert, by problem. */
 export const config: Readonly<Record<AlertedProblem, { title: TranslationKey; message: TranslationKey }>> = {

@@ -1,4 +1,9 @@
 import { defineFeature } from '@/core/store/feature';
+import { offlineRootSaga } from './flows/rootFlow';
 import { offlineReducer } from './reducer';
 
-export const offlineFeature = defineFeature({ name: 'offline', slices: { offline: offlineReducer } });
+export const offlineFeature = defineFeature({
+  name: 'offline',
+  slices: { offline: offlineReducer },
+  flows: [offlineRootSaga],
+});

@@ -1,5 +1,23 @@
+export * from './types';
+export * from './actions';
+export * from './buttonType';
 export * from './downloadErrors';
-export * from './reducer';
+export { checkValidProblem, offlineReducer, INITIAL_STATE as OFFLINE_INITIAL_STATE } from './reducer';
+export type { ActiveDownload, OfflineState, ViewedOfflinePair } from './reducer';
 export * from './selectors';
+export { CustomIcon } from './components/CustomIcon';
+export { customIconGlyphs } from './components/customIconGlyphs';
+export { DownloadStatusIcon } from './components/DownloadStatusIcon';
+export { withOfflineAvailability, type OfflineAvailabilityProps } from './components/withOfflineAvailability';
 
 export { offlineFeature } from './feature';
+
+export {
+  updateLearningPlanStatus,
+  initWatchingTopicStatus,
+  watchForTopicStatusChange,
+  cancelLearningPlanTopics,
+} from './flows/planFlow';
+export { updateTopicStatus, resetCancelledTopic, watchForContentStatusChange } from './flows/topicFlow';
+export { offlineRootSaga, resetWatchers } from './flows/rootFlow';
+export { DOWNLOAD_TIMING } from './flows/transfer';

@@ -1,18 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-
-/** Why a download failed, as the alert tells it. */
-export const DownloadProblem = {
-  NETWORK_PROBLEM: 'NETWORK_PROBLEM',
-  TIMEOUT_ERROR: 'TIMEOUT_ERROR',
-  NETWORK_ERROR: 'NETWORK_ERROR',
-  CLIENT_ERROR: 'CLIENT_ERROR',
-  SERVER_ERROR: 'SERVER_ERROR',
-  INSUFFICIENT_SPACE_ERROR: 'INSUFFICIENT_SPACE_ERROR',
-} as const;
-
-export type DownloadProblemValue = (typeof DownloadProblem)[keyof typeof DownloadProblem];
-/** The problems the download alert reports; the server's own refusals show on the item instead. */
-export type AlertedProblem = Exclude<DownloadProblemValue, 'CLIENT_ERROR' | 'SERVER_ERROR'>;
+import { toKey, type EntityId } from '@/core/store/entities';
+import { DownloadProblem, DownloadTypes as T, type AlertedProblem, type DownloadButtonTypeValue } from './types';
 
 const ALERTED: ReadonlySet<unknown> = new Set<AlertedProblem>([
   DownloadProblem.NETWORK_PROBLEM,
@@ -26,46 +14,90 @@ export function checkValidProblem(problem: unknown): AlertedProblem | false {
   return ALERTED.has(problem) ? (problem as AlertedProblem) : false;
 }
 
-export const OfflineErrorTypes = {
-  FAILURE_DOWNLOAD_CONTENT: 'FAILURE_DOWNLOAD_CONTENT',
-  FAILURE_DOWNLOAD_TOPIC: 'FAILURE_DOWNLOAD_TOPIC',
-  FAILURE_DOWNLOAD_LEARNING_PLAN: 'FAILURE_DOWNLOAD_LEARNING_PLAN',
-  GET_LEARNING_PLAN_FAILURE_OFFLINE: 'GET_LEARNING_PLAN_FAILURE_OFFLINE',
-  RESET_ERROR_ON_DOWNLOAD: 'RESET_ERROR_ON_DOWNLOAD',
-} as const;
-
 const FAILURES: ReadonlySet<string> = new Set([
-  OfflineErrorTypes.FAILURE_DOWNLOAD_CONTENT,
-  OfflineErrorTypes.FAILURE_DOWNLOAD_TOPIC,
-  OfflineErrorTypes.FAILURE_DOWNLOAD_LEARNING_PLAN,
-  OfflineErrorTypes.GET_LEARNING_PLAN_FAILURE_OFFLINE,
+  T.FAILURE_DOWNLOAD_CONTENT,
+  T.FAILURE_DOWNLOAD_TOPIC,
+  T.FAILURE_DOWNLOAD_LEARNING_PLAN,
+  T.GET_LEARNING_PLAN_FAILURE_OFFLINE,
 ]);
 
-export type ResetErrorOnDownloadAction = {
-  type: typeof OfflineErrorTypes.RESET_ERROR_ON_DOWNLOAD;
-  payload: { errorDownloads: unknown };
-};
-
-/** Clears the download error once its alert is closed; the argument is carried, not read. */
-export function resetErrorOnDownload(errorDownloads?: unknown): ResetErrorOnDownloadAction {
-  return { type: OfflineErrorTypes.RESET_ERROR_ON_DOWNLOAD, payload: { errorDownloads } };
+/** The transfer last started for a content still downloading. */
+export interface ActiveDownload {
+  task: unknown;
+  learningPlanId: unknown;
+  topicId: unknown;
+  contentId: unknown;
 }
 
-/** The `offline` slice: the last download problem to alert, and whether it is still to be shown. */
+/** A content first viewed offline and the topic it was opened from. */
+export type ViewedOfflinePair = readonly [contentId: EntityId, topicId: unknown];
+
+/** The `offline` slice: only what is transient; download statuses live in the entity records. */
 export interface OfflineState {
+  /** By content id (as decimal text). */
+  downloads: Readonly<Record<string, ActiveDownload>>;
   /** An alerted problem; false after a failure the alert does not report; null when cleared. */
   problem: AlertedProblem | false | null;
   showError?: boolean;
+  viewedOffline?: readonly ViewedOfflinePair[];
+  analytics: { initiatedFrom: DownloadButtonTypeValue | string | null };
 }
 
-export const INITIAL_STATE: OfflineState = Object.freeze({ problem: null });
+export const INITIAL_STATE: OfflineState = Object.freeze({
+  downloads: Object.freeze({}),
+  problem: null,
+  analytics: Object.freeze({ initiatedFrom: null }),
+});
+
+type Payload = Record<string, unknown>;
+const payloadOf = (action: UnknownAction): Payload =>
+  typeof action.payload === 'object' && action.payload !== null ? (action.payload as Payload) : {};
+
+function withoutDownload(state: OfflineState, key: string): OfflineState {
+  if (!Object.prototype.hasOwnProperty.call(state.downloads, key)) return state;
+  const { [key]: _dropped, ...downloads } = state.downloads;
+  return { ...state, downloads };
+}
 
 export function offlineReducer(state: OfflineState = INITIAL_STATE, action: UnknownAction): OfflineState {
   if (FAILURES.has(action.type)) {
-    const error = (action.payload as { error?: unknown } | undefined)?.error;
     // Each failure replaces the stored problem, so the alert tells the latest one.
-    return { ...state, showError: true, problem: checkValidProblem(error) };
+    return { ...state, showError: true, problem: checkValidProblem(payloadOf(action).error) };
   }
-  if (action.type === OfflineErrorTypes.RESET_ERROR_ON_DOWNLOAD) return { ...state, showError: false, problem: null };
-  return state;
+  const payload = payloadOf(action);
+  switch (action.type) {
+    case T.RESET_ERROR_ON_DOWNLOAD:
+      return { ...state, showError: false, problem: null };
+    case T.ADD_ACTIVE_DOWNLOAD: {
+      const key = toKey(payload.contentId);
+      if (key === null) return state;
+      const entry: ActiveDownload = {
+        task: payload.taskId,
+        learningPlanId: payload.learningPlanId,
+        topicId: payload.topicId,
+        contentId: payload.contentId,
+      };
+      return { ...state, downloads: { ...state.downloads, [key]: entry } };
+    }
+    case T.REMOVE_ACTIVE_DOWNLOAD: {
+      const key = toKey(payload.contentId);
+      return key === null ? state : withoutDownload(state, key);
+    }
+    case T.RECORD_OFFLINE_VIEWED: {
+      const contentId = payload.contentId;
+      if (toKey(contentId) === null) return state;
+      const pair: ViewedOfflinePair = [contentId as EntityId, payload.topicId];
+      return { ...state, viewedOffline: [...(state.viewedOffline ?? []), pair] };
+    }
+    case T.REMOVE_OFFLINE_VIEWED_RECORD: {
+      const key = toKey(payload.contentId);
+      if (!state.viewedOffline || key === null) return state;
+      const kept = state.viewedOffline.filter(([contentId]) => toKey(contentId) !== key);
+      return kept.length === state.viewedOffline.length ? state : { ...state, viewedOffline: kept };
+    }
+    case T.DOWNLOAD_INITIATED_FROM:
+      return { ...state, analytics: { initiatedFrom: (payload.buttonType as string | undefined) ?? null } };
+    default:
+      return state;
+  }
 }

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startStandin, type TestStandin } from '../../../standin/testing';
-import { chooseCompany, PUSH_TOKEN, seed, SEEDED_BEARER, startApp, users } from '../signin/flows/testApp';
+import { startStandin, type TestStandin } from '@/testing/standin';
+import { chooseCompany, PUSH_TOKEN, seed, SEEDED_BEARER, startApp, users } from '@/testing/signinApp';
 import { getMyProfileRequest } from './actions';
 
 const ME = '/api/v4.4/users/me';

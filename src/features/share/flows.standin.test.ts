@@ -2,8 +2,8 @@
 import { combineReducers, configureStore, Tuple, type UnknownAction } from '@reduxjs/toolkit';
 import createSagaMiddleware, { type Task } from 'redux-saga';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startStandin, type TestStandin } from '../../../standin/testing';
-import type { Db } from '../../../standin/types';
+import { startStandin, type TestStandin } from '@/testing/standin';
+import type { Db } from '@/testing/standin';
 import { create } from '@/core/api/api';
 import { NavigationActionType } from '@/core/navigation/actionTypes';
 import { navigationService } from '@/core/navigation/navigationService';

@@ -3,7 +3,7 @@ import { all, call, put, takeLatest } from 'redux-saga/effects';
 import type { Api } from '@/core/api/api';
 import type { ServerResponse } from '@/core/api/types';
 import { navigationService } from '@/core/navigation/navigationService';
-import { SHARE_COMMUNITY, SHARE_USERS } from '@/core/utils/constants';
+import { SHARE_COMMUNITY, SHARE_USERS } from '@/core/navigation';
 import { hideActionSheet } from '@/core/application/actionSheet';
 import { t } from '@/i18n';
 import {

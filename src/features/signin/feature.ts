@@ -1,6 +1,6 @@
 import { lazy } from 'react';
 import { defineFeature } from '@/core/store/feature';
-import { COMPANY_DOMAIN, LOGIN, PASSWORD_RESET, SSO, TERMS } from '@/core/utils/constants';
+import { COMPANY_DOMAIN, LOGIN, PASSWORD_RESET, SSO, TERMS } from '@/core/navigation';
 import { loginSaga } from './flows/loginSaga';
 import { logoutSaga } from './flows/logoutSaga';
 import { loginReducer } from './login/reducer';

@@ -32,8 +32,7 @@ export const UNREPORT_FAILURE = 'UNREPORT_FAILURE';
 
 /** Success actions of other areas that this flow counts. */
 export const GET_CONTENT_SUCCESS = 'GET_CONTENT_SUCCESS';
-export const SHARE_WITH_USERS_SUCCESS = 'SHARE_WITH_USERS_SUCCESS';
-export const SHARE_WITH_COMMUNITY_SUCCESS = 'SHARE_WITH_COMMUNITY_SUCCESS';
+export { SHARE_WITH_COMMUNITY_SUCCESS, SHARE_WITH_USERS_SUCCESS } from '@/features/share';
 
 type Id = EntityId;
 

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startStandin, type TestStandin } from '../../../standin/testing';
+import { startStandin, type TestStandin } from '@/testing/standin';
 import { create } from '@/core/api/api';
 import { normalizeData } from '@/core/store/entities/actions';
 import { contents as contentsSchema } from '@/core/store/entities/schemas';

@@ -1,6 +1,6 @@
 import { lazy } from 'react';
 import { defineFeature } from '@/core/store/feature';
-import { CONTENT_WEBVIEW, PROFILE_WEBVIEW } from '@/core/utils/constants';
+import { CONTENT_WEBVIEW, PROFILE_WEBVIEW } from '@/core/navigation';
 
 const WebviewScreen = lazy(() =>
   import('./screens/WebviewScreen').then((unit) => ({ default: unit.WebviewScreenContainer })),

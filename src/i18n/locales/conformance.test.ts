@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { tableLoaders } from '../registry';
 import en from './en';
+import { KNOWN_TEXTS } from './knownTexts.fixture';
 import { COUNT_FORM_KEYS, KEY_ORDER, PLACEHOLDER_TEXTS, QUOTED_ENGLISH, TWO_PART_KEY } from './tableLayout.fixture';
 
 type Table = Readonly<Record<string, unknown>>;
@@ -95,5 +96,44 @@ describe('English table', () => {
       expect(en[key], key).not.toContain('%');
     }
     expect(en.userNotPassedAssessmentPercentage).toBe(en.userNotPassedAssessment.replace('{{score}}', '{{score}}%'));
+  });
+});
+
+describe('known texts of every further table', () => {
+  it('covers every table but English', () => {
+    expect(Object.keys(KNOWN_TEXTS).sort()).toEqual(
+      registered
+        .map(([code]) => code)
+        .filter((code) => code !== 'en')
+        .sort(),
+    );
+  });
+
+  it.each(Object.entries(KNOWN_TEXTS))('%s gives each known text, or its listed mend', async (code, known) => {
+    const all = texts((await tableLoaders[code]().then((m) => m.default)) as Table);
+    const mends = new Map((known.mends ?? []).map(([path, text]) => [path, text]));
+    const expected = new Map<string, unknown>(known.texts.map(([path, text]) => [path, mends.get(path) ?? text]));
+    for (const [path, text] of mends) expected.set(path, text);
+    const actual = new Map([...expected.keys()].map((path) => [path, all.get(path)]));
+    expect(Object.fromEntries(actual)).toEqual(Object.fromEntries(expected));
+
+    // A mend must change what is known and say why; two known texts for one row would hide a drift.
+    const known1 = new Map(known.texts);
+    expect(known1.size, code).toBe(known.texts.length);
+    for (const [path, text, why] of known.mends ?? []) {
+      expect(known1.get(path), `${code} ${path}`).not.toBe(text);
+      expect(why.length, `${code} ${path}`).toBeGreaterThan(10);
+    }
+  });
+
+  it('keeps the French typography counts: 68 apostrophes, no-break spaces before 27 marks and 64 in all', async () => {
+    const all = [...texts((await tableLoaders['fr-FR']().then((m) => m.default)) as Table).values()].join('\n');
+    const count = (re: RegExp) => all.match(re)?.length ?? 0;
+    expect(count(/'/g)).toBe(68);
+    expect(count(/\u2019/g)).toBe(0);
+    // One more than the known table: the mended not-passed score gains its "%".
+    expect(count(/\u00a0[!?:;%]/g)).toBe(27);
+    expect(count(/[^\u00a0][!?;%]|[^\u00a0:/]:/g)).toBe(0);
+    expect(count(/\u00a0/g)).toBe(64);
   });
 });

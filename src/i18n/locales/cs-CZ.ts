@@ -214,7 +214,8 @@ const table: StringTable = {
   assessment: 'Hodnocení',
   attemptsLeft: 'Zbývající pokusy',
   attemptLeft: 'Zbývající pokus',
-  userNotPassedAssessmentPercentage: 'V posledním pokusu jste získali {{score}}%, což znamená, že jste test nesložili.',
+  userNotPassedAssessmentPercentage:
+    'V posledním pokusu jste získali {{score}} %, což znamená, že jste test nesložili.',
   userPassedAssessmentPercentage: 'V posledním pokusu jste získali {{score}} %, což znamená, že jste test složili.',
   userNotPassedAssessment: 'V posledním pokusu jste získali {{score}}, což znamená, že jste test nesložili.',
   userPassedAssessment: 'V posledním pokusu jste získali {{score}}, což znamená, že jste test složili.',

@@ -226,7 +226,7 @@ const table: StringTable = {
   attemptsLeft: 'Verbleibende Versuche',
   attemptLeft: 'Verbleibender Versuch',
   userNotPassedAssessmentPercentage:
-    'Sie haben bei Ihrem letzten Versuch {{score}}% erreicht. Das bedeutet, dass Sie die Bewertung nicht bestanden haben.',
+    'Sie haben bei Ihrem letzten Versuch {{score}} % erreicht. Das bedeutet, dass Sie die Bewertung nicht bestanden haben.',
   userPassedAssessmentPercentage:
     'Sie haben bei Ihrem letzten Versuch {{score}} % erreicht. Das bedeutet, dass Sie die Bewertung bestanden haben.',
   userNotPassedAssessment:

@@ -65,7 +65,7 @@ const table: StringTable = {
   seeLess: 'Ver menos',
   signIn: 'Iniciar sesión',
   logOut: 'Cerrar sesión',
-  forgotPassword: '¿Ha olvidado su contraseña?',
+  forgotPassword: 'Ha olvidado su contraseña',
   username: 'Correo electrónico o nombre de usuario',
   password: 'Contraseña',
   cancel: 'Cancelar',

@@ -65,7 +65,7 @@ const table: StringTable = {
   seeLess: 'Ver menos',
   signIn: 'Iniciar sesión',
   logOut: 'Cerrar sesión',
-  forgotPassword: '¿Olvidó su contraseña?',
+  forgotPassword: 'Olvidó su contraseña',
   username: 'Correo electrónico o nombre de usuario',
   password: 'Contraseña',
   cancel: 'Cancelar',

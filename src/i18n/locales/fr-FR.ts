@@ -47,10 +47,10 @@ const table: StringTable = {
   scormBeingProcessedTitle: 'Le cours est encore en cours de traitement, veuillez réessayer bientôt',
   searchBarPlaceholder: 'Saisir pour rechercher',
   searchPlaceholderDescription:
-    'Utilisez la recherche pour trouver ou découvrir de nouvelles formations : il vous suffit de rechercher quelque chose ci-dessus',
+    "Utilisez la recherche pour trouver ou découvrir de nouvelles formations, il suffit d'effectuer une recherche ci-dessus",
   searchPlaceholderTitleNoResults: 'Aucun résultat',
   searchPlaceholderDescriptionNoResults: "Nous n'avons trouvé aucun résultat pour cette recherche.",
-  notificationsPlaceholderTitle: 'Rien à voir ici !',
+  notificationsPlaceholderTitle: "Il n'y a rien à voir ici",
   notificationsPlaceholderDescription:
     "Vous n'avez aucune nouvelle notification, vérifiez que vous êtes connecté(e) à Internet.",
   notificationNotSupportedDescription:
@@ -254,7 +254,7 @@ const table: StringTable = {
   recordLatestScore: 'Nous conserverons votre dernier score, à savoir {{score}}',
   recordHighestScore: 'Nous conserverons votre score le plus élevé, à savoir {{score}}',
   submit: 'Envoyer',
-  passedTitle: 'Félicitations, vous avez réussi !',
+  passedTitle: "Félicitations, vous avez réussi l'évaluation",
   notPassedTitle: "Malheureusement, vous n'avez pas réussi,",
   resultDescription: 'Votre score :',
   instructions: 'Instructions',

@@ -65,7 +65,7 @@ const table: StringTable = {
   seeLess: 'Lihat lebih sedikit',
   signIn: 'Masuk',
   logOut: 'Keluar',
-  forgotPassword: 'Lupa kata sandi?',
+  forgotPassword: 'Lupa kata sandi',
   username: 'Email atau Nama Pengguna',
   password: 'Kata Sandi',
   cancel: 'Batal',

@@ -259,7 +259,7 @@ const table: StringTable = {
   shareWith: 'Bendrinti su...',
   holdTight: 'Palaukite!',
   takingLonger: 'Tai užtrunka šiek tiek ilgiau nei tikėtasi',
-  hmmm: 'Hmmmm...',
+  hmmm: 'Hm...',
   comeBackLater: 'Tai pradeda užtrukti. Galbūt geriau sugrįžkite vėliau. Atsiprašome.',
   download: 'Atsisiųsti',
   connectedWifi: 'Jei nesate prisijungę prie „Wi-Fi“, bus naudojamas jūsų mobiliojo ryšio duomenų limitas',

@@ -66,7 +66,7 @@ const table: StringTable = {
   seeLess: 'Lihat kurang',
   signIn: 'Daftar Masuk',
   logOut: 'Log Keluar',
-  forgotPassword: 'Lupa kata laluan?',
+  forgotPassword: 'Lupa kata laluan',
   username: 'E-mel atau Nama pengguna',
   password: 'Kata laluan',
   cancel: 'Batal',

@@ -195,7 +195,7 @@ const table: StringTable = {
     one: 'Nije ista kao vaša poslednja lozinka',
     other: 'Nije ista kao vaše poslednje lozinke (njih {{count}})',
   },
-  passwordCharacterLength: { one: 'Makar {{count}} slovo', other: 'Makar {{count}} slova' },
+  passwordCharacterLength: { one: 'Makar {{count}} karakter', other: 'Makar {{count}} karaktera' },
   passwordLowerCase: {
     one: 'Makar {{count}} malo slovo',
     other: 'Makar {{count}} mala/malih slova',

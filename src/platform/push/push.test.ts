@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { memoryStorage } from '@/core/store/testing';
+import { memoryStorage } from '@/testing/storage';
 import { createWebPushSource, DEVICE_TOKEN_KEY, PUSH_OPENED_EVENT } from './push';
 import { getPushClient } from './index';
 

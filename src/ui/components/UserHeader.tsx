@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { t } from '@/i18n';
 import { navigationService } from '@/core/navigation';
-import { USER_PROFILE } from '@/core/utils/constants';
+import { USER_PROFILE } from '@/core/navigation';
 import type { EntityId } from '@/core/store/entities/types';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';

@@ -2,6 +2,7 @@
 // and their selectors.
 export * from './actions';
 export * from './constants';
+export * from './kinds';
 export * from './schemas';
 export * from './types';
 export { entitiesReducer } from './reducer';

@@ -1,13 +1,11 @@
 // Field-by-field merge of server records into a table. Whatever does not change keeps
 // its identity, so a refresh that brings nothing new copies no table and no record.
 import type { EntityRecord, EntityTable } from './types';
+import { isRecord } from '../../utils/guards';
 
 type AnyRecord = Record<string, unknown>;
 
 const hasOwn = Object.prototype.hasOwnProperty;
-
-export const isRecord = (value: unknown): value is AnyRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * A shallow copy of a table, to change a few of its rows. Copied key by key: real ids

@@ -1,6 +1,6 @@
 // How server records break up into table rows, and how selectors put them back together.
 import { schema, type Schema } from 'normalizr';
-import { ContentType } from '../../utils/constants';
+import { ContentType } from './kinds';
 
 type Visit = (value: unknown, parent: unknown, key: string, schema: unknown, ...rest: unknown[]) => unknown;
 type Unvisit = (value: unknown, schema: unknown) => unknown;

@@ -1,6 +1,6 @@
 // Records of the eight entity tables. The server sends more fields than these;
 // every record keeps all of them.
-import type { OfflineStatusValue } from '../../utils/constants';
+import type { OfflineStatusValue } from './kinds';
 
 export type EntityId = number | string;
 

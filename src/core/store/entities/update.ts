@@ -1,7 +1,8 @@
 // Small local updates of one record. A record id given as a number or as its text
 // names the same row.
-import { OfflineStatus, type OfflineStatusValue } from '../../utils/constants';
-import { copyTable, isRecord } from './merge';
+import { OfflineStatus, type OfflineStatusValue } from './kinds';
+import { copyTable } from './merge';
+import { isRecord } from '../../utils/guards';
 import type { EntityRecord, EntityTable } from './types';
 
 const hasOwn = Object.prototype.hasOwnProperty;

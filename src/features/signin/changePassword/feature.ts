@@ -1,6 +1,6 @@
 import { lazy } from 'react';
 import { defineFeature } from '@/core/store/feature';
-import { CHANGE_PASSWORD } from '@/core/utils/constants';
+import { CHANGE_PASSWORD } from '@/core/navigation';
 import { changePasswordSaga } from './flows';
 import { changePasswordSliceReducer } from './reducer';
 

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startStandin, type TestStandin } from '../../../../standin/testing';
+import { startStandin, type TestStandin } from '@/testing/standin';
 import { create } from '@/core/api/api';
 import { navigationService } from '@/core/navigation';
 import { ZAVO_KEYCHAIN_OBJECT } from '@/core/session/keychain';

@@ -66,7 +66,8 @@ describe('loading the rules', () => {
   it.each([
     ['served', ok(RULES), { data: RULES, error: false, errorMessage: null }],
     ['failed', failed(500, 'SERVER_ERROR'), { data: null, error: true, errorMessage: 'SERVER_ERROR' }],
-    ['served as no record', ok('nonsense'), { data: null, error: false, errorMessage: null }],
+    // An answer the list cannot show is a failure the screen can say.
+    ['served as no record', ok('nonsense'), { data: null, error: true, errorMessage: 'UNKNOWN_ERROR' }],
   ])('%s', async (_name, answer, expected) => {
     const { store, state } = await run(fakeApi(tokens, answer));
     store.dispatch(getChangePasswordRequirementsRequest());

@@ -5,9 +5,10 @@ import { hideLoadingOverlay, showLoadingOverlay } from '@/core/application/ui';
 import type { Api } from '@/core/api/api';
 import type { ServerResponse } from '@/core/api/types';
 import { navigationService } from '@/core/navigation/navigationService';
-import { FEED_TAB } from '@/core/utils/constants';
+import { FEED_TAB } from '@/core/navigation';
 import { clearKeychain, setAuthTokenAndJwtToKeychain } from '@/core/session/keychain';
 import { t } from '@/i18n';
+import { showAlert } from '@/platform/alert';
 import { willLogout } from '../login/actions';
 import {
   ChangePasswordAction as A,
@@ -20,6 +21,7 @@ import {
   type ChangePasswordRequestAction,
   type PasswordErrors,
 } from './actions';
+import { isRecord } from '@/core/utils/guards';
 
 export type ChangePasswordApi = Pick<
   Api,
@@ -28,8 +30,6 @@ export type ChangePasswordApi = Pick<
 
 export const SUCCESS_TOAST_TIME = 3500;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const isText = (value: unknown): value is string => typeof value === 'string' && value.length > 0;
 
 export function* getChangePasswordRequirements(api: ChangePasswordApi): SagaIterator {
@@ -41,8 +41,9 @@ export function* getChangePasswordRequirements(api: ChangePasswordApi): SagaIter
     yield put(getChangePasswordRequirementsFailure('UNKNOWN_ERROR'));
     return;
   }
-  if (response.ok) yield put(getChangePasswordRequirementsSuccess(isRecord(response.data) ? response.data : null));
-  else yield put(getChangePasswordRequirementsFailure(response.problem));
+  // An answer that is not a rules record is a failure: the list would say nothing.
+  if (response.ok && isRecord(response.data)) yield put(getChangePasswordRequirementsSuccess(response.data));
+  else yield put(getChangePasswordRequirementsFailure(response.problem ?? 'UNKNOWN_ERROR'));
 }
 
 /** A 422: the wrong current password, or the rules the new one broke. */
@@ -62,6 +63,8 @@ export function* handleGenericPasswordError(response: Partial<ServerResponse>): 
 // The server already holds the new password: telling the user it failed would be
 // wrong, and the stored tokens are no longer the session's, so sign out cleanly.
 function* signOutAfterChange(): SagaIterator {
+  // Say that the change went through, or the user would not know which password now holds.
+  yield call(() => void showAlert(t('changePassword'), t('changePasswordSuccess'), [{ text: t('ok') }]));
   try {
     yield call(clearKeychain);
   } catch {

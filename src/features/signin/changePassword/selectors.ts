@@ -1,6 +1,7 @@
 import { getLocale, t, type TranslationKey } from '@/i18n';
 import type { PasswordErrors, PasswordRules } from './actions';
 import { INITIAL_STATE, REQUIREMENTS_INITIAL_STATE, type ChangePasswordSliceState } from './reducer';
+import { isRecord } from '@/core/utils/guards';
 
 type WithChangePassword = { changePassword?: Partial<ChangePasswordSliceState> | null };
 
@@ -22,13 +23,11 @@ const password = (state: WithChangePassword) => state.changePassword?.password ?
 const requirements = (state: WithChangePassword) => state.changePassword?.requirements ?? REQUIREMENTS_INITIAL_STATE;
 
 export const getChangePasswordRequirementsIsFetching = (state: WithChangePassword) => requirements(state).isFetching;
+export const getChangePasswordRequirementsError = (state: WithChangePassword) => requirements(state).error === true;
 export const getChangePasswordIsFetching = (state: WithChangePassword) => password(state).isFetching;
 export const getChangePasswordError = (state: WithChangePassword) => password(state).hasGenericError;
 export const getOnCurrentPasswordChangeError = (state: WithChangePassword) => password(state).currentPasswordError;
 export const getChangeNewPasswordError = (state: WithChangePassword) => password(state).hasNewPasswordError;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const ruleCount = (rule: unknown): number => {
   const count = typeof rule === 'string' && rule.trim() !== '' ? Number(rule) : rule;

@@ -44,6 +44,8 @@ export function LoginTextInput({
       secureTextEntry={secureText}
       returnKeyType={returnKeyType}
       placeholder={placeholder}
+      // A field without a caption of its own is named by its placeholder.
+      accessibilityLabel={rest.accessibilityLabel ?? placeholder}
       autoFocus={autoFocus}
       autoCapitalize={autoCapitalize}
       autoCorrect={false}

@@ -1,5 +1,6 @@
 import { forwardRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { t } from '@/i18n';
 import { FontAwesome } from '@/ui/icons';
 import { Colors, Fonts, Metrics, extendTestProps } from '@/ui/theme';
 import { inputStyles } from './inputStyles';
@@ -42,6 +43,7 @@ export const ShowPassword = forwardRef<TextInput, ShowPasswordProps>(function Sh
           underlineColorAndroid="transparent"
           {...rest}
           ref={ref}
+          accessibilityLabel={rest.accessibilityLabel ?? rest.placeholder}
           autoCorrect={false}
           secureTextEntry={hidden}
           onChangeText={(text) => onChangeText(name, text)}
@@ -57,10 +59,12 @@ export const ShowPassword = forwardRef<TextInput, ShowPasswordProps>(function Sh
           <Pressable
             role="button"
             onPress={() => setHidden((value) => !value)}
+            accessibilityLabel={t('password')}
+            aria-pressed={!hidden}
             style={styles.eye}
             {...extendTestProps('show_password_c2a')}
           >
-            <FontAwesome name={hidden ? 'eye-slash' : 'eye'} size={iconSize} color={iconColor} />
+            <FontAwesome name={hidden ? 'eye-slash' : 'eye'} size={iconSize} color={iconColor} aria-hidden />
           </Pressable>
         </View>
       </View>

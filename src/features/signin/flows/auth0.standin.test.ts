@@ -1,15 +1,15 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ACME_CLIENT, ACME_TENANT } from '../../../../standin/tenant/sessionRig';
-import type { Tenant } from '../../../../standin/tenant';
+import { ACME_CLIENT, ACME_TENANT } from '@/testing/sessionRig';
+import type { Tenant } from '@/testing/standin';
 import { hasCompanyInfo } from '@/core/company/selectors';
 import { navigationService, type NavigationAction } from '@/core/navigation';
 import { AUTH0_AUDIENCE, auth0Service, type Auth0Credentials } from '@/core/session/auth0Service';
 import { ZAVO_KEYCHAIN_OBJECT } from '@/core/session/keychain';
-import { TERMS } from '@/core/utils';
+import { TERMS } from '@/core/navigation';
 import { acceptTermsAndCondsRequest, getAuth0TokensSuccess } from '../login/actions';
 import { isLoggedIn } from '../login/selectors';
-import { chooseCompany, setUpSessionRig, startApp, type TestApp } from './testApp';
+import { chooseCompany, setUpSessionRig, startApp, type TestApp } from '@/testing/signinApp';
 
 const V = '/api/v4.4';
 const ACME = 'acme';

@@ -8,7 +8,8 @@ import type { ServerResponse } from '@/core/api/types';
 import { getAuth0ClientId, getAuth0Domain } from '@/core/company/selectors';
 import { navigationService } from '@/core/navigation';
 import { validateIdToken } from '@/core/session/idToken';
-import { TERMS } from '@/core/utils';
+import { TERMS } from '@/core/navigation';
+import { showSignInProblem } from '@/core/session/problemAlert';
 import { putSignedInUser, userRecordOf } from '../../profile/flows';
 import { loginFailure, loginSuccess, type getAuth0TokensSuccess, type LoginRecord } from '../login/actions';
 import { isText, termsOf, writeTokenRecord } from './tokenResponse';
@@ -29,11 +30,19 @@ function* genuineIdToken(idToken: unknown): SagaIterator<string | null> {
   return checked;
 }
 
+/** A terms answer the login can go on with: accepted, or not yet with the text to show. */
+function hasTermsAnswer(response: ServerResponse): boolean {
+  const terms = termsOf(response);
+  if (terms.terms_and_conditions_accepted === true) return true;
+  return terms.terms_and_conditions_accepted === false && isText(terms.terms_and_conditions);
+}
+
 export function* handleAuth0TokenResponse(api: Auth0LoginApi, action: Auth0TokenAction): SagaIterator {
   const { accessToken, idToken, refreshToken } = action.payload;
   const genuine: string | null = isText(accessToken) ? yield call(genuineIdToken, idToken) : null;
   if (!isText(accessToken) || !genuine) {
     // No credentials, or an ID token the tenant did not sign: nothing is sent with them.
+    yield call(showSignInProblem);
     yield put(loginFailure());
     return;
   }
@@ -42,12 +51,15 @@ export function* handleAuth0TokenResponse(api: Auth0LoginApi, action: Auth0Token
   const userResponse: ServerResponse = yield call([api, api.getUserDetail]);
   const user = userRecordOf(userResponse);
   if (!user) {
+    // The company screen shows no login error of its own.
+    yield call(showSignInProblem);
     yield put(loginFailure(userResponse));
     return;
   }
 
   const termsResponse: ServerResponse = yield call([api, api.termsAndConds]);
-  if (!termsResponse.ok) {
+  if (!termsResponse.ok || !hasTermsAnswer(termsResponse)) {
+    yield call(showSignInProblem);
     yield put(loginFailure(termsResponse));
     return;
   }

@@ -17,7 +17,7 @@ import {
   startApp,
   users,
   type TestApp,
-} from './testApp';
+} from '@/testing/signinApp';
 
 const V = '/api/v4.4';
 const session = setUpSessionRig();

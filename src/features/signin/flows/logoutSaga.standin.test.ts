@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { DEMO_LOGIN } from '../../../../standin/tenant/sessionRig';
+import { DEMO_LOGIN } from '@/testing/sessionRig';
 import { INITIAL_STATE as LOGIN_INITIAL_STATE } from '../login/reducer';
 import { willLogout } from '../login/actions';
 import {
@@ -13,7 +13,7 @@ import {
   startApp,
   users,
   type TestApp,
-} from './testApp';
+} from '@/testing/signinApp';
 
 const V = '/api/v4.4';
 const session = setUpSessionRig();

@@ -1,16 +1,19 @@
 // Sign-out: the hosted Auth0 session first where one is left behind, then the app's
 // own clean-up, strictly in order, ending in LOG_OUT.
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select, takeLatest } from 'redux-saga/effects';
+import { call, delay, put, race, select, takeLatest } from 'redux-saga/effects';
 import type { Api } from '@/core/api/api';
-import { getAuth0ClientId, getAuth0Domain, getIdpType } from '@/core/company/selectors';
+import { getAuth0ClientId, getAuth0Domain, getIdpType, hasCompanyInfo } from '@/core/company/selectors';
+import { navigationService } from '@/core/navigation';
+import { isLoggedIn } from '@/core/session/signout';
+import { COMPANY_DOMAIN } from '@/core/navigation';
 import { auth0Service, type Auth0Service } from '@/core/session/auth0Service';
 import { clearKeychain } from '@/core/session/keychain';
 import { getAnalyticsClient } from '@/platform/analytics';
 import { platformOS } from '@/ui/theme/device';
 import { unregisterDeviceToken } from '../../notifications/deviceToken';
 import { logout } from '../login/actions';
-import { WILL_LOG_OUT } from '../login/types';
+import { LoginAction, WILL_LOG_OUT } from '../login/types';
 import { clearCookies } from './clearCookies';
 
 export type LogoutApi = Pick<Api, 'endSession' | 'unsetHeaderBearerToken'>;
@@ -26,6 +29,13 @@ const leavesHostedSession = platformOS !== 'ios';
 
 const resetAnalyticsIdentity = () => getAnalyticsClient().resetProps();
 
+/** The longest sign-out waits for any one outside call: the local sign-out must not hang on a server. */
+export const SIGN_OUT_CALL_LIMIT_MS = 4000;
+
+function* bounded(effect: ReturnType<typeof call>): SagaIterator {
+  yield race({ done: effect, timedOut: delay(SIGN_OUT_CALL_LIMIT_MS) });
+}
+
 /** Ends the company's hosted Auth0 session; never fails. */
 export function* logOutFromAuth0(): SagaIterator {
   const clientId: string | undefined = yield select(getAuth0ClientId);
@@ -37,10 +47,11 @@ export function* logOutFromAuth0(): SagaIterator {
     // A company without a usable Auth0 application has no hosted session to end.
     return;
   }
-  yield call([service, service.logOut]);
+  yield call(bounded, call([service, service.logOut]));
 }
 
-export function* logOutFromApp(api: LogoutApi): SagaIterator {
+/** What a sign-out ends on the device and the server, short of emptying the store. */
+function* endSessionEverywhere(api: LogoutApi): SagaIterator {
   // Put first: the removal is sent at once, while the bearer token is still set.
   const deviceToken: string | null | undefined = yield select(getDeviceToken);
   yield put(unregisterDeviceToken(deviceToken));
@@ -51,17 +62,34 @@ export function* logOutFromApp(api: LogoutApi): SagaIterator {
   }
   yield call(clearCookies);
   yield call(resetAnalyticsIdentity);
-  yield call([api, api.endSession]);
+  yield call(bounded, call([api, api.endSession]));
   yield call([api, api.unsetHeaderBearerToken]);
+}
+
+export function* logOutFromApp(api: LogoutApi): SagaIterator {
+  yield call(endSessionEverywhere, api);
   yield put(logout());
 }
 
 export function* disconnect(api: LogoutApi): SagaIterator {
+  // A sign-out that does not leave the signed-in tree (a refusal during sign-in) would keep
+  // the signed-out screens over a company that LOG_OUT empties: start them again.
+  const onSignedOutTree: boolean = !(yield select(hasCompanyInfo)) || !(yield select(isLoggedIn));
   const idpType: string | null | undefined = yield select(getIdpType);
   if (idpType && leavesHostedSession) yield call(logOutFromAuth0);
   yield call(logOutFromApp, api);
+  if (onSignedOutTree) yield call([navigationService, navigationService.reset], COMPANY_DOMAIN);
+}
+
+/**
+ * The user left pending terms or a forced password change: the half-made session ends as at
+ * a sign-out, while the company and the login screen stay.
+ */
+export function* leaveSignIn(api: LogoutApi): SagaIterator {
+  yield call(endSessionEverywhere, api);
 }
 
 export function* logoutSaga(api: LogoutApi): SagaIterator {
   yield takeLatest(WILL_LOG_OUT, disconnect, api);
+  yield takeLatest(LoginAction.LEAVE_SIGN_IN, leaveSignIn, api);
 }

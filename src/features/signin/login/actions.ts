@@ -70,5 +70,7 @@ export const passwordResetFailure = apiErrorActionCreator(LoginAction.PASSWORD_R
 export const resetLoginError = () => ({ type: LoginAction.RESET_LOGIN_ERROR });
 export const resetTerms = () => ({ type: LoginAction.RESET_TERMS });
 export const resetPasswordReset = () => ({ type: LoginAction.RESET_PASSWORD_RESET });
+/** The user left pending terms or a forced password change without finishing. */
+export const leaveSignIn = () => ({ type: LoginAction.LEAVE_SIGN_IN });
 export const acceptTermsAndCondsRequest = () => ({ type: LoginAction.ACCEPT_TERMS_AND_CONDS_REQUEST });
 export { willLogout, logout } from '@/core/session/signout';

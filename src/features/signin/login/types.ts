@@ -12,6 +12,7 @@ export const LoginAction = {
   RESET_LOGIN_ERROR: 'RESET_LOGIN_ERROR',
   RESET_TERMS: 'RESET_TERMS',
   RESET_PASSWORD_RESET: 'RESET_PASSWORD_RESET',
+  LEAVE_SIGN_IN: 'LEAVE_SIGN_IN',
 } as const;
 
 export { LogoutAction, WILL_LOG_OUT, LOG_OUT } from '@/core/session/signout';

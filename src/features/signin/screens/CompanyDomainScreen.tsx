@@ -1,10 +1,9 @@
 import { Component } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
-import { FullScreenLoader } from '@/app/loaders';
-import { isFixedBuild } from '@/app/navigation/buildSceneConfig';
+import { FullScreenLoader } from '@/ui/components/loaders';
 import { AppImages } from '@/assets';
-import { COMPANY_NAME } from '@/config';
+import { COMPANY_NAME, isFixedBuild } from '@/config';
 import {
   IDP_TYPE_AUTH0,
   companyRequest,
@@ -21,7 +20,7 @@ import {
 } from '@/core/company';
 import { navigationService } from '@/core/navigation';
 import { AUTH0_AUDIENCE, auth0Service } from '@/core/session';
-import { LOGIN, SSO } from '@/core/utils';
+import { LOGIN, SSO } from '@/core/navigation';
 import { t } from '@/i18n';
 import { keyboard, type KeyboardSubscription } from '@/platform/keyboard';
 import { ActionButton } from '@/ui/components';

@@ -8,6 +8,7 @@ import { renderScreen } from './testScreen';
 vi.mock('@/config', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/config')>()),
   COMPANY_NAME: 'acme',
+  isFixedBuild: () => true,
 }));
 
 afterEach(() => {

@@ -3,7 +3,8 @@ import { StyleSheet, Text, View, type TextInput } from 'react-native';
 import { connect } from 'react-redux';
 import { getPrimaryColor, type CompanyState } from '@/core/company';
 import { navigationService } from '@/core/navigation';
-import { PASSWORD_RESET, TERMS, isValidString } from '@/core/utils';
+import { PASSWORD_RESET, TERMS } from '@/core/navigation';
+import { isValidString } from '@/core/utils';
 import { t } from '@/i18n';
 import { ActionButton } from '@/ui/components';
 import { Colors, Fonts } from '@/ui/theme';
@@ -78,6 +79,7 @@ export class LoginContainer extends Component<LoginContainerProps, State> {
           onTextChanged={(text) => this.setState({ username: text })}
           onSubmit={() => this.passwordInput.current?.focus()}
           returnKeyType="next"
+          accessibilityLabel={t('username')}
         />
         <Text style={[styles.label, styles.spaced]}>{t('password')}</Text>
         <ShowPassword
@@ -88,6 +90,7 @@ export class LoginContainer extends Component<LoginContainerProps, State> {
           onSubmitEditing={this.handleLoginRequest}
           returnKeyType="done"
           hasInlineErrorMessage={false}
+          accessibilityLabel={t('password')}
         />
         <View style={styles.errorLine}>{hasLoginError ? <LoginErrorMessage /> : null}</View>
         <ActionButton

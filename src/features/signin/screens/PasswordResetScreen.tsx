@@ -10,7 +10,13 @@ import { Colors, Fonts } from '@/ui/theme';
 import { FormView } from '../components/FormView';
 import { LoginTextInput } from '../components/LoginTextInput';
 import { ModalNavBar } from '../components/ModalNavBar';
-import { passwordResetRequest, resetPasswordReset, type LoginState, type PasswordRequirements } from '../login';
+import {
+  leaveSignIn,
+  passwordResetRequest,
+  resetPasswordReset,
+  type LoginState,
+  type PasswordRequirements,
+} from '../login';
 import { addHardwareBackListener } from './hardwareBack';
 import { formatPasswordRequirements } from './passwordRequirements';
 
@@ -25,6 +31,7 @@ export interface PasswordResetScreenProps {
   currentPassword?: string | null;
   passwordResetRequest: (newPassword: string, currentPassword: string) => unknown;
   resetPasswordReset: () => unknown;
+  leaveSignIn: () => unknown;
 }
 
 interface State {
@@ -58,7 +65,10 @@ export class PasswordResetScreen extends Component<PasswordResetScreenProps, Sta
   componentWillUnmount() {
     this.removeBackListener();
     // Left some other way (a browser's Back button) while the change is still due: sign out of it.
-    if (!this.closed && this.props.passwordChangeRequired) this.props.resetPasswordReset();
+    if (!this.closed && this.props.passwordChangeRequired) {
+      this.props.resetPasswordReset();
+      this.props.leaveSignIn();
+    }
   }
 
   _requestPasswordChange = () => {
@@ -80,6 +90,8 @@ export class PasswordResetScreen extends Component<PasswordResetScreenProps, Sta
     if (this.closed) return;
     this.closed = true;
     this.props.resetPasswordReset();
+    // Leaving ends the half-made sign-in: its session, device registration and tokens.
+    this.props.leaveSignIn();
     navigationService.pop();
   };
 
@@ -161,4 +173,4 @@ const mapStateToProps = (state: RootState) => ({
   passwordChangeRequired: state.login?.passwordChangeRequired,
 });
 
-export default connect(mapStateToProps, { passwordResetRequest, resetPasswordReset })(PasswordResetScreen);
+export default connect(mapStateToProps, { passwordResetRequest, resetPasswordReset, leaveSignIn })(PasswordResetScreen);

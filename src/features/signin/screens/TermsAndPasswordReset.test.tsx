@@ -55,13 +55,14 @@ describe('TermsConditionScreen', () => {
   it('leaving it without accepting drops the pending terms, by the close button or any other way', () => {
     const closed = mount(null);
     fireEvent.click(closeButton());
-    expect(closed.typesSent().slice(-1)).toEqual(['RESET_TERMS']);
+    // Leaving also ends the half-made session, as a sign-out would.
+    expect(closed.typesSent().slice(-2)).toEqual(['RESET_TERMS', 'LEAVE_SIGN_IN']);
     expect(closed.pushes()).toEqual([POP]);
     cleanup();
 
     const left = mount(null);
     left.unmount();
-    expect(left.typesSent().slice(-1)).toEqual(['RESET_TERMS']);
+    expect(left.typesSent().slice(-2)).toEqual(['RESET_TERMS', 'LEAVE_SIGN_IN']);
     expect(left.store.getState().login.terms).toBeNull();
   });
 });
@@ -184,7 +185,7 @@ describe('PasswordResetScreen', () => {
   it('closing signs out of the pending change; a success leaves the sign-in alone', () => {
     const closed = mount();
     fireEvent.click(closeButton());
-    expect(closed.typesSent().slice(-1)).toEqual(['RESET_PASSWORD_RESET']);
+    expect(closed.typesSent().slice(-2)).toEqual(['RESET_PASSWORD_RESET', 'LEAVE_SIGN_IN']);
     expect(closed.pushes()).toEqual([POP]);
     cleanup();
 
@@ -194,6 +195,7 @@ describe('PasswordResetScreen', () => {
     });
     done.unmount();
     expect(done.typesSent()).not.toContain('RESET_PASSWORD_RESET');
+    expect(done.typesSent()).not.toContain('LEAVE_SIGN_IN');
     expect(done.store.getState().login).toMatchObject({ authenticated: true, passwordChangeRequired: false });
   });
 });

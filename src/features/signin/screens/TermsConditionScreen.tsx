@@ -7,7 +7,7 @@ import { t } from '@/i18n';
 import { Colors, Fonts, extendTestProps } from '@/ui/theme';
 import { ModalNavBar } from '../components/ModalNavBar';
 import { TermsDocument } from '../components/TermsDocument';
-import { acceptTermsAndCondsRequest, loginRequest, resetTerms, type LoginState } from '../login';
+import { acceptTermsAndCondsRequest, leaveSignIn, loginRequest, resetTerms, type LoginState } from '../login';
 import { addHardwareBackListener } from './hardwareBack';
 
 export interface TermsConditionScreenProps {
@@ -20,6 +20,7 @@ export interface TermsConditionScreenProps {
   loginRequest: (username: string, password: string, termsAccepted?: boolean) => unknown;
   acceptTermsAndCondsRequest: () => unknown;
   resetTerms: () => unknown;
+  leaveSignIn: () => unknown;
 }
 
 export class TermsConditionScreen extends Component<TermsConditionScreenProps> {
@@ -37,7 +38,10 @@ export class TermsConditionScreen extends Component<TermsConditionScreenProps> {
     this.removeBackListener();
     // Left some other way (a browser's Back button): the pending terms must not linger
     // as the login status, or the next login would not lead here again.
-    if (!this.closed) this.props.resetTerms();
+    if (!this.closed) {
+      this.props.resetTerms();
+      this.props.leaveSignIn();
+    }
   }
 
   _handleOnPress = () => {
@@ -46,15 +50,19 @@ export class TermsConditionScreen extends Component<TermsConditionScreenProps> {
     } else {
       this.props.loginRequest(this.props.username ?? '', this.props.currentPassword ?? '', true);
     }
-    this._close();
+    this._finish(false);
   };
 
-  _close = () => {
+  _close = () => this._finish(true);
+
+  /** Leaving without accepting ends the half-made sign-in; accepting keeps it for the request. */
+  _finish(left: boolean) {
     if (this.closed) return;
     this.closed = true;
     this.props.resetTerms();
+    if (left) this.props.leaveSignIn();
     navigationService.pop();
-  };
+  }
 
   render() {
     const color = this.props.primaryColor || Colors.primary;
@@ -89,4 +97,6 @@ const mapStateToProps = (state: RootState) => ({
   isLoggedWithAuth0: getIsLoggedWithAuth0(state),
 });
 
-export default connect(mapStateToProps, { loginRequest, acceptTermsAndCondsRequest, resetTerms })(TermsConditionScreen);
+export default connect(mapStateToProps, { loginRequest, acceptTermsAndCondsRequest, resetTerms, leaveSignIn })(
+  TermsConditionScreen,
+);

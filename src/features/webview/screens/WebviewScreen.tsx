@@ -5,12 +5,12 @@ import { refreshToken } from '@/core/api/tokenRefresh';
 import { getCompanySubdomain, getIsLoggedWithAuth0 } from '@/core/company/selectors';
 import type { CompanyState } from '@/core/company/types';
 import { ZAVO_AUTH_TOKEN, getAuthTokenFromKeychain } from '@/core/session/keychain';
-import { ContentType } from '@/core/utils/constants';
+import { ContentType } from '@/core/store/entities';
 import { orientation } from '@/platform/orientation';
 import { WebView, type WebViewHandle, type WebViewLoadRequest, type WebViewNavigation } from '@/platform/webview';
 import { Colors, getContainerMarginTop } from '@/ui/theme';
 import { handleLink } from '../../links';
-import { FullScreenLoader } from '@/app/loaders';
+import { FullScreenLoader } from '@/ui/components/loaders';
 import {
   VIEWPORT_SCRIPT,
   decideLoad,

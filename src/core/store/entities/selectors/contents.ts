@@ -1,6 +1,6 @@
-import { ContentType, ENCODED } from '../../../utils/constants';
+import { ContentType, ENCODED } from '../kinds';
 import { denormalizeRecord, stableList } from '../denormalize';
-import { isRecord } from '../merge';
+import { isRecord } from '../../../utils/guards';
 import { content as contentSchema, contentWithCommunities } from '../schemas';
 import type { ContentRecord, EntitiesRootState, EntityId } from '../types';
 import { getRecord, toKey } from '../update';

@@ -1,5 +1,5 @@
 import { denormalizeRecord, stableList } from '../denormalize';
-import { isRecord } from '../merge';
+import { isRecord } from '../../../utils/guards';
 import { learningPlan as learningPlanSchema, topic as topicSchema } from '../schemas';
 import type { ChapterRecord, ContentRecord, EntitiesRootState, LearningPlanRecord, TopicRecord } from '../types';
 import { getContents } from './contents';

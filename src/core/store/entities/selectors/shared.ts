@@ -1,5 +1,5 @@
-import { OfflineStatus } from '../../../utils/constants';
-import { isRecord } from '../merge';
+import { OfflineStatus } from '../kinds';
+import { isRecord } from '../../../utils/guards';
 import type { EntitiesRootState, EntitiesState, EntityRecord, EntityTable, TableName } from '../types';
 import { getRecord } from '../update';
 

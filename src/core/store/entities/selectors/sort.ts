@@ -1,5 +1,5 @@
 // Ordering and flattening of record lists; a map counts as the list of its values.
-import { isRecord } from '../merge';
+import { isRecord } from '../../../utils/guards';
 import type { CommentRecord, EntityRecord } from '../types';
 
 type Records<R> = readonly R[] | Readonly<Record<string, R>> | null | undefined;

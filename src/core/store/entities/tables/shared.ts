@@ -1,5 +1,6 @@
 import { SET_NORMALIZED_DATA } from '../actions';
-import { applyReducer, isRecord } from '../merge';
+import { applyReducer } from '../merge';
+import { isRecord } from '../../../utils/guards';
 import type { EntityAction, EntityRecord, EntityTable, TableName } from '../types';
 import { payloadField, setFields } from '../update';
 

@@ -120,10 +120,10 @@ describe('local updates of the entity tables', () => {
       { topics: { 4: { id: 4, watchingContentOfflineStatus: true }, 5: { offline: 'INCOMPLETE' } } },
     ],
     [
-      'a plan that failed to load for its download is marked failed',
+      'a plan that failed to load for its download is left without status',
       { learningPlans: { 9: { id: 9, offline: 'IN_PROGRESS' } } },
       [act('GET_LEARNING_PLAN_FAILURE_OFFLINE', { error: 'NETWORK_ERROR', learningPlanId: 9 })],
-      { learningPlans: { 9: { id: 9, offline: 'FAILED' } } },
+      { learningPlans: { 9: { id: 9 } } },
     ],
     [
       'a topic download marks its plan; one downloaded on its own marks none',

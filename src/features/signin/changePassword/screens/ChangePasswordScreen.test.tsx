@@ -80,6 +80,9 @@ describe('ChangePasswordScreen', () => {
     expect(button().getAttribute('aria-disabled')).not.toBe('true');
     await submit();
     expect(api.changePassword).toHaveBeenCalledWith('   ', 'Old-1!');
+    // The answer carried no session: the user is told the change went through, then signed out.
+    expect(await screen.findByText('Your password has been successfully updated.')).toBeTruthy();
+    await act(async () => void fireEvent.click(screen.getByTestId('alert_dialog_button_0_c2a')));
   });
 
   it('a wrong current password marks that field only', async () => {

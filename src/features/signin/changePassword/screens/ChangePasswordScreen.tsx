@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { FullScreenLoader } from '@/app/loaders';
+import { FullScreenLoader } from '@/ui/components/loaders';
 import { hideLoadingOverlay } from '@/core/application/ui';
 import { getCompanyColor } from '@/core/company/selectors';
 import { t } from '@/i18n';
@@ -20,6 +20,7 @@ import {
   getChangeNewPasswordError,
   getChangePasswordError,
   getChangePasswordRequirements,
+  getChangePasswordRequirementsError,
   getChangePasswordRequirementsIsFetching,
   getOnCurrentPasswordChangeError,
 } from '../selectors';
@@ -31,6 +32,7 @@ function ChangePasswordForm() {
   const passwordRequirementsIsFetching = useSelector((state: State) => getChangePasswordRequirementsIsFetching(state));
   const primaryColor = useSelector((state: State) => getCompanyColor(state)) ?? Colors.primary;
   const requirements = useSelector((state: State) => getChangePasswordRequirements(state));
+  const requirementsFailed = useSelector((state: State) => getChangePasswordRequirementsError(state));
   const currentPasswordError = useSelector((state: State) => getOnCurrentPasswordChangeError(state));
   const newPasswordError = useSelector((state: State) => getChangeNewPasswordError(state));
   const hasGenericError = useSelector((state: State) => getChangePasswordError(state));
@@ -93,6 +95,19 @@ function ChangePasswordForm() {
         accessibilityLabel={t('newPassword')}
       />
       <PasswordRequirementList requirements={requirements} />
+      {requirementsFailed ? (
+        // Without the rules the change can still be sent; the server judges it.
+        <View style={styles.rulesError} {...extendTestProps('requirements_error')}>
+          <Text style={styles.rulesErrorText}>{t('problemTryAgain')}</Text>
+          <Text
+            style={[styles.rulesErrorText, styles.retry]}
+            accessibilityRole="button"
+            onPress={() => dispatch(getChangePasswordRequirementsRequest())}
+          >
+            {t('retry')}
+          </Text>
+        </View>
+      ) : null}
       <ActionButton
         buttonText={t('changePassword')}
         buttonColor={primaryColor}
@@ -118,6 +133,9 @@ const styles = StyleSheet.create({
     marginBottom: Metrics.smallMargin,
   },
   button: { marginTop: Metrics.doubleBaseMargin, height: 44 },
+  rulesError: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: Metrics.smallMargin },
+  rulesErrorText: { fontFamily: Fonts.type.regular, fontSize: Fonts.size.h6, color: Colors.error },
+  retry: { fontFamily: Fonts.type.bold, textDecorationLine: 'underline' },
 });
 
 export default ChangePasswordScreen;

@@ -1,35 +1,21 @@
 // For Node tests of the app's session unit: points it at an in-process stand-in: its network,
 // an in-memory plain and secure store, and a sign-in window driven from Node.
-import { createMemorySecureStore, setSecureStore, type MemorySecureStore } from '../../src/platform/secureStore';
-import type { KeyValueStorage } from '../../src/platform/storage';
-import { setAuthSession } from '../../src/platform/authSession/index';
-import { resetAuth0Service } from '../../src/core/session/auth0Service';
-import { setSessionEnvironment } from '../../src/core/session/environment';
-import { startStandin, TEST_DOMAIN, type TestStandin } from '../testing';
-import { standinFetch, type StandinFetch } from '../testing-fetch';
-import { demoData } from '../demo';
-import type { Db } from '../types';
-import { withAuth0Tenant } from './index';
-import { CookieJar, driveHostedPages, type HostedLogin } from './testing';
+import { createMemorySecureStore, setSecureStore, type MemorySecureStore } from '@/platform/secureStore';
+import { memoryStorage, type MemoryStorage } from './storage';
+import { setAuthSession } from '@/platform/authSession';
+import { resetAuth0Service } from '@/core/session/auth0Service';
+import { setSessionEnvironment } from '@/core/session/environment';
+import { startStandin, TEST_DOMAIN, type TestStandin } from '@/testing/standin';
+import { standinFetch, type StandinFetch } from '@/testing/standin';
+import { demoData } from '@/testing/standin';
+import type { Db } from '@/testing/standin';
+import { withAuth0Tenant } from '@/testing/standin';
+import { CookieJar, driveHostedPages, type HostedLogin } from '@/testing/standin';
 
 const REDIRECT_URI = 'http://localhost:5173/auth0-callback.html';
 export const ACME_TENANT = `acme-tenant.${TEST_DOMAIN}`;
 export const ACME_CLIENT = 'acme-zavo-app';
 export const DEMO_LOGIN: HostedLogin = { username: 'demo@acme.example', password: 'demo-password' };
-
-export interface MemoryStorage extends KeyValueStorage {
-  entries: Map<string, string>;
-}
-
-export function memoryStorage(): MemoryStorage {
-  const entries = new Map<string, string>();
-  return {
-    entries,
-    getItem: async (key) => entries.get(key) ?? null,
-    setItem: async (key, value) => void entries.set(key, value),
-    removeItem: async (key) => void entries.delete(key),
-  };
-}
 
 /** The demo data with its company signing in through an Auth0 tenant of the stand-in. */
 export function auth0Demo(): Db {

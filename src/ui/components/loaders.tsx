@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { Spinner } from '@/ui/components';
-import { Colors } from '@/ui/theme';
+import { Spinner } from './';
+import { Colors } from '../theme';
 
 export interface CenteredLoaderProps {
   primaryColor?: string;

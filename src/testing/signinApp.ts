@@ -1,25 +1,21 @@
 // The real store, middleware chain and sign-in flows against the stand-in, for tests:
 // one plain company ("globex") and one that signs in through an Auth0 tenant ("acme").
-import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
-import type { Persistor } from 'redux-persist';
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { afterAll, beforeAll, beforeEach, expect, vi } from 'vitest';
-import { auth0Demo, startSessionRig, type SessionRig } from '../../../../standin/tenant/sessionRig';
-import type { Db, LoggedRequest } from '../../../../standin/types';
+import { auth0Demo, startSessionRig, type SessionRig } from './sessionRig';
+import type { Db, LoggedRequest } from '@/testing/standin';
 import { create, type Api } from '@/core/api/api';
 import { companyRequest } from '@/core/company/actions';
 import { companySaga } from '@/core/company/sagas';
-import { buildStore } from '@/core/store/buildStore';
-import { createRootPersistConfig } from '@/app/persistence';
-import { rootReducer, type RootState } from '@/app/rootReducer';
-import { runRootFlows } from '@/core/store/supervise';
-import { memoryStorage, type MemoryStorage } from '@/core/store/testing';
+import { memoryStorage } from './storage';
+import { startTestStore, type TestStore } from './store';
 import { createRecordingClient, setAnalyticsClient } from '@/platform/analytics';
 import { createWebPushSource, setPushClient, type WebPushSource } from '@/platform/push';
-import { deviceTokenSaga } from '../../notifications/deviceToken';
-import { profileSaga } from '../../profile/flows';
-import { loginRequest } from '../login/actions';
-import { loginSaga } from './loginSaga';
-import { logoutSaga } from './logoutSaga';
+import { deviceTokenSaga } from '@/features/notifications/deviceToken';
+import { profileSaga } from '@/features/profile/flows';
+import { loginRequest } from '@/features/signin/login/actions';
+import { loginSaga } from '@/features/signin/flows/loginSaga';
+import { logoutSaga } from '@/features/signin/flows/logoutSaga';
 
 export const GLOBEX = 'globex';
 export const PUSH_TOKEN = 'push-token-1';
@@ -64,51 +60,14 @@ export function setUpSessionRig() {
   return session;
 }
 
-export interface TestApp {
-  api: Api;
-  store: ReturnType<typeof buildStore<RootState>>['store'];
-  storage: MemoryStorage;
-  persistor: Persistor;
-  push: WebPushSource;
-  /** Every action the reducers received, in order. */
-  seen: UnknownAction[];
-  types(): string[];
-  state(): RootState;
-  until(done: (state: RootState) => boolean): Promise<void>;
-  untilSeen(type: string, times?: number): Promise<void>;
-}
+export type TestApp = TestStore & { api: Api; push: WebPushSource; seen: UnknownAction[] };
 
 export function startApp(): TestApp {
   const api = create();
-  const storage = memoryStorage();
   const push = createWebPushSource({ storage: memoryStorage(), newToken: () => PUSH_TOKEN });
   setPushClient(push);
-  const seen: UnknownAction[] = [];
-  const recorded: Reducer<RootState, UnknownAction> = (state, action) => {
-    if (!action.type.startsWith('persist/') && !action.type.startsWith('@@')) seen.push(action);
-    return rootReducer(state, action);
-  };
-  function* flows() {
-    yield* runRootFlows([loginSaga, logoutSaga, profileSaga, companySaga, deviceTokenSaga], api);
-  }
-  const { store, persistor } = buildStore(recorded, flows, { persistConfig: createRootPersistConfig(storage) });
-  const state = () => store.getState();
-  const types = () => seen.map((action) => action.type);
-  return {
-    api,
-    store,
-    storage,
-    persistor,
-    push,
-    seen,
-    types,
-    state,
-    until: (done) => vi.waitFor(() => expect(done(state())).toBe(true), { timeout: 5000 }),
-    untilSeen: (type, times = 1) =>
-      vi.waitFor(() => expect(types().filter((t) => t === type).length).toBeGreaterThanOrEqual(times), {
-        timeout: 5000,
-      }),
-  };
+  const made = startTestStore({ api, flows: [loginSaga, logoutSaga, profileSaga, companySaga, deviceTokenSaga] });
+  return { ...made, api, push, seen: made.applied };
 }
 
 /** The company looked up through its own flow, which points the client at its host. */

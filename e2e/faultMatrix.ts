@@ -1,0 +1,215 @@
+// The fault matrix: each endpoint the app calls, met with the stand-in's scripted faults.
+//
+// One row per endpoint. faults.spec.ts runs every row under each fault it lists (all four by
+// default) and checks, for every run: no page error; the row's message, or its silent outcome
+// and why nothing is said; no spinner left running; the typed input the row names still there;
+// and, after a reload, the state the row names.
+//
+// To add an endpoint: add a row with its method and path, a `reach` that drives the app up to
+// the call (the fault is scripted before `reach` runs and answers the first matching request),
+// and the outcome the user must be left with, per fault where they differ.
+import type { Page } from '@playwright/test';
+import type { Standin } from '../standin/server';
+import { expect } from './fixtures';
+import { DEMO_USER, signIn, signInThroughAuth0, submitLogin, useAuth0, type TestWindow } from './helpers';
+
+export const FAULTS = ['500', '401', 'drop', 'malformed'] as const;
+export type Fault = (typeof FAULTS)[number];
+
+export interface Reach {
+  page: Page;
+  appUrl: string;
+  standin: Standin;
+}
+
+export interface Outcome {
+  /** A text the user is shown. */
+  shows?: string;
+  /** Nothing is said: why that is right. */
+  silent?: string;
+  /** Inputs, by test id or by label, that still hold what was typed. */
+  kept?: readonly Kept[];
+  /** A step the user takes next, and what it leads to; runs before the spinner and input checks. */
+  then?: (reach: Reach) => Promise<void>;
+  /** Where a reload of the page lands. */
+  afterReload: 'signedIn' | 'signedOut';
+}
+
+export type Kept = { value: string } & ({ testId: string } | { label: string });
+
+export interface FaultRow {
+  /** How the call is reached, where two rows share an endpoint. */
+  via?: string;
+  method: string;
+  path: string;
+  faults?: readonly Fault[];
+  reach: (reach: Reach) => Promise<void>;
+  outcome: Outcome | Partial<Record<Fault, Outcome>>;
+}
+
+const V44 = '/api/v4.4';
+const LOGIN_FAILED = 'Your email/username and password do not match.';
+const PROBLEM = 'There seems to be a problem. Please try again.';
+const TYPED_LOGIN: Kept[] = [
+  { testId: 'username_input', value: DEMO_USER.username },
+  { testId: 'password_input', value: DEMO_USER.password },
+];
+const SIGNED_OUT = (why: string): Outcome => ({ silent: why, afterReload: 'signedOut' });
+
+async function openChangePassword(page: Page) {
+  await page.evaluate(() => (window as unknown as TestWindow).__zavo.navigationService.push('changePassword'));
+  await expect(page.getByTestId('change_password_screen')).toBeVisible();
+}
+
+async function signOut(page: Page) {
+  await page.evaluate(() => (window as unknown as TestWindow).__zavo.dispatch({ type: 'WILL_LOG_OUT' }));
+}
+
+const sessionsCreated = (standin: Standin) =>
+  standin.log.filter((r) => r.method === 'POST' && r.path === `${V44}/session`).length;
+
+export const FAULT_MATRIX: readonly FaultRow[] = [
+  {
+    method: 'GET',
+    path: `${V44}/company`,
+    reach: async ({ page, appUrl }) => {
+      await page.goto(appUrl);
+      await page.getByTestId('input_fixed_placeholder').fill('acme');
+      await page.getByRole('button', { name: 'Go' }).click();
+    },
+    outcome: {
+      shows: "We can't find your company domain. Try again.",
+      kept: [{ testId: 'input_fixed_placeholder', value: 'acme' }],
+      afterReload: 'signedOut',
+    },
+  },
+  {
+    method: 'POST',
+    path: `${V44}/session`,
+    reach: ({ page, appUrl }) => submitLogin(page, appUrl),
+    outcome: { shows: LOGIN_FAILED, kept: TYPED_LOGIN, afterReload: 'signedOut' },
+  },
+  {
+    method: 'GET',
+    path: `${V44}/users/me`,
+    reach: ({ page, appUrl }) => submitLogin(page, appUrl),
+    outcome: { shows: LOGIN_FAILED, kept: TYPED_LOGIN, afterReload: 'signedOut' },
+  },
+  {
+    // Signed in with the settings missing: the user stays signed in and retries them.
+    method: 'GET',
+    path: `${V44}/company/settings`,
+    reach: ({ page, appUrl }) => submitLogin(page, appUrl),
+    outcome: {
+      ...Object.fromEntries(
+        (['500', 'drop', 'malformed'] as const).map((fault) => [
+          fault,
+          {
+            shows: PROBLEM,
+            then: async ({ page, standin }: Reach) => {
+              const before = sessionsCreated(standin);
+              await page.getByRole('button', { name: 'Retry' }).click();
+              await expect(page.getByTestId('Feed_Tab')).toBeVisible();
+              expect(sessionsCreated(standin)).toBe(before);
+            },
+            afterReload: 'signedIn',
+          } satisfies Outcome,
+        ]),
+      ),
+      // The server refused the new session: signed out, and told so.
+      '401': { shows: PROBLEM, afterReload: 'signedOut' },
+    },
+  },
+  {
+    method: 'POST',
+    path: `${V44}/users/me/user_device_tokens`,
+    reach: ({ page, appUrl }) => signIn(page, appUrl),
+    outcome: { silent: 'push registration is tried again at the next sign-in', afterReload: 'signedIn' },
+  },
+  {
+    via: 'Auth0',
+    method: 'GET',
+    path: `${V44}/users/me`,
+    reach: async ({ page, appUrl, standin }) => {
+      useAuth0(standin);
+      await signInThroughAuth0(page, appUrl);
+    },
+    outcome: { shows: PROBLEM, afterReload: 'signedOut' },
+  },
+  {
+    method: 'POST',
+    path: `${V44}/session/idp`,
+    reach: async ({ page, appUrl, standin }) => {
+      useAuth0(standin);
+      await signInThroughAuth0(page, appUrl);
+    },
+    outcome: { shows: PROBLEM, afterReload: 'signedOut' },
+  },
+  {
+    method: 'GET',
+    path: `${V44}/passwords/requirements`,
+    reach: async ({ page, appUrl }) => {
+      await signIn(page, appUrl);
+      await openChangePassword(page);
+    },
+    outcome: { shows: PROBLEM, afterReload: 'signedIn' },
+  },
+  {
+    method: 'PUT',
+    path: `${V44}/passwords`,
+    reach: async ({ page, appUrl }) => {
+      await signIn(page, appUrl);
+      await openChangePassword(page);
+      await page.getByLabel('Current Password').fill(DEMO_USER.password);
+      await page.getByLabel('New Password').fill('Fresh-password-1!');
+      await page.getByRole('button', { name: 'Change Password' }).click();
+    },
+    outcome: {
+      ...Object.fromEntries(
+        (['500', '401', 'drop'] as const).map((fault) => [
+          fault,
+          {
+            shows:
+              "We can't change your password at this time because we’re experiencing a few problems. Please try again later.",
+            // The overlay stays behind the alert until the user answers it.
+            then: ({ page }: Reach) => page.getByRole('button', { name: 'OK' }).click(),
+            kept: [
+              { label: 'Current Password', value: DEMO_USER.password },
+              { label: 'New Password', value: 'Fresh-password-1!' },
+            ],
+            afterReload: 'signedIn',
+          } satisfies Outcome,
+        ]),
+      ),
+      // The server took the new password but sent no session: the user is told, then signs in again.
+      malformed: { shows: 'Your password has been successfully updated.', afterReload: 'signedOut' },
+    },
+  },
+  {
+    method: 'DELETE',
+    path: `${V44}/session`,
+    reach: async ({ page, appUrl }) => {
+      await signIn(page, appUrl);
+      await signOut(page);
+    },
+    outcome: SIGNED_OUT('the local sign-out completes whatever the server answers'),
+  },
+  {
+    method: 'DELETE',
+    path: `${V44}/users/me/user_device_tokens`,
+    reach: async ({ page, appUrl }) => {
+      await signIn(page, appUrl);
+      await signOut(page);
+    },
+    outcome: SIGNED_OUT('the local sign-out completes whatever the server answers'),
+  },
+];
+
+/** The outcome of a row under one fault. */
+export function outcomeOf(row: FaultRow, fault: Fault): Outcome {
+  const outcome = row.outcome as Outcome & Partial<Record<Fault, Outcome>>;
+  if ('afterReload' in outcome) return outcome;
+  const own = outcome[fault];
+  if (!own) throw new Error(`${row.method} ${row.path}: no outcome for ${fault}`);
+  return own;
+}

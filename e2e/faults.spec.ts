@@ -1,0 +1,54 @@
+// Runs the fault matrix (faultMatrix.ts): every row under each of its faults.
+import type { ScriptRule } from '../standin/types';
+import { test, expect } from './fixtures';
+import { FAULT_MATRIX, FAULTS, outcomeOf, type Fault } from './faultMatrix';
+import { TABS } from './helpers';
+
+const SCRIPTED: Record<Fault, Omit<ScriptRule, 'path'>> = {
+  '500': { status: 500, body: { errors: { base: ['Internal Server Error'] } } },
+  '401': { status: 401, body: { errors: { base: ['Unauthorized'] } } },
+  // Cut inside the answer: a connection closed before any answer is sent again by the browser.
+  drop: { dropAfterBytes: 8 },
+  malformed: { malformed: true },
+};
+
+for (const row of FAULT_MATRIX) {
+  for (const fault of row.faults ?? FAULTS) {
+    const outcome = outcomeOf(row, fault);
+    const name = `${row.method} ${row.path}${row.via ? ` (${row.via})` : ''} answering ${fault}`;
+    test(`${name}: ${outcome.shows ? `shows "${outcome.shows}"` : outcome.silent}`, async ({
+      page,
+      appUrl,
+      standin,
+    }) => {
+      const pageErrors: Error[] = [];
+      page.on('pageerror', (error) => pageErrors.push(error));
+      standin.script({ method: row.method, path: row.path, ...SCRIPTED[fault] });
+
+      await row.reach({ page, appUrl, standin });
+      await expect.poll(() => standin.log.some((r) => r.method === row.method && r.path === row.path)).toBe(true);
+
+      if (outcome.shows) await expect(page.getByText(outcome.shows, { exact: true }).first()).toBeVisible();
+      else {
+        // A silent fault still lets the page settle where the row's reload check expects it.
+        const settled = outcome.afterReload === 'signedIn' ? TABS[0] : 'company_screen';
+        await expect(page.getByTestId(settled)).toBeVisible();
+      }
+      await outcome.then?.({ page, appUrl, standin });
+      await expect(page.getByRole('progressbar')).toHaveCount(0);
+      for (const kept of outcome.kept ?? []) {
+        const field = 'testId' in kept ? page.getByTestId(kept.testId) : page.getByLabel(kept.label, { exact: true });
+        await expect(field.first()).toHaveValue(kept.value);
+      }
+
+      await page.reload();
+      if (outcome.afterReload === 'signedIn') {
+        for (const tab of TABS) await expect(page.getByTestId(tab)).toBeVisible();
+      } else {
+        await expect(page.getByTestId('company_screen').or(page.getByTestId('login_screen'))).toBeVisible();
+        await expect(page.getByTestId(TABS[0])).toHaveCount(0);
+      }
+      expect(pageErrors.map(String)).toEqual([]);
+    });
+  }
+}

@@ -1,0 +1,7 @@
+import { t } from '@/i18n';
+import { showAlert } from '@/platform/alert';
+
+/** Tells the user a sign-in step failed on the server's side; the user may start again. */
+export function showSignInProblem(): void {
+  void showAlert(t('somethingGoneWrong'), t('problemTryAgain'), [{ text: t('ok') }]);
+}

@@ -1,0 +1,172 @@
+// @vitest-environment node
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { create } from '@/core/api/api';
+import { deviceEvents } from '@/platform/deviceEvents';
+import { createFileStore, createMemoryDisk, setFileSystem, type MemoryDisk } from '@/platform/files';
+import { startFlowsStore } from '@/testing/store';
+import { standinFetch, startStandin, type Db, type TestStandin } from '@/testing/standin';
+import { requestDownloadContent, requestDownloadContentBatch } from '../actions';
+import { DOWNLOAD_TIMING } from './transfer';
+import { contentDownloadSaga } from './contentFlow';
+
+const TOKEN = 'offline-token';
+const HOST = 'https://acme.zavo.test';
+const ARTICLE = [
+  '<html><head><link rel="stylesheet" href="https://acme.zavo.test/uploads/style.css" />',
+  '<script src="uploads/app.js" type="text/javascript"></script>',
+  '<script src="https://elsewhere.example/track.js" type="text/javascript"></script></head>',
+  '<body><img src="uploads/pic.png" alt="a" />',
+  '<img src="uploads/photo?sha=abc123" alt="b" /></body></html>',
+].join('\n');
+
+function seed(): Db {
+  return {
+    companies: {
+      acme: {
+        company: { id: 1, name: 'Acme', subdomain: 'acme' },
+        users: [{ id: 1, username: 'dana', password: 'x', name: 'Dana' }],
+        tokens: { [TOKEN]: 1 },
+        files: {
+          'guide.pdf': 'PDF bytes',
+          'style.css': 'body { color: red }',
+          'app.js': 'window.x = 1;',
+          'pic.png': 'PNG bytes',
+          photo: { type: 'image/png', body: 'photo bytes' },
+          'last.pdf': 'last PDF bytes',
+        },
+        contents: [
+          { id: 1, name: 'Quiz', content_type: 'Question' },
+          { id: 2, name: 'Guide', content_type: 'UploadedFile', download_or_original_url: `${HOST}/uploads/guide.pdf` },
+          {
+            id: 3,
+            name: 'Clip',
+            content_type: 'Video',
+            composite: { low_quality_link: `${HOST}/uploads/sample.webm` },
+          },
+          {
+            id: 4,
+            name: 'Intro',
+            content_type: 'Content::Article',
+            external_url: `${HOST}/articles/intro`,
+            composite: { body: ARTICLE },
+          },
+          {
+            id: 5,
+            name: 'Huge',
+            content_type: 'UploadedFile',
+            download_or_original_url: `${HOST}/files/5000/huge.pdf`,
+          },
+          { id: 6, name: 'Last', content_type: 'UploadedFile', download_or_original_url: `${HOST}/uploads/last.pdf` },
+          { id: 7, name: 'Package', content_type: 'ScormContent' },
+        ],
+        comments: [{ id: 30, content_id: 1, body: 'Nice', user_id: 1 }],
+        topics: [{ id: 20, name: 'Basics', chapters: [{ id: 200, name: 'One', content_ids: [1, 2, 3, 4, 5, 6, 7] }] }],
+      },
+    },
+  };
+}
+
+let s: TestStandin;
+let disk: MemoryDisk;
+beforeAll(async () => {
+  s = await startStandin({ seed });
+  DOWNLOAD_TIMING.connectionWaitMs = 20;
+  DOWNLOAD_TIMING.contentPauseMs = 5;
+});
+afterAll(async () => {
+  DOWNLOAD_TIMING.connectionWaitMs = 500;
+  DOWNLOAD_TIMING.contentPauseMs = 500;
+  setFileSystem(undefined);
+  await s.close();
+});
+afterEach(() => setFileSystem(undefined));
+
+function useDisk(quota?: number) {
+  disk = createMemoryDisk(quota);
+  setFileSystem(
+    createFileStore({ disk, fetch: standinFetch(s.agent), events: deviceEvents, estimate: async () => ({}) }),
+  );
+}
+
+beforeEach(() => {
+  s.control.reset();
+  useDisk();
+});
+
+async function download(ids: number[]) {
+  const api = create();
+  api.setCompanyDomain('acme');
+  api.setHeaderBearerToken(TOKEN);
+  const app = await startFlowsStore(api, [contentDownloadSaga]);
+  app.store.dispatch(requestDownloadContentBatch(ids.map((id) => requestDownloadContent(9, 20, id))));
+  await app.until((st) => ids.every((id) => st.entities.contents[id]?.offline !== 'IN_PROGRESS'));
+  return app;
+}
+
+const text = async (path: string) => (await disk.read(path)).text();
+const results = (app: Awaited<ReturnType<typeof download>>) =>
+  app.applied
+    .filter((a) => a.type === 'SUCCESS_DOWNLOAD_CONTENT' || a.type === 'FAILURE_DOWNLOAD_CONTENT')
+    .map((a) => [a.type, (a.payload as { contentId: number }).contentId, (a.payload as { error?: unknown }).error]);
+
+describe('content downloads against the stand-in', () => {
+  it('stores a question, a file, a video and an article, one after another', async () => {
+    const app = await download([1, 2, 3, 4]);
+    expect(results(app)).toEqual([1, 2, 3, 4].map((id) => ['SUCCESS_DOWNLOAD_CONTENT', id, undefined]));
+    const contents = app.state().entities.contents;
+    expect(contents[1]).toMatchObject({ offline: 'COMPLETED', offlineComments: ['30'] });
+    expect(contents[1].offline_path).toBeUndefined();
+    expect(await text(contents[2].offline_path as string)).toBe('PDF bytes');
+    expect((await disk.read(contents[3].offline_path as string)).size).toBeGreaterThan(1000);
+
+    const page = await text(contents[4].offline_path as string);
+    expect(contents[4].offline_path).toMatch(/intro4\.html$/);
+    expect(page).not.toMatch(/acme\.zavo\.test|"uploads\//);
+    // A script from another host is not kept and never runs from the page.
+    expect(page).toContain('src="default/path"');
+    const local = [...page.matchAll(/(?:href|src)="(\/[^"]+)"/g)].map((m) => m[1]);
+    expect(local).toHaveLength(4);
+    expect(await Promise.all(local.map(text))).toEqual([
+      'body { color: red }',
+      'window.x = 1;',
+      'PNG bytes',
+      'photo bytes',
+    ]);
+    // No view is counted by a download.
+    expect(s.control.requests({ path: '/api/v4.4/topic_contents/' }).map((r) => r.query.increment_views)).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    expect(s.control.requests({ path: '/uploads/elsewhere.example' })).toEqual([]);
+  });
+
+  it('fails a content on a full storage, a 500 or a cut transfer, stores nothing for it and goes on', async () => {
+    useDisk(1000);
+    s.control.script({ path: '/uploads/last.pdf', status: 500, body: {} });
+    s.control.script({ path: '/api/v4.4/topic_contents/', status: 500, body: {} });
+    const app = await download([7, 2, 5, 6]);
+    expect(results(app)).toEqual([
+      ['FAILURE_DOWNLOAD_CONTENT', 7, 'SERVER_ERROR'],
+      ['SUCCESS_DOWNLOAD_CONTENT', 2, undefined],
+      ['FAILURE_DOWNLOAD_CONTENT', 5, 'INSUFFICIENT_SPACE_ERROR'],
+      ['FAILURE_DOWNLOAD_CONTENT', 6, 'SERVER_ERROR'],
+    ]);
+    expect(app.state().offline.problem).toBe(false);
+    expect(await disk.exists('/documents/5/huge.pdf')).toBe(false);
+    expect(await text('/documents/2/guide.pdf')).toBe('PDF bytes');
+    expect(await disk.exists('/documents/6/last.pdf')).toBe(false);
+  });
+
+  it('ends a content with nothing to keep as failed, and a cut transfer as a network failure', async () => {
+    s.control.script({ path: '/uploads/guide.pdf', cutAfter: 3 });
+    const app = await download([7, 2]);
+    expect(results(app)).toEqual([
+      ['FAILURE_DOWNLOAD_CONTENT', 7, ''],
+      ['FAILURE_DOWNLOAD_CONTENT', 2, 'NETWORK_ERROR'],
+    ]);
+    expect(app.state().offline.problem).toBe('NETWORK_ERROR');
+    expect(await disk.exists('/documents/2/guide.pdf')).toBe(false);
+  });
+});

@@ -1,0 +1,135 @@
+// Starts the download engine once the company's settings tell whether offline downloads are on,
+// or removes what was downloaded when they are off; resets downloads on a cancel; clears them
+// at sign-out.
+import type { UnknownAction } from '@reduxjs/toolkit';
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select, spawn, take, takeLatest } from 'redux-saga/effects';
+import type { Api } from '@/core/api/api';
+import { COMPANY_SETTINGS_FAILURE, COMPANY_SETTINGS_SUCCESS } from '@/core/company/actions';
+import { isOfflineFeatureEnabled } from '@/core/company/selectors';
+import type { ContentRecord, EntityRecord } from '@/core/store/entities';
+import { WILL_LOG_OUT } from '@/core/session/signout';
+import { getFileSystem } from '@/platform/files';
+import {
+  cancelLearningPlanDownload,
+  defaultOfflineOnlyContent,
+  deleteDownloadedLearningPlan,
+  incompleteDownloadLearningPlan,
+  incompleteOfflineOnlyTopic,
+  resetContentOfflineStatuses,
+  resetLearningPlanOfflineStatuses,
+  resetLearningPlanOfflineWatchers,
+  resetTopicOfflineStatuses,
+  resetTopicOfflineWatchers,
+  setWatchingContentOfflineStatus,
+  setWatchingTopicOfflineStatus,
+  type Id,
+} from '../actions';
+import {
+  getContentDownloadInProgress,
+  getDownloadedLearningPlanIds,
+  getDownloadInProgressLearningPlanIds,
+  getLearningPlansDownloadInProgress,
+  getTopicDownloadInProgress,
+  type OfflineRootState,
+} from '../selectors';
+import { DownloadTypes as T } from '../types';
+import { contentDownloadSaga } from './contentFlow';
+import { planDownloadSaga } from './planFlow';
+import { topicDownloadSaga } from './topicFlow';
+
+type Flow = (api: Api) => SagaIterator;
+
+/** Runs the flow in a task of its own, started again at once whenever it fails. */
+function* keepRunning(flow: Flow, api: Api): SagaIterator {
+  for (;;) {
+    try {
+      yield call(flow, api);
+      return;
+    } catch {
+      // Started again with nothing of its own running; the items keep their statuses.
+    }
+  }
+}
+
+const idOf = (record: EntityRecord) => record.id as Id;
+
+/** Every plan, topic and content still in progress is reset, whichever item was cancelled. */
+export function* resetWatchers(): SagaIterator {
+  const state: OfflineRootState = yield select();
+  const plans = getLearningPlansDownloadInProgress(state);
+  const topics = getTopicDownloadInProgress(state);
+  const contents = getContentDownloadInProgress(state);
+  if (plans.length === 0 && topics.length === 0) return;
+  yield put(resetLearningPlanOfflineWatchers(plans.map((plan) => setWatchingTopicOfflineStatus(idOf(plan), false))));
+  yield put(resetTopicOfflineWatchers(topics.map((topic) => setWatchingContentOfflineStatus(idOf(topic), false))));
+  yield put(resetContentOfflineStatuses(contents.map((content) => defaultOfflineOnlyContent(idOf(content)))));
+  yield put(resetTopicOfflineStatuses(topics.map((topic) => incompleteOfflineOnlyTopic(idOf(topic)))));
+  yield put(resetLearningPlanOfflineStatuses(plans.map((plan) => incompleteDownloadLearningPlan(idOf(plan)))));
+}
+
+export function* cancelResetSaga(): SagaIterator {
+  yield takeLatest(T.CANCEL_LEARNING_PLAN_DOWNLOAD, resetWatchers);
+  yield takeLatest(T.CANCEL_TOPIC_DOWNLOAD, resetWatchers);
+}
+
+const DOWNLOAD_FLOWS: readonly Flow[] = [contentDownloadSaga, planDownloadSaga, topicDownloadSaga, cancelResetSaga];
+
+function* startDownloadFlows(api: Api): SagaIterator {
+  for (const flow of DOWNLOAD_FLOWS) yield spawn(keepRunning, flow, api);
+}
+
+/** Offline downloads are off: downloaded and downloading plans are removed. */
+export function* cleanUpSaga(api: Api): SagaIterator<boolean> {
+  const running: string[] = yield select(getDownloadInProgressLearningPlanIds);
+  const downloaded: string[] = yield select(getDownloadedLearningPlanIds);
+  if (running.length === 0 && downloaded.length === 0) return false;
+  yield call(startDownloadFlows, api);
+  for (const id of running) {
+    yield put(cancelLearningPlanDownload(id));
+    yield put(deleteDownloadedLearningPlan(id));
+  }
+  for (const id of downloaded) yield put(deleteDownloadedLearningPlan(id));
+  return true;
+}
+
+/**
+ * At sign-out the tables are emptied and would no longer point at the files: running transfers
+ * are stopped and every stored file is removed first.
+ */
+export function* clearDownloadsOnSignOut(): SagaIterator {
+  for (;;) {
+    yield take(WILL_LOG_OUT);
+    const state: OfflineRootState = yield select();
+    const files = getFileSystem();
+    for (const entry of Object.values(state.offline?.downloads ?? {})) {
+      if (entry?.task !== undefined && entry.task !== '') files.cancelRequest(String(entry.task));
+    }
+    const contents = Object.values(state.entities?.contents ?? {}) as ContentRecord[];
+    for (const content of contents) {
+      if (typeof content?.offline_path === 'string' && content.offline_path !== '')
+        yield call([files, files.removeFile], content.offline_path);
+    }
+  }
+}
+
+/**
+ * Decides at the first settings answer whether downloads are on. The download flows start once,
+ * at the first answer with the setting on, so that a later sign-in with it on still downloads.
+ */
+export function* offlineRootSaga(api: Api): SagaIterator {
+  yield spawn(clearDownloadsOnSignOut);
+  let started = false;
+  let decided = false;
+  while (!started) {
+    yield take([COMPANY_SETTINGS_SUCCESS, COMPANY_SETTINGS_FAILURE] as UnknownAction['type'][]);
+    const enabled: boolean = yield select(isOfflineFeatureEnabled);
+    if (enabled) {
+      yield call(startDownloadFlows, api);
+      started = true;
+    } else if (!decided) {
+      started = yield call(cleanUpSaga, api);
+    }
+    decided = true;
+  }
+}

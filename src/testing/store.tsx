@@ -1,0 +1,69 @@
+// The one test store: the app's real root reducer, middleware chain and persistence over memory,
+// with the root flows a test chooses. It records every action the reducers get and waits for
+// an action or a state.
+import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import type { SagaIterator } from 'redux-saga';
+import { expect, vi } from 'vitest';
+import { createRootPersistConfig } from '@/app/persistence';
+import { rootReducer, type RootState } from '@/app/rootReducer';
+import type { Api } from '@/core/api/api';
+import { buildStore } from '@/core/store/buildStore';
+import { runRootFlows, type RootFlow } from '@/core/store/supervise';
+import { memoryStorage, whenRestored, type MemoryStorage } from './storage';
+
+export const SEED = 'TEST_SEED';
+const WAIT_MS = 5000;
+
+export interface TestStoreOptions {
+  api?: unknown;
+  flows?: readonly RootFlow<Api>[];
+  storage?: MemoryStorage;
+  /** Slices merged over the initial state before anything else runs. */
+  seed?: Record<string, unknown>;
+}
+
+const isInternal = (type: string) => type.startsWith('@@') || type.startsWith('persist/');
+
+export function startTestStore(options: TestStoreOptions = {}) {
+  const storage = options.storage ?? memoryStorage();
+  const applied: UnknownAction[] = [];
+  const reducer: Reducer<RootState, UnknownAction> = (state, action) => {
+    if (!isInternal(action.type)) applied.push(action);
+    if (action.type === SEED) return { ...(state as RootState), ...(action.payload as object) };
+    return rootReducer(state, action);
+  };
+  const flows = options.flows ?? [];
+  function* rootSaga(): SagaIterator {
+    yield* runRootFlows(flows, options.api as Api);
+  }
+  const made = buildStore(reducer, rootSaga, { persistConfig: createRootPersistConfig(storage) });
+  if (options.seed) made.store.dispatch({ type: SEED, payload: options.seed });
+  const state = () => made.store.getState();
+  const types = () => applied.map((action) => action.type);
+  return {
+    ...made,
+    storage,
+    applied,
+    types,
+    state,
+    restored: whenRestored(made.persistor),
+    wrap: (children: ReactNode) => <Provider store={made.store}>{children}</Provider>,
+    until: (done: (s: RootState) => boolean) =>
+      vi.waitFor(() => expect(done(state())).toBe(true), { timeout: WAIT_MS }),
+    untilSeen: (type: string, times = 1) =>
+      vi.waitFor(() => expect(types().filter((t) => t === type).length).toBeGreaterThanOrEqual(times), {
+        timeout: WAIT_MS,
+      }),
+  };
+}
+
+export type TestStore = ReturnType<typeof startTestStore>;
+
+/** The test store with the given root flows and API, once the stored state is back. */
+export async function startFlowsStore(api: unknown, flows: readonly RootFlow<Api>[]) {
+  const made = startTestStore({ api, flows });
+  await made.restored;
+  return made;
+}
