@@ -76,7 +76,8 @@ test('loads the next page from the last content at the end of the list', async (
     expect(requests(standin, FEED).length).toBeGreaterThan(before);
   }).toPass();
   expect(requests(standin, FEED).at(-1)!.query.before_datetime).toBe(String(lastTime));
-  await expect(card(page, 'Weekly digest 1')).toHaveCount(1);
+  await expect.poll(async () => (await state(page)).feed.mostRecentFeed.results.length).toBe(20);
+  await expect(card(page, 'Weekly digest 13')).toHaveCount(1);
 });
 
 test('switching feeds shows the other list without asking the server', async ({ page, appUrl, standin }) => {
@@ -216,4 +217,12 @@ test('offline with an empty feed shows the placeholder, and coming back loads ag
   await context.setOffline(false);
   await expect(card(page, 'Welcome to Acme')).toBeVisible();
   expect(requests(standin, FEED).length).toBeGreaterThan(asked);
+});
+
+test('a video card plays inline and each start marks the content viewed', async ({ page, appUrl, standin }) => {
+  await openFeed(page, appUrl);
+  const video = card(page, 'Welcome to Acme');
+  await video.getByTestId('video_play_placeholder_controls_c2a').click();
+  await expect(video.getByTestId('video-container-playing')).toBeVisible();
+  await expect.poll(() => requests(standin, '/api/v4.4/contents/101/mark_as_viewed', 'POST').length).toBe(1);
 });

@@ -1,8 +1,7 @@
 import { useEffect } from 'react';
 import { FlatList, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { navigationService } from '@/core/navigation';
-import { CONTENT_DETAIL, TOPIC_DETAIL } from '@/core/utils/constants';
+import { CONTENT_DETAIL, navigationService, TOPIC_DETAIL } from '@/core/navigation';
 import { extendTestProps } from '@/ui/theme';
 import { getFeaturedContentRequest, tapFeaturedContentAnalytics } from '../actions';
 import { getFeaturedContents, type FeaturedState } from '../selectors';

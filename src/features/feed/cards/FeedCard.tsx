@@ -1,8 +1,7 @@
 import { useEffect, useRef, type ComponentType, type ReactNode } from 'react';
 import { Animated, type ImageSourcePropType } from 'react-native';
-import { navigationService } from '@/core/navigation';
+import { CONTENT_DETAIL, navigationService } from '@/core/navigation';
 import type { ContentRecord, EntityId, UserRecord } from '@/core/store/entities/types';
-import { CONTENT_DETAIL } from '@/core/utils/constants';
 import type { SheetRequest } from '@/features/social';
 import { getUserBigAvatar, getUserFullName, getUserId } from '@/ui/components';
 import { extendTestProps, isAndroidPlatform } from '@/ui/theme';

@@ -1,9 +1,9 @@
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { addHttps, stripHTML } from '@/core/utils/texts';
 import { LinkifiedText } from '@/ui/components/LinkifiedText';
-import { FontAwesome } from '@/ui/icons';
 import { Colors, ContentTypeStyles, Fonts } from '@/ui/theme';
 import type { ContentRecord } from '@/core/store/entities/types';
+import { ZVVideoPlayer } from '@/features/content';
 
 const pictureOf = (preview: unknown, format: unknown): ImageSourcePropType =>
   typeof preview === 'string' && preview !== ''
@@ -72,27 +72,19 @@ export function FeedQuestionBody({ content }: { content: ContentRecord }) {
   return <QuestionBody name={content.name} description={content.description as string | undefined} />;
 }
 
-/** The poster with a play glyph, standing in for the inline player. */
-export function VideoPoster({ preview }: { preview?: string | null }) {
-  return (
-    <View style={styles.video}>
-      {preview ? (
-        <Image source={{ uri: addHttps(preview) }} style={StyleSheet.absoluteFill} resizeMode="cover" />
-      ) : null}
-      <View style={styles.playBadge} testID="video_play_placeholder_controls_c2a">
-        <FontAwesome name="play" size={60} color={Colors.darkGray} />
-      </View>
-    </View>
-  );
-}
-
 export function FeedVideoBody({ content }: { content: ContentRecord }) {
   return (
     <View>
       <Text numberOfLines={1} style={[styles.name, styles.videoName]}>
         {content.name}
       </Text>
-      <VideoPoster preview={content.preview as string | undefined} />
+      <ZVVideoPlayer
+        preview={content.preview as string | undefined}
+        source={content.composite?.low_quality_link ?? ''}
+        contentId={content.id as number}
+        contentName={content.name}
+        markAsViewed
+      />
     </View>
   );
 }
@@ -107,20 +99,4 @@ const styles = StyleSheet.create({
   image: { width: '100%', height: 200, backgroundColor: Colors.lightestGray },
   question: { padding: 10 },
   videoName: { paddingHorizontal: 10, paddingBottom: 8 },
-  video: {
-    width: '100%',
-    aspectRatio: 16 / 9,
-    backgroundColor: Colors.black,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  playBadge: {
-    width: 100,
-    height: 100,
-    borderRadius: 50,
-    backgroundColor: Colors.lightGray,
-    opacity: 0.8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

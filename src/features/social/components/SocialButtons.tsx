@@ -1,7 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { EntityId } from '@/core/store/entities/types';
-import { navigationService } from '@/core/navigation';
-import { CONTENT_DETAIL } from '@/core/utils/constants';
+import { CONTENT_DETAIL, navigationService } from '@/core/navigation';
 import { CommentsDisabledComponent, FontAwesome, type FontAwesomeIconName } from '@/ui/icons';
 import { Colors, Fonts, Metrics, extendTestProps } from '@/ui/theme';
 
