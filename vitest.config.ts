@@ -1,24 +1,21 @@
-import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { readBuildSettings, sharedConfig } from './tooling/web.ts';
 
 // Tests build against fixed settings, whatever build settings the shell holds.
 const shared = sharedConfig(readBuildSettings({ ZAVO_SERVICE_DOMAIN: 'zavo.test' }), true);
 
-// Node-side tests load screens too (a feature's index holds its components): there the icon
-// packages' font requires would reach Node's own require, and the SVG package its CommonJS build.
-const nodeSafeIcons: Plugin = {
-  name: 'node-safe-icons',
-  enforce: 'pre',
-  transform(code, id) {
-    if (!id.includes('@react-native-vector-icons/')) return null;
-    return code.replace(/require\((['"])([^'"]+\.ttf)\1\)/g, (_all, _quote, file: string) => JSON.stringify(file));
+// Icon packages require their font files; a test needs only a name for them, in any environment.
+const fontRequires = {
+  name: 'font-requires',
+  transform(code: string, id: string) {
+    if (!id.includes('react-native-vector-icons') || !code.includes('.ttf')) return null;
+    return code.replace(/require\((['"])([^'"]+\.ttf)\1\)/g, (_m, _q, file: string) => JSON.stringify(file));
   },
 };
 
 export default defineConfig({
   ...shared,
-  plugins: [nodeSafeIcons],
+  plugins: [fontRequires],
   test: {
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'standin/**/*.test.ts', 'tooling/**/*.test.ts'],
@@ -42,10 +39,8 @@ export default defineConfig({
   },
   resolve: {
     ...shared.resolve,
-    alias: [
-      ...(shared.resolve?.alias as { find: RegExp; replacement: string }[]),
-      { find: /^react-native-svg$/, replacement: 'react-native-svg/lib/module/index.js' },
-    ],
     mainFields: ['module', 'browser', 'main'],
   },
+  // Node-environment tests may load a feature index that reaches UI packages: resolve them as the web does.
+  environments: { ssr: { resolve: { mainFields: ['module', 'browser', 'main'] } } },
 });

@@ -1,3 +1,4 @@
+import { withCommunityDemo } from './demoCommunities';
 import { demoFeed } from './demoFeed';
 import type { Db } from './types';
 
@@ -6,7 +7,7 @@ export function demoData(): Db {
   const feed = demoFeed();
   return {
     companies: {
-      acme: {
+      acme: withCommunityDemo({
         company: {
           id: 1,
           name: 'Acme Learning',
@@ -40,7 +41,7 @@ export function demoData(): Db {
         comments: feed.comments,
         featured: feed.featured,
         topics: feed.topics,
-      },
+      }),
     },
   };
 }

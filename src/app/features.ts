@@ -3,6 +3,7 @@
 import { applicationFeature, companyFeature, entitiesFeature, setupFeature, tooltipsFeature } from '@/core/records';
 import type { Feature } from '@/core/store/feature';
 import { commentsFeature } from '@/features/comments/feature';
+import { communitiesFeature } from '@/features/communities/feature';
 import { videoFeature } from '@/features/content/video/feature';
 import { contributionFeature } from '@/features/contribution/feature';
 import { featuredFeature } from '@/features/featured/feature';
@@ -11,6 +12,7 @@ import { mentionsFeature } from '@/features/mentions/feature';
 import { notificationsFeature } from '@/features/notifications/feature';
 import { offlineFeature } from '@/features/offline/feature';
 import { profileFeature } from '@/features/profile/feature';
+import { searchFeature } from '@/features/search/feature';
 import { shareFeature } from '@/features/share/feature';
 import { loginFeature } from '@/features/signin/feature';
 import { changePasswordFeature } from '@/features/signin/changePassword/feature';
@@ -37,4 +39,6 @@ export const features = [
   socialFeature,
   webviewFeature,
   videoFeature,
+  communitiesFeature,
+  searchFeature,
 ] as const satisfies readonly Feature[];

@@ -25,6 +25,9 @@ describe('appStore', () => {
       'mentioning',
       'localProfiles',
       'featuredContent',
+      'community',
+      'communitySearch',
+      'legacySearch',
     ]);
     expect(state.application).toEqual({
       network: { isConnected: true },

@@ -43,6 +43,7 @@ import wendmoorLogo from './wendmoor_logo.png';
 import placeholderUser from './placeholder-user.png';
 import learningPlanPlaceholder from './learningplan-placeholder.png';
 import backChevron from './fa-angle-left.png';
+import communityPlaceholder from './community_placeholder.png';
 
 /** An image asset: the bundled file's address. */
 export type ImageAsset = ImageURISource & { uri: string };
@@ -101,4 +102,5 @@ export const AppImages = {
   placeholderUser: asset(placeholderUser),
   learningPlanPlaceholder: asset(learningPlanPlaceholder),
   backChevron: asset(backChevron),
+  communityPlaceholder: asset(communityPlaceholder),
 };

@@ -45,6 +45,7 @@ const CONTENT_SEARCH_TYPES: Record<string, string> = {
   Video: 'video',
   UploadedFile: 'uploadedfile',
   Article: 'content::article',
+  'Content::Article': 'content::article',
   ExternalLink: 'externallink',
   Question: 'question',
   ScormCourse: 'scormcourse',
@@ -62,16 +63,63 @@ const CLASS_OF_TYPE: Record<string, string> = {
   topic: 'Topic',
 };
 
+// The search index's own shape: a title, a picture (a path on the instance unless the record
+// names a full address), the kind's thumbnail class and the social counts.
+const picture = (record: Rec, kind: string) => record.main_image ?? `/images/${kind}-${record.id}.svg`;
+const counts = (record: Rec) => ({
+  views_count: record.total_view_count ?? record.views_count,
+  likes_count: record.likes_count,
+  comments_count: record.comments_count,
+  shares_count: record.shares_count,
+});
+
 function searchItems(viewer: Viewer): Rec[] {
   const { data } = viewer;
+  const users = list(data, 'users');
   return [
-    ...list(data, 'users').map((u) => ({ ...servedUser(u), type: 'user' })),
-    ...list(data, 'communities').map((c) => ({ ...presentCommunity(c, viewer), type: 'community' })),
+    ...users.map((u) => ({
+      ...servedUser(u),
+      type: 'user',
+      title: u.name ?? [u.first_name, u.last_name].filter(Boolean).join(' '),
+      main_image: u.big_avatar_url,
+    })),
+    ...list(data, 'communities').map((c) => ({
+      ...presentCommunity(c, viewer),
+      type: 'community',
+      title: c.name,
+      main_image: picture(c, 'community'),
+      thumbnail_class: 'community',
+    })),
     ...list(data, 'contents')
       .filter((c) => CONTENT_SEARCH_TYPES[c.content_type])
-      .map((c) => ({ ...presentContent(c, viewer), type: CONTENT_SEARCH_TYPES[c.content_type] })),
-    ...list(data, 'learningPlans').map((p) => ({ ...presentLearningPlan(p, viewer), type: 'learningplan' })),
-    ...list(data, 'topics').map((t) => ({ ...presentTopic(t, viewer), type: 'topic' })),
+      .map((c) => {
+        const presented = presentContent(c, viewer);
+        const creator = byId(users, c.user_id);
+        return {
+          ...presented,
+          type: CONTENT_SEARCH_TYPES[c.content_type],
+          title: c.name,
+          main_image: picture(c, 'content'),
+          preview_path: c.preview_path,
+          thumbnail_class: c.format,
+          creator: creator && { name: creator.name, photo: creator.big_avatar_url },
+          ...counts(presented),
+        };
+      }),
+    ...list(data, 'learningPlans').map((p) => ({
+      ...presentLearningPlan(p, viewer),
+      type: 'learningplan',
+      main_image: picture(p, 'plan'),
+      thumbnail_class: 'learning-plan',
+    })),
+    ...list(data, 'topics').map((t) => ({
+      ...presentTopic(t, viewer),
+      type: 'topic',
+      title: t.name,
+      main_image: picture(t, 'topic'),
+      thumbnail_class: 'topic',
+      ...counts(t),
+    })),
   ];
 }
 
@@ -205,6 +253,7 @@ export const routes: Route[] = [
             .includes(query),
         );
       if (queryText(req, 'sorting') === 'created_at') found.sort(newestFirst);
+      if (queryText(req, 'sorting') === 'points') found.sort((a, b) => (b.likes_count ?? 0) - (a.likes_count ?? 0));
       const pageNumber = Math.max(1, Number(queryText(req, 'page')) || 1);
       const page = paged(found, pageNumber);
       return ok({ items: page.items, next_page: page.last_page ? null : pageNumber + 1 });

@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppImages } from '@/assets';
 import { navigationService } from '@/core/navigation';
@@ -17,6 +18,9 @@ export function SceneNavBar({ scene, sceneProps, canGoBack }: NavBarProps) {
   const onRight = typeof sceneProps.onRight === 'function' ? (sceneProps.onRight as () => void) : scene.onRight;
   const onBack = scene.onBack ?? (() => navigationService.pop());
   const Back = scene.renderBackButton;
+  // A screen may put its own control there (a favourite star) by refreshing the scene with it.
+  const Right =
+    typeof sceneProps.renderRightButton === 'function' ? (sceneProps.renderRightButton as () => ReactElement) : null;
 
   // A scene that names no back button keeps the router's own, so a pushed scene can always be left.
   let back = null;
@@ -30,7 +34,9 @@ export function SceneNavBar({ scene, sceneProps, canGoBack }: NavBarProps) {
         {title}
       </Text>
       <View style={[styles.side, styles.right, scene.rightButtonStyle]}>
-        {rightTitle && onRight ? (
+        {Right ? (
+          <Right />
+        ) : rightTitle && onRight ? (
           <Pressable onPress={onRight} hitSlop={8} accessibilityRole="button">
             <Text style={[styles.rightText, scene.rightButtonTextStyle]}>{rightTitle}</Text>
           </Pressable>

@@ -3,11 +3,19 @@ import { all, call, put, takeLatest } from 'redux-saga/effects';
 import type { Api } from '@/core/api/api';
 import type { ServerResponse } from '@/core/api/types';
 import { normalizeData } from '@/core/store/entities/actions';
-import { user as userSchema } from '@/core/store/entities/schemas';
+import { communities as communitiesSchema, user as userSchema } from '@/core/store/entities/schemas';
+import { extractIdsPreservingOrder } from '@/core/utils/ids';
 import type { EntityId } from '@/core/store/entities/types';
-import { GET_MY_PROFILE_REQUEST, getMyProfileFailed, getMyProfileSuccess } from './actions';
+import {
+  GET_MY_PROFILE_REQUEST,
+  GET_USER_COMMUNITIES_REQUEST,
+  getMyProfileFailed,
+  getMyProfileSuccess,
+  getUserCommunitiesFailure,
+  getUserCommunitiesSuccess,
+} from './actions';
 
-export type ProfileApi = Pick<Api, 'getUserDetail'>;
+export type ProfileApi = Pick<Api, 'getUserDetail' | 'getMyCommunities'>;
 
 /** A user record the app can key: a record with an id. */
 export function userRecordOf(response: ServerResponse): (Record<string, unknown> & { id: EntityId }) | null {
@@ -35,6 +43,23 @@ export function* getMyUser(api: ProfileApi): SagaIterator {
   yield call(putSignedInUser, record);
 }
 
+/** Every community of the user in one request, kept in the server's order. */
+export function* getUserCommunities(api: ProfileApi): SagaIterator {
+  const response: ServerResponse = yield call([api, api.getMyCommunities], { all: true });
+  const body = response.data as { communities?: unknown; last_page?: unknown } | null | undefined;
+  if (!response.ok) {
+    yield put(getUserCommunitiesFailure(response));
+    return;
+  }
+  const communities = Array.isArray(body?.communities) ? body.communities : [];
+  if (communities.length > 0) yield put(normalizeData(communities, communitiesSchema));
+  const ids = extractIdsPreservingOrder(communities).map(String);
+  yield put(getUserCommunitiesSuccess(ids, body?.last_page === true));
+}
+
 export function* profileSaga(api: ProfileApi): SagaIterator {
-  yield all([takeLatest(GET_MY_PROFILE_REQUEST, getMyUser, api)]);
+  yield all([
+    takeLatest(GET_MY_PROFILE_REQUEST, getMyUser, api),
+    takeLatest(GET_USER_COMMUNITIES_REQUEST, getUserCommunities, api),
+  ]);
 }

@@ -1,6 +1,21 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { EntityId } from '@/core/store/entities/types';
-import { GET_MY_PROFILE_FAILURE, GET_MY_PROFILE_REQUEST, GET_MY_PROFILE_SUCCESS } from './actions';
+import {
+  CLEAR_PROFILE_COMMUNITIES,
+  GET_MY_PROFILE_FAILURE,
+  GET_MY_PROFILE_REQUEST,
+  GET_MY_PROFILE_SUCCESS,
+  GET_USER_COMMUNITIES_FAILURE,
+  GET_USER_COMMUNITIES_REQUEST,
+  GET_USER_COMMUNITIES_SUCCESS,
+} from './actions';
+
+function withNewIds(held: string[], page: unknown): string[] {
+  if (!Array.isArray(page)) return held;
+  const seen = new Set(held);
+  const added = page.map(String).filter((id) => !seen.has(id) && (seen.add(id), true));
+  return added.length > 0 ? [...held, ...added] : held;
+}
 
 export interface ProfileState {
   /** The signed-in user's id, the key of the record in the users table. */
@@ -37,6 +52,23 @@ export function profileReducer(state: ProfileState = INITIAL_STATE, action: Unkn
     case GET_MY_PROFILE_FAILURE:
       // The held id stays: a failed reload does not sign anyone out.
       return { ...state, isFetching: false, error: true };
+    case GET_USER_COMMUNITIES_REQUEST:
+      return { ...state, isFetching: true, userCommunitiesError: false };
+    case GET_USER_COMMUNITIES_SUCCESS: {
+      const page = (action.payload as { communities?: unknown } | undefined)?.communities;
+      return { ...state, isFetching: false, communities: withNewIds(state.communities, page) };
+    }
+    case GET_USER_COMMUNITIES_FAILURE: {
+      const problem = (action.payload as { response?: { problem?: unknown } } | undefined)?.response?.problem;
+      return {
+        ...state,
+        isFetching: false,
+        userCommunitiesError: true,
+        userCommunitiesErrorMessage: typeof problem === 'string' ? problem : null,
+      };
+    }
+    case CLEAR_PROFILE_COMMUNITIES:
+      return { ...state, communities: [] };
     default:
       return state;
   }

@@ -30,8 +30,9 @@ export function BasicAlert({
   return (
     <Pressable
       style={styles.fill}
+      // No press handler rather than `disabled`: a disabled layer would mark the card's buttons
+      // disabled too for assistive technology.
       onPress={dismissOnTouchOutside ?? undefined}
-      disabled={!dismissOnTouchOutside}
       focusable={false}
       {...extendTestProps('basic_alert_overlay_touchable')}
     >

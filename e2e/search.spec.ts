@@ -1,0 +1,102 @@
+import type { Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+import { signIn } from './helpers';
+import type { Standin } from '../standin/server';
+
+const HOST = 'acme.zavo.test';
+const SEARCH = '/api/v3.0/search';
+
+const searches = (standin: Standin) =>
+  standin.log.filter((r) => r.host.replace(/:\d+$/, '') === HOST && r.path === SEARCH).map((r) => r.query);
+
+async function openSearch(page: Page, appUrl: string) {
+  await signIn(page, appUrl);
+  await page.getByTestId('Search_Tab').click();
+  await expect(page.getByTestId('search_bar')).toBeVisible();
+}
+
+test('typing searches once, 300 ms after the last edit that counts, with the text as it then stands', async ({
+  page,
+  appUrl,
+  standin,
+}) => {
+  await openSearch(page, appUrl);
+  const field = page.getByTestId('search_bar');
+  await field.pressSequentially('ab ', { delay: 20 });
+  await expect(page.getByText("Can't find anything")).toBeVisible();
+  await page.waitForTimeout(400);
+  expect(searches(standin)).toEqual([{ q: 'ab ', page: '1', sorting: 'score', order: 'desc' }]);
+
+  await field.fill('');
+  await expect(
+    page.getByText('Use search to find or discover new learning, all you need to do is search for something above'),
+  ).toBeVisible();
+});
+
+test('a filter sends its class name (All none) and pages on its own; a sort pill searches again from page 1', async ({
+  page,
+  appUrl,
+  standin,
+}) => {
+  await openSearch(page, appUrl);
+  await page.getByTestId('search_bar').fill('design');
+  await page.getByTestId('search_bar').press('Enter');
+  await expect(page.getByTestId('search_result_container')).toBeVisible();
+  await page.getByTestId('search_filter_c2a-Articles').click();
+  await expect.poll(() => searches(standin).some((q) => q['class_names[]'] === 'article')).toBe(true);
+  // The search key submits at once, and the automatic submit of the typed text follows.
+  const [all, ...rest] = searches(standin);
+  expect(all).toEqual({ q: 'design', page: '1', sorting: 'score', order: 'desc' });
+  expect(rest.at(-1)).toEqual({ q: 'design', page: '1', sorting: 'score', 'class_names[]': 'article', order: 'desc' });
+
+  await page.getByRole('button', { name: 'Recent' }).click();
+  await expect.poll(() => searches(standin).at(-1)).toMatchObject({ page: '1', sorting: 'created_at' });
+  await expect(page.getByRole('button', { name: 'Recent' })).toHaveAttribute('aria-pressed', 'true');
+});
+
+test('rows: pictures from the company host only for "/" paths; a person and a content of one id; a 500 and Retry', async ({
+  page,
+  appUrl,
+  standin,
+}) => {
+  const acme = standin.db.companies.acme;
+  (acme.users as Record<string, unknown>[]).push({
+    id: 500,
+    username: 'zed',
+    name: 'Zed Quux',
+    email: 'zed@acme.example',
+  });
+  (acme.contents as Record<string, unknown>[]).push(
+    {
+      id: 500,
+      name: 'Zed guide',
+      content_type: 'Content::Article',
+      format: 'article',
+      main_image: '/images/zed.svg',
+      user_id: 2,
+    },
+    {
+      id: 501,
+      name: 'Zed trick',
+      content_type: 'Question',
+      format: 'question',
+      main_image: 'evil.test/x',
+      user_id: 20,
+    },
+  );
+  const hosts = new Set<string>();
+  page.on('request', (request) => hosts.add(new URL(request.url()).host));
+  await openSearch(page, appUrl);
+  standin.script({ method: 'GET', path: SEARCH, status: 500, body: {}, times: 2 });
+  await page.getByTestId('search_bar').fill('zed');
+  await page.getByTestId('search_bar').press('Enter');
+  await expect(page.getByText("Something's gone wrong...")).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.getByTestId('basic_alert_retry_button').click();
+
+  await expect(page.getByTestId('user-profile-list-item-title-Zed Quux')).toBeVisible();
+  await expect(page.getByTestId('search-list-item-title-Zed guide')).toBeVisible();
+  await expect.poll(() => standin.log.some((r) => r.host.startsWith(HOST) && r.path === '/images/zed.svg')).toBe(true);
+  expect([...hosts].filter((host) => host.includes('evil'))).toEqual([]);
+  await expect(page.getByTestId('search_social_bar_comments').first()).toBeVisible();
+});

@@ -1,0 +1,131 @@
+import type { SagaIterator } from 'redux-saga';
+import { all, call, put, takeLatest } from 'redux-saga/effects';
+import type { Api } from '@/core/api/api';
+import type { ServerResponse } from '@/core/api/types';
+import { normalizeData } from '@/core/store/entities/actions';
+import {
+  community as communitySchema,
+  contents as contentsSchema,
+  learningPlans as learningPlansSchema,
+  topics as topicsSchema,
+} from '@/core/store/entities/schemas';
+import { extractIds, extractIdsPreservingOrder } from '@/core/utils/ids';
+import { getNextBeforeDate } from '@/core/utils/paging';
+import {
+  FEED_REQUESTS,
+  forCommunity,
+  GET_COMMUNITY_REQUEST,
+  getCommunityFailed,
+  getCommunityRequest,
+  getCommunityFeedFailed,
+  getCommunityFeedSuccess,
+  getCommunityLearningPlansFailed,
+  getCommunityLearningPlansSuccess,
+  getCommunitySuccess,
+  getCommunityTopicsFailed,
+  getCommunityTopicsSuccess,
+  LEARNING_PLAN_REQUESTS,
+  SUCCESS_OF,
+  TOPIC_REQUESTS,
+  type CommunityId,
+  type FeedRequestType,
+  type LearningPlanRequestType,
+  type TopicRequestType,
+} from './actions';
+
+export type CommunityApi = Pick<
+  Api,
+  'getCommunity' | 'getCommunityFeed' | 'getCommunityLearningPlans' | 'getCommunityTopics'
+>;
+
+type Body = Record<string, unknown>;
+
+const bodyOf = (response: ServerResponse): Body =>
+  response.data && typeof response.data === 'object' ? (response.data as Body) : {};
+
+/** The page's list; absent when the answer holds none, which changes no list. */
+const listOf = (body: Body, key: string): unknown[] | undefined =>
+  Array.isArray(body[key]) ? (body[key] as unknown[]) : undefined;
+
+const lastPageOf = (body: Body): boolean | undefined =>
+  typeof body.last_page === 'boolean' ? body.last_page : undefined;
+
+const withoutComments = (contents: unknown[]) =>
+  contents.map((item) => {
+    if (!item || typeof item !== 'object') return item;
+    const { comments: _comments, ...rest } = item as Body;
+    return rest;
+  });
+
+export function* getCommunity(api: CommunityApi, action: ReturnType<typeof getCommunityRequest>): SagaIterator {
+  const { id } = action.payload;
+  const response: ServerResponse = yield call([api, api.getCommunity], id);
+  if (!response.ok) {
+    yield put(forCommunity(getCommunityFailed(response), id));
+    return;
+  }
+  const body = bodyOf(response);
+  if (body.id !== undefined && body.id !== null) yield put(normalizeData(body, communitySchema));
+  yield put(getCommunitySuccess(typeof body.name === 'string' ? body.name : undefined, id));
+}
+
+export function* getCommunityFeed(
+  api: CommunityApi,
+  action: { type: FeedRequestType; payload: { id: CommunityId; beforeDate?: number } },
+): SagaIterator {
+  const { id, beforeDate } = action.payload;
+  const response: ServerResponse = yield call([api, api.getCommunityFeed], id, beforeDate);
+  if (!response.ok) {
+    yield put(forCommunity(getCommunityFeedFailed(response), id));
+    return;
+  }
+  const body = bodyOf(response);
+  const contents = listOf(body, 'contents') ?? [];
+  const next = getNextBeforeDate({ data: { contents: contents as never } }, beforeDate);
+  if (contents.length > 0) yield put(normalizeData(withoutComments(contents), contentsSchema));
+  const ids = extractIdsPreservingOrder(contents);
+  yield put(getCommunityFeedSuccess(SUCCESS_OF[action.type], ids, lastPageOf(body), next, id)!);
+}
+
+export function* getCommunityLearningPlans(
+  api: CommunityApi,
+  action: { type: LearningPlanRequestType; payload: { id: CommunityId; page: number } },
+): SagaIterator {
+  const { id, page } = action.payload;
+  const response: ServerResponse = yield call([api, api.getCommunityLearningPlans], id, page);
+  if (!response.ok) {
+    yield put(forCommunity(getCommunityLearningPlansFailed(response), id));
+    return;
+  }
+  const body = bodyOf(response);
+  const plans = listOf(body, 'learning_plans') ?? [];
+  if (plans.length > 0) yield put(normalizeData(plans, learningPlansSchema));
+  const ids = extractIds(plans) ?? [];
+  yield put(getCommunityLearningPlansSuccess(SUCCESS_OF[action.type], ids, lastPageOf(body), id)!);
+}
+
+export function* getCommunityTopics(
+  api: CommunityApi,
+  action: { type: TopicRequestType; payload: { id: CommunityId; page: number } },
+): SagaIterator {
+  const { id, page } = action.payload;
+  const response: ServerResponse = yield call([api, api.getCommunityTopics], id, page);
+  if (!response.ok) {
+    yield put(forCommunity(getCommunityTopicsFailed(response), id));
+    return;
+  }
+  const body = bodyOf(response);
+  const topics = listOf(body, 'topics') ?? [];
+  if (topics.length > 0) yield put(normalizeData(topics, topicsSchema));
+  const ids = extractIds(topics) ?? [];
+  yield put(getCommunityTopicsSuccess(SUCCESS_OF[action.type], ids, lastPageOf(body), id)!);
+}
+
+export function* communitySaga(api: CommunityApi): SagaIterator {
+  yield all([
+    takeLatest(GET_COMMUNITY_REQUEST, getCommunity, api),
+    takeLatest([...TOPIC_REQUESTS], getCommunityTopics, api),
+    takeLatest([...FEED_REQUESTS], getCommunityFeed, api),
+    takeLatest([...LEARNING_PLAN_REQUESTS], getCommunityLearningPlans, api),
+  ]);
+}

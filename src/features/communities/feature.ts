@@ -1,0 +1,28 @@
+import { lazy } from 'react';
+import { defineFeature } from '@/core/store/feature';
+import { communitySaga } from './community/flows';
+import { communityReducer } from './community/reducer';
+import { communitiesSaga } from './selection/flows';
+import { searchCommunitiesReducer } from './selection/reducer';
+
+const CommunityScreen = lazy(() =>
+  import('./screens/CommunityScreen').then((unit) => ({ default: unit.CommunityScreen })),
+);
+const ProfileCommunitiesScreen = lazy(() =>
+  import('./screens/ProfileCommunitiesScreen').then((unit) => ({ default: unit.ProfileCommunitiesScreen })),
+);
+
+const CommunitiesScreen = lazy(() =>
+  import('./picker/CommunitiesScreen').then((unit) => ({ default: unit.CommunitiesScreen })),
+);
+
+export const communitiesFeature = defineFeature({
+  name: 'communities',
+  slices: { community: communityReducer, communitySearch: searchCommunitiesReducer },
+  flows: [communitySaga, communitiesSaga],
+  screens: {
+    Community: CommunityScreen,
+    Communities: ProfileCommunitiesScreen,
+    SelectCommunityScreen: CommunitiesScreen,
+  },
+});

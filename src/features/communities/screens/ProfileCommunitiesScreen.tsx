@@ -1,0 +1,79 @@
+import { useEffect } from 'react';
+import { View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { getCompanyColor } from '@/core/company/selectors';
+import type { CompanyState } from '@/core/company/types';
+import { navigationService } from '@/core/navigation';
+import type { CommunityRecord } from '@/core/store/entities/types';
+import { addHttps } from '@/core/utils/texts';
+import { clearProfileCommunities, getAllUserCommunitiesRequest, getUserCommunities } from '@/features/profile';
+import { t } from '@/i18n';
+import { PagedList, Placeholder, Spinner, withOfflinePlaceholder } from '@/ui/components';
+import { Colors, extendTestProps } from '@/ui/theme';
+import { MyCommunityCard } from '../components/MyCommunityCard';
+import { profileListScreenStyles as styles } from './profileListScreenStyles';
+import { communitiesPlaceholderText } from './placeholderText';
+
+type State = Parameters<typeof getUserCommunities>[0] & {
+  company?: CompanyState | null;
+  profile?: { isFetching?: boolean; userCommunitiesError?: boolean };
+};
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+function useCommunities() {
+  return useSelector((state: State) => getUserCommunities(state)) as CommunityRecord[];
+}
+
+function ProfileCommunities() {
+  const dispatch = useDispatch();
+  const communities = useCommunities();
+  const isFetching = useSelector((state: State) => state.profile?.isFetching === true);
+  const error = useSelector((state: State) => state.profile?.userCommunitiesError === true);
+  const primaryColor = useSelector((state: State) => getCompanyColor(state)) ?? Colors.primary;
+
+  useEffect(() => {
+    navigationService.refresh({ title: t('communities') });
+    dispatch(getAllUserCommunitiesRequest());
+    return () => void dispatch(clearProfileCommunities());
+  }, [dispatch]);
+
+  if (isFetching) {
+    return (
+      <View style={styles.centred}>
+        <Spinner color={primaryColor} size="large" />
+      </View>
+    );
+  }
+  if (error && communities.length === 0) {
+    return (
+      <View style={styles.container} {...extendTestProps('communitiesPlaceholderDescription')}>
+        <Placeholder iconName="book" title="" description={communitiesPlaceholderText()} />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.container} {...extendTestProps('profile-communities-screen')}>
+      <PagedList<CommunityRecord & { id: number | string }>
+        data={communities as (CommunityRecord & { id: number | string })[]}
+        primaryColor={primaryColor}
+        initialNumToRender={10}
+        renderItem={({ item }) => (
+          <MyCommunityCard
+            title={text(item.name)}
+            subtitle={t('community').toUpperCase()}
+            backgroundImageSource={{ uri: text(addHttps(item.image_url)) }}
+            communityId={item.id}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+const WithOffline = withOfflinePlaceholder<{ held: number }>(ProfileCommunities, ({ held }) => held > 0, 'users');
+
+export function ProfileCommunitiesScreen() {
+  const held = useCommunities().length;
+  return <WithOffline held={held} />;
+}

@@ -1,0 +1,68 @@
+import { useCallback } from 'react';
+import { FlatList } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { showActionSheet } from '@/core/application/actionSheet';
+import { SHEET_TYPE_SHARE } from '@/core/application/actionSheetRegistry';
+import { getListOfContentsWithEncodedVideos } from '@/core/store/entities/selectors/contents';
+import type { ContentRecord } from '@/core/store/entities/types';
+import { likeRequest } from '@/features/social';
+import { Placeholder } from '@/ui/components';
+import { FeedCard } from '../components/cards';
+import { CentredSpinner, END_REACHED_THRESHOLD, ErrorPlaceholder, Held, ListFooter } from '../components/TabStates';
+import { GET_COMMUNITY_LOAD_MORE_FEED_REQUEST, getCommunityFeedRequest, type CommunityId } from '../community/actions';
+import { getBeforeDate, getFeedResults, hasFeedErrors, isFeedFetching, isFeedLastPage } from '../community/selectors';
+
+export const COMMUNITY_FEED_CONTEXT = 'community feed';
+
+type State = Parameters<typeof getListOfContentsWithEncodedVideos>[0] & Parameters<typeof getFeedResults>[0];
+
+export function FeedTab({ communityId, primaryColor }: { communityId: CommunityId; primaryColor: string }) {
+  const dispatch = useDispatch();
+  const contents = useSelector((state: State) => getListOfContentsWithEncodedVideos(state, getFeedResults(state)));
+  const beforeDate = useSelector(getBeforeDate);
+  const lastPage = useSelector(isFeedLastPage) ?? true;
+  const fetching = useSelector(isFeedFetching);
+  const error = useSelector(hasFeedErrors);
+
+  const like = useCallback(
+    (contentId: unknown, isLikedByUser: boolean) =>
+      dispatch(likeRequest(contentId as CommunityId, isLikedByUser, COMMUNITY_FEED_CONTEXT)),
+    [dispatch],
+  );
+  const share = useCallback(
+    ({ contentId }: { contentId: unknown }) =>
+      dispatch(
+        showActionSheet(SHEET_TYPE_SHARE, {
+          selectedContentId: contentId as CommunityId,
+          context: COMMUNITY_FEED_CONTEXT,
+        }),
+      ),
+    [dispatch],
+  );
+  const loadMore = () => {
+    if (lastPage || fetching) return;
+    dispatch(getCommunityFeedRequest(GET_COMMUNITY_LOAD_MORE_FEED_REQUEST, communityId, beforeDate)!);
+  };
+
+  if (contents.length === 0 && fetching) return <CentredSpinner color={primaryColor} testID="feed_tab_loading_icon" />;
+  if (error) return <ErrorPlaceholder testID="feed_tab_error_placeholder" />;
+  if (contents.length === 0) {
+    return (
+      <Held testID="feed_tab_no_elements_placeholder">
+        <Placeholder iconName="rss" title="" />
+      </Held>
+    );
+  }
+  return (
+    <FlatList<ContentRecord>
+      data={contents}
+      keyExtractor={(_item, index) => String(index)}
+      renderItem={({ item }) => (
+        <FeedCard content={item} primaryColor={primaryColor} like={like} showActionSheet={share} />
+      )}
+      onEndReached={loadMore}
+      onEndReachedThreshold={END_REACHED_THRESHOLD}
+      ListFooterComponent={<ListFooter fetching={fetching} color={primaryColor} testID="feed_tab_footer" />}
+    />
+  );
+}

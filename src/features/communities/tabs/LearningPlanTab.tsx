@@ -1,0 +1,86 @@
+import { useState } from 'react';
+import { FlatList, View, type LayoutChangeEvent } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { navigationService } from '@/core/navigation';
+import { getListOfLearningPlans } from '@/core/store/entities/selectors/learning';
+import type { LearningPlanRecord } from '@/core/store/entities/types';
+import { LEARNING_PLAN_DETAIL } from '@/core/navigation';
+import { t } from '@/i18n';
+import { Placeholder } from '@/ui/components';
+import { LearningPlanCard } from '../components/cards';
+import { CentredSpinner, END_REACHED_THRESHOLD, ErrorPlaceholder, Held, ListFooter } from '../components/TabStates';
+import {
+  GET_COMMUNITY_LOAD_MORE_LEARNING_PLANS_REQUEST,
+  getCommunityLearningPlansRequest,
+  type CommunityId,
+} from '../community/actions';
+import {
+  getLearningPlanPage,
+  getLearningPlanResults,
+  hasLearningPlanErrors,
+  isLearningPlanFetching,
+  isLearningPlanLastPage,
+} from '../community/selectors';
+
+type State = Parameters<typeof getListOfLearningPlans>[0] & Parameters<typeof getLearningPlanResults>[0];
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+export function LearningPlanTab({ communityId, primaryColor }: { communityId: CommunityId; primaryColor: string }) {
+  const dispatch = useDispatch();
+  const plans = useSelector((state: State) => getListOfLearningPlans(state, getLearningPlanResults(state)));
+  const page = useSelector(getLearningPlanPage) ?? 1;
+  const lastPage = useSelector(isLearningPlanLastPage) ?? true;
+  const fetching = useSelector(isLearningPlanFetching);
+  const error = useSelector(hasLearningPlanErrors);
+  const [containerWidth, setContainerWidth] = useState(0);
+
+  const loadMore = () => {
+    if (lastPage || fetching) return;
+    dispatch(getCommunityLearningPlansRequest(GET_COMMUNITY_LOAD_MORE_LEARNING_PLANS_REQUEST, communityId, page + 1)!);
+  };
+  // Plans opened here carry no source, so their detail offers no downloads.
+  const open = (plan: LearningPlanRecord) =>
+    navigationService.push(LEARNING_PLAN_DETAIL, { learningPlanId: plan.id, title: plan.title });
+
+  if (plans.length === 0 && fetching) {
+    return <CentredSpinner color={primaryColor} testID="learning_plan_tab_loading_icon" />;
+  }
+  if (error) return <ErrorPlaceholder testID="learning_plan_tab_error_placeholder" />;
+  if (plans.length === 0) {
+    return (
+      <Held testID="learning_plan_tab_no_elements_placeholder">
+        <Placeholder
+          iconName="graduation-cap"
+          title={t('emptyLearningPlanTitle')}
+          description={t('emptyLearningPlanDescription')}
+        />
+      </Held>
+    );
+  }
+  return (
+    <FlatList<LearningPlanRecord>
+      data={plans}
+      keyExtractor={(plan) => String(plan.id)}
+      onLayout={(event: LayoutChangeEvent) => setContainerWidth(event.nativeEvent.layout.width)}
+      renderItem={({ item }) =>
+        // The cards size themselves to the list; until it is measured they draw nothing.
+        containerWidth > 0 ? (
+          <View style={{ marginVertical: 5 }}>
+            <LearningPlanCard
+              onPress={() => open(item)}
+              imageSource={item.thumbnail_url}
+              title={text(item.title)}
+              progress={item.progress}
+              primaryColor={primaryColor}
+            />
+          </View>
+        ) : null
+      }
+      extraData={containerWidth}
+      onEndReached={loadMore}
+      onEndReachedThreshold={END_REACHED_THRESHOLD}
+      ListFooterComponent={<ListFooter fetching={fetching} color={primaryColor} testID="learning_plan_tab_footer" />}
+    />
+  );
+}

@@ -1,0 +1,142 @@
+import type { ComponentType } from 'react';
+import type { ImageSourcePropType } from 'react-native';
+import { serviceDomain, serviceScheme } from '@/config';
+import {
+  COMMUNITY,
+  CONTENT_DETAIL,
+  LEARNING_PLAN_DETAIL,
+  navigationService,
+  TOPIC_DETAIL,
+  USER_PROFILE,
+} from '@/core/navigation';
+import { ContentTypeStyles } from '@/ui/theme';
+import { SearchListItem, SearchWithoutUserListItem, UserProfileListItem, type SocialStats } from './items';
+
+type Item = Record<string, unknown>;
+
+/** The learning-plan source that lets a plan's detail offer downloads. */
+export const LEARNING_PLAN_SOURCE = 'learningplan';
+
+const text = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
+const creatorOf = (item: Item): Item =>
+  item.creator && typeof item.creator === 'object' ? (item.creator as Item) : {};
+
+/**
+ * A result's picture: the kind's own thumbnail without a path, a full address as it is,
+ * a "/" path on the company's host. Anything else would be glued onto the host name
+ * ("evil.test/x" gives "acme.<domain>evil.test"), so it gets the kind's thumbnail too.
+ */
+export function getContentThumbnail(
+  path: unknown,
+  thumbnailClass: unknown,
+  subdomain: unknown,
+): ImageSourcePropType | string {
+  const kind = ContentTypeStyles.imageFor(text(thumbnailClass));
+  const value = text(path);
+  if (!value) return kind;
+  if (/^https?:\/\//i.test(value)) return value;
+  if (value.startsWith('/') && !value.startsWith('//') && text(subdomain)) {
+    return `${serviceScheme}://${String(subdomain)}.${serviceDomain}${value}`;
+  }
+  return kind;
+}
+
+export const getContentIcon = (thumbnailClass: unknown) => ContentTypeStyles.iconImageFor(text(thumbnailClass));
+
+export const socialStatsOf = (item: Item): SocialStats => ({
+  viewsCount: item.views_count,
+  likesCount: item.likes_count,
+  commentsCount: item.comments_count,
+  sharesCount: item.shares_count,
+});
+
+interface Entry {
+  component: ComponentType<any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+  enableSocialbar: boolean;
+  props: (item: Item, subdomain: unknown) => Record<string, unknown>;
+  navigate: (item: Item) => void;
+}
+
+const contentEntry: Entry = {
+  component: SearchListItem,
+  enableSocialbar: true,
+  props: (item, subdomain) => ({
+    contentThumbnail: getContentThumbnail(text(item.preview_path) ?? item.main_image, item.thumbnail_class, subdomain),
+    contentIcon: getContentIcon(item.thumbnail_class),
+    userAvatar: text(creatorOf(item).photo) ?? '',
+    userName: text(creatorOf(item).name) ?? '',
+    title: text(item.title) ?? '',
+    description: text(item.description),
+    socialStats: socialStatsOf(item),
+  }),
+  navigate: (item) => navigationService.push(CONTENT_DETAIL, { contentId: item.id, title: item.title }),
+};
+
+export const searchContentTypeConfig: Record<string, Entry> = {
+  user: {
+    component: UserProfileListItem,
+    enableSocialbar: false,
+    props: (item) => ({
+      userAvatar: text(item.main_image) ?? '',
+      userName: text(item.title) ?? '',
+      userEmail: text(item.email),
+    }),
+    navigate: (item) => navigationService.push(USER_PROFILE, { id: item.id }),
+  },
+  community: {
+    component: SearchWithoutUserListItem,
+    enableSocialbar: false,
+    props: (item, subdomain) => ({
+      contentThumbnail: getContentThumbnail(item.main_image, item.thumbnail_class, subdomain),
+      contentIcon: getContentIcon(item.thumbnail_class),
+      title: text(item.title) ?? '',
+      description: text(item.description),
+      members: item.members_count,
+    }),
+    navigate: (item) => navigationService.push(COMMUNITY, { id: item.id, title: item.title }),
+  },
+  video: contentEntry,
+  uploadedfile: contentEntry,
+  'content::article': contentEntry,
+  question: contentEntry,
+  externallink: contentEntry,
+  scormcourse: contentEntry,
+  learningplan: {
+    component: SearchWithoutUserListItem,
+    enableSocialbar: false,
+    props: (item, subdomain) => ({
+      contentThumbnail: getContentThumbnail(item.main_image, item.thumbnail_class, subdomain),
+      contentIcon: getContentIcon(item.thumbnail_class),
+      title: text(item.title) ?? '',
+    }),
+    navigate: (item) =>
+      navigationService.push(LEARNING_PLAN_DETAIL, {
+        learningPlanId: item.id,
+        source: LEARNING_PLAN_SOURCE,
+        title: item.title,
+      }),
+  },
+  topic: {
+    component: SearchWithoutUserListItem,
+    enableSocialbar: true,
+    props: (item, subdomain) => ({
+      contentThumbnail: getContentThumbnail(item.main_image, item.thumbnail_class, subdomain),
+      contentIcon: getContentIcon(item.thumbnail_class),
+      title: text(item.title) ?? '',
+      description: text(item.description),
+      socialStats: socialStatsOf(item),
+    }),
+    navigate: (item) => navigationService.push(TOPIC_DETAIL, { topicId: item.id, title: item.title }),
+  },
+};
+
+/** The row of a result and its props; null for an item of no known type. */
+export function getListItemComponentData(item: Item, subdomain: unknown) {
+  const entry = typeof item.type === 'string' ? searchContentTypeConfig[item.type] : undefined;
+  if (!entry) return null;
+  return {
+    component: entry.component,
+    componentProps: entry.props(item, subdomain),
+    enableSocialbar: entry.enableSocialbar,
+  };
+}

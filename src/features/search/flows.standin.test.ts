@@ -1,0 +1,70 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { create } from '@/core/api/api';
+import { startStandin, type TestStandin } from '@/testing/standin';
+import { startFlowsStore } from '@/testing/store';
+import { searchClear, searchLoadMoreRequest, searchRequest } from './actions';
+import { legacySearchSaga } from './flows';
+import { getFilterReferences } from './selectors';
+
+const ALL: string[] = [];
+
+function company() {
+  return {
+    company: { id: 1, name: 'Globex', subdomain: 'globex' },
+    users: [{ id: 7, username: 'dana', name: 'Dana Abbot' }],
+    tokens: { 'tok-7': 7 },
+    // One id names a person and a content.
+    contents: Array.from({ length: 12 }, (_, i) => ({
+      id: 7 + i,
+      name: `Abc note ${i}`,
+      content_type: 'Question',
+      format: 'question',
+    })),
+  };
+}
+
+describe('search flows against the stand-in', () => {
+  let s: TestStandin;
+  beforeAll(async () => {
+    s = await startStandin();
+  });
+  afterAll(() => s.close());
+  beforeEach(() => {
+    s.control.reset();
+    s.control.seed({ companies: { globex: company() } });
+  });
+
+  async function start() {
+    const api = create();
+    api.setCompanyDomain('globex');
+    api.setHeaderBearerToken('tok-7');
+    return startFlowsStore(api, [legacySearchSaga]);
+  }
+
+  const refs = (app: Awaited<ReturnType<typeof start>>) => getFilterReferences(app.state().legacySearch.results, ALL);
+
+  it('keeps a person and a content of one id apart, and the user in the users table', async () => {
+    const app = await start();
+    app.store.dispatch(searchRequest('ab', 1, 'score', ALL));
+    await app.until((state) => !state.legacySearch.isSearching && refs(app).length > 0);
+    expect(refs(app)).toContainEqual({ id: 7, schema: 'user' });
+    expect(refs(app)).toContainEqual({ id: 7, schema: 'question' });
+    expect(app.state().entities.users['7']).toMatchObject({ name: 'Dana Abbot' });
+  });
+
+  it('a slow answer of an older search, or a load-more answered after a clear, never reaches the slice', async () => {
+    const app = await start();
+    app.store.dispatch(searchRequest('abc', 1, 'score', ALL));
+    await app.until((state) => !state.legacySearch.isSearching);
+    s.control.script({ path: '/api/v3.0/search', delay: 300, body: { items: [{ id: 99, type: 'question' }] } });
+    app.store.dispatch(searchLoadMoreRequest('abc', 2, 'score', ALL));
+    app.store.dispatch(searchClear());
+    app.store.dispatch(searchRequest('abcd', 1, 'score', ALL));
+    await app.until(() => app.types().includes('SEARCH_LOAD_MORE_SUCCESS'));
+    await app.until((state) => !state.legacySearch.isSearching);
+
+    expect(refs(app).map((r) => r.id)).not.toContain(99);
+    expect(app.state().legacySearch.searchQuery).toBe('abcd');
+  });
+});

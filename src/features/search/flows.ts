@@ -1,0 +1,68 @@
+import { normalize } from 'normalizr';
+import type { SagaIterator } from 'redux-saga';
+import { all, call, put, select, takeLatest } from 'redux-saga/effects';
+import type { Api } from '@/core/api/api';
+import type { ServerResponse } from '@/core/api/types';
+import { normalizeData } from '@/core/store/entities/actions';
+import { userSchema } from '@/core/store/entities/schemas';
+import {
+  searchFailure,
+  searchLoadMoreFailure,
+  searchLoadMoreSuccess,
+  searchSuccess,
+  SearchTypes,
+  type SearchPagePayload,
+  type SearchRequestAction,
+} from './actions';
+import { classNamesOf } from './filters';
+import { isSearchItemType, searchResultSchema } from './schema';
+import { getSearchGeneration } from './selectors';
+
+export type SearchApi = Pick<Api, 'search'>;
+
+type Item = { id?: unknown; type?: unknown };
+
+const hasId = (item: Item) => item.id !== undefined && item.id !== null && item.id !== '';
+
+/** The page as the slice takes it; items of no known type, or without id, draw no row. */
+export function normalizePage(items: unknown[]): SearchPagePayload['normalized'] {
+  const known = items.filter(
+    (item): item is Item =>
+      !!item && typeof item === 'object' && isSearchItemType((item as Item).type) && hasId(item as Item),
+  );
+  const { entities, result } = normalize(known, searchResultSchema);
+  return { entities, result } as SearchPagePayload['normalized'];
+}
+
+function* runSearch(api: SearchApi, action: SearchRequestAction, more: boolean): SagaIterator {
+  const generation: number = yield select(getSearchGeneration);
+  const { query, page, sort, filter } = action;
+  const response: ServerResponse = yield call([api, api.search], query, page, sort, classNamesOf(filter));
+  if (!response.ok) {
+    yield put(more ? searchLoadMoreFailure(undefined, undefined, generation) : searchFailure(generation));
+    return;
+  }
+  const body = (response.data && typeof response.data === 'object' ? response.data : {}) as Record<string, unknown>;
+  const items = Array.isArray(body.items) ? (body.items as unknown[]) : [];
+  const nextPage = body.next_page ?? false;
+  const normalized = normalizePage(items);
+  const people = items.filter((item) => (item as Item)?.type === 'user' && hasId(item as Item));
+  if (people.length > 0) yield put(normalizeData(people, userSchema));
+  const payload: SearchPagePayload = { normalized, query, page, sort, filter, next_page: nextPage, generation };
+  yield put(more ? searchLoadMoreSuccess(payload) : searchSuccess(payload));
+}
+
+export function* search(api: SearchApi, action: SearchRequestAction): SagaIterator {
+  yield call(runSearch, api, action, false);
+}
+
+export function* searchMore(api: SearchApi, action: SearchRequestAction): SagaIterator {
+  yield call(runSearch, api, action, true);
+}
+
+export function* legacySearchSaga(api: SearchApi): SagaIterator {
+  yield all([
+    takeLatest(SearchTypes.SEARCH_REQUEST, search, api),
+    takeLatest(SearchTypes.SEARCH_LOAD_MORE_REQUEST, searchMore, api),
+  ]);
+}

@@ -1,0 +1,264 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { getCompanyColor, getCompanySubdomain, getIsCommentsEnabled } from '@/core/company/selectors';
+import type { CompanyState } from '@/core/company/types';
+import { isValidString } from '@/core/utils/validity';
+import { t } from '@/i18n';
+import { BasicAlert, KeyboardSpacer, Placeholder, Spinner, withOfflinePlaceholder } from '@/ui/components';
+import { Colors, getContainerMarginTopNoNav, isIosPlatform } from '@/ui/theme';
+import { searchClear, searchLoadMoreRequest, searchRequest } from '../actions';
+import { PillSegmentedControl } from '../components/PillSegmentedControl';
+import { ScrollableFilterTabBar } from '../components/ScrollableFilterTabBar';
+import { SearchBar } from '../components/SearchBar';
+import { SlowResponseLoader } from '../components/SlowResponseLoader';
+import { getListItemComponentData, searchContentTypeConfig } from '../config';
+import { filterKey, filterValues, sortPills } from '../filters';
+import { SearchSocialBar } from '../items';
+import {
+  getFilterReferences,
+  getIsSearchingStatus,
+  getRecordsShown,
+  getSearchErrorStatus,
+  getSearchPages,
+  getSearchResults,
+  hasAnyResult,
+} from '../selectors';
+
+type State = Parameters<typeof getSearchResults>[0] & { company?: CompanyState | null };
+type Row = Record<string, unknown>;
+
+// A person and a content can share an id, and a list can repeat an item.
+const rowKey = (item: Row, index: number) => `${String(item.type)}-${String(item.id)}-${index}`;
+
+function LegacySearch() {
+  const dispatch = useDispatch();
+  const results = useSelector(getSearchResults);
+  const isSearching = useSelector(getIsSearchingStatus);
+  const error = useSelector(getSearchErrorStatus);
+  const pages = useSelector(getSearchPages);
+  const primaryColor = useSelector((state: State) => getCompanyColor(state)) ?? Colors.primary;
+  const subdomain = useSelector((state: State) => getCompanySubdomain(state));
+  const commentsEnabled = useSelector((state: State) => getIsCommentsEnabled(state)) !== false;
+  const [filterIndex, setFilterIndex] = useState(0);
+  const [sortIndex, setSortIndex] = useState(0);
+  const [querySearch, setQuerySearch] = useState('');
+  const [shown, setShown] = useState<{ dataSource: Row[]; hasResults: boolean }>({ dataSource: [], hasResults: false });
+  const [shouldLoadMore, setShouldLoadMore] = useState(false);
+  const [scrolled, setScrolled] = useState(false);
+  const list = useRef<FlatList<Row>>(null);
+
+  const filters = filterValues().getValues();
+  const sorts = sortPills().getValues();
+  const filter = filters[filterIndex];
+  const sort = sorts[sortIndex];
+
+  useEffect(() => {
+    dispatch(searchClear());
+    return () => void dispatch(searchClear());
+  }, [dispatch]);
+
+  // While a page is on its way the shown rows stay as they are.
+  useEffect(() => {
+    if (isSearching) return;
+    setShouldLoadMore(false);
+    if (error) return;
+    setShown({
+      dataSource: getRecordsShown(results, filter),
+      hasResults: getFilterReferences(results, filter).length > 0,
+    });
+  }, [isSearching, error, results, filter]);
+
+  const submit = useCallback(
+    (text: string) => {
+      if (text === '') {
+        dispatch(searchClear());
+        setQuerySearch('');
+        return;
+      }
+      if (!isValidString(text.trim())) return;
+      dispatch(searchClear());
+      dispatch(searchRequest(text, 1, sort, filter));
+      setQuerySearch(text);
+    },
+    [dispatch, sort, filter],
+  );
+
+  const onFilter = (index: number) => {
+    list.current?.scrollToOffset({ offset: 0, animated: true });
+    const next = filters[index];
+    if (getFilterReferences(results, next).length === 0 && isValidString(querySearch)) {
+      dispatch(searchRequest(querySearch, 1, sort, next));
+    } else {
+      setShown({
+        dataSource: getRecordsShown(results, next),
+        hasResults: getFilterReferences(results, next).length > 0,
+      });
+      setShouldLoadMore(false);
+    }
+    setFilterIndex(index);
+  };
+
+  const onSort = (index: number) => {
+    list.current?.scrollToOffset({ offset: 0, animated: false });
+    if (isValidString(querySearch)) {
+      dispatch(searchClear());
+      dispatch(searchRequest(querySearch, 1, sorts[index], filter));
+    }
+    setSortIndex(index);
+    setShouldLoadMore(false);
+  };
+
+  const loadMore = () => {
+    if (!scrolled || shouldLoadMore) return;
+    const key = filterKey(filter);
+    if (results?.hasNextPage?.[key]) {
+      setShouldLoadMore(true);
+      dispatch(searchLoadMoreRequest(querySearch, (pages[key] ?? 1) + 1, sort, filter));
+    } else setShouldLoadMore(false);
+  };
+
+  const renderRow = ({ item }: { item: Row }) => {
+    const data = getListItemComponentData(item, subdomain);
+    if (!data) return null;
+    const { component: Item, componentProps, enableSocialbar } = data;
+    return (
+      <Pressable style={styles.card} onPress={() => searchContentTypeConfig[String(item.type)]?.navigate(item)}>
+        <Item {...componentProps} />
+        {enableSocialbar ? (
+          <SearchSocialBar socialStats={componentProps.socialStats as never} commentsEnabled={commentsEnabled} />
+        ) : null}
+      </Pressable>
+    );
+  };
+
+  const sortLabels = useMemo(() => sortPills().getLabels(), []);
+  let content;
+  if (error) {
+    Keyboard.dismiss();
+    content = (
+      <BasicAlert
+        primaryColor={primaryColor}
+        alertTitle="somethingGoneWrong"
+        alertMessage="problemTryAgain"
+        negativeButtonTitle="cancel"
+        positiveButtonTitle="retry"
+        onNegativePress={() => {
+          dispatch(searchClear());
+          setQuerySearch('');
+        }}
+        onPositivePress={() => submit(querySearch)}
+      />
+    );
+  } else if (isSearching && !shown.hasResults) {
+    content = (
+      <Scrolling>
+        <SlowResponseLoader primaryColor={primaryColor} slowResponseMessage="justAMoment" />
+      </Scrolling>
+    );
+  } else if (querySearch !== '' && shown.hasResults) {
+    content = (
+      <View style={styles.fill}>
+        <PillSegmentedControl
+          buttonTitles={sortLabels}
+          onSelected={onSort}
+          initialSelection={sortIndex}
+          activeBackground={primaryColor}
+          containerStyle={styles.pills}
+        />
+        <FlatList<Row>
+          ref={list}
+          testID="search_result_container"
+          data={shown.dataSource}
+          keyExtractor={rowKey}
+          renderItem={renderRow}
+          keyboardDismissMode="on-drag"
+          keyboardShouldPersistTaps="handled"
+          onScroll={() => setScrolled(true)}
+          scrollEventThrottle={16}
+          onEndReached={loadMore}
+          // The web takes the Android distance: one visible length.
+          onEndReachedThreshold={isIosPlatform ? 0.2 : 1}
+          ListFooterComponent={
+            shouldLoadMore ? (
+              <View style={styles.footer}>
+                <Spinner color={primaryColor} />
+              </View>
+            ) : null
+          }
+        />
+      </View>
+    );
+  } else if (querySearch !== '') {
+    content = (
+      <Scrolling>
+        <Placeholder
+          iconName="search"
+          title={t('searchPlaceholderTitleNoResults')}
+          description={t('searchPlaceholderDescriptionNoResults')}
+        />
+      </Scrolling>
+    );
+  } else {
+    content = (
+      <Scrolling>
+        <Placeholder iconName="search" title="" description={t('searchPlaceholderDescription')} />
+      </Scrolling>
+    );
+  }
+
+  return (
+    <View style={styles.container}>
+      <SearchBar
+        placeholder={t('searchBarPlaceholder')}
+        submitQuery={submit}
+        onClearSearchBarText={() => setQuerySearch('')}
+      />
+      <ScrollableFilterTabBar
+        tabs={filterValues().getLabels()}
+        onSelected={onFilter}
+        tabUnderlineColor={primaryColor}
+        backgroundColor={Colors.white}
+      />
+      {content}
+    </View>
+  );
+}
+
+function Scrolling({ children }: { children: React.ReactNode }) {
+  return (
+    <>
+      <ScrollView contentContainerStyle={styles.fill} keyboardShouldPersistTaps="handled">
+        {children}
+      </ScrollView>
+      <KeyboardSpacer />
+    </>
+  );
+}
+
+type Held = { held: boolean };
+
+const Offline = withOfflinePlaceholder<Held>(
+  () => <LegacySearch />,
+  ({ held }) => held,
+  'search',
+);
+
+export function LegacySearchScreen() {
+  const held = useSelector((state: State) => hasAnyResult(getSearchResults(state)));
+  return <Offline held={held} />;
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, ...getContainerMarginTopNoNav(false, isIosPlatform), backgroundColor: Colors.background },
+  fill: { flexGrow: 1 },
+  pills: { justifyContent: 'space-around', marginVertical: 10, paddingHorizontal: 10 },
+  card: {
+    backgroundColor: Colors.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: Colors.lightGray,
+    marginBottom: 5,
+  },
+  footer: { paddingVertical: 20 },
+});
