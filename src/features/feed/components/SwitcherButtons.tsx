@@ -27,7 +27,9 @@ export function PillButton({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}
-      accessibilityState={{ disabled: isDisabled, selected: isSelected }}
+      // A pressed toggle: a button may not carry a selected state on the web.
+      accessibilityState={{ disabled: isDisabled }}
+      aria-pressed={isSelected}
       style={[styles.pill, isSelected && styles.pillSelected, isDisabled && styles.pillDisabled]}
       testID={`${buttonText}_selected_c2a-${isSelected ? 'true' : 'false'}`}
     >
