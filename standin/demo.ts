@@ -17,11 +17,7 @@ export function demoData(): Db {
           high_res_logo: null,
           sso_enabled: false,
           force_sso: false,
-          settings: {
-            comments_on_mobile_social_feed_enabled: true,
-            complaints_enabled: true,
-            obscene_words_detection_enabled: true,
-          },
+          settings: {},
         },
         users: [
           {
@@ -39,6 +35,7 @@ export function demoData(): Db {
         communities: feed.communities,
         contents: feed.contents,
         comments: feed.comments,
+        settings: feed.settings,
         featured: feed.featured,
         topics: feed.topics,
       }),

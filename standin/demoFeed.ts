@@ -261,5 +261,11 @@ export function demoFeed(now: number = Math.floor(Date.now() / 1000)) {
       chapters: [{ id: 1, name: 'Week one', content_ids: [101, 103] }],
     },
   ];
-  return { users, communities, contents, comments, featured, topics };
+  // Comment previews on the feed, reports of contents and of comments.
+  const settings = {
+    comments_on_mobile_social_feed_enabled: true,
+    complaints_enabled: true,
+    obscene_words_detection_enabled: true,
+  };
+  return { users, communities, contents, comments, featured, topics, settings };
 }

@@ -1,4 +1,3 @@
-import { lazy } from 'react';
 import { SHEET_TYPE_FEED_RECOMMENDATIONS } from '@/core/application/actionSheetRegistry';
 import { defineFeature } from '@/core/store/feature';
 import { persistNestedReducer, persistReducerConfigMapper, type SlicePersistConfig } from '@/core/store/persistConfig';
@@ -6,8 +5,8 @@ import { FEED } from '@/core/navigation';
 import { feedSaga } from './flows';
 import { feedRecommendationsConfig } from './recommendations';
 import { feedReducer } from './reducer';
-
-const FeedScreen = lazy(() => import('./screens/FeedScreen').then((unit) => ({ default: unit.FeedScreen })));
+// The first screen after sign-in, and offline too: loaded with the app.
+import { FeedScreen } from './screens/FeedScreen';
 
 /** Only the chosen feed type survives a restart; the lists load again. */
 export const feedPersistConfig: SlicePersistConfig = { whitelist: ['selectedFeedType'] };
