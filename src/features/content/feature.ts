@@ -1,11 +1,14 @@
 import { SHEET_TYPE_COMMUNITY } from '@/core/application/actionSheetRegistry';
 import { CONTENT_DETAIL } from '@/core/navigation';
 import { defineFeature } from '@/core/store/feature';
+import { lazyScreen } from '@/ui/components/lazyScreen';
 import { communityContextConfig } from './communityContextConfig';
 import { contentDetailSaga } from './flows';
 import { contentReducer } from './reducer';
-// Loaded with the app, not on demand: it must open offline too.
-import { ContentDetailScreen } from './screens/ContentDetailScreen';
+
+const ContentDetailScreen = lazyScreen(() =>
+  import('./screens/ContentDetailScreen').then((unit) => ({ default: unit.ContentDetailScreen })),
+);
 
 export const contentFeature = defineFeature({
   name: 'content',

@@ -1,12 +1,13 @@
 import { SHEET_TYPE_FEED_RECOMMENDATIONS } from '@/core/application/actionSheetRegistry';
 import { defineFeature } from '@/core/store/feature';
+import { lazyScreen } from '@/ui/components/lazyScreen';
 import { persistNestedReducer, persistReducerConfigMapper, type SlicePersistConfig } from '@/core/store/persistConfig';
 import { FEED } from '@/core/navigation';
 import { feedSaga } from './flows';
 import { feedRecommendationsConfig } from './recommendations';
 import { feedReducer } from './reducer';
-// The first screen after sign-in, and offline too: loaded with the app.
-import { FeedScreen } from './screens/FeedScreen';
+
+const FeedScreen = lazyScreen(() => import('./screens/FeedScreen').then((unit) => ({ default: unit.FeedScreen })));
 
 /** Only the chosen feed type survives a restart; the lists load again. */
 export const feedPersistConfig: SlicePersistConfig = { whitelist: ['selectedFeedType'] };

@@ -1,9 +1,9 @@
-import { lazy } from 'react';
+import { lazyScreen } from '@/ui/components/lazyScreen';
 import { defineFeature } from '@/core/store/feature';
 import { legacySearchSaga } from './flows';
 import { legacySearchReducer } from './reducer';
 
-const LegacySearchScreen = lazy(() =>
+const LegacySearchScreen = lazyScreen(() =>
   import('./screens/LegacySearchScreen').then((unit) => ({ default: unit.LegacySearchScreen })),
 );
 

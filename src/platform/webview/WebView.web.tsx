@@ -59,6 +59,9 @@ function linkOf(event: MouseEvent): HTMLAnchorElement | null {
   return (target?.closest?.('a[href]') as HTMLAnchorElement | null | undefined) ?? null;
 }
 
+// How long a move back through the frame's own history may take before the screen goes on.
+const HISTORY_MOVE_WAIT_MS = 300;
+
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(props, ref) {
   const latest = useRef(props);
   useLayoutEffect(() => {
@@ -69,6 +72,8 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   const seq = useRef(0);
   const stopRequested = useRef(false);
   const detachPage = useRef<(() => void) | null>(null);
+  // A frame's navigations join the browser's history; this is where it stood before any.
+  const historyAtMount = useRef(window.history.length);
 
   // Asks the app, then reports the start; a stop during that report cancels the load.
   const mayStart = useCallback((url: string, navigationType: WebViewLoadRequest['navigationType']): boolean => {
@@ -152,6 +157,23 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       injectJavaScript(script: string) {
         const win = ownOriginWindow(frameElement.current);
         if (win) runScript(win, script);
+      },
+      forgetHistory() {
+        const added = window.history.length - historyAtMount.current;
+        if (added <= 0) return Promise.resolve();
+        // The move lands inside the frame; a second move asked before it ends would be lost.
+        const moved = new Promise<void>((resolve) => {
+          const page = ownOriginWindow(frameElement.current);
+          const done = () => {
+            clearTimeout(timer);
+            page?.removeEventListener('popstate', done);
+            resolve();
+          };
+          const timer = setTimeout(done, HISTORY_MOVE_WAIT_MS);
+          page?.addEventListener('popstate', done);
+        });
+        window.history.go(-added);
+        return moved;
       },
     }),
     [],
