@@ -1,18 +1,17 @@
+import { lazyScreen } from '@/ui/components/lazyScreen';
 export * from './actions';
 export * from './selectors';
 export { commentsReducer, INITIAL_STATE as COMMENTS_INITIAL_STATE, type CommentsState } from './reducer';
 export { commentSaga, commentListSaga, type CommentsApi } from './flows';
 export { commentsFeature } from './feature';
-export { CommentsContainer, type CommentsContainerProps } from './components/CommentsContainer';
-export { CommentCell, mentionedUsersOf, type CommentCellProps } from './components/CommentCell';
-export {
-  CommentLikeButton,
-  ReplyButton,
-  CommentReportButton,
-  CommentsTitle,
-  CommentsPlaceholder,
-  CommentsReadOnlyNotice,
-  generateReplyScreenTitle,
-  isCommentAuthor,
-} from './components/CommentButtons';
-export { MentionText } from './components/MentionText';
+export { generateReplyScreenTitle, isCommentAuthor } from './replyTitle';
+export type { CommentsContainerProps } from './components/CommentsContainer';
+export type { CommentCellProps } from './components/CommentCell';
+
+// The comment views stay out of the first script; the screens that draw them preload them.
+export const CommentsContainer = lazyScreen(() =>
+  import('./components/CommentsContainer').then((unit) => ({ default: unit.CommentsContainer })),
+);
+export const CommentCell = lazyScreen(() =>
+  import('./components/CommentCell').then((unit) => ({ default: unit.CommentCell })),
+);

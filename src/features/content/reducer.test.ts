@@ -9,7 +9,7 @@ import {
   switchCommunityContext,
 } from './actions';
 import { contentReducer, INITIAL_STATE } from './reducer';
-import { setAndroidVideoFullscreenStatus } from './video';
+import { setAndroidVideoFullscreenStatus } from './video/fullscreenState';
 
 describe('contentReducer', () => {
   it('keeps the shareable lists and clears them, with everything else, when the screen closes', () => {

@@ -2,7 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import type { EntityId } from '@/core/store/entities/types';
 import { SHAREABLE_INITIAL_STATE, shareableListsReducer, type ShareableListsState } from '@/features/share';
 import * as A from './actions';
-import { SET_ANDROID_VIDEO_FULLSCREEN_STATUS } from './video';
+import { SET_ANDROID_VIDEO_FULLSCREEN_STATUS } from './video/fullscreenState';
 
 export interface ContentState extends ShareableListsState {
   isFetching: boolean;

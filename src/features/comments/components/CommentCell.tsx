@@ -4,9 +4,11 @@ import { isComplaintsEnabled } from '@/core/company/selectors';
 import { navigationService, REPLIES } from '@/core/navigation';
 import type { CommentRecord, EntityId, UserRecord } from '@/core/store/entities/types';
 import { t } from '@/i18n';
-import { UserHeader, getUserBigAvatar, getUserFullName } from '@/ui/components';
+import { UserHeader } from '@/ui/components/UserHeader';
+import { getUserBigAvatar, getUserFullName } from '@/ui/components/userRecord';
 import { Colors, Fonts, extendTestProps } from '@/ui/theme';
-import { CommentLikeButton, CommentReportButton, ReplyButton, generateReplyScreenTitle } from './CommentButtons';
+import { CommentLikeButton, CommentReportButton, ReplyButton } from './CommentButtons';
+import { generateReplyScreenTitle } from '../replyTitle';
 import { MentionText } from './MentionText';
 
 export interface CommentCellProps {

@@ -7,7 +7,8 @@ import { getContent } from '@/core/store/entities/selectors/contents';
 import type { CommentRecord, EntitiesRootState, EntityId, UserRecord } from '@/core/store/entities/types';
 import { t, type TranslationKey } from '@/i18n';
 import { showAlert } from '@/platform/alert';
-import { ListSeparator, Spinner } from '@/ui/components';
+import { ListSeparator } from '@/ui/components/ListSeparator';
+import { Spinner } from '@/ui/components/Spinner';
 import { Colors } from '@/ui/theme';
 import {
   flagCommentRequest,
@@ -17,7 +18,8 @@ import {
   unflagCommentRequest,
 } from '../actions';
 import { errorPostingComment, getComments, getListOfComments, isFetchingComments } from '../selectors';
-import { CommentsPlaceholder, CommentsReadOnlyNotice, CommentsTitle, isCommentAuthor } from './CommentButtons';
+import { CommentsPlaceholder, CommentsReadOnlyNotice, CommentsTitle } from './CommentButtons';
+import { isCommentAuthor } from '../replyTitle';
 import { CommentCell } from './CommentCell';
 
 export interface CommentsContainerProps {
@@ -156,7 +158,7 @@ export function CommentsContainer({
       ListFooterComponent={
         fetching ? (
           <View style={styles.spinner}>
-            <Spinner color={primaryColor} size="large" />
+            <Spinner color={primaryColor} size="large" accessibilityLabel={t('comments')} />
           </View>
         ) : null
       }

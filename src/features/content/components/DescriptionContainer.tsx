@@ -2,7 +2,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import type { ContentRecord, EntityId, UserRecord } from '@/core/store/entities/types';
 import { SocialBar, type SheetRequest } from '@/features/social';
-import { ExpandableText, UserHeader, getUserBigAvatar, getUserFullName } from '@/ui/components';
+import { ExpandableText } from '@/ui/components/ExpandableText';
+import { UserHeader } from '@/ui/components/UserHeader';
+import { getUserBigAvatar, getUserFullName } from '@/ui/components/userRecord';
 import { Colors, Fonts } from '@/ui/theme';
 import { htmlToPlainText } from './htmlText';
 

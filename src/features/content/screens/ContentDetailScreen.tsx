@@ -16,8 +16,10 @@ import { getContent, getContentById } from '@/core/store/entities/selectors/cont
 import type { ContentRecord, EntitiesRootState, EntityId } from '@/core/store/entities/types';
 import { CommentsContainer } from '@/features/comments';
 import { updateOfflineTopicProgress } from '@/features/offline';
-import { likeRequest, type SheetRequest } from '@/features/social';
-import { Placeholder, Spinner, withOfflinePlaceholder, type OfflineInjectedProps } from '@/ui/components';
+import { likeRequest, SocialBar, type SheetRequest } from '@/features/social';
+import { Placeholder } from '@/ui/components/Placeholder';
+import { Spinner } from '@/ui/components/Spinner';
+import { withOfflinePlaceholder, type OfflineInjectedProps } from '@/ui/components/withOfflinePlaceholder';
 import { Colors, extendTestProps, getContainerMarginBottom, getContainerMarginTop } from '@/ui/theme';
 import { t } from '@/i18n';
 import { getContentAndCommentsRefresh, getContentClear, getContentRefresh, getContentRequest } from '../actions';
@@ -46,6 +48,9 @@ type State = EntitiesRootState &
   Parameters<typeof isConnected>[0] & { profile?: { isFetching?: boolean } | null };
 
 const COMPLETED = 'COMPLETED';
+
+// Drawn as soon as the content is there: fetched while it loads.
+for (const part of [SocialBar, CommentsContainer]) part.preload().catch(() => {});
 
 /** Offline, a content shows when it was downloaded whole or never touched by the downloads. */
 export function isOfflineViewable(record: ContentRecord | null | undefined): boolean {
@@ -131,7 +136,7 @@ function ContentDetail(props: InnerProps & OfflineInjectedProps) {
   if ((!offlineMode && isFetching && !refreshStarted) || (!content && !offlineMode)) {
     return (
       <View style={[styles.fill, styles.centre]} testID="content_loading">
-        <Spinner color={primaryColor} size="large" />
+        <Spinner color={primaryColor} size="large" accessibilityLabel={props.title ?? ''} />
       </View>
     );
   }

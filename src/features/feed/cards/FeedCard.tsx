@@ -3,7 +3,7 @@ import { Animated, type ImageSourcePropType } from 'react-native';
 import { CONTENT_DETAIL, navigationService } from '@/core/navigation';
 import type { ContentRecord, EntityId, UserRecord } from '@/core/store/entities/types';
 import type { SheetRequest } from '@/features/social';
-import { getUserBigAvatar, getUserFullName, getUserId } from '@/ui/components';
+import { getUserBigAvatar, getUserFullName, getUserId } from '@/ui/components/userRecord';
 import { extendTestProps, isAndroidPlatform } from '@/ui/theme';
 import { RECOMMENDED, type FeedType } from '../constants';
 import { FeedArticleBody, FeedImageBody, FeedLinkBody, FeedQuestionBody, FeedVideoBody } from './bodies';

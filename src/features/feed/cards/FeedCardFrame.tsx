@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import type { EntityId } from '@/core/store/entities/types';
 import { SocialBar, type SheetRequest } from '@/features/social';
-import { UserHeader } from '@/ui/components';
+import { UserHeader } from '@/ui/components/UserHeader';
 import { Colors, Fonts } from '@/ui/theme';
 
 export interface FeedCardFrameProps {

@@ -8,10 +8,12 @@ import { navigationService } from '@/core/navigation';
 import { getListOfContentsWithEncodedVideos } from '@/core/store/entities/selectors/contents';
 import type { ContentRecord, EntitiesRootState, EntityId } from '@/core/store/entities/types';
 import { FeaturedContentContainer } from '@/features/featured';
-import { likeRequest, type SheetRequest } from '@/features/social';
+import { likeRequest, SocialBar, type SheetRequest } from '@/features/social';
 import { t, type TranslationKey } from '@/i18n';
 import { showAlert } from '@/platform/alert';
-import { Placeholder, Spinner, withOfflinePlaceholder, type OfflineInjectedProps } from '@/ui/components';
+import { Placeholder } from '@/ui/components/Placeholder';
+import { Spinner } from '@/ui/components/Spinner';
+import { withOfflinePlaceholder, type OfflineInjectedProps } from '@/ui/components/withOfflinePlaceholder';
 import { Colors, extendTestProps, getContainerMarginTop, getTabbarHeightRaw } from '@/ui/theme';
 import { getFeedRequest, hideVideoProgressAlert, loadMoreFeedRequest, refreshFeed, removeContent } from '../actions';
 import { MOST_RECENT, RECOMMENDED, type FeedType } from '../constants';
@@ -23,6 +25,9 @@ import type { FeedListState, FeedState } from '../reducer';
 type State = EntitiesRootState & { feed: FeedState } & Parameters<typeof getCompanyColor>[0];
 
 const NO_CONTENTS: ContentRecord[] = [];
+
+// Every card draws one: fetched while the feed itself loads.
+SocialBar.preload().catch(() => {});
 
 function listOf(feed: FeedState): FeedListState | undefined {
   const type = feed.selectedFeedType;
@@ -92,7 +97,7 @@ function FeedList({ results }: InnerProps & OfflineInjectedProps) {
 
   const empty = isFetching ? (
     <View style={styles.centre}>
-      <Spinner color={primaryColor} />
+      <Spinner color={primaryColor} accessibilityLabel={t('feed')} />
     </View>
   ) : (
     <View style={styles.centre}>
@@ -134,7 +139,7 @@ function FeedList({ results }: InnerProps & OfflineInjectedProps) {
         ListFooterComponent={
           isLoadingMore ? (
             <View style={styles.footer}>
-              <Spinner color={primaryColor} />
+              <Spinner color={primaryColor} accessibilityLabel={t('feed')} />
             </View>
           ) : null
         }

@@ -10,8 +10,8 @@ import {
   LikeButton,
   ShareButton,
   ViewsCounter,
-  type SheetRequest,
 } from './SocialButtons';
+import type { SheetRequest } from './sheetTypes';
 
 export interface SocialBarProps {
   contentId: EntityId;

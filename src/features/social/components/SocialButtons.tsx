@@ -1,16 +1,10 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { EntityId } from '@/core/store/entities/types';
 import { CONTENT_DETAIL, navigationService } from '@/core/navigation';
-import { CommentsDisabledComponent, FontAwesome, type FontAwesomeIconName } from '@/ui/icons';
+import { CommentsDisabledComponent } from '@/ui/icons/CommentsDisabledComponent';
+import { FontAwesome, type FontAwesomeIconName } from '@/ui/icons';
 import { Colors, Fonts, Metrics, extendTestProps } from '@/ui/theme';
-
-export const SHEET_SHARE = 'SHARE';
-export const SHEET_ELLIPSIS = 'ELLIPSIS';
-
-export interface SheetRequest {
-  contentId: EntityId;
-  sheetType: string;
-}
+import { SHEET_ELLIPSIS, SHEET_SHARE, type SheetRequest } from './sheetTypes';
 
 function Count({ value }: { value: number }) {
   return <Text style={styles.count}>{value}</Text>;
