@@ -1,6 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, cancel, fork, put, take, takeEvery, takeLatest } from 'redux-saga/effects';
-import type { Task } from 'redux-saga';
+import { all, call, fork, put, takeEvery, takeLatest } from 'redux-saga/effects';
+import { takeLatestPer } from '@/core/store/takeLatestPer';
 import type { Api } from '@/core/api/api';
 import type { ServerResponse } from '@/core/api/types';
 import type { EntityId } from '@/core/store/entities/types';
@@ -74,36 +74,14 @@ export function* markContentAsViewed(api: ContentSocialApi, { payload }: Act<IdP
 }
 
 /** `show` draws the report-failure alert; tests pass their own. */
-/**
- * Like take-latest, but per content: a newer request for the same content replaces the
- * running one, while requests for other contents each run to their end.
- */
-export function* takeLatestPerContent(
-  pattern: string,
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  worker: (...args: any[]) => SagaIterator,
-  ...args: unknown[]
-): SagaIterator {
-  const running = new Map<string, Task>();
-  while (true) {
-    const action: Act<{ id?: EntityId }> = yield take(pattern);
-    const key = String(action.payload?.id);
-    const last = running.get(key);
-    if (last?.isRunning()) yield cancel(last);
-    const task: Task = yield fork(worker, ...args, action);
-    running.set(key, task);
-    void task.toPromise().finally(() => {
-      if (running.get(key) === task) running.delete(key);
-    });
-  }
-}
+const byContent = (action: { payload?: unknown }) => (action.payload as { id?: unknown } | undefined)?.id;
 
 export function* contentSocialSaga(api: ContentSocialApi, show: ShowAlert = showAlert): SagaIterator {
   yield all([
-    fork(takeLatestPerContent, A.LIKE_REQUEST, like, api),
+    fork(takeLatestPer, A.LIKE_REQUEST, byContent, like, api),
     takeEvery(A.LIKE_REQUEST, updateLike),
-    fork(takeLatestPerContent, A.REPORT_REQUEST, report, api, show),
-    fork(takeLatestPerContent, A.UNREPORT_REQUEST, report, api, show),
+    fork(takeLatestPer, A.REPORT_REQUEST, byContent, report, api, show),
+    fork(takeLatestPer, A.UNREPORT_REQUEST, byContent, report, api, show),
     takeEvery(A.GET_CONTENT_SUCCESS, updateView),
     takeLatest(POST_COMMENT_SUCCESS, updateComment),
     takeLatest([A.SHARE_WITH_USERS_SUCCESS, A.SHARE_WITH_COMMUNITY_SUCCESS], updateShare),

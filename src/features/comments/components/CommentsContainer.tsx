@@ -6,18 +6,11 @@ import { getUserId } from '@/core/selectors';
 import { getContent } from '@/core/store/entities/selectors/contents';
 import type { CommentRecord, EntitiesRootState, EntityId, UserRecord } from '@/core/store/entities/types';
 import { t, type TranslationKey } from '@/i18n';
-import { showAlert } from '@/platform/alert';
 import { ListSeparator } from '@/ui/components/ListSeparator';
 import { Spinner } from '@/ui/components/Spinner';
 import { Colors } from '@/ui/theme';
-import {
-  flagCommentRequest,
-  likeCommentRequest,
-  requestComments,
-  resetCommentFailure,
-  unflagCommentRequest,
-} from '../actions';
-import { errorPostingComment, getComments, getListOfComments, isFetchingComments } from '../selectors';
+import { flagCommentRequest, likeCommentRequest, requestComments, unflagCommentRequest } from '../actions';
+import { getComments, getListOfComments, isFetchingComments } from '../selectors';
 import { CommentsPlaceholder, CommentsReadOnlyNotice, CommentsTitle } from './CommentButtons';
 import { isCommentAuthor } from '../replyTitle';
 import { CommentCell } from './CommentCell';
@@ -67,7 +60,6 @@ export function CommentsContainer({
   const commentsEnabled = useSelector((state: State) => hasContent && Boolean(getIsCommentsEnabled(state)));
   const reportingEnabled = useSelector((state: State) => hasContent && Boolean(isReportingCommentsEnabled(state)));
   const fetching = useSelector((state: State) => hasContent && isFetchingComments(state));
-  const postError = useSelector((state: State) => errorPostingComment(state));
   const primaryColor = useSelector((state: State) => getCompanyColor(state) || Colors.primary) as string;
   const userId = useSelector((state: State) => getUserId(state));
   const comments = given ?? stored;
@@ -82,23 +74,6 @@ export function CommentsContainer({
     if (!commentsEnabled || contentCommentsDisabled) return;
     if (String(before ?? '') !== String(contextId ?? '')) dispatch(requestComments(contentId, contextId, true));
   }, [contextId, commentsEnabled, contentCommentsDisabled, contentId, dispatch]);
-
-  // One alert per failed post, however often the list draws meanwhile.
-  const alerted = useRef(false);
-  useEffect(() => {
-    if (!postError) {
-      alerted.current = false;
-      return;
-    }
-    if (alerted.current) return;
-    alerted.current = true;
-    void showAlert(
-      t('commentErrorTitle'),
-      t('commentErrorDescription'),
-      [{ text: t('ok'), onPress: () => dispatch(resetCommentFailure()) }],
-      { cancelable: false },
-    );
-  }, [postError, dispatch]);
 
   let titleOrPlaceholder: ReactNode = null;
   if (contentCommentsDisabled) titleOrPlaceholder = <CommentsReadOnlyNotice text={t('contentReadOnly')} />;
