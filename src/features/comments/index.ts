@@ -15,3 +15,6 @@ export const CommentsContainer = lazyScreen(() =>
 export const CommentCell = lazyScreen(() =>
   import('./components/CommentCell').then((unit) => ({ default: unit.CommentCell })),
 );
+export const FeedCommentContainer = lazyScreen(() =>
+  import('./components/FeedCommentContainer').then((unit) => ({ default: unit.FeedCommentContainer })),
+);

@@ -1,7 +1,8 @@
-import { useEffect, useRef, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useRef, type ComponentType } from 'react';
 import { Animated, type ImageSourcePropType } from 'react-native';
 import { CONTENT_DETAIL, navigationService } from '@/core/navigation';
-import type { ContentRecord, EntityId, UserRecord } from '@/core/store/entities/types';
+import type { CommentRecord, ContentRecord, EntityId, UserRecord } from '@/core/store/entities/types';
+import { FeedCommentContainer } from '@/features/comments';
 import type { SheetRequest } from '@/features/social';
 import { getUserBigAvatar, getUserFullName, getUserId } from '@/ui/components/userRecord';
 import { extendTestProps, isAndroidPlatform } from '@/ui/theme';
@@ -20,8 +21,6 @@ export interface FeedCardProps {
   activeSwipeContentId?: EntityId;
   selectedFeedType?: FeedType;
   isCommentsOnFeedEnabled?: boolean;
-  /** Draws the latest-comment preview of a card, where the comments feature provides one. */
-  renderComment?: (comment: unknown, primaryColor: string) => ReactNode;
 }
 
 type Body = ComponentType<{ content: ContentRecord }>;
@@ -67,7 +66,6 @@ function DrawnCard({
   activeSwipeContentId,
   selectedFeedType,
   isCommentsOnFeedEnabled = false,
-  renderComment,
   Body,
 }: FeedCardProps & { Body: Body }) {
   const opacity = useRef(new Animated.Value(0)).current;
@@ -101,10 +99,11 @@ function DrawnCard({
       ...(contextCommunityId === undefined || contextCommunityId === null ? {} : { contextCommunityId }),
     });
 
+  const latest = content.latest_parent_comment as CommentRecord | null | undefined;
   const comment =
-    !content.comments_disabled && isCommentsOnFeedEnabled && content.latest_parent_comment && renderComment
-      ? renderComment(content.latest_parent_comment, primaryColor)
-      : null;
+    !content.comments_disabled && isCommentsOnFeedEnabled && latest ? (
+      <FeedCommentContainer comment={latest} primaryColor={primaryColor} />
+    ) : null;
 
   const shouldClose = !(
     swipeable &&

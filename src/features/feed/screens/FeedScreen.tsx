@@ -7,6 +7,7 @@ import { getCompanyColor, isCommentsOnFeedEnabled } from '@/core/company/selecto
 import { navigationService } from '@/core/navigation';
 import { getListOfContentsWithEncodedVideos } from '@/core/store/entities/selectors/contents';
 import type { ContentRecord, EntitiesRootState, EntityId } from '@/core/store/entities/types';
+import { FeedCommentContainer } from '@/features/comments';
 import { FeaturedContentContainer } from '@/features/featured';
 import { likeRequest, SocialBar, type SheetRequest } from '@/features/social';
 import { t, type TranslationKey } from '@/i18n';
@@ -26,8 +27,8 @@ type State = EntitiesRootState & { feed: FeedState } & Parameters<typeof getComp
 
 const NO_CONTENTS: ContentRecord[] = [];
 
-// Every card draws one: fetched while the feed itself loads.
-SocialBar.preload().catch(() => {});
+// Cards draw these: fetched while the feed itself loads.
+for (const part of [SocialBar, FeedCommentContainer]) part.preload().catch(() => {});
 
 function listOf(feed: FeedState): FeedListState | undefined {
   const type = feed.selectedFeedType;
