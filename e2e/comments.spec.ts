@@ -77,3 +77,56 @@ test('offline rows keep View Replies and lose like, reply, report and times', as
   await expect(other.getByTestId('authorDetails')).toHaveCount(0);
   await expect(other.getByTestId('view_replies_button_c2a')).toBeVisible();
 });
+
+test('a mention: one search after the pause, the pick posted in its posting form and shown as a link', async ({
+  page,
+  standin,
+}) => {
+  await openWelcome(page);
+  const input = page.getByTestId('content_screen').getByTestId('comment_input');
+  await input.click();
+  await input.pressSequentially('Thanks @An', { delay: 30 });
+  await expect(page.getByTestId('mention_user_c2a').filter({ hasText: 'Ana Lopez' })).toBeVisible();
+  const searches = standin.log.filter((r) => r.path === `${V}/searches/mentionable/users`);
+  expect(searches).toHaveLength(1);
+  expect(searches[0].query).toMatchObject({ query: 'An' });
+  await page.getByTestId('mention_user_c2a').filter({ hasText: 'Ana Lopez' }).click();
+  await input.pressSequentially('see you', { delay: 10 });
+  await page.getByTestId('content_screen').getByTestId('submit_comment').click();
+  await expect
+    .poll(() => standin.log.filter((r) => r.method === 'POST' && r.path === `${V}/contents/101/comments`).length)
+    .toBe(1);
+  const posted = standin.log.find((r) => r.method === 'POST' && r.path === `${V}/contents/101/comments`)!;
+  expect((posted.body as { comment: string }).comment).toBe('Thanks {@|31|user} see you');
+  await expect(input).toHaveValue('');
+  const mine = cells(page).filter({ hasText: 'see you' });
+  await expect(mine.getByTestId('mention_comment_c2a')).toContainText('Ana Lopez');
+});
+
+test('a post the server refuses shows one alert and keeps the text', async ({ page, standin }) => {
+  await openWelcome(page);
+  standin.script({ method: 'POST', path: `${V}/contents/101/comments`, status: 500, body: {} });
+  const input = page.getByTestId('content_screen').getByTestId('comment_input');
+  await input.fill('Keep me');
+  await page.getByTestId('content_screen').getByTestId('submit_comment').click();
+  await expect(page.getByTestId('alert_dialog_title')).toHaveText('Comment Error');
+  await expect(page.getByTestId('alert_dialog')).toHaveCount(1);
+  await page.getByTestId('alert_dialog_button_0_c2a').click();
+  await expect(page.getByTestId('alert_dialog')).toHaveCount(0);
+  await expect(input).toHaveValue('Keep me');
+});
+
+test('a reply from a comment grows the replies title', async ({ page, standin }) => {
+  await openWelcome(page);
+  await cells(page).nth(1).getByTestId('reply_button_c2a').click();
+  const screen = page.getByTestId('replies_screen');
+  await expect(screen).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Replies (3)' })).toBeVisible();
+  const input = screen.getByTestId('comment_input');
+  await input.fill('One more reply');
+  await screen.getByTestId('submit_comment').click();
+  await expect(page.getByRole('heading', { name: 'Replies (4)' })).toBeVisible();
+  await expect(screen.getByText('One more reply')).toBeVisible();
+  const posted = standin.log.find((r) => r.method === 'POST' && r.path === `${V}/contents/101/comments`)!;
+  expect(posted.body).toMatchObject({ comment: 'One more reply', parent_id: 201, community_id: 60 });
+});

@@ -18,3 +18,12 @@ export const CommentCell = lazyScreen(() =>
 export const FeedCommentContainer = lazyScreen(() =>
   import('./components/FeedCommentContainer').then((unit) => ({ default: unit.FeedCommentContainer })),
 );
+export const CommentInputContainer = lazyScreen(() =>
+  import('./components/MentioningInput').then((unit) => ({ default: unit.CommentInputContainer })),
+);
+export const MentioningInputContainer = lazyScreen(() =>
+  import('./components/MentioningInput').then((unit) => ({ default: unit.MentioningInputContainer })),
+);
+export const GrayOverlay = lazyScreen(() =>
+  import('./components/MentioningInput').then((unit) => ({ default: unit.GrayOverlay })),
+);

@@ -14,7 +14,7 @@ import { isConnected } from '@/core/network/selectors';
 import { getSubdomain, getUserId, getUserLocale } from '@/core/selectors';
 import { getContent, getContentById } from '@/core/store/entities/selectors/contents';
 import type { ContentRecord, EntitiesRootState, EntityId } from '@/core/store/entities/types';
-import { CommentsContainer } from '@/features/comments';
+import { CommentsContainer, GrayOverlay, MentioningInputContainer } from '@/features/comments';
 import { updateOfflineTopicProgress } from '@/features/offline';
 import { likeRequest, SocialBar, type SheetRequest } from '@/features/social';
 import { Placeholder } from '@/ui/components/Placeholder';
@@ -50,7 +50,8 @@ type State = EntitiesRootState &
 const COMPLETED = 'COMPLETED';
 
 // Drawn as soon as the content is there: fetched while it loads.
-for (const part of [SocialBar, CommentsContainer]) part.preload().catch(() => {});
+for (const part of [SocialBar, CommentsContainer, MentioningInputContainer, GrayOverlay])
+  part.preload().catch(() => {});
 
 /** Offline, a content shows when it was downloaded whole or never touched by the downloads. */
 export function isOfflineViewable(record: ContentRecord | null | undefined): boolean {
@@ -79,6 +80,7 @@ function ContentDetail(props: InnerProps & OfflineInjectedProps) {
   const communityContextId = useSelector((state: State) => getCommunityContextId(state));
   const subdomain = useSelector((state: State) => getSubdomain(state as never));
   const [refreshStarted, setRefreshStarted] = useState(false);
+  const [showOverlay, setShowOverlay] = useState(false);
   const shownName = useRef<string | undefined>(props.title);
 
   useEffect(() => {
@@ -191,6 +193,20 @@ function ContentDetail(props: InnerProps & OfflineInjectedProps) {
           )
         }
       />
+      {showOverlay ? <GrayOverlay onPress={() => setShowOverlay(false)} /> : null}
+      {withCommunityBar ? (
+        <View style={styles.input}>
+          <MentioningInputContainer
+            contentId={contentId}
+            parentCommentId={props.parentCommentId ?? null}
+            communityId={communityContextId}
+            isShowingOverlay={showOverlay}
+            showTheOverlay={setShowOverlay}
+            contentType={content.content_type ?? ''}
+            contentFormat={content.format ?? ''}
+          />
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -207,4 +223,6 @@ export function ContentDetailScreen(props: ContentDetailProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: Colors.background },
   centre: { alignItems: 'center', justifyContent: 'center' },
+  // Above the grey overlay, which dims the rest of the screen while the input is in use.
+  input: { zIndex: 10 },
 });

@@ -8,6 +8,7 @@ import { getUserId } from '@/core/selectors';
 import type { CommentRecord, EntitiesRootState, EntityId, UserRecord } from '@/core/store/entities/types';
 import {
   CommentCell,
+  CommentInputContainer,
   CommentsContainer,
   flagCommentRequest,
   generateReplyScreenTitle,
@@ -32,10 +33,10 @@ export interface RepliesProps {
 
 type State = EntitiesRootState & Parameters<typeof getCompanyColor>[0] & Parameters<typeof isConnected>[0];
 
-for (const part of [CommentsContainer, CommentCell]) part.preload().catch(() => {});
+for (const part of [CommentsContainer, CommentCell, CommentInputContainer]) part.preload().catch(() => {});
 
 /** One comment, drawn larger, with every reply below it, oldest first. */
-export function RepliesScreen({ parentCommentId, contentId }: RepliesProps) {
+export function RepliesScreen({ parentCommentId, contentId, activateKeyboard = false }: RepliesProps) {
   const dispatch = useDispatch();
   const replies = useSelector((state: State) => getListOfChildren(state as never, parentCommentId));
   const parent = useSelector((state: State) => getCommentById(state as never, parentCommentId));
@@ -113,6 +114,14 @@ export function RepliesScreen({ parentCommentId, contentId }: RepliesProps) {
         communityContextId={contextId}
         onRefresh={() => dispatch(getContentAndCommentsRefresh(contentId, contextId))}
       />
+      {offlineMode ? null : (
+        <CommentInputContainer
+          contentId={contentId}
+          parentCommentId={parentCommentId}
+          communityId={contextId}
+          activateKeyboard={activateKeyboard}
+        />
+      )}
     </View>
   );
 }
