@@ -154,10 +154,13 @@ test('two tabs meeting an expired access token together share one refresh and bo
   useAuth0(standin);
   await signInAtTenant(await openHostedSignIn(page, appUrl), DEMO);
   await expectTabs(page);
-  // The signed-in state reaches storage a moment later (writes are throttled); then a tab may open.
+  // The signed-in state must reach the device store before a second tab can find it.
   await expect
-    .poll(() => page.evaluate(() => localStorage.getItem('persist:root') ?? ''))
-    .toMatch(/\\"authenticated\\":true/);
+    .poll(() => page.evaluate(() => (window as unknown as TestWindow).__zavo.getState()))
+    .toMatchObject({
+      login: { authenticated: true },
+    });
+  await page.evaluate(() => (window as unknown as TestWindow).__zavo.flush());
   const second = await page.context().newPage();
   await second.goto(appUrl);
   await expectTabs(second);

@@ -11,6 +11,7 @@
 import type { Page } from '@playwright/test';
 import type { Standin } from '../standin/server';
 import { expect } from './fixtures';
+import { PROFILE_FAULT_ROWS } from './faultMatrixProfile';
 import {
   DEMO_USER,
   SSO_APP,
@@ -239,6 +240,7 @@ export const FAULT_MATRIX: readonly FaultRow[] = [
     },
     outcome: SIGNED_OUT('the local sign-out completes whatever the server answers'),
   },
+  ...PROFILE_FAULT_ROWS,
 ];
 
 /** The outcome of a row under one fault. */

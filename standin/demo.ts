@@ -1,44 +1,50 @@
 import { withCommunityDemo } from './demoCommunities';
 import { demoFeed } from './demoFeed';
+import { withOfflineDemo } from './demoOffline';
 import type { Db } from './types';
+import { withProfileDemo } from './demoProfile';
 
 /** The small data set `npm start` serves: one company, its people and their contents. */
 export function demoData(): Db {
   const feed = demoFeed();
   return {
     companies: {
-      acme: withCommunityDemo({
-        company: {
-          id: 1,
-          name: 'Acme Learning',
-          subdomain: 'acme',
-          custom_color: '#1f6feb',
-          logo: null,
-          high_res_logo: null,
-          sso_enabled: false,
-          force_sso: false,
-          settings: {},
-        },
-        users: [
-          {
-            id: 1,
-            username: 'demo',
-            email: 'demo@acme.example',
-            password: 'demo-password',
-            first_name: 'Dana',
-            last_name: 'Demo',
-            name: 'Dana Demo',
-            locale: 'en',
-          },
-          ...feed.users,
-        ],
-        communities: feed.communities,
-        contents: feed.contents,
-        comments: feed.comments,
-        settings: feed.settings,
-        featured: feed.featured,
-        topics: feed.topics,
-      }),
+      acme: withProfileDemo(
+        withOfflineDemo(
+          withCommunityDemo({
+            company: {
+              id: 1,
+              name: 'Acme Learning',
+              subdomain: 'acme',
+              custom_color: '#1f6feb',
+              logo: null,
+              high_res_logo: null,
+              sso_enabled: false,
+              force_sso: false,
+              settings: {},
+            },
+            users: [
+              {
+                id: 1,
+                username: 'demo',
+                email: 'demo@acme.example',
+                password: 'demo-password',
+                first_name: 'Dana',
+                last_name: 'Demo',
+                name: 'Dana Demo',
+                locale: 'en',
+              },
+              ...feed.users,
+            ],
+            communities: feed.communities,
+            contents: feed.contents,
+            comments: feed.comments,
+            settings: feed.settings,
+            featured: feed.featured,
+            topics: feed.topics,
+          }),
+        ),
+      ),
     },
   };
 }

@@ -63,7 +63,8 @@ async function parseBody(raw: Buffer, contentType: string): Promise<{ body: unkn
         fields[name] = value;
         parts.push({ name, value });
       } else {
-        parts.push({ name, filename: value.name, contentType: value.type, size: value.size });
+        const bytes = Buffer.from(await value.arrayBuffer());
+        parts.push({ name, filename: value.name, contentType: value.type, size: value.size, bytes });
       }
     }
     return { body: fields, parts };
@@ -165,6 +166,10 @@ export class Standin {
     const { body, parts } = await parseBody(await readBody(req), req.headers['content-type'] ?? '');
     const entry = logEntry(req, url, body, parts);
     this.log.push(entry);
+    // A transfer the client gave up on closes before its answer was all sent.
+    res.on('close', () => {
+      if (!res.writableFinished) entry.endedEarly = true;
+    });
     const { method, query, headers } = entry;
 
     const scripted = this.takeScript(method, url.pathname, host);

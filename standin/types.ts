@@ -9,6 +9,8 @@ export interface MultipartPart {
   /** Text value, or the byte length of a file part. */
   value?: string;
   size?: number;
+  /** The bytes of a file part. */
+  bytes?: Buffer;
 }
 
 export interface StandinRequest {
@@ -69,6 +71,8 @@ export interface LoggedRequest {
   parts: MultipartPart[];
   tls: boolean;
   at: number;
+  /** The connection closed before the answer was all sent. */
+  endedEarly?: boolean;
 }
 
 /** A scripted answer for the next matching requests. */

@@ -1,9 +1,12 @@
 // The web view on the web: an iframe. For pages of the app's own origin it reads the
 // page's address, runs the injected script and catches taps on links; across origins
 // the browser allows none of that, nor request headers on the frame's loads, so there
-// it only loads the address it is given and reports that address.
+// it only loads the address it is given and reports that address. A stored page ("file://"
+// and a path of the file store) shows with its files inlined, in a frame sandboxed to scripts
+// only: an opaque origin that reaches neither the app, its storage nor other stored files.
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { loadStoredPage } from './storedPage';
 import type { WebViewHandle, WebViewLoadRequest, WebViewNavigation, WebViewProps } from './types';
 
 const DEFAULT_SCHEMES = ['https', 'http'];
@@ -11,11 +14,17 @@ const DEFAULT_SCHEMES = ['https', 'http'];
 // Scripts run and forms post, but the page cannot navigate the app itself away.
 const SANDBOX =
   'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox allow-modals allow-downloads';
+// Stored pages run downloaded scripts: never with the app's origin.
+const STORED_PAGE_SANDBOX = 'allow-scripts';
 
 interface Frame {
   url: string;
   seq: number;
+  /** A stored page's text once read; null while it is read; absent for a web address. */
+  html?: string | null;
 }
+
+const FILE_PREFIX = 'file://';
 
 function schemeOf(url: string): string | null {
   try {
@@ -74,6 +83,10 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   const detachPage = useRef<(() => void) | null>(null);
   // A frame's navigations join the browser's history; this is where it stood before any.
   const historyAtMount = useRef(window.history.length);
+  const frameUrl = useRef<string | null>(null);
+  useLayoutEffect(() => {
+    frameUrl.current = frame?.url ?? null;
+  });
 
   // Asks the app, then reports the start; a stop during that report cancels the load.
   const mayStart = useCallback((url: string, navigationType: WebViewLoadRequest['navigationType']): boolean => {
@@ -90,11 +103,24 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     return !stopRequested.current;
   }, []);
 
+  const show = useCallback((url: string) => {
+    const at = ++seq.current;
+    if (schemeOf(url) !== 'file') {
+      setFrame({ url, seq: at });
+      return;
+    }
+    setFrame({ url, seq: at, html: null });
+    // A page that cannot be read shows empty rather than leaving a spinner.
+    void loadStoredPage(url.slice(FILE_PREFIX.length))
+      .catch(() => '')
+      .then((html) => setFrame((shown) => (shown?.seq === at ? { ...shown, html } : shown)));
+  }, []);
+
   const load = useCallback(
     (url: string) => {
-      if (mayStart(url, 'other')) setFrame({ url, seq: ++seq.current });
+      if (mayStart(url, 'other')) show(url);
     },
-    [mayStart],
+    [mayStart, show],
   );
 
   const uri = props.source.uri;
@@ -152,7 +178,8 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
         ownOriginWindow(frameElement.current)?.stop();
       },
       reload() {
-        setFrame((shown) => (shown ? { url: shown.url, seq: ++seq.current } : shown));
+        const shown = frameUrl.current;
+        if (shown) show(shown);
       },
       injectJavaScript(script: string) {
         const win = ownOriginWindow(frameElement.current);
@@ -176,13 +203,24 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
         return moved;
       },
     }),
-    [],
+    [show],
   );
 
   const autoplay = props.mediaPlaybackRequiresUserAction === false;
   return (
     <View style={[styles.container, props.style]} testID={props.testID}>
-      {frame ? (
+      {frame?.html === null ? null : frame?.html !== undefined ? (
+        <iframe
+          key={frame.seq}
+          ref={frameElement}
+          srcDoc={frame.html}
+          title="page"
+          data-testid="webview_frame"
+          style={frameStyle}
+          sandbox={STORED_PAGE_SANDBOX}
+          onLoad={onFrameLoad}
+        />
+      ) : frame ? (
         <iframe
           key={frame.seq}
           ref={frameElement}

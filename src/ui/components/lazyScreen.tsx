@@ -22,24 +22,26 @@ export function lazyScreen<T extends ComponentType<any>>(
   type P = ComponentProps<T>;
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<void> | undefined;
+  const suspending = () => lazy(() => preload().then(() => ({ default: loaded as ComponentType<P> })));
+  let Suspending = suspending();
   const preload = (): Promise<void> => {
     loading ??= load().then(
       (unit) => {
         loaded = unit.default as ComponentType<P>;
       },
       (error: unknown) => {
-        // A dropped fetch may be tried again.
+        // A dropped fetch may be tried again; the failed lazy one keeps its failure, so the next mount gets a new one.
         loading = undefined;
+        Suspending = suspending();
         throw error;
       },
     );
     return loading;
   };
-  const Suspending = lazy(() => preload().then(() => ({ default: loaded as ComponentType<P> })));
   function Screen(props: P) {
     // Decided once per mount: switching between the two would mount the screen a second time.
-    const [Loaded] = useState(() => loaded);
-    return Loaded ? <Loaded {...props} /> : <Suspending {...props} />;
+    const [Loaded] = useState(() => loaded ?? Suspending);
+    return <Loaded {...props} />;
   }
   Screen.preload = preload;
   return Screen;

@@ -5,10 +5,10 @@ import { useDispatch, useSelector } from 'react-redux';
 import { getCompanyColor } from '@/core/company/selectors';
 import type { CompanyState } from '@/core/company/types';
 import { navigationService } from '@/core/navigation';
+import { FavouriteButton, favouriteTypes, toggleFavouriteRequest } from '@/features/favourites';
 import { t } from '@/i18n';
 import { TabsContainer } from '@/ui/components';
 import { Colors, extendTestProps, getContainerMarginTop } from '@/ui/theme';
-import { COMMUNITY_FAVOURITE_TYPE, FavouriteButton, toggleFavouriteRequest } from '../components/FavouriteStar';
 import { CentredSpinner, ErrorPlaceholder } from '../components/TabStates';
 import {
   clearCommunity,
@@ -95,7 +95,7 @@ export function CommunityScreen({ id, title }: CommunityScreenProps) {
         primaryColor={primaryColor}
         iconSize={22}
         entityId={id}
-        entityType={COMMUNITY_FAVOURITE_TYPE}
+        entityType={favouriteTypes.community}
         favouriteId={favouriteId}
         actionHandler={onFavourite}
       />
@@ -126,7 +126,9 @@ export function CommunityScreen({ id, title }: CommunityScreenProps) {
   const onTabPress = useCallback(({ route }: { route: { key: string } }) => loadTab(route.key), [loadTab]);
 
   let body;
-  if (loading) body = <CentredSpinner color={primaryColor} />;
+  // A screen under another community's holds none of its own lists: draw nothing until it is on top again.
+  if (!focused && !sameId(loadedId, id)) body = null;
+  else if (loading) body = <CentredSpinner color={primaryColor} />;
   else if (hasError) body = <ErrorPlaceholder testID="community_screen_error_placeholder" />;
   else {
     body = (
