@@ -67,7 +67,7 @@ function manyContents(count: number) {
     description: `<p>Card ${i} of ${count}, a short description.</p>`,
     content_type: i % 5 === 0 ? 'Question' : 'Content::Article',
     format: i % 5 === 0 ? 'question' : 'article',
-    user: { id: 31, name: 'Ana Lopez' },
+    user: { id: 91, name: 'Ana Lopez' },
     likes_count: i % 7,
     comments_count: 0,
     shares_count: 0,

@@ -97,7 +97,7 @@ test('a mention: one search after the pause, the pick posted in its posting form
     .poll(() => standin.log.filter((r) => r.method === 'POST' && r.path === `${V}/contents/101/comments`).length)
     .toBe(1);
   const posted = standin.log.find((r) => r.method === 'POST' && r.path === `${V}/contents/101/comments`)!;
-  expect((posted.body as { comment: string }).comment).toBe('Thanks {@|31|user} see you');
+  expect((posted.body as { comment: string }).comment).toBe('Thanks {@|91|user} see you');
   await expect(input).toHaveValue('');
   const mine = cells(page).filter({ hasText: 'see you' });
   await expect(mine.getByTestId('mention_comment_c2a')).toContainText('Ana Lopez');

@@ -21,6 +21,13 @@ const requests = (standin: Standin, path: string, method = 'GET') =>
 const contentOf = (standin: Standin, id: number) =>
   (standin.db.companies.acme.contents as Record<string, any>[]).find((c) => c.id === id)!;
 
+// The screen's code comes on demand: fetch it once online, as a user who has browsed would have.
+async function visitOnce(page: Page) {
+  await openFromCard(page, 'Welcome to Acme');
+  await page.goBack();
+  await expect(page.getByTestId('content_screen')).toHaveCount(0);
+}
+
 async function openFromCard(page: Page, name: string) {
   await expect(page.getByTestId(name)).toBeVisible();
   await page.getByTestId(name).getByText(name, { exact: true }).click();
@@ -50,8 +57,8 @@ test('picking another community loads its comments and reports the switch', asyn
   await expect(page.getByText('View comments in...')).toBeVisible();
   await page.getByText('Product team', { exact: true }).click();
   await expect(page.getByTestId('community_bar_title')).toHaveText('Product team');
-  await expect(page.getByText('Product team only: demo on Friday.')).toBeVisible();
-  await expect(page.getByText('Great to have everyone here!')).toHaveCount(0);
+  await expect(page.getByTestId('content_screen').getByText('Product team only: demo on Friday.')).toBeVisible();
+  await expect(page.getByTestId('content_screen').getByText('Great to have everyone here!')).toHaveCount(0);
   const asked = requests(standin, `${V}/contents/101/comments`).at(-1)!;
   expect(asked.query['community_ids[]']).toBe('61');
   await expect
@@ -91,6 +98,7 @@ test('offline, a stored content shows without a request and without its social b
   context,
   standin,
 }) => {
+  await visitOnce(page);
   await page.evaluate(() => {
     const z = (window as unknown as TestWindow).__zavo;
     const record = { id: 555, name: 'Stored guide', content_type: 'Question', offline: 'COMPLETED' };
@@ -115,6 +123,7 @@ test('offline, a content not stored shows the placeholder and loads once back on
   context,
   standin,
 }) => {
+  await visitOnce(page);
   await context.setOffline(true);
   await page.evaluate(() =>
     (window as unknown as TestWindow).__zavo.navigationService.push('contentDetail', { contentId: 133, title: 'D' }),

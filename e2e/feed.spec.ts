@@ -104,7 +104,7 @@ test('a chosen window is asked for, and a widened one is named in the banner', a
           name: `Pick ${id}`,
           content_type: 'Content::Article',
           format: 'article',
-          user_id: 31,
+          user_id: 91,
           recommended: true,
           created_at_integer: now - 3 * 24 * 3600 - id * 60,
         })),

@@ -24,25 +24,26 @@ export function sampleVideo(): string {
   return video;
 }
 
+// People under ids the tests and the other demo sets leave free.
 export function demoFeed(now: number = Math.floor(Date.now() / 1000)) {
   const at = (hoursAgo: number) => now - hoursAgo * HOUR;
   const users = [
     {
-      id: 31,
+      id: 91,
       username: 'ana',
       password: 'ana-password',
       name: 'Ana Lopez',
       big_avatar_url: picture('AL', '#8a21d3', 96, 96),
     },
     {
-      id: 32,
+      id: 92,
       username: 'anton',
       password: 'anton-password',
       name: 'Anton Berg',
       big_avatar_url: picture('AB', '#43a966', 96, 96),
     },
     {
-      id: 33,
+      id: 93,
       username: 'lee',
       password: 'lee-password',
       name: 'Lee Kim',
@@ -50,9 +51,9 @@ export function demoFeed(now: number = Math.floor(Date.now() / 1000)) {
     },
   ];
   const communities = [
-    { id: 60, name: 'All staff', type: 'Community', member_ids: [1, 31, 32, 33], creator_id: 31 },
-    { id: 61, name: 'Product team', type: 'PrivateCommunity', member_ids: [1, 31, 32], creator_id: 31 },
-    { id: 62, name: 'Design guild', type: 'ProtectedCommunity', member_ids: [31, 33], creator_id: 33 },
+    { id: 60, name: 'All staff', type: 'Community', member_ids: [1, 91, 92, 93], creator_id: 91 },
+    { id: 61, name: 'Product team', type: 'PrivateCommunity', member_ids: [1, 91, 92], creator_id: 91 },
+    { id: 62, name: 'Design guild', type: 'ProtectedCommunity', member_ids: [91, 93], creator_id: 93 },
   ];
   const base = { community_ids: [60], recommended: true };
   const contents = [
@@ -63,7 +64,7 @@ export function demoFeed(now: number = Math.floor(Date.now() / 1000)) {
       description: '<p>A short hello from the <b>team</b>.</p>',
       content_type: 'Video',
       format: 'video',
-      user_id: 31,
+      user_id: 91,
       preview: picture('Welcome', '#1f6feb'),
       composite: { encoding_status: 'encoded', low_quality_link: sampleVideo() },
       community_ids: [60, 61],
@@ -76,7 +77,7 @@ export function demoFeed(now: number = Math.floor(Date.now() / 1000)) {
       description: '<p>Tell us below. Notes are at https://acme.example/onboarding for reference.</p>',
       content_type: 'Question',
       format: 'question',
-      user_id: 32,
+      user_id: 92,
       created_at_integer: at(2),
     },
     {
@@ -99,7 +100,7 @@ export function demoFeed(now: number = Math.floor(Date.now() / 1000)) {
       description: 'The full policy as a PDF.',
       content_type: 'UploadedFile',
       format: 'pdf',
-      user_id: 31,
+      user_id: 91,
       download_or_original_url: 'https://acme.example/files/expenses.pdf',
       created_at_integer: at(4),
     },
@@ -110,7 +111,7 @@ export function demoFeed(now: number = Math.floor(Date.now() / 1000)) {
       description: '',
       content_type: 'UploadedFile',
       format: 'image',
-      user_id: 33,
+      user_id: 93,
       preview: picture('Offsite', '#43a966', 640, 400),
       created_at_integer: at(5),
     },
@@ -121,7 +122,7 @@ export function demoFeed(now: number = Math.floor(Date.now() / 1000)) {
       description: '<p>Twenty minutes, with a quiz.</p>',
       content_type: 'ScormCourse',
       format: 'scorm-course',
-      user_id: 32,
+      user_id: 92,
       is_processed: true,
       created_at_integer: at(6),
     },
@@ -132,7 +133,7 @@ export function demoFeed(now: number = Math.floor(Date.now() / 1000)) {
       description: 'Colours, type and tone of voice.',
       content_type: 'ExternalLink',
       format: 'external-link',
-      user_id: 33,
+      user_id: 93,
       external_url: 'https://acme.example/style',
       comments_disabled: true,
       created_at_integer: at(7),
@@ -144,7 +145,7 @@ export function demoFeed(now: number = Math.floor(Date.now() / 1000)) {
       name: 'Town hall (event)',
       content_type: 'Event',
       format: 'events',
-      user_id: 31,
+      user_id: 91,
       created_at_integer: at(8),
     },
     {
@@ -153,7 +154,7 @@ export function demoFeed(now: number = Math.floor(Date.now() / 1000)) {
       name: 'Raw footage (encoding)',
       content_type: 'Video',
       format: 'video',
-      user_id: 32,
+      user_id: 92,
       composite: { encoding_status: 'processing' },
       created_at_integer: at(9),
     },
@@ -164,7 +165,7 @@ export function demoFeed(now: number = Math.floor(Date.now() / 1000)) {
       description: `<p>What happened in week ${14 - i}.</p>`,
       content_type: 'Content::Article',
       format: 'article',
-      user_id: 31 + (i % 3),
+      user_id: 91 + (i % 3),
       community_ids: [60],
       recommended: i < 4,
       created_at_integer: at(24 * (i + 1)),
@@ -174,7 +175,7 @@ export function demoFeed(now: number = Math.floor(Date.now() / 1000)) {
     {
       id: 201,
       content_id: 101,
-      user_id: 31,
+      user_id: 91,
       community_id: 60,
       body: 'Great to have everyone here!',
       created_at_integer: at(0.9),
@@ -183,9 +184,9 @@ export function demoFeed(now: number = Math.floor(Date.now() / 1000)) {
       id: 202,
       content_id: 101,
       parent_id: 201,
-      user_id: 32,
+      user_id: 92,
       community_id: 60,
-      body: 'Agreed, {@|31|user} 👋',
+      body: 'Agreed, {@|91|user} 👋',
       created_at_integer: at(0.8),
     },
     {
@@ -201,7 +202,7 @@ export function demoFeed(now: number = Math.floor(Date.now() / 1000)) {
       id: 204,
       content_id: 101,
       parent_id: 201,
-      user_id: 33,
+      user_id: 93,
       community_id: 60,
       body: 'Removed',
       deleted: true,
@@ -218,7 +219,7 @@ export function demoFeed(now: number = Math.floor(Date.now() / 1000)) {
     {
       id: 206,
       content_id: 101,
-      user_id: 32,
+      user_id: 92,
       community_id: 61,
       body: 'Product team only: demo on Friday.',
       created_at_integer: at(0.4),
@@ -226,7 +227,7 @@ export function demoFeed(now: number = Math.floor(Date.now() / 1000)) {
     {
       id: 207,
       content_id: 103,
-      user_id: 31,
+      user_id: 91,
       community_id: 60,
       body: 'Very useful, thanks!',
       created_at_integer: at(2.5),
@@ -256,7 +257,7 @@ export function demoFeed(now: number = Math.floor(Date.now() / 1000)) {
     {
       id: 301,
       name: 'Onboarding path',
-      user_id: 31,
+      user_id: 91,
       community_ids: [60],
       chapters: [{ id: 1, name: 'Week one', content_ids: [101, 103] }],
     },
