@@ -7,6 +7,11 @@ export default defineConfig(({ mode }) => {
   const shared = sharedConfig(readBuildSettings(process.env, { development: dev }), dev);
   return {
     ...shared,
+    define: {
+      ...shared.define,
+      // React Native's animation code stops its frames through the `global` of native runtimes.
+      global: 'globalThis',
+    },
     plugins: [react(), webOnlyIconAssets()],
     build: {
       outDir: 'dist',

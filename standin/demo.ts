@@ -1,12 +1,14 @@
 import { withCommunityDemo } from './demoCommunities';
+import { demoFeed } from './demoFeed';
 import { demoLearning } from './demoLearning';
 import { withOfflineDemo } from './demoOffline';
 import type { Db } from './types';
 import { withProfileDemo } from './demoProfile';
 
-/** The small data set `npm start` serves: one company, its demo user (a manager) and their learning. */
+/** The small data set `npm start` serves: one company, its demo user (a manager), people, contents and learning. */
 export function demoData(): Db {
-  const { authors, settings, ...learning } = demoLearning();
+  const feed = demoFeed();
+  const { authors, settings, contents, topics, ...learning } = demoLearning();
   return {
     companies: {
       acme: withProfileDemo(
@@ -31,12 +33,19 @@ export function demoData(): Db {
                 password: 'demo-password',
                 first_name: 'Dana',
                 last_name: 'Demo',
+                name: 'Dana Demo',
                 locale: 'en',
                 has_reportees: true,
               },
               ...authors,
+              ...feed.users,
             ],
-            settings,
+            communities: feed.communities,
+            contents: [...feed.contents, ...contents],
+            comments: feed.comments,
+            settings: { ...feed.settings, ...settings },
+            featured: feed.featured,
+            topics: [...feed.topics, ...topics],
             ...learning,
           }),
         ),

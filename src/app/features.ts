@@ -4,6 +4,7 @@ import { applicationFeature, companyFeature, entitiesFeature, setupFeature, tool
 import type { Feature } from '@/core/store/feature';
 import { commentsFeature } from '@/features/comments/feature';
 import { communitiesFeature } from '@/features/communities/feature';
+import { contentFeature } from '@/features/content/feature';
 import { videoFeature } from '@/features/content/video/feature';
 import { contributionFeature } from '@/features/contribution/feature';
 import { featuredFeature } from '@/features/featured/feature';
@@ -26,6 +27,7 @@ export const features = [
   applicationFeature,
   setupFeature,
   feedFeature,
+  contentFeature,
   shareFeature,
   changePasswordFeature,
   notificationsFeature,
