@@ -10,6 +10,17 @@
 // and the outcome the user must be left with, per fault where they differ.
 import type { Page } from '@playwright/test';
 import type { Standin } from '../standin/server';
+import {
+  HANDBOOK,
+  PLAN,
+  TOPIC,
+  cloud,
+  inProgress,
+  startPlanDownload,
+  statusOf,
+  storedFiles,
+  tables,
+} from './downloads';
 import { expect } from './fixtures';
 import {
   DEMO_USER,
@@ -38,6 +49,8 @@ export interface Outcome {
   shows?: string;
   /** Nothing is said: why that is right. */
   silent?: string;
+  /** The test id a silent fault leaves on show, when not the first tab or the company screen. */
+  settlesOn?: string;
   /** Inputs, by test id or by label, that still hold what was typed. */
   kept?: readonly Kept[];
   /** A step the user takes next, and what it leads to; runs before the spinner and input checks. */
@@ -77,6 +90,54 @@ async function openChangePassword(page: Page) {
 async function signOut(page: Page) {
   await page.evaluate(() => (window as unknown as TestWindow).__zavo.dispatch({ type: 'WILL_LOG_OUT' }));
 }
+
+/** A download met by a fault: the user starts the demo plan's download from its bar. */
+const downloadThePlan = async ({ page, appUrl }: Reach) => {
+  await signIn(page, appUrl);
+  await startPlanDownload(page);
+};
+
+const contentsIn = async (page: Page, status: string) =>
+  Object.entries((await tables(page)).contents)
+    .filter(([, record]) => record.offline === status)
+    .map(([id]) => Number(id));
+const storedUnder = async (page: Page, contentId: number) =>
+  (await storedFiles(page)).filter((file) => file.startsWith(`/documents/${contentId}/`));
+
+/** Once nothing is in progress any more, the download's end state holds. */
+const settles =
+  (ended: (page: Page) => Promise<void>, alerted = false) =>
+  async ({ page }: Reach) => {
+    if (alerted) await page.getByTestId('alert_dialog').getByRole('button', { name: 'OK' }).click();
+    await expect.poll(() => inProgress(page), { timeout: 15_000 }).toEqual([]);
+    await ended(page);
+  };
+
+const ON_PLAN = { settlesOn: 'LearningPlanDetail', afterReload: 'signedIn' } as const;
+const REFUSED = 'a refused download shows on its button; only lost connections and full storage are alerted';
+
+/**
+ * A download under each fault: a refusal (the password session has no token to refresh) or an
+ * answer that cannot be read fails the item on its button; a lost connection fails it with the
+ * connection alert.
+ */
+function downloadOutcomes(failed: (page: Page) => Promise<void>) {
+  return {
+    '500': { ...ON_PLAN, silent: REFUSED, then: settles(failed) },
+    '401': { ...ON_PLAN, silent: REFUSED, then: settles(failed) },
+    drop: { ...ON_PLAN, shows: 'Connection problem', then: settles(failed, true) },
+    malformed: { ...ON_PLAN, silent: 'an answer that cannot be read fails its item', then: settles(failed) },
+  } satisfies Record<Fault, Outcome>;
+}
+
+const planCompleted = async (page: Page) => expect.poll(() => statusOf(page, 'learningPlans', PLAN)).toBe('COMPLETED');
+/** One content failed, with nothing stored for it; the plan holds the rest. */
+const oneContentFailed = async (page: Page) => {
+  const failed = await contentsIn(page, 'FAILED');
+  expect(failed).toHaveLength(1);
+  expect(await storedUnder(page, failed[0])).toEqual([]);
+  expect(await statusOf(page, 'learningPlans', PLAN)).toBe('INCOMPLETE');
+};
 
 const sessionsCreated = (standin: Standin) =>
   standin.log.filter((r) => r.method === 'POST' && r.path === `${V44}/session`).length;
@@ -238,6 +299,65 @@ export const FAULT_MATRIX: readonly FaultRow[] = [
       await signOut(page);
     },
     outcome: SIGNED_OUT('the local sign-out completes whatever the server answers'),
+  },
+  {
+    via: 'a plan download',
+    method: 'GET',
+    path: `${V44}/learning_plans/${PLAN}`,
+    reach: downloadThePlan,
+    outcome: downloadOutcomes(async (page) => {
+      // The plan is left without a status: its bar offers the download again.
+      await expect(cloud(page)).toHaveAttribute('data-testid', 'offline_download_c2a-disabled-main');
+      expect(await statusOf(page, 'learningPlans', PLAN)).toBeUndefined();
+      expect(await storedFiles(page)).toEqual([]);
+    }),
+  },
+  {
+    via: 'a plan download',
+    method: 'GET',
+    path: `${V44}/topics/${TOPIC}`,
+    reach: downloadThePlan,
+    outcome: downloadOutcomes(async (page) => {
+      await expect.poll(() => statusOf(page, 'topics', TOPIC)).toBe('FAILED');
+      expect(await statusOf(page, 'learningPlans', PLAN)).toBe('INCOMPLETE');
+      expect(await storedUnder(page, 410)).toEqual([]);
+    }),
+  },
+  {
+    via: 'a plan download',
+    method: 'GET',
+    path: `${V44}/topic_contents/`,
+    reach: downloadThePlan,
+    outcome: downloadOutcomes(oneContentFailed),
+  },
+  {
+    via: 'a plan download',
+    method: 'GET',
+    path: HANDBOOK,
+    // The bytes of a file are stored as they come: nothing reads them as JSON.
+    faults: ['500', '401', 'drop'],
+    reach: downloadThePlan,
+    outcome: downloadOutcomes(async (page) => {
+      expect(await contentsIn(page, 'FAILED')).toEqual([410]);
+      await oneContentFailed(page);
+    }),
+  },
+  {
+    // The type of an article's picture served without extension.
+    via: 'an article download',
+    method: 'HEAD',
+    path: '/uploads/photo',
+    // A HEAD answer has no body to cut short.
+    faults: ['500', '401'],
+    reach: downloadThePlan,
+    outcome: {
+      ...ON_PLAN,
+      silent: 'the picture is left out and the page kept without it',
+      then: settles(async (page) => {
+        await planCompleted(page);
+        expect((await storedUnder(page, 412)).filter((file) => file.includes('photo'))).toEqual([]);
+      }),
+    },
   },
 ];
 
