@@ -10,6 +10,17 @@
 // and the outcome the user must be left with, per fault where they differ.
 import type { Page } from '@playwright/test';
 import type { Standin } from '../standin/server';
+import {
+  HANDBOOK,
+  PLAN,
+  TOPIC,
+  cloud,
+  inProgress,
+  startPlanDownload,
+  statusOf,
+  storedFiles,
+  tables,
+} from './downloads';
 import { expect } from './fixtures';
 import { LEARNING_FAULT_ROWS } from './faultMatrixLearning';
 import { PROFILE_FAULT_ROWS } from './faultMatrixProfile';
@@ -99,6 +110,54 @@ async function openShareUsers(page: Page) {
   await page.getByText('Users', { exact: true }).click();
   await expect(page.getByTestId('share_search_label')).toBeVisible();
 }
+
+/** A download met by a fault: the user starts the demo plan's download from its bar. */
+const downloadThePlan = async ({ page, appUrl }: Reach) => {
+  await signIn(page, appUrl);
+  await startPlanDownload(page);
+};
+
+const contentsIn = async (page: Page, status: string) =>
+  Object.entries((await tables(page)).contents)
+    .filter(([, record]) => record.offline === status)
+    .map(([id]) => Number(id));
+const storedUnder = async (page: Page, contentId: number) =>
+  (await storedFiles(page)).filter((file) => file.startsWith(`/documents/${contentId}/`));
+
+/** Once nothing is in progress any more, the download's end state holds. */
+const settles =
+  (ended: (page: Page) => Promise<void>, alerted = false) =>
+  async ({ page }: Reach) => {
+    if (alerted) await page.getByTestId('alert_dialog').getByRole('button', { name: 'OK' }).click();
+    await expect.poll(() => inProgress(page), { timeout: 15_000 }).toEqual([]);
+    await ended(page);
+  };
+
+const ON_PLAN = { settlesOn: 'LearningPlanDetail', afterReload: 'signedIn' } as const;
+const REFUSED = 'a refused download shows on its button; only lost connections and full storage are alerted';
+
+/**
+ * A download under each fault: a refusal (the password session has no token to refresh) or an
+ * answer that cannot be read fails the item on its button; a lost connection fails it with the
+ * connection alert.
+ */
+function downloadOutcomes(failed: (page: Page) => Promise<void>) {
+  return {
+    '500': { ...ON_PLAN, silent: REFUSED, then: settles(failed) },
+    '401': { ...ON_PLAN, silent: REFUSED, then: settles(failed) },
+    drop: { ...ON_PLAN, shows: 'Connection problem', then: settles(failed, true) },
+    malformed: { ...ON_PLAN, silent: 'an answer that cannot be read fails its item', then: settles(failed) },
+  } satisfies Record<Fault, Outcome>;
+}
+
+const planCompleted = async (page: Page) => expect.poll(() => statusOf(page, 'learningPlans', PLAN)).toBe('COMPLETED');
+/** One content failed, with nothing stored for it; the plan holds the rest. */
+const oneContentFailed = async (page: Page) => {
+  const failed = await contentsIn(page, 'FAILED');
+  expect(failed).toHaveLength(1);
+  expect(await storedUnder(page, failed[0])).toEqual([]);
+  expect(await statusOf(page, 'learningPlans', PLAN)).toBe('INCOMPLETE');
+};
 
 const sessionsCreated = (standin: Standin) =>
   standin.log.filter((r) => r.method === 'POST' && r.path === `${V44}/session`).length;
@@ -343,6 +402,65 @@ export const FAULT_MATRIX: readonly FaultRow[] = [
         ]),
       ),
       '401': SIGNED_OUT('a 401 that stands after the token refresh signs the user out'),
+    },
+  },
+  {
+    via: 'a plan download',
+    method: 'GET',
+    path: `${V44}/learning_plans/${PLAN}`,
+    reach: downloadThePlan,
+    outcome: downloadOutcomes(async (page) => {
+      // The plan is left without a status: its bar offers the download again.
+      await expect(cloud(page)).toHaveAttribute('data-testid', 'offline_download_c2a-disabled-main');
+      expect(await statusOf(page, 'learningPlans', PLAN)).toBeUndefined();
+      expect(await storedFiles(page)).toEqual([]);
+    }),
+  },
+  {
+    via: 'a plan download',
+    method: 'GET',
+    path: `${V44}/topics/${TOPIC}`,
+    reach: downloadThePlan,
+    outcome: downloadOutcomes(async (page) => {
+      await expect.poll(() => statusOf(page, 'topics', TOPIC)).toBe('FAILED');
+      expect(await statusOf(page, 'learningPlans', PLAN)).toBe('INCOMPLETE');
+      expect(await storedUnder(page, 410)).toEqual([]);
+    }),
+  },
+  {
+    via: 'a plan download',
+    method: 'GET',
+    path: `${V44}/topic_contents/`,
+    reach: downloadThePlan,
+    outcome: downloadOutcomes(oneContentFailed),
+  },
+  {
+    via: 'a plan download',
+    method: 'GET',
+    path: HANDBOOK,
+    // The bytes of a file are stored as they come: nothing reads them as JSON.
+    faults: ['500', '401', 'drop'],
+    reach: downloadThePlan,
+    outcome: downloadOutcomes(async (page) => {
+      expect(await contentsIn(page, 'FAILED')).toEqual([410]);
+      await oneContentFailed(page);
+    }),
+  },
+  {
+    // The type of an article's picture served without extension.
+    via: 'an article download',
+    method: 'HEAD',
+    path: '/uploads/photo',
+    // A HEAD answer has no body to cut short.
+    faults: ['500', '401'],
+    reach: downloadThePlan,
+    outcome: {
+      ...ON_PLAN,
+      silent: 'the picture is left out and the page kept without it',
+      then: settles(async (page) => {
+        await planCompleted(page);
+        expect((await storedUnder(page, 412)).filter((file) => file.includes('photo'))).toEqual([]);
+      }),
     },
   },
 ];

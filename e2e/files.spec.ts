@@ -1,22 +1,8 @@
+import { storedFiles } from './downloads';
 import { test, expect } from './fixtures';
 import type { TestWindow } from './helpers';
 
 const HOST = 'https://acme.zavo.test';
-
-/** Names of every file in the page's private file system. */
-async function storedFiles(page: import('@playwright/test').Page): Promise<string[]> {
-  return page.evaluate(async () => {
-    const found: string[] = [];
-    async function walk(folder: FileSystemDirectoryHandle, at: string) {
-      for await (const [name, handle] of folder as unknown as AsyncIterable<[string, FileSystemHandle]>) {
-        if (handle.kind === 'directory') await walk(handle as FileSystemDirectoryHandle, `${at}/${name}`);
-        else found.push(`${at}/${name}`);
-      }
-    }
-    await walk(await navigator.storage.getDirectory(), '');
-    return found.sort();
-  });
-}
 
 test('downloads stream into the private file system; failed ones leave nothing behind', async ({
   page,

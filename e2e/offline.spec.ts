@@ -2,76 +2,41 @@
 // private file system, and a stored article read offline.
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
+import {
+  HANDBOOK,
+  PLAN,
+  TOPIC,
+  cloud,
+  confirmDownload,
+  downloadPlan,
+  inProgress,
+  openPlan,
+  openTopic,
+  push,
+  sheetRow,
+  signOutNow,
+  statusOf,
+  storedFiles,
+  tables,
+} from './downloads';
+import type { Standin } from '../standin/server';
+import type { ScriptRule } from '../standin/types';
 import { test, expect } from './fixtures';
 import { signIn, type TestWindow } from './helpers';
 
-const PLAN = 400;
-const TOPIC = 401;
-const HANDBOOK = '/uploads/handbook.pdf';
+const VIDEO = 411;
+const alertDialog = (page: Page) => page.getByTestId('alert_dialog');
+const problemNow = (page: Page) =>
+  page.evaluate(
+    () => ((window as unknown as TestWindow).__zavo.getState() as { offline: { problem?: unknown } }).offline.problem,
+  );
 
-type Tables = Record<
-  'learningPlans' | 'topics' | 'contents',
-  Record<string, { offline?: string; offline_path?: string }>
->;
-
-const tables = (page: Page) =>
-  page.evaluate(() => ((window as unknown as TestWindow).__zavo.getState() as { entities: Tables }).entities);
-const statusOf = async (page: Page, table: keyof Tables, id: number) => (await tables(page))[table][id]?.offline;
-
-async function storedFiles(page: Page): Promise<string[]> {
-  return page.evaluate(async () => {
-    const found: string[] = [];
-    async function walk(folder: FileSystemDirectoryHandle, at: string) {
-      for await (const [name, handle] of folder as unknown as AsyncIterable<[string, FileSystemHandle]>) {
-        if (handle.kind === 'directory') await walk(handle as FileSystemDirectoryHandle, `${at}/${name}`);
-        else found.push(`${at}/${name}`);
-      }
-    }
-    await walk(await navigator.storage.getDirectory(), '');
-    return found.sort();
-  });
-}
-
-async function push(page: Page, scene: string, props: Record<string, unknown>) {
-  await page.evaluate(([key, params]) => (window as unknown as TestWindow).__zavo.navigationService.push(key, params), [
-    scene,
-    props,
-  ] as const);
-}
-
-// Each waits for the screen's own request to end, so what follows does not race with it.
-async function openPlan(page: Page) {
-  await push(page, 'LearningPlanDetail', {
-    learningPlanId: PLAN,
-    title: 'Offline starter kit',
-    source: 'learningplan',
-  });
-  await expect(
-    page.getByTestId('learning-plan-detail-screen').or(page.getByText('A lesson learned is a lesson earned')).last(),
-  ).toBeVisible();
-}
-async function openTopic(page: Page, source = 'learningplan') {
-  await push(page, 'TopicDetail', { learningPlanId: PLAN, topicId: TOPIC, title: 'Safety basics', source });
-  await expect(page.getByTestId('topic-screen').or(page.getByText("Oh no, we couldn't find it!")).last()).toBeVisible();
-}
-
-// Scenes below the top one keep their bars: the last is the one on show.
-// The navigation bar's button: the screen's own cards and rows carry download buttons too.
-const navBar = (page: Page) => page.getByTestId('back_button_c2a').last().locator('xpath=..');
-const cloud = (page: Page) => navBar(page).locator('[data-testid^="offline_download_c2a-"]');
-const sheetRow = (page: Page, name: string) => page.getByTestId('action-sheet-view').getByText(name, { exact: true });
-
-async function confirmDownload(page: Page) {
-  await cloud(page).click();
-  await expect(page.getByTestId('alert_dialog_title')).toHaveText('Download');
-  await expectAccessible(page, 'download confirmation');
-  await page.getByTestId('alert_dialog').getByRole('button', { name: 'Download' }).click();
-}
-
-async function downloadPlan(page: Page) {
-  await openPlan(page);
-  await confirmDownload(page);
-  await expect.poll(() => statusOf(page, 'learningPlans', PLAN), { timeout: 20_000 }).toBe('COMPLETED');
+/** A shown download alert is the only one: after its OK none follows. */
+async function expectOneAlert(page: Page, title: string) {
+  await expect(page.getByTestId('alert_dialog_title')).toHaveText(title);
+  await expectAccessible(page, `${title} alert`);
+  await alertDialog(page).getByRole('button', { name: 'OK' }).click();
+  await expect(alertDialog(page)).toHaveCount(0);
 }
 
 test('the plan bar starts a download and its sheet cancels it during a slow file', async ({
@@ -90,7 +55,7 @@ test('the plan bar starts a download and its sheet cancels it during a slow file
   const origin = dispatched.indexOf('DOWNLOAD_INITIATED_FROM');
   expect(origin).toBeGreaterThanOrEqual(0);
   expect(dispatched.indexOf('REQUEST_DOWNLOAD_LEARNING_PLAN')).toBe(origin + 1);
-  const spinner = navBar(page).getByTestId('download_spinner_c2a');
+  const spinner = page.getByTestId('download_spinner_c2a').last();
   await expect(spinner).toBeVisible();
   await expect(spinner.locator('[aria-hidden="true"]')).toHaveCount(1);
   await expect.poll(() => standin.log.some((r) => r.path === HANDBOOK)).toBe(true);
@@ -104,13 +69,7 @@ test('the plan bar starts a download and its sheet cancels it during a slow file
   expect(reported).toContain('Cancel Download (Offline)');
   expect(reported).toContain('Learning plan nav');
   await expect.poll(() => standin.log.find((r) => r.path === HANDBOOK)?.endedEarly).toBe(true);
-  await expect
-    .poll(async () =>
-      Object.values(await tables(page))
-        .flatMap((t) => Object.values(t))
-        .filter((r) => r.offline === 'IN_PROGRESS'),
-    )
-    .toEqual([]);
+  await expect.poll(() => inProgress(page)).toEqual([]);
   expect(await statusOf(page, 'contents', 410)).toBe('DEFAULT');
   expect((await storedFiles(page)).filter((f) => f.includes('handbook'))).toEqual([]);
   await expect(spinner).toHaveCount(0);
@@ -162,13 +121,14 @@ test('a downloaded plan survives a reload, reads offline, and a deleted topic st
   await cloud(page).click();
   await expectAccessible(page, 'sheet of a downloaded topic');
   await sheetRow(page, 'Remove downloaded content').click();
-  await expect.poll(() => statusOf(page, 'learningPlans', PLAN)).toBe('INCOMPLETE');
+  // Contents go one by one: the topic is partly removed on the way.
   await expect.poll(() => statusOf(page, 'topics', TOPIC)).toBe('DEFAULT');
+  expect(await statusOf(page, 'learningPlans', PLAN)).toBe('INCOMPLETE');
   expect((await storedFiles(page)).filter((f) => f.startsWith('/documents/410/'))).toEqual([]);
 
-  // Signing out removes the stored contents and pages; the files an article page cites stay beside it.
-  await page.evaluate(() => (window as unknown as TestWindow).__zavo.dispatch({ type: 'WILL_LOG_OUT' }));
-  await expect.poll(async () => (await storedFiles(page)).filter((f) => !f.startsWith('/documents/412/'))).toEqual([]);
+  // Signing out removes the stored contents and pages, and the files an article page cites.
+  await signOutNow(page);
+  await expect.poll(() => storedFiles(page)).toEqual([]);
 });
 
 test('offline, only what was downloaded can be opened', async ({ page, appUrl, context }) => {
@@ -224,4 +184,117 @@ test('with 50 MiB free a download is refused but a downloaded plan still opens i
   }, PLAN);
   await cloud(page).click();
   await expect(sheetRow(page, 'Remove downloaded content')).toBeVisible();
+});
+
+type TransferFault = {
+  fault: string;
+  /** Scripts the stand-in, or fills the storage, before the topic's download starts. */
+  arrange: (page: Page, standin: Standin, appUrl: string) => Promise<void>;
+  problem: string | false;
+  alert?: string;
+};
+
+const FULL = 4 * 1024 * 1024;
+const TRANSFER_FAULTS: TransferFault[] = [
+  {
+    fault: 'a full storage',
+    arrange: async (page, standin, appUrl) => {
+      // The video grows past what the origin may still store; the rest stays small.
+      const video = (standin.db.companies.acme.contents as { id: number; composite: Record<string, unknown> }[]).find(
+        (c) => c.id === VIDEO,
+      );
+      if (video) video.composite.low_quality_link = `{{origin}}/files/${FULL}/clip.webm`;
+      const usage = await page.evaluate(async () => (await navigator.storage.estimate()).usage ?? 0);
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Storage.overrideQuotaForOrigin', {
+        origin: new URL(appUrl).origin,
+        quotaSize: usage + FULL / 4,
+      });
+    },
+    problem: 'INSUFFICIENT_SPACE_ERROR',
+    alert: 'Insufficient storage space',
+  },
+  {
+    fault: 'a 500',
+    arrange: async (_page, standin) => standin.script({ path: '/uploads/sample.webm', status: 500, body: {} }),
+    problem: false,
+  },
+  {
+    fault: 'a dropped transfer',
+    arrange: async (_page, standin) =>
+      standin.script({ path: '/uploads/sample.webm', cutAfter: 1000 } satisfies ScriptRule),
+    problem: 'NETWORK_ERROR',
+    alert: 'Connection problem',
+  },
+];
+
+for (const { fault, arrange, problem, alert } of TRANSFER_FAULTS) {
+  test(`a topic's second file meeting ${fault} fails alone: nothing kept for it, the next still fetched`, async ({
+    page,
+    appUrl,
+    standin,
+  }) => {
+    await signIn(page, appUrl);
+    await arrange(page, standin, appUrl);
+    await openTopic(page);
+    await confirmDownload(page);
+    await expect.poll(() => statusOf(page, 'contents', VIDEO), { timeout: 15_000 }).toBe('FAILED');
+    await expect.poll(() => inProgress(page), { timeout: 15_000 }).toEqual([]);
+    expect(await statusOf(page, 'contents', 410)).toBe('COMPLETED');
+    expect(await statusOf(page, 'contents', 412)).toBe('COMPLETED');
+    expect(await statusOf(page, 'topics', TOPIC)).toBe('INCOMPLETE');
+    expect((await storedFiles(page)).filter((f) => f.startsWith(`/documents/${VIDEO}/`))).toEqual([]);
+    expect((await tables(page)).contents[VIDEO].offline_path).toBeFalsy();
+    expect(await problemNow(page)).toBe(problem);
+    if (alert) await expectOneAlert(page, alert);
+    else await expect(alertDialog(page)).toHaveCount(0);
+  });
+}
+
+test('a connection lost during a slow file cancels the download: failed with a network error, one alert', async ({
+  page,
+  appUrl,
+  standin,
+  context,
+}) => {
+  // The browser lets an answer already coming finish when it goes offline: the stand-in cuts it too.
+  standin.script({ path: HANDBOOK, delay: 3000, dropAfterBytes: 8 });
+  await signIn(page, appUrl);
+  await openPlan(page);
+  await confirmDownload(page);
+  await expect.poll(() => standin.log.some((r) => r.path === HANDBOOK)).toBe(true);
+  await context.setOffline(true);
+
+  await expect.poll(() => statusOf(page, 'contents', 410)).toBe('FAILED');
+  // Both topics fail their contents: one alert tells it.
+  await expectOneAlert(page, 'Connection problem');
+  await expect.poll(() => standin.log.find((r) => r.path === HANDBOOK)?.endedEarly).toBe(true);
+  expect(await inProgress(page)).toEqual([]);
+  expect((await storedFiles(page)).filter((f) => f.includes('handbook'))).toEqual([]);
+  await expect(page.getByTestId('download_spinner_c2a')).toHaveCount(0);
+});
+
+test('setting off removes the files, then a sign-in with it on downloads', async ({ page, appUrl, standin }) => {
+  const settings = standin.db.companies.acme.settings as Record<string, unknown>;
+  await signIn(page, appUrl);
+  await downloadPlan(page);
+  expect((await storedFiles(page)).length).toBeGreaterThan(0);
+
+  settings.enable_offline_api = false;
+  await page.reload();
+  await expect.poll(() => storedFiles(page)).toEqual([]);
+  await expect.poll(() => statusOf(page, 'learningPlans', PLAN)).toBe('DEFAULT');
+  // A load that finds the setting off and nothing stored starts no download flow.
+  await page.reload();
+  await page.waitForURL(/\/feed$/);
+
+  await signOutNow(page);
+  await expect(page.getByTestId('company_screen').or(page.getByTestId('login_screen'))).toBeVisible();
+  settings.enable_offline_api = true;
+  await signIn(page, appUrl);
+  await downloadPlan(page);
+  expect(await storedFiles(page)).toEqual(expect.arrayContaining(['/documents/410/handbook.pdf']));
+
+  await signOutNow(page);
+  await expect.poll(() => storedFiles(page)).toEqual([]);
 });

@@ -171,6 +171,18 @@ describe('stored files', () => {
     await expect(app.store.createFile('..', 'x')).rejects.toMatchObject({ error: { problem: 'FILE_ERROR' } });
   });
 
+  it("removes a content's folder and nothing beside it; an id naming no folder removes nothing", async () => {
+    const app = makeStore();
+    await app.store.downloadFile(`${host()}/files/10/a.png`, 7);
+    await app.store.downloadFile(`${host()}/files/10/a.png`, 8);
+    await app.store.createFile('page7.html', 'x');
+    for (const id of ['..', '', '/']) await expect(app.store.removeContentFiles(id)).resolves.toBe(true);
+    await expect(app.store.removeContentFiles(7)).resolves.toBe(true);
+    expect(app.disk.list()).toEqual(['/documents/8/a.png', '/documents/page7.html']);
+    // Names given out in the removed folder are free again.
+    expect((await app.store.downloadFile(`${host()}/files/20/a.png`, 7)).path).toBe('/documents/7/a.png');
+  });
+
   it.each([
     [104857600, true],
     [104857599, false],

@@ -75,6 +75,12 @@ function blobTypeOf(name: string): string {
   return mimeTypeOf(name)?.split(',')[0].trim() ?? '';
 }
 
+/** The folder a content's downloads go to; empty when the id names none. */
+function contentFolder(contentId: number | string): string {
+  const name = safeFileName(String(contentId));
+  return name ? `${DOCUMENTS_DIRECTORY}/${name}` : '';
+}
+
 function isWebAddress(url: string): boolean {
   try {
     const { protocol, host } = new URL(url);
@@ -292,11 +298,23 @@ export function createFileStore(deps: FileStoreDeps): WebFileSystem {
       }
     },
 
+    async removeContentFiles(contentId) {
+      const folder = contentFolder(contentId);
+      // An id that names no folder of its own must never reach the documents folder itself.
+      if (!folder) return true;
+      try {
+        await disk.removeFolder(folder);
+        claims.delete(folder);
+        return true;
+      } catch (error) {
+        return error;
+      }
+    },
+
     async downloadFile(url, contentId, options = {}) {
       if (!isWebAddress(url)) throw new FileStoreError('INVALID_URL_ERROR', 'not a web address');
       const hasContent = contentId !== undefined && contentId !== null && contentId !== '';
-      const folderName = hasContent ? safeFileName(String(contentId)) : '';
-      const folder = options.path || (folderName ? `${DOCUMENTS_DIRECTORY}/${folderName}` : DOCUMENTS_DIRECTORY);
+      const folder = options.path || (hasContent && contentFolder(contentId)) || DOCUMENTS_DIRECTORY;
       const extension = options.imgExtension ? safeFileName(options.imgExtension) : '';
       const name = safeFileName(getFileName(formatSavePath(url, folder, extension || undefined)));
       if (!name) throw new FileStoreError('FILE_ERROR', 'the address names no file');

@@ -94,6 +94,8 @@ export interface FileSystemService {
   downloadFile(url: string, contentId?: number | string | null, options?: DownloadOptions): Promise<DownloadResult>;
   /** Deletes the file; resolves true, or with the failure. */
   removeFile(path: string): Promise<true | unknown>;
+  /** Deletes the folder a content's downloads go to, with all in it; resolves true, or with the failure. */
+  removeContentFiles(contentId: number | string): Promise<true | unknown>;
   /** Opens the file in a viewer; `viewer` is one opened earlier, at the tap. Rejects when nothing can show it. */
   showFile(path: string, viewer?: FileViewer | null): Promise<void>;
   /** Opens a viewer now, while the tap still allows a new tab; null when the browser refuses. */

@@ -5,7 +5,12 @@ import { deviceEvents } from '@/platform/deviceEvents';
 import { createFileStore, createMemoryDisk, setFileSystem, type MemoryDisk } from '@/platform/files';
 import { startFlowsStore } from '@/testing/store';
 import { standinFetch, startStandin, type Db, type TestStandin } from '@/testing/standin';
-import { requestDownloadContent, requestDownloadContentBatch } from '../actions';
+import {
+  deleteDownloadedContent,
+  deleteDownloadedContentBatch,
+  requestDownloadContent,
+  requestDownloadContentBatch,
+} from '../actions';
 import { DOWNLOAD_TIMING } from './transfer';
 import { contentDownloadSaga } from './contentFlow';
 
@@ -157,6 +162,21 @@ describe('content downloads against the stand-in', () => {
     expect(await disk.exists('/documents/5/huge.pdf')).toBe(false);
     expect(await text('/documents/2/guide.pdf')).toBe('PDF bytes');
     expect(await disk.exists('/documents/6/last.pdf')).toBe(false);
+  });
+
+  it('keeps no file of an article that failed on its last picture, nor of one deleted', async () => {
+    s.control.script({ method: 'GET', path: '/uploads/photo', status: 500, body: {} });
+    const failed = await download([4]);
+    expect(results(failed)).toEqual([['FAILURE_DOWNLOAD_CONTENT', 4, 'SERVER_ERROR']]);
+    expect(s.control.requests({ path: '/uploads/pic.png' })).toHaveLength(1);
+    expect(disk.list()).toEqual([]);
+
+    const stored = await download([4]);
+    const page = stored.state().entities.contents[4].offline_path as string;
+    expect(disk.list()).toHaveLength(5);
+    stored.store.dispatch(deleteDownloadedContentBatch([deleteDownloadedContent(9, 20, 4, page)]));
+    await stored.until((st) => st.entities.contents[4]?.offline === 'DEFAULT');
+    expect(disk.list()).toEqual([]);
   });
 
   it('ends a content with nothing to keep as failed, and a cut transfer as a network failure', async () => {

@@ -17,7 +17,7 @@ import {
 import { UPDATE_TOPIC_PROGRESS } from '@/core/store/entities/actionTypes';
 import { extractIds } from '@/core/utils';
 import { setContentAsViewed } from '@/features/social';
-import { getFileSystem } from '@/platform/files';
+import { getFileSystem, type DownloadProblem as FileProblem } from '@/platform/files';
 import {
   defaultOfflineContent,
   failureDownloadContent,
@@ -66,6 +66,15 @@ export function* handleDownloadSuccess(content: ContentRecord, ids: Ids): SagaIt
 const fail = (ids: Ids, error: unknown) =>
   put(failureDownloadContent(error, ids.learningPlanId, ids.topicId, ids.contentId));
 
+const CANCELLED: FileProblem = 'CANCEL_ERROR';
+
+/** A transfer that failed; one cancelled by a reset of its topic was already reported by that reset. */
+function* failTransfer(ids: Ids, error: unknown): SagaIterator {
+  const status: unknown = yield select(getDownloadStatus, ids.contentId, 'contents');
+  if (error === CANCELLED && status !== OfflineStatus.IN_PROGRESS) return;
+  yield fail(ids, error);
+}
+
 function downloadUrlOf(content: ContentRecord): string | undefined {
   const url =
     content.content_type === ContentType.FILE
@@ -85,7 +94,12 @@ export function* startDownload(content: ContentRecord, ids: Ids, api: ContentDow
       ids,
       api,
     );
-    if (page.error || page.connectionError) return yield fail(ids, page.error || '');
+    if (page.error || page.connectionError) {
+      // The files fetched before the failure would be kept for a page that is not there.
+      const files = getFileSystem();
+      yield call([files, files.removeContentFiles], ids.contentId);
+      return yield call(failTransfer, ids, page.error || '');
+    }
     return yield call(handleDownloadSuccess, { ...content, offline_path: page.path }, ids);
   }
   const url = downloadUrlOf(content);
@@ -95,7 +109,7 @@ export function* startDownload(content: ContentRecord, ids: Ids, api: ContentDow
   const done: { path?: string; error?: unknown } = yield call(followTransfer, ids, () =>
     files.downloadFile(url, ids.contentId),
   );
-  if (done.error !== undefined) return yield fail(ids, done.error);
+  if (done.error !== undefined) return yield call(failTransfer, ids, done.error);
   const connected: boolean = yield call(startConnectionStatusChangeRace);
   if (!connected) return yield fail(ids, '');
   yield call(handleDownloadSuccess, { ...content, offline_path: done.path }, ids);
@@ -167,6 +181,8 @@ export function* deleteDownloadedContent(batch: UnknownAction): SagaIterator {
       const exists: unknown = yield call([files, files.existsFile], payload.path);
       if (exists !== false) yield call([files, files.removeFile], payload.path);
     }
+    // An article page's cited files lie in the content's own folder.
+    yield call([files, files.removeContentFiles], payload.contentId);
     yield put(defaultOfflineContent(payload.learningPlanId, payload.topicId, payload.contentId));
   }
 }

@@ -3,7 +3,7 @@
 // at sign-out.
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select, spawn, take, takeLatest } from 'redux-saga/effects';
+import { call, delay, put, select, spawn, take, takeLatest } from 'redux-saga/effects';
 import type { Api } from '@/core/api/api';
 import { COMPANY_SETTINGS_FAILURE, COMPANY_SETTINGS_SUCCESS } from '@/core/company/actions';
 import { isOfflineFeatureEnabled } from '@/core/company/selectors';
@@ -54,8 +54,17 @@ function* keepRunning(flow: Flow, api: Api): SagaIterator {
 
 const idOf = (record: EntityRecord) => record.id as Id;
 
-/** Every plan, topic and content still in progress is reset, whichever item was cancelled. */
+/**
+ * Every plan, topic and content still in progress is reset, whichever item was cancelled.
+ *
+ * A cancel or a lost connection also ends the plan and topic tasks, which reset their own
+ * contents (failed with a network error when offline, their transfers cancelled) and derive their
+ * topics again. This reset is taken after those have been applied, so it only catches what no task
+ * resets (items left in progress by an earlier run) and never puts an older status over theirs: end
+ * statuses follow what is stored.
+ */
 export function* resetWatchers(): SagaIterator {
+  yield delay(0);
   const state: OfflineRootState = yield select();
   const plans = getLearningPlansDownloadInProgress(state);
   const topics = getTopicDownloadInProgress(state);
@@ -109,6 +118,9 @@ export function* clearDownloadsOnSignOut(): SagaIterator {
     for (const content of contents) {
       if (typeof content?.offline_path === 'string' && content.offline_path !== '')
         yield call([files, files.removeFile], content.offline_path);
+      // The files an article page cites, and any a failed download left, lie in the content's folder.
+      if (content?.offline !== undefined && content.id !== undefined && content.id !== null)
+        yield call([files, files.removeContentFiles], content.id as Id);
     }
   }
 }

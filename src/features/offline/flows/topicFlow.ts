@@ -5,6 +5,7 @@ import type { SagaIterator, Task } from 'redux-saga';
 import { call, cancel, fork, put, select, spawn, take, takeEvery } from 'redux-saga/effects';
 import type { ServerResponse } from '@/core/api';
 import { CONNECTION_STATUS_CHANGED } from '@/core/network/reducer';
+import { isConnected } from '@/core/network/selectors';
 import { OfflineStatus, topic as topicSchema, normalizeData, toKey } from '@/core/store/entities';
 import {
   defaultOfflineTopic,
@@ -32,7 +33,7 @@ import {
   uniqueIds,
   type OfflineRootState,
 } from '../selectors';
-import { DownloadTypes as T } from '../types';
+import { DownloadProblem, DownloadTypes as T } from '../types';
 import { resetCancelledContent } from './contentFlow';
 import { initWatchingTopicStatus, updateLearningPlanStatus } from './planFlow';
 
@@ -125,7 +126,10 @@ export function* getTopicFromApi(api: TopicDownloadApi, action: UnknownAction): 
 
 export function* resetCancelledTopic(topicId: Id): SagaIterator {
   yield call(resetCancelledContent, topicId);
-  yield call(updateTopicStatus, '', topicId);
+  // Offline, its contents failed for want of a connection: a topic failing with them says so too,
+  // or its failure would hide the connection alert theirs raised.
+  const connected: boolean | null = yield select(isConnected);
+  yield call(updateTopicStatus, '', topicId, connected === false ? DownloadProblem.NETWORK_ERROR : undefined);
 }
 
 export function* cancellableGetTopicFromApi(api: TopicDownloadApi, action: UnknownAction): SagaIterator {
