@@ -66,6 +66,8 @@ export type Kept = { value: string } & ({ testId: string } | { label: string });
 export interface FaultRow {
   /** How the call is reached, where two rows share an endpoint. */
   via?: string;
+  /** Answers of the route that pass unharmed first (a screen's own load before the call under test). */
+  skip?: number;
   method: string;
   path: string;
   faults?: readonly Fault[];
@@ -408,6 +410,8 @@ export const FAULT_MATRIX: readonly FaultRow[] = [
     via: 'a plan download',
     method: 'GET',
     path: `${V44}/learning_plans/${PLAN}`,
+    // The plan screen loads the plan itself before its bar starts the download.
+    skip: 1,
     reach: downloadThePlan,
     outcome: downloadOutcomes(async (page) => {
       // The plan is left without a status: its bar offers the download again.
