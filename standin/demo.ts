@@ -1,7 +1,8 @@
 import { withCommunityDemo } from './demoCommunities';
+import { hostedSearchCompany } from './demoSearch';
 import type { Db } from './types';
 
-/** The small data set `npm start` serves: one company, one user. */
+/** The small data set `npm start` serves: a company with its demo user, and one with hosted search. */
 export function demoData(): Db {
   return {
     companies: {
@@ -29,6 +30,7 @@ export function demoData(): Db {
           },
         ],
       }),
+      wonka: hostedSearchCompany(),
     },
   };
 }
