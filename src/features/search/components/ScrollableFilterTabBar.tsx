@@ -81,6 +81,7 @@ export function ScrollableFilterTabBar({
         scrollsToTop={false}
       >
         <View
+          role="tablist"
           style={[styles.row, { minWidth: windowWidth }]}
           onLayout={(event) => setRowWidth(Math.max(event.nativeEvent.layout.width, windowWidth))}
         >
