@@ -1,4 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
+import { answeredWithRecord } from '@/core/api';
 import { all, call, put, takeLatest } from 'redux-saga/effects';
 import type { Api } from '@/core/api/api';
 import type { ServerResponse } from '@/core/api/types';
@@ -47,7 +48,7 @@ export function* getMyUser(api: ProfileApi): SagaIterator {
 export function* getUserCommunities(api: ProfileApi): SagaIterator {
   const response: ServerResponse = yield call([api, api.getMyCommunities], { all: true });
   const body = response.data as { communities?: unknown; last_page?: unknown } | null | undefined;
-  if (!response.ok) {
+  if (!answeredWithRecord(response)) {
     yield put(getUserCommunitiesFailure(response));
     return;
   }

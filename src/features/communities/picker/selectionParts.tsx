@@ -55,7 +55,7 @@ export function SelectableListItem({
   title,
 }: SelectableListItemProps) {
   return (
-    <View style={[styles.row, selected && styles.selectedRow]} aria-selected={selected}>
+    <View style={[styles.row, selected && styles.selectedRow]}>
       <View>
         <Image source={thumbnailImageSource} style={styles.thumbnail} />
         {selected ? (
