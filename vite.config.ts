@@ -1,20 +1,29 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { readBuildSettings, sharedConfig } from './tooling/web.ts';
+import { readBuildSettings, sharedConfig, webOnlyIconAssets } from './tooling/web.ts';
 
 export default defineConfig(({ mode }) => {
   const dev = mode === 'development';
   const shared = sharedConfig(readBuildSettings(), dev);
   return {
     ...shared,
-    plugins: [react()],
+    plugins: [react(), webOnlyIconAssets()],
     build: {
       outDir: 'dist',
       sourcemap: false,
       chunkSizeWarningLimit: 4000,
+      // Pictures and fonts stay files: inlined, they would weigh on the first script and never cache apart.
+      assetsInlineLimit: 0,
+      // The size check and the start-up benchmark read which chunks the first page load fetches.
+      manifest: true,
       rolldownOptions: {
         // react-native-svg names a native module registry that react-native-web lacks.
         shimMissingExports: true,
+        // The icon-set modules only build components from their glyph maps; a set nobody draws is dropped.
+        treeshake: {
+          moduleSideEffects: (id: string) =>
+            !/[\\/]@react-native-vector-icons[\\/](fontawesome|fontawesome5|evil-icons|material-icons)[\\/]/.test(id),
+        },
         onwarn(warning, warn) {
           // Packages ship "use client" directives that mean nothing in a bundle.
           if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;

@@ -1,6 +1,6 @@
 import type { BrowserContext } from '@playwright/test';
 import { test, expect, TEST_DOMAIN } from './fixtures';
-import { DEMO_AUTH0_USER, expectTabs, openHostedSignIn, signInAtTenant, useAuth0 } from './helpers';
+import { DEMO_AUTH0_USER, expectTabs, openHostedSignIn, signInAtTenant, useAuth0, type TestWindow } from './helpers';
 import type { Standin } from '../standin/server';
 import { clientIdFor, tenantHostFor } from '../standin/tenant';
 
@@ -144,4 +144,51 @@ test('signing an Auth0 user out ends the tenant session, so the next sign-in ask
   await expect(again.getByLabel('Password')).toBeVisible();
   await signInAtTenant(again, DEMO);
   await expectTabs(page);
+});
+
+test('two tabs meeting an expired access token together share one refresh and both stay signed in', async ({
+  page,
+  appUrl,
+  standin,
+}) => {
+  useAuth0(standin);
+  await signInAtTenant(await openHostedSignIn(page, appUrl), DEMO);
+  await expectTabs(page);
+  // The signed-in state must reach the device store before a second tab can find it.
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as TestWindow).__zavo.getState()))
+    .toMatchObject({
+      login: { authenticated: true },
+    });
+  await page.evaluate(() => (window as unknown as TestWindow).__zavo.flush());
+  const second = await page.context().newPage();
+  await second.goto(appUrl);
+  await expectTabs(second);
+
+  standin.script({
+    method: 'GET',
+    host: `acme.${TEST_DOMAIN}`,
+    path: '/api/v4.4/company/settings',
+    status: 401,
+    times: 2,
+  });
+  // Every token request from here on is a refresh (the sign-in's code exchange came before).
+  const before = standin.log.length;
+  const refreshes = () =>
+    standin.log.slice(before).filter((r) => r.host === TENANT && r.method === 'POST' && r.path === '/oauth/token');
+  const ask = (tab: typeof page) =>
+    tab.evaluate(() => (window as unknown as TestWindow).__zavo.dispatch({ type: 'COMPANY_SETTINGS_REQUEST' }));
+  await Promise.all([ask(page), ask(second)]);
+
+  // Each tab's refused request, then each one sent again with the new token.
+  const settings = () => standin.log.slice(before).filter((r) => r.path === '/api/v4.4/company/settings');
+  await expect.poll(() => settings().length).toBe(4);
+  expect(refreshes()).toHaveLength(1);
+  const [, , again1, again2] = settings();
+  expect(again1.headers.authorization).toBe(again2.headers.authorization);
+  for (const tab of [page, second]) {
+    await tab.reload();
+    await expectTabs(tab);
+  }
+  expect(standin.log.some((r) => r.host === TENANT && r.path.startsWith('/oidc/logout'))).toBe(false);
 });

@@ -11,7 +11,19 @@
 import type { Page } from '@playwright/test';
 import type { Standin } from '../standin/server';
 import { expect } from './fixtures';
-import { DEMO_USER, openLink, signIn, signInThroughAuth0, submitLogin, useAuth0, type TestWindow } from './helpers';
+import {
+  DEMO_USER,
+  SSO_APP,
+  offerSso,
+  openLink,
+  openSsoPage,
+  signIn,
+  signInAtProvider,
+  signInThroughAuth0,
+  submitLogin,
+  useAuth0,
+  type TestWindow,
+} from './helpers';
 
 export const FAULTS = ['500', '401', 'drop', 'malformed'] as const;
 export type Fault = (typeof FAULTS)[number];
@@ -43,6 +55,8 @@ export interface FaultRow {
   method: string;
   path: string;
   faults?: readonly Fault[];
+  /** Where the page opens again for the reload check, when not at its own address. */
+  reopenAt?: string;
   reach: (reach: Reach) => Promise<void>;
   outcome: Outcome | Partial<Record<Fault, Outcome>>;
 }
@@ -157,6 +171,29 @@ export const FAULT_MATRIX: readonly FaultRow[] = [
     path: `${V44}/users/me/user_device_tokens`,
     reach: ({ page, appUrl }) => signIn(page, appUrl),
     outcome: { silent: 'push registration is tried again at the next sign-in', afterReload: 'signedIn' },
+  },
+  {
+    // The exchange of the provider's session token for the service tokens.
+    via: 'single sign-on',
+    method: 'GET',
+    path: `${V44}/session`,
+    // The stand-in serves the app from the company host at this address only.
+    reopenAt: SSO_APP,
+    reach: async ({ page, standin }) => {
+      offerSso(standin);
+      await openSsoPage(page);
+      await signInAtProvider(page);
+    },
+    outcome: {
+      shows: LOGIN_FAILED,
+      // Back on the login screen, at its own address.
+      then: async ({ page }) => {
+        await expect(page.getByTestId('login_screen')).toBeVisible();
+        await expect(page.getByTestId('sso_screen')).toHaveCount(0);
+        expect(new URL(page.url()).pathname).not.toMatch(/sso/i);
+      },
+      afterReload: 'signedOut',
+    },
   },
   {
     via: 'Auth0',

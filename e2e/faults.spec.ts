@@ -41,7 +41,8 @@ for (const row of FAULT_MATRIX) {
         await expect(field.first()).toHaveValue(kept.value);
       }
 
-      await page.reload();
+      if (row.reopenAt) await page.goto(row.reopenAt);
+      else await page.reload();
       if (outcome.afterReload === 'signedIn') {
         for (const tab of TABS) await expect(page.getByTestId(tab)).toBeVisible();
       } else {

@@ -70,3 +70,32 @@ export async function signInAtTenant(popup: Page, user: { email: string; passwor
 export async function signInThroughAuth0(page: Page, appUrl: string, user = DEMO_AUTH0_USER) {
   await signInAtTenant(await openHostedSignIn(page, appUrl), user);
 }
+
+// The provider's pages, the landing and its privacy page are of the app's own origin
+// only when the app is served from the company host itself.
+const SSO_HOST = `acme.${TEST_DOMAIN}`;
+/** The app served from the company host, where its single-sign-on pages can reach it. */
+export const SSO_APP = `https://${SSO_HOST}/app/`;
+
+export function offerSso(standin: Standin, options: { force?: boolean; landing?: string } = {}) {
+  standin.seed({ appOnCompanyHosts: true });
+  const acme = standin.db.companies.acme;
+  acme.company.enabled_sso_providers = [
+    { name: 'saml', label: 'Acme ID', url: `https://${SSO_HOST}/saml/sign_in`, force: options.force ?? false },
+  ];
+  if (options.landing) acme.ssoLanding = options.landing;
+}
+
+export async function openSsoPage(page: Page) {
+  await nameCompany(page, SSO_APP, 'acme');
+  await expect(page.getByTestId('login_screen')).toBeVisible();
+  await page.getByRole('button', { name: 'Acme ID' }).click();
+  await expect(page.getByTestId('sso_screen')).toBeVisible();
+}
+
+export async function signInAtProvider(page: Page) {
+  const provider = page.frameLocator('[data-testid="webview_frame"]');
+  await provider.getByLabel('User name').fill('demo');
+  await provider.getByLabel('Password').fill('demo-password');
+  await provider.getByRole('button', { name: 'Sign in' }).click();
+}

@@ -1,5 +1,5 @@
 import { test, expect } from './fixtures';
-import { expectTabs, signIn, TABS } from './helpers';
+import { expectTabs, signIn, TABS, type TestWindow } from './helpers';
 
 // Every value of the app's IndexedDB databases, as text, for a search of token material.
 async function indexedDbText(page: import('@playwright/test').Page): Promise<string> {
@@ -85,4 +85,17 @@ test('the bundled fonts load and the icon fonts draw the tab icons', async ({ pa
   }, TABS);
   for (const icon of icons) expect(icon, icon.tab).toMatchObject({ drawn: true });
   await page.screenshot({ path: test.info().outputPath('tabs.png') });
+});
+
+test('sign-out completes promptly while the server hangs on ending the session', async ({ page, appUrl, standin }) => {
+  await signIn(page, appUrl);
+  standin.script({ method: 'DELETE', path: '/api/v4.4/session', delay: 30_000 });
+  const started = Date.now();
+  await page.evaluate(() => (window as unknown as TestWindow).__zavo.dispatch({ type: 'WILL_LOG_OUT' }));
+  await expect(page.getByTestId('company_screen')).toBeVisible({ timeout: 8_000 });
+  expect(Date.now() - started).toBeLessThan(8_000);
+  await expect(page.getByTestId(TABS[0])).toHaveCount(0);
+  // The session end was asked for, with the bearer, before the header was cleared.
+  const end = standin.log.find((r) => r.method === 'DELETE' && r.path === '/api/v4.4/session');
+  expect(end?.headers.authorization).toMatch(/^Bearer /);
 });

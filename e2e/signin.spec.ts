@@ -109,3 +109,53 @@ test('a company name that is not a host name sends nothing anywhere', async ({ p
   expect([...hosts].filter((host) => host !== appHost && !host.endsWith(`.${TEST_DOMAIN}`))).toEqual([]);
   expect(standin.log.filter((r) => r.path.startsWith('/api/'))).toEqual([]);
 });
+
+test('a sign-in runs one at a time: the button shows it is working and a second tap sends nothing', async ({
+  page,
+  appUrl,
+  standin,
+}) => {
+  standin.script({ method: 'POST', path: '/api/v4.4/session', delay: 1500 });
+  await nameCompany(page, appUrl, 'acme');
+  await page.getByTestId('username_input').fill('demo');
+  await page.getByTestId('password_input').fill('demo-password');
+  const signInButton = page.getByRole('button', { name: 'Sign In' });
+  await signInButton.click();
+  await expect(signInButton).toHaveAttribute('aria-busy', 'true');
+  await signInButton.click();
+  await page.getByTestId('password_input').press('Enter');
+  await expectTabs(page);
+  expect(standin.log.filter((r) => r.method === 'POST' && r.path === '/api/v4.4/session')).toHaveLength(1);
+  expect(standin.log.filter((r) => r.method === 'POST' && r.path.endsWith('/user_device_tokens'))).toHaveLength(1);
+});
+
+const HALF_MADE: { left: string; title: string; user: Record<string, unknown> }[] = [
+  { left: 'pending terms', title: 'Terms and Conditions', user: { terms_accepted: false } },
+  { left: 'a forced password change', title: 'Set your password', user: { password_change_required: true } },
+];
+
+for (const { left, title, user } of HALF_MADE) {
+  test(`leaving ${left} ends the half-made sign-in as a sign-out does`, async ({ page, appUrl, standin }) => {
+    const acme = standin.db.companies.acme;
+    acme.terms = '<p>Terms</p>';
+    const users = acme.users as Record<string, unknown>[];
+    users[0] = { ...users[0], ...user };
+    await submitLogin(page, appUrl);
+    await expect(page.getByText(title)).toBeVisible();
+    await expect.poll(() => (acme.deviceTokens as unknown[] | undefined)?.length ?? 0).toBe(1);
+    const jwt = Object.keys(acme.tokens as Record<string, unknown>)[0];
+
+    // The close button of the bar above the half-made step.
+    await page.getByText(title).locator('xpath=..').getByRole('button').first().click();
+    await expect(page.getByTestId('login_screen')).toBeVisible();
+    await expect.poll(() => Object.keys(acme.tokens as Record<string, unknown>)).not.toContain(jwt);
+    await expect.poll(() => (acme.deviceTokens as unknown[]).length).toBe(0);
+    // Nothing is left to sign the next start back in.
+    await page.reload();
+    await expect(page.getByTestId('company_screen').or(page.getByTestId('login_screen'))).toBeVisible();
+    await expect(page.getByTestId('Feed_Tab')).toHaveCount(0);
+    const bearers = standin.log.filter((r) => r.headers.authorization === `Bearer ${jwt}`);
+    const last = bearers[bearers.length - 1];
+    expect(`${last.method} ${last.path}`).toBe('DELETE /api/v4.4/session');
+  });
+}

@@ -1,37 +1,18 @@
-import type { Page } from '@playwright/test';
-import { expectTabs, nameCompany, type TestWindow } from './helpers';
+import {
+  SSO_APP as APP,
+  expectTabs,
+  nameCompany,
+  offerSso,
+  openSsoPage,
+  signInAtProvider,
+  type TestWindow,
+} from './helpers';
 import { test, expect, TEST_DOMAIN } from './fixtures';
 import type { Standin } from '../standin/server';
 
-// The provider's pages, the landing and its privacy page are of the app's own origin
-// only when the app is served from the company host itself.
 const HOST = `acme.${TEST_DOMAIN}`;
-const APP = `https://${HOST}/app/`;
 const HOME = `https://${HOST}/`;
 const FRAME = '[data-testid="webview_frame"]';
-
-function offerSso(standin: Standin, options: { force?: boolean; landing?: string } = {}) {
-  standin.seed({ appOnCompanyHosts: true });
-  const acme = standin.db.companies.acme;
-  acme.company.enabled_sso_providers = [
-    { name: 'saml', label: 'Acme ID', url: `https://${HOST}/saml/sign_in`, force: options.force ?? false },
-  ];
-  if (options.landing) acme.ssoLanding = options.landing;
-}
-
-async function openSsoPage(page: Page) {
-  await nameCompany(page, APP, 'acme');
-  await expect(page.getByTestId('login_screen')).toBeVisible();
-  await page.getByRole('button', { name: 'Acme ID' }).click();
-  await expect(page.getByTestId('sso_screen')).toBeVisible();
-}
-
-async function signInAtProvider(page: Page) {
-  const provider = page.frameLocator(FRAME);
-  await provider.getByLabel('User name').fill('demo');
-  await provider.getByLabel('Password').fill('demo-password');
-  await provider.getByRole('button', { name: 'Sign in' }).click();
-}
 
 const requests = (standin: Standin, method: string, path: string) =>
   standin.log.filter((r) => r.host.replace(/:\d+$/, '') === HOST && r.method === method && r.path === path);

@@ -43,3 +43,23 @@ test('an instance page opens signed in and in its mobile layout; a foreign page 
   const tokens = issuedAuthTokens(standin);
   expect(consoleLines.filter((line) => tokens.some((token) => line.includes(token)))).toEqual([]);
 });
+
+test("a link that brings someone else's token opens the page as the user, in one load", async ({
+  page,
+  appUrl,
+  standin,
+}) => {
+  const acme = standin.db.companies.acme;
+  (acme.users as Record<string, unknown>[]).push({ id: 7, username: 'eve', first_name: 'Eve', last_name: 'Other' });
+  acme.authTokens = { ...(acme.authTokens as Record<string, unknown> | undefined), 'eves-token': 7 };
+  await signIn(page, appUrl);
+
+  await openLink(page, 'https://acme.zavo.test/events?auth_token=eves-token&authToken=eves-token');
+  await expect(page.frameLocator(FRAME).first().locator('#viewer')).toHaveText('Signed in as Dana Demo');
+  const loads = pageLoads(standin, 'acme.zavo.test', '/events');
+  expect(loads).toHaveLength(1);
+  expect(loads[0].query).toMatchObject({ mobile_view: 'true' });
+  expect(loads[0].query).not.toHaveProperty('authToken');
+  expect(issuedAuthTokens(standin)).toContain(loads[0].query.auth_token);
+  expect(loads[0].query.auth_token).not.toBe('eves-token');
+});

@@ -1,4 +1,5 @@
 import { withCommunityDemo } from './demoCommunities';
+import { withOfflineDemo } from './demoOffline';
 import { hostedSearchCompany } from './demoSearch';
 import type { Db } from './types';
 
@@ -6,30 +7,32 @@ import type { Db } from './types';
 export function demoData(): Db {
   return {
     companies: {
-      acme: withCommunityDemo({
-        company: {
-          id: 1,
-          name: 'Acme Learning',
-          subdomain: 'acme',
-          custom_color: '#1f6feb',
-          logo: null,
-          high_res_logo: null,
-          sso_enabled: false,
-          force_sso: false,
-          settings: {},
-        },
-        users: [
-          {
+      acme: withOfflineDemo(
+        withCommunityDemo({
+          company: {
             id: 1,
-            username: 'demo',
-            email: 'demo@acme.example',
-            password: 'demo-password',
-            first_name: 'Dana',
-            last_name: 'Demo',
-            locale: 'en',
+            name: 'Acme Learning',
+            subdomain: 'acme',
+            custom_color: '#1f6feb',
+            logo: null,
+            high_res_logo: null,
+            sso_enabled: false,
+            force_sso: false,
+            settings: {},
           },
-        ],
-      }),
+          users: [
+            {
+              id: 1,
+              username: 'demo',
+              email: 'demo@acme.example',
+              password: 'demo-password',
+              first_name: 'Dana',
+              last_name: 'Demo',
+              locale: 'en',
+            },
+          ],
+        }),
+      ),
       wonka: hostedSearchCompany(),
     },
   };

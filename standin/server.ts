@@ -165,6 +165,10 @@ export class Standin {
     const { body, parts } = await parseBody(await readBody(req), req.headers['content-type'] ?? '');
     const entry = logEntry(req, url, body, parts);
     this.log.push(entry);
+    // A transfer the client gave up on closes before its answer was all sent.
+    res.on('close', () => {
+      if (!res.writableFinished) entry.endedEarly = true;
+    });
     const { method, query, headers } = entry;
 
     const scripted = this.takeScript(method, url.pathname, host);

@@ -69,6 +69,8 @@ export interface LoggedRequest {
   parts: MultipartPart[];
   tls: boolean;
   at: number;
+  /** The connection closed before the answer was all sent. */
+  endedEarly?: boolean;
 }
 
 /** A scripted answer for the next matching requests. */

@@ -1,6 +1,6 @@
 // Resolution and defines shared by the web build and the test runner.
 import { fileURLToPath } from 'node:url';
-import type { UserConfig } from 'vite';
+import type { Plugin, UserConfig } from 'vite';
 import { readBuildSettings, type BuildSettings } from './settings.ts';
 
 // One alias for imports across the top folders of src/.
@@ -29,3 +29,20 @@ export function sharedConfig(settings: BuildSettings, dev: boolean): UserConfig 
 }
 
 export { readBuildSettings };
+
+// The icon sets' asset-registry lookup requires the whole of 'react-native' by name, which keeps every
+// react-native-web module in the bundle. It only serves native dynamic font loading; the web registers
+// the icon fonts itself.
+const ICON_ASSET_REGISTRY =
+  /[\\/]@react-native-vector-icons[\\/]common[\\/].*[\\/]dynamicLoading[\\/]asset-registry\.js$/;
+
+export function webOnlyIconAssets(): Plugin {
+  return {
+    name: 'zavo-web-only-icon-assets',
+    enforce: 'pre',
+    load(id) {
+      if (!ICON_ASSET_REGISTRY.test(id)) return null;
+      return `export const getAssetByID = () => { throw new Error('No asset registry on the web'); };`;
+    },
+  };
+}

@@ -20,9 +20,21 @@ const storage = vi.hoisted(() => {
       setItem: async () => {},
       removeItem: async () => {},
     },
+    recordStore: {
+      read: async () => {
+        await released;
+        return [];
+      },
+      write: async () => {},
+    },
+    legacyStorage: { getItem: () => null, removeItem: () => {} },
   };
 });
-vi.mock('@/platform/storage', () => ({ plainStorage: storage.plainStorage }));
+vi.mock('@/platform/storage', () => ({
+  plainStorage: storage.plainStorage,
+  recordStore: storage.recordStore,
+  legacyStorage: storage.legacyStorage,
+}));
 
 describe('App', () => {
   it('holds the screen on the loading view until the state is restored, then opens on the company scene', async () => {

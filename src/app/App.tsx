@@ -5,7 +5,8 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { initAnalytics } from '@/core/analytics/init';
 import { appStore } from './store';
 import { CenteredLoader } from '@/ui/components/loaders';
-import RootContainer from './RootContainer';
+import { preloadFirstScreens, showsSignedInTree } from './navigation';
+import RootContainer, { selectRootProps } from './RootContainer';
 
 /** The root component: the store, the gate that waits for the restored state, and the app shell. */
 export default class App extends Component {
@@ -18,11 +19,18 @@ export default class App extends Component {
     initAnalytics();
   }
 
+  // The restored state tells which screen shows first; its code is fetched before the gate opens.
+  private readonly beforeLift = (): Promise<void> => {
+    const { hasCompany, isLoggedIn } = selectRootProps(this.store.getState() as never);
+    return preloadFirstScreens(showsSignedInTree(hasCompany, isLoggedIn));
+  };
+
   render() {
     return (
       <Provider store={this.store}>
         <PersistGate
           persistor={this.persistor}
+          onBeforeLift={this.beforeLift}
           loading={
             <View style={styles.loading} testID="app_loading">
               <CenteredLoader />

@@ -1,6 +1,9 @@
 import { appState } from '@/platform/appState';
 import { installSession } from '@/core/session';
 import { buildStore } from '@/core/store/buildStore';
+import { onStorageFull } from '@/core/store/entryStorage';
+import { t } from '@/i18n';
+import { showAlert } from '@/platform/alert';
 import { watchForContentStatusChange, watchForTopicStatusChange } from '@/features/offline';
 import { createRootPersistConfig } from './persistence';
 import { rootReducer, type RootState } from './rootReducer';
@@ -18,6 +21,8 @@ export function createAppStore() {
   appState.addChangeListener((status) => {
     if (status !== 'active') void made.persistor.flush();
   });
+  // Told once per process; the writes go on being tried, and what is stored stays whole.
+  onStorageFull(() => void showAlert(t('errorInsufficientStorage')));
   return made;
 }
 

@@ -17,6 +17,8 @@ export interface TestHooks {
   analytics: ReturnType<typeof createRecordingClient>;
   /** The file store; tests set its free space, since the browser's quota override leaves the estimate alone. */
   files: WebFileSystem;
+  /** Writes whatever state is pending to the device store. */
+  flush(): Promise<void>;
 }
 
 /** Installs the hooks before the app mounts; returns them, or null in a release build. */
@@ -40,6 +42,7 @@ export async function installTestHooks(): Promise<TestHooks | null> {
     navigationService,
     analytics,
     files: getFileSystem(),
+    flush: () => appStore.persistor.flush(),
   };
   (window as unknown as { __zavo: TestHooks }).__zavo = hooks;
   return hooks;

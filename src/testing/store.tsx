@@ -11,7 +11,7 @@ import { rootReducer, type RootState } from '@/app/rootReducer';
 import type { Api } from '@/core/api/api';
 import { buildStore } from '@/core/store/buildStore';
 import { runRootFlows, type RootFlow } from '@/core/store/supervise';
-import { memoryStorage, whenRestored, type MemoryStorage } from './storage';
+import { memoryEntryStorage, whenRestored } from './storage';
 
 export const SEED = 'TEST_SEED';
 const WAIT_MS = 5000;
@@ -19,7 +19,7 @@ const WAIT_MS = 5000;
 export interface TestStoreOptions {
   api?: unknown;
   flows?: readonly RootFlow<Api>[];
-  storage?: MemoryStorage;
+  storage?: ReturnType<typeof memoryEntryStorage>;
   /** Slices merged over the initial state before anything else runs. */
   seed?: Record<string, unknown>;
 }
@@ -27,7 +27,7 @@ export interface TestStoreOptions {
 const isInternal = (type: string) => type.startsWith('@@') || type.startsWith('persist/');
 
 export function startTestStore(options: TestStoreOptions = {}) {
-  const storage = options.storage ?? memoryStorage();
+  const storage = options.storage ?? memoryEntryStorage();
   const applied: UnknownAction[] = [];
   const reducer: Reducer<RootState, UnknownAction> = (state, action) => {
     if (!isInternal(action.type)) applied.push(action);

@@ -114,6 +114,15 @@ function postContent(kind: string) {
   });
 }
 
+/** Demo records name their files at "{{origin}}": the company host the request came to. */
+function atOrigin<T>(record: T, req: { host: string }): T {
+  const scheme = /(^|\.)localhost(:\d+)?$/.test(req.host) ? 'http' : 'https';
+  const text = JSON.stringify(record);
+  return text.includes('{{origin}}')
+    ? (JSON.parse(text.replaceAll('{{origin}}', `${scheme}://${req.host}`)) as T)
+    : record;
+}
+
 export const routes: Route[] = [
   {
     method: 'GET',
@@ -148,7 +157,7 @@ export const routes: Route[] = [
     path: `${V44}/contents/:id`,
     handler: withContent((req, content, viewer) => {
       if (queryText(req, 'increment_views') === '1') countView(content, viewer);
-      return ok(presentContent(content, viewer, { contextCommunityId: queryText(req, 'community_id') }));
+      return ok(atOrigin(presentContent(content, viewer, { contextCommunityId: queryText(req, 'community_id') }), req));
     }),
   },
   {
@@ -169,7 +178,9 @@ export const routes: Route[] = [
       const content = byId(list(viewer.data, 'contents'), queryText(req, 'content_id'));
       if (!topic || !content || !topicHolds(topic, content.id)) return notFound('Content not found in this topic');
       if (queryText(req, 'increment_views') === '1') countView(content, viewer);
-      return ok(presentContent(content, viewer, { withComments: queryText(req, 'show_comments') === 'true' }));
+      return ok(
+        atOrigin(presentContent(content, viewer, { withComments: queryText(req, 'show_comments') === 'true' }), req),
+      );
     }),
   },
   ...(['POST', 'DELETE'] as const).flatMap((method) => [

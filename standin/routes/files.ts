@@ -56,11 +56,12 @@ export const routes: Route[] = [
       const { name } = req.params;
       if (name === 'sample.webm') return fileAnswer(name, sampleVideo());
       const seeded = company && map(company, 'files')[name];
-      // A file served without extension names its type itself: { type, body }.
+      // A file that names its type itself: { type, body }, or { type, base64 } for binary files.
       if (seeded && typeof seeded === 'object') {
-        const { type, body } = seeded as { type?: unknown; body?: unknown };
-        if (typeof type === 'string' && typeof body === 'string') {
-          const bytes = Buffer.from(body, 'utf8');
+        const { type, body, base64 } = seeded as { type?: unknown; body?: unknown; base64?: unknown };
+        if (typeof type === 'string' && (typeof body === 'string' || typeof base64 === 'string')) {
+          const bytes =
+            typeof base64 === 'string' ? Buffer.from(base64, 'base64') : Buffer.from(body as string, 'utf8');
           return {
             status: 200,
             headers: { 'content-type': type, 'content-length': String(bytes.length) },

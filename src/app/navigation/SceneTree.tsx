@@ -16,7 +16,7 @@ import { buildLinking } from './linking';
 import { createPerformer } from './performer';
 import { toReportedAction } from './reportedAction';
 import { SceneConfigContext, sceneComponent, sceneOptions } from './scenes';
-import { tabBarScene } from './TabBar';
+import { lazyTabBarScene } from './lazyTabBar';
 import type { SceneTreeModel } from './trees';
 import type { SceneConfig } from './types';
 
@@ -85,7 +85,7 @@ export function SceneTree({ tree, config, dispatch }: SceneTreeProps) {
     });
   };
 
-  const TabBarScene = tree.tabs.length ? tabBarScene(tree.tabs) : null;
+  const TabBarScene = tree.tabs.length ? lazyTabBarScene(tree.tabs) : null;
   return (
     <SceneConfigContext.Provider value={config}>
       <NavigationContainer

@@ -4,6 +4,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackHeaderProps, NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { getLocale, onLocaleChange } from '@/i18n';
 import { extendTestProps } from '@/ui/theme';
+import { SceneBoundary } from './SceneBoundary';
 import { SceneNavBar } from './SceneNavBar';
 import { getNavBar, getScreen, useRegistryVersion } from './screenRegistry';
 import type { NavBarProps, SceneConfig, SceneDefinition } from './types';
@@ -16,7 +17,12 @@ function SceneHeader({ scene, route, canGoBack }: { scene: SceneDefinition; rout
   useRegistryVersion();
   const named = typeof scene.navBar === 'string' ? getNavBar(scene.navBar) : scene.navBar;
   const Bar: ComponentType<NavBarProps> = named ?? SceneNavBar;
-  return <Bar scene={scene} sceneProps={(route.params ?? {}) as Record<string, unknown>} canGoBack={canGoBack} />;
+  // A feature's bar loads on first use, like its screens.
+  return (
+    <Suspense fallback={null}>
+      <Bar scene={scene} sceneProps={(route.params ?? {}) as Record<string, unknown>} canGoBack={canGoBack} />
+    </Suspense>
+  );
 }
 
 /** The router options of a scene, from its definition. */
@@ -58,9 +64,11 @@ export function sceneComponent(sceneKey: string): SceneComponent {
       <View style={styles.scene} {...extendTestProps(scene?.testID ?? sceneKey)}>
         {Screen ? (
           // Screens load on first use.
-          <Suspense fallback={null}>
-            <Screen {...fromTable} {...(route.params ?? {})} language={language} />
-          </Suspense>
+          <SceneBoundary>
+            <Suspense fallback={null}>
+              <Screen {...fromTable} {...(route.params ?? {})} language={language} />
+            </Suspense>
+          </SceneBoundary>
         ) : null}
       </View>
     );

@@ -1,6 +1,8 @@
 // Shared by the shell's component tests: jsdom lacks what the router measures with, and a store with
 // the app's real middleware chain whose reducers are watched.
 import { SEED, startTestStore } from '@/testing/store';
+import { lazyTabBarScene } from './lazyTabBar';
+import { signedInTree } from './trees';
 
 class NoResizeObserver {
   observe() {}
@@ -9,6 +11,9 @@ class NoResizeObserver {
 }
 const globals = globalThis as { ResizeObserver?: unknown };
 globals.ResizeObserver ??= NoResizeObserver;
+
+// The app fetches the tab bar's code before it shows the signed-in tree; so do the tests.
+await lazyTabBarScene(signedInTree.tabs).preload();
 
 export { SEED };
 

@@ -1,5 +1,5 @@
 // The one client of the company's service instance.
-import { create as createSauce } from 'apisauce';
+import type { ApisauceInstance } from 'apisauce';
 import type { AxiosRequestConfig } from 'axios';
 import { companyHost, serviceUrl } from '@/config';
 import { isValidSubdomain } from './companyDomain';
@@ -41,16 +41,38 @@ export function create(options: ApiOptions = {}) {
   const session: { authToken?: string } = {};
 
   const getBaseUrl = (): string => serviceUrl(companyHost(subdomain ?? ''));
-  const sauce = createSauce({ baseURL: getBaseUrl(), headers: DEFAULT_HEADERS, timeout });
+
+  // The HTTP library weighs more than any first screen needs: it is fetched once the page is idle, or by
+  // the first request if that comes sooner. Every request names its own base URL.
+  let sauce: Promise<ApisauceInstance> | undefined;
+  const transport = (): Promise<ApisauceInstance> => {
+    sauce ??= import('apisauce')
+      .then(({ create: createSauce }) => createSauce({ baseURL: getBaseUrl(), headers: DEFAULT_HEADERS, timeout }))
+      .catch((error: unknown) => {
+        sauce = undefined;
+        throw error;
+      });
+    return sauce;
+  };
+  const whenIdle = globalThis.requestIdleCallback ?? ((task: () => void) => setTimeout(task, 0));
+  whenIdle(() => void transport().catch(() => undefined));
 
   /** Moves every later request to the subdomain's host; false (and no host) for anything but DNS labels. */
   function setCompanyDomain(value: unknown): boolean {
     subdomain = isValidSubdomain(value) ? value : null;
-    sauce.setBaseURL(getBaseUrl());
     return subdomain !== null;
   }
 
-  const sendUnhooked = (request: RequestConfig) => sauce.any(request as AxiosRequestConfig) as Promise<ServerResponse>;
+  async function sendUnhooked(request: RequestConfig): Promise<ServerResponse> {
+    let client: ApisauceInstance;
+    try {
+      client = await transport();
+    } catch {
+      // Its code could not be fetched: as good as no answer.
+      return noAnswer();
+    }
+    return client.any(request as AxiosRequestConfig) as Promise<ServerResponse>;
+  }
 
   const hookClient: ReattemptClient<RequestConfig> = {
     getAuthorization: () => authorization,

@@ -1,7 +1,7 @@
 // The company's Auth0 tenant application: hosted sign-in (authorization code with
 // PKCE), user info, refresh, password-reset e-mail and the end of the hosted session.
 // Credentials are handed on only after their ID token passed the check.
-import * as oauth from 'oauth4webapi';
+import type * as OAuth from 'oauth4webapi';
 import { serviceDomain, serviceScheme, serviceUrl } from '@/config';
 import { getAuthSession } from '@/platform/authSession';
 import { tenantFetch } from './environment';
@@ -41,6 +41,17 @@ export function failureKind(error: unknown): string {
   return typeof code === 'string' ? `${error.name} ${code}` : error.name;
 }
 
+// Only companies with an Auth0 tenant need the library; it stays out of the first script.
+type OAuthLib = typeof OAuth;
+let library: Promise<OAuthLib> | undefined;
+function loadOauth(): Promise<OAuthLib> {
+  library ??= import('oauth4webapi').catch((error: unknown) => {
+    library = undefined;
+    throw error;
+  });
+  return library;
+}
+
 let current: Auth0Service | undefined;
 
 export class Auth0Service {
@@ -48,7 +59,7 @@ export class Auth0Service {
   readonly clientId!: string;
   readonly domain!: string;
   readonly audience!: string;
-  private metadata: Promise<oauth.AuthorizationServer> | undefined;
+  private metadata: Promise<OAuth.AuthorizationServer> | undefined;
 
   /** While the current instance has the same client id, it is returned unchanged. */
   constructor(config: Auth0Config, audience?: string) {
@@ -61,16 +72,18 @@ export class Auth0Service {
     // Every company's access tokens are for the one service API; an instance made
     // without an audience still signs in for it.
     this.audience = audience || AUTH0_AUDIENCE;
+    // Fetched now, so that the sign-in window still opens within the user's tap.
+    loadOauth().catch(() => undefined);
     // The instance is the process's one service until another client id comes.
     // eslint-disable-next-line @typescript-eslint/no-this-alias
     current = this;
   }
 
-  private get client(): oauth.Client {
+  private get client(): OAuth.Client {
     return { client_id: this.clientId, token_endpoint_auth_method: 'none' };
   }
 
-  private get http() {
+  private http(oauth: OAuthLib) {
     return {
       [oauth.customFetch]: (url: string, init: RequestInit) => tenantFetch(url, init),
       // Plain http only where the whole build is (the loopback demo domain).
@@ -79,11 +92,11 @@ export class Auth0Service {
   }
 
   /** The tenant's endpoints, from its discovery document; fetched again after a failure. */
-  private discovery(): Promise<oauth.AuthorizationServer> {
+  private discovery(oauth: OAuthLib): Promise<OAuth.AuthorizationServer> {
     if (!this.metadata) {
       const issuer = new URL(tenantIssuer(this.domain));
       this.metadata = oauth
-        .discoveryRequest(issuer, this.http)
+        .discoveryRequest(issuer, this.http(oauth))
         .then((response) => oauth.processDiscoveryResponse(issuer, response));
       this.metadata.catch(() => {
         this.metadata = undefined;
@@ -92,7 +105,7 @@ export class Auth0Service {
     return this.metadata;
   }
 
-  private async genuine(tokens: oauth.TokenEndpointResponse): Promise<Auth0Credentials | null> {
+  private async genuine(tokens: OAuth.TokenEndpointResponse): Promise<Auth0Credentials | null> {
     const credentials = {
       accessToken: tokens.access_token,
       idToken: tokens.id_token,
@@ -108,7 +121,8 @@ export class Auth0Service {
    * credentials or null; fails when the window fails or the user closes it.
    */
   async authorize(): Promise<Auth0Credentials | null> {
-    const as = await this.discovery();
+    const oauth = await loadOauth();
+    const as = await this.discovery(oauth);
     if (!as.authorization_endpoint) throw new Error('The tenant offers no sign-in');
     const session = getAuthSession();
     const redirectUri = session.redirectUri();
@@ -137,7 +151,7 @@ export class Auth0Service {
       params,
       redirectUri,
       verifier,
-      this.http,
+      this.http(oauth),
     );
     const tokens = await oauth.processAuthorizationCodeResponse(as, this.client, response, {
       expectedNonce: nonce,
@@ -147,9 +161,10 @@ export class Auth0Service {
   }
 
   /** The user's Auth0 profile. Fails when the tenant refuses the token. */
-  async userInfo(accessToken: string): Promise<oauth.UserInfoResponse> {
-    const as = await this.discovery();
-    const response = await oauth.userInfoRequest(as, this.client, accessToken, this.http);
+  async userInfo(accessToken: string): Promise<OAuth.UserInfoResponse> {
+    const oauth = await loadOauth();
+    const as = await this.discovery(oauth);
+    const response = await oauth.userInfoRequest(as, this.client, accessToken, this.http(oauth));
     return oauth.processUserInfoResponse(as, this.client, oauth.skipSubjectCheck, response);
   }
 
@@ -158,8 +173,15 @@ export class Auth0Service {
     try {
       const refreshToken = await getAuthTokenFromKeychain(AUTH0_REFRESH_TOKEN);
       if (!refreshToken) return null;
-      const as = await this.discovery();
-      const response = await oauth.refreshTokenGrantRequest(as, this.client, oauth.None(), refreshToken, this.http);
+      const oauth = await loadOauth();
+      const as = await this.discovery(oauth);
+      const response = await oauth.refreshTokenGrantRequest(
+        as,
+        this.client,
+        oauth.None(),
+        refreshToken,
+        this.http(oauth),
+      );
       return await this.genuine(await oauth.processRefreshTokenResponse(as, this.client, response));
     } catch (error) {
       console.warn('Auth0 refresh failed:', failureKind(error));
@@ -184,7 +206,7 @@ export class Auth0Service {
   /** Ends the hosted session. Never fails. */
   async logOut(): Promise<void> {
     try {
-      const as = await this.discovery();
+      const as = await this.discovery(await loadOauth());
       if (!as.end_session_endpoint) return;
       const session = getAuthSession();
       const redirectUri = session.redirectUri();

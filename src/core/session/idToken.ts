@@ -1,11 +1,13 @@
 // An Auth0 ID token is accepted only when its issuer is the tenant itself, its
 // audience is the company's application, and an RS256 signature by one of the
 // tenant's published keys verifies, within its lifetime.
-import { decodeJwt, decodeProtectedHeader, importJWK, jwtVerify } from 'jose';
 import { getKeysFromAsyncStorage, getKeysFromAuth0, storeKeysInAsyncStorage, type SigningKey } from './signingKeys';
 import { isTenantDomain, tenantOrigin } from './tenant';
 
 const ALGORITHM = 'RS256';
+
+// Only an Auth0 sign-in needs it; it stays out of the first script.
+const loadJose = () => import('jose');
 
 interface PayloadClaims {
   iss?: unknown;
@@ -48,6 +50,7 @@ export async function validationProcess(
   const key = validateKeys(keys, kid);
   if (!key) return null;
   try {
+    const { importJWK, jwtVerify } = await loadJose();
     const publicKey = await importJWK({ kty: 'RSA', n: key.n, e: key.e }, ALGORITHM);
     await jwtVerify(token, publicKey, { algorithms: [ALGORITHM], requiredClaims: ['exp'] });
     return key;
@@ -77,6 +80,7 @@ export async function validateIdToken(
   try {
     const token = credentials?.idToken;
     if (!text(token)) return null;
+    const { decodeJwt, decodeProtectedHeader } = await loadJose();
     const header = decodeProtectedHeader(token);
     const payload = decodeJwt(token);
     if (!verifyTokenPayload(domain, { iss: payload.iss, aud: payload.aud, audience: clientId })) return null;

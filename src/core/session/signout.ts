@@ -1,4 +1,5 @@
 // The sign-out contract every layer may use; the login slice itself stays with sign-in.
+import { createAction } from '@reduxjs/toolkit';
 
 export const LogoutAction = {
   WILL_LOG_OUT: 'WILL_LOG_OUT',
@@ -8,8 +9,8 @@ export const LogoutAction = {
 export const WILL_LOG_OUT = LogoutAction.WILL_LOG_OUT;
 export const LOG_OUT = LogoutAction.LOG_OUT;
 
-export const willLogout = () => ({ type: WILL_LOG_OUT });
-export const logout = () => ({ type: LOG_OUT });
+export const willLogout = createAction(WILL_LOG_OUT);
+export const logout = createAction(LOG_OUT);
 
 /** The login flags the signed-in test reads. */
 export interface SignedInFlags {

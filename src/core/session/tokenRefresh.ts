@@ -2,30 +2,52 @@
 import { setTokenRefresher } from '../api/tokenRefresh';
 import type { CompanyState } from '../company/types';
 import { AUTH0_AUDIENCE, auth0Service, failureKind, type Auth0Service } from './auth0Service';
-import { setAuthTokenAndJwtToKeychain } from './keychain';
+import { withLock } from '@/platform/locks';
+import {
+  AUTH0_ACCESS_TOKEN,
+  AUTH0_REFRESH_TOKEN,
+  getAuthTokenFromKeychain,
+  setAuthTokenAndJwtToKeychain,
+} from './keychain';
 import { isTenantDomain } from './tenant';
+
+/** Tabs of one session queue here: refresh tokens rotate, so one exchange at a time. */
+export const REFRESH_LOCK = 'zavo-auth0-refresh';
 
 /**
  * Exchanges the stored refresh token at the company's tenant, stores the new token
  * set (only the three Auth0 tokens) and yields the new access token; null on any failure.
+ * Another tab that exchanged the same token meanwhile has stored its answer: that is used.
  */
 export async function refreshAuth0Tokens(company: CompanyState | null | undefined): Promise<string | null> {
   try {
     const clientId = company?.auth0_clients?.auth0_app_client_id;
     const domain = company?.auth0_domain;
     if (!clientId || !domain) return null;
-    const credentials = await auth0Service({ clientId, domain }, AUTH0_AUDIENCE).refreshToken();
-    if (!credentials) return null;
-    await setAuthTokenAndJwtToKeychain({
-      refreshToken: credentials.refreshToken,
-      idToken: credentials.idToken,
-      accessToken: credentials.accessToken,
+    const spent = await getAuthTokenFromKeychain(AUTH0_REFRESH_TOKEN);
+    return await withLock(REFRESH_LOCK, async () => {
+      const stored = await getAuthTokenFromKeychain(AUTH0_REFRESH_TOKEN);
+      if (stored && stored !== spent) {
+        const fresh = await getAuthTokenFromKeychain(AUTH0_ACCESS_TOKEN);
+        if (fresh) return fresh;
+      }
+      return exchange(clientId, domain);
     });
-    return credentials.accessToken;
   } catch (error) {
     console.warn('Token refresh failed:', failureKind(error));
     return null;
   }
+}
+
+async function exchange(clientId: string, domain: string): Promise<string | null> {
+  const credentials = await auth0Service({ clientId, domain }, AUTH0_AUDIENCE).refreshToken();
+  if (!credentials) return null;
+  await setAuthTokenAndJwtToKeychain({
+    refreshToken: credentials.refreshToken,
+    idToken: credentials.idToken,
+    accessToken: credentials.accessToken,
+  });
+  return credentials.accessToken;
 }
 
 /** Makes the Auth0 service of a refreshed Auth0 company ready before any Auth0 call. Never throws. */

@@ -1,8 +1,8 @@
 import type { Action, Reducer } from '@reduxjs/toolkit';
 import { createTransform, persistReducer, type PersistConfig, type Storage, type Transform } from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/es/stateReconciler/autoMergeLevel1';
-import { plainStorage } from '@/platform/storage';
 import { isRecord } from '../utils/guards';
+import { appEntryStorage } from './entryStorage';
 
 /** A stored slice and the fields left out of what is stored. */
 export interface PersistTableRow {
@@ -10,8 +10,17 @@ export interface PersistTableRow {
   blacklist?: readonly string[];
 }
 
-// A burst of changes becomes one write; the app flushes when it leaves the foreground.
-const WRITE_THROTTLE_MS = 100;
+// Changed slices are handed on one per timer tick and written together after the last. The storage
+// writes only what changed and folds whatever comes while a write is under way into the next one, so
+// no wait is added: a burst is one or two writes, and a reload soon after a change finds it stored.
+// The app also flushes when it leaves the foreground.
+const WRITE_THROTTLE_MS = 0;
+// A large stored state may take a while to read; a restore that gave up would open on the initial
+// state and then write it over what is stored.
+const RESTORE_TIMEOUT_MS = 60_000;
+
+// Entries go to the storage as values: it keeps them as records, never as one JSON text.
+const asValues = { serialize: false, deserialize: false } as Pick<PersistConfig<unknown>, 'serialize'>;
 
 type AnyRecord = Record<string, unknown>;
 
@@ -51,12 +60,14 @@ function restoreRecords<S>(inbound: unknown, original: S, reduced: S, config: Pe
 /** The "root" entry over the given rows of stored slices. */
 export function createRootPersistConfig<S = unknown>(
   table: readonly PersistTableRow[],
-  storage: Storage = plainStorage,
+  storage: Storage = appEntryStorage,
 ): PersistConfig<S> {
   return {
     key: 'root',
     version: 4,
     storage,
+    ...asValues,
+    timeout: RESTORE_TIMEOUT_MS,
     whitelist: generateWhiteList(table),
     transforms: generateBlacklist(table),
     throttle: WRITE_THROTTLE_MS,
@@ -74,11 +85,13 @@ export interface SlicePersistConfig {
 export function persistReducerConfigMapper<S = unknown>(
   config: SlicePersistConfig,
   key: string,
-  storage: Storage = plainStorage,
+  storage: Storage = appEntryStorage,
 ): PersistConfig<S> {
   return {
     key,
     storage,
+    ...asValues,
+    timeout: RESTORE_TIMEOUT_MS,
     blacklist: [...(config.blacklist ?? [])],
     whitelist: [...(config.whitelist ?? [])],
     throttle: WRITE_THROTTLE_MS,

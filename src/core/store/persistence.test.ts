@@ -1,9 +1,8 @@
 import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { loginSuccess, logout } from '@/features/signin/login/actions';
 import { loginReducer } from '@/features/signin/login/reducer';
-import { plainStorage } from '@/platform/storage';
 import { buildStore } from './buildStore';
 import { withLogoutReset } from './logoutReset';
 import {
@@ -15,7 +14,15 @@ import {
   type PersistTableRow,
 } from './persistConfig';
 import { SetupTypes } from './setup';
-import { memoryStorage, recordingReducer, whenRestored } from '@/testing/storage';
+import {
+  memoryEntryStorage,
+  memoryLegacy,
+  memoryRecords,
+  memoryStorage,
+  recordingReducer,
+  whenRestored,
+  type MemoryRecordStore,
+} from '@/testing/storage';
 import type { Storage } from 'redux-persist';
 
 // Slices as their features will hold them, reduced to what persistence touches.
@@ -42,6 +49,12 @@ function makeReducer(storage: Storage) {
         'SET_TOOLTIPS',
       ),
       content: editable({ communityContextId: null as number | null }, 'SET_CONTENT'),
+      entities: (state = { contents: {} as Record<string, { id: number; likes: number }> }, action: UnknownAction) => {
+        if (action.type === 'SET_CONTENTS') return { ...state, contents: action.payload as typeof state.contents };
+        if (action.type !== 'LIKE') return state;
+        const row = state.contents[action.payload as number];
+        return { ...state, contents: { ...state.contents, [row.id]: { ...row, likes: row.likes + 1 } } };
+      },
     }),
   );
 }
@@ -50,7 +63,7 @@ function* idle(): SagaIterator {
   // no flows
 }
 
-async function start(storage: Storage = plainStorage) {
+async function start(storage: Storage) {
   const made = buildStore(makeReducer(storage), idle, {
     persistConfig: createRootPersistConfig(persistTable, storage),
   });
@@ -60,20 +73,26 @@ async function start(storage: Storage = plainStorage) {
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-// Waits until no write has happened for a while.
-async function settled(storage: { writes: string[] }) {
+// Waits until no write has happened for a while: longer than the throttle takes over a few slices.
+async function settled(store: { changes: unknown[] }) {
   let count = -1;
-  while (count !== storage.writes.length) {
-    count = storage.writes.length;
-    await pause(300);
+  while (count !== store.changes.length) {
+    count = store.changes.length;
+    await pause(600);
   }
 }
 
-beforeEach(() => localStorage.clear());
+let records: MemoryRecordStore;
+beforeEach(() => {
+  records = memoryRecords();
+});
+
+const tableOf = (size: number) =>
+  Object.fromEntries(Array.from({ length: size }, (_, n) => [String(n + 1), { id: n + 1, likes: 0 }]));
 
 describe('persisted state', () => {
   it('restores the stored slices without their filtered fields, and only the tooltip flags after a sign-out', async () => {
-    const first = await start();
+    const first = await start(memoryEntryStorage(records));
     first.store.dispatch(loginSuccess({ terms_and_conditions_accepted: true, password_change_required: false }));
     first.store.dispatch({ type: 'GET_LOGIN_FAILURE', payload: { response: { problem: 'SERVER_ERROR' } } });
     first.store.dispatch({ type: 'SET_COMPANY', payload: { subdomain: 'acme', fetching: true, error: true } });
@@ -81,9 +100,10 @@ describe('persisted state', () => {
     first.store.dispatch({ type: 'SET_TOOLTIPS', payload: { 7: { flags: { FEATURED_CONTENT: false } } } });
     first.store.dispatch({ type: 'SET_CONTENT', payload: { communityContextId: 4 } });
     first.store.dispatch({ type: 'SET_FEED', payload: { selectedFeedType: 'recommendedFeed', contents: [1, 2] } });
+    first.store.dispatch({ type: 'SET_CONTENTS', payload: tableOf(100) });
     await first.persistor.flush();
 
-    const second = await start();
+    const second = await start(memoryEntryStorage(records));
     const restored = second.store.getState();
     expect(restored.login).toMatchObject({ authenticated: true, termsAccepted: true });
     expect(restored.login).not.toHaveProperty('error');
@@ -94,6 +114,7 @@ describe('persisted state', () => {
     expect(restored.localProfiles[7]).toEqual({ flags: { FEATURED_CONTENT: false } });
     expect(restored.content).toEqual({ communityContextId: null });
     expect(restored.feed).toMatchObject({ selectedFeedType: 'recommendedFeed', contents: [] });
+    expect(Object.keys(restored.entities.contents)).toHaveLength(100);
     expect(restored.reached.map((action) => action.type)).toEqual([SetupTypes.STARTUP]);
 
     second.store.dispatch(logout());
@@ -101,7 +122,11 @@ describe('persisted state', () => {
     second.store.dispatch({ type: 'SET_FEED', payload: { selectedFeedType: 'otherFeed' } });
     await second.persistor.flush();
 
-    const third = (await start()).store.getState();
+    // Nothing of the signed-out user's tables is left behind in storage.
+    expect(records.pathsBelow(['persist:root', 'entities', 'contents'])).toEqual([
+      ['persist:root', 'entities', 'contents'],
+    ]);
+    const third = (await start(memoryEntryStorage(records))).store.getState();
     expect(third.localProfiles[7]).toEqual({ flags: { FEATURED_CONTENT: false } });
     expect(third.company).toEqual({ subdomain: null });
     expect(third.login).toMatchObject({ authenticated: false, termsAccepted: false, terms: null });
@@ -110,33 +135,91 @@ describe('persisted state', () => {
   });
 
   it('still opens the gate and dispatches startup when the device store cannot be read', async () => {
-    const { store } = await start(memoryStorage(true));
+    const { store } = await start(memoryEntryStorage(memoryRecords(true)));
     expect(store.getState().reached.map((action) => action.type)).toEqual([SetupTypes.STARTUP]);
     expect(store.getState().company.subdomain).toBeNull();
   });
 
-  it('counts a stored slice that is not a record, or not one the entry holds, as not stored', async () => {
-    localStorage.setItem(
-      'persist:root',
-      JSON.stringify({ company: '"garbage"', login: '[1]', setup: '{"ready":true}', _persist: '{}' }),
-    );
-    const { store } = await start();
-    expect(store.getState().company).toEqual({ subdomain: null, fetching: false, error: false });
+  it('moves an entry an earlier build left in localStorage, and counts a damaged or foreign slice as not stored', async () => {
+    const legacy = memoryLegacy({
+      'persist:root': JSON.stringify({
+        company: JSON.stringify({ subdomain: 'acme' }),
+        login: '[1]',
+        profile: '{not json',
+        setup: '{"ready":true}',
+        _persist: '{"version":4,"rehydrated":true}',
+      }),
+      'persist:feed': JSON.stringify({ selectedFeedType: '"recommendedFeed"' }),
+    });
+    const { store } = await start(memoryEntryStorage(records, { legacy }));
+    expect(store.getState().company).toEqual({ subdomain: 'acme' });
     expect(store.getState().login.authenticated).toBe(false);
+    expect(store.getState().profile.userId).toBeNull();
     expect(store.getState().setup).toEqual({ ready: false });
+    expect(store.getState().feed.selectedFeedType).toBe('recommendedFeed');
+    expect(legacy.items.size).toBe(0);
+
+    // The moved copy is what the next start reads.
+    const again = (await start(memoryEntryStorage(records))).store.getState();
+    expect(again.company).toEqual({ subdomain: 'acme' });
+    expect(again.feed.selectedFeedType).toBe('recommendedFeed');
   });
 
-  it('writes a burst of changes once', async () => {
-    const storage = memoryStorage();
-    const { store } = await start(storage);
-    await settled(storage);
-    storage.writes.length = 0;
+  it('keeps the old copy when the move cannot be written, and still restores it', async () => {
+    const legacy = memoryLegacy({ 'persist:root': JSON.stringify({ company: JSON.stringify({ subdomain: 'acme' }) }) });
+    records.failWrites(1);
+    const { store } = await start(memoryEntryStorage(records, { legacy }));
+    expect(store.getState().company).toEqual({ subdomain: 'acme' });
+    expect(legacy.items.has('persist:root')).toBe(true);
+  });
+
+  it('writes a burst of changes once, and only the records that changed', async () => {
+    const { store } = await start(memoryEntryStorage(records));
+    store.dispatch({ type: 'SET_CONTENTS', payload: tableOf(1000) });
+    await settled(records);
+    records.changes.length = 0;
     for (let n = 0; n < 20; n += 1) store.dispatch({ type: 'SET_COMPANY', payload: { subdomain: `c${n}` } });
     store.dispatch({ type: 'SET_PROFILE', payload: { userId: 1 } });
-    await settled(storage);
+    store.dispatch({ type: 'LIKE', payload: 500 });
+    await settled(records);
 
-    expect(storage.writes).toEqual(['persist:root']);
-    expect(JSON.parse(JSON.parse(storage.items.get('persist:root') as string).company).subdomain).toBe('c19');
+    expect(records.changes).toHaveLength(1);
+    expect(records.changes[0].deletes).toEqual([]);
+    expect(records.changes[0].puts).toEqual([
+      [['persist:root', 'company', 'subdomain'], { value: 'c19' }],
+      [['persist:root', 'profile', 'userId'], { value: 1 }],
+      [['persist:root', 'entities', 'contents', '500'], { id: 500, likes: 1 }],
+    ]);
+  });
+
+  it('tries a failed write again, so that the next start shows the latest state', async () => {
+    const { store, persistor } = await start(memoryEntryStorage(records, { retryDelaysMs: [20, 20, 20] }));
+    store.dispatch({ type: 'SET_COMPANY', payload: { subdomain: 'before' } });
+    await persistor.flush();
+    records.failWrites(1);
+    store.dispatch({ type: 'SET_COMPANY', payload: { subdomain: 'latest' } });
+    await persistor.flush();
+    await settled(records);
+
+    expect((await start(memoryEntryStorage(records))).store.getState().company).toEqual({ subdomain: 'latest' });
+  });
+
+  it('tells the user once when the device is full, and damages nothing already stored', async () => {
+    const onFull = vi.fn();
+    const full = Object.assign(new Error('full'), { name: 'QuotaExceededError' });
+    const { store, persistor } = await start(memoryEntryStorage(records, { onFull, retryDelaysMs: [10, 10, 10] }));
+    store.dispatch({ type: 'SET_CONTENTS', payload: tableOf(10) });
+    await persistor.flush();
+    records.failWrites(6, full);
+    store.dispatch({ type: 'SET_CONTENTS', payload: tableOf(20) });
+    await persistor.flush();
+    await vi.waitFor(() => expect(onFull).toHaveBeenCalledTimes(1));
+    const duringFull = (await start(memoryEntryStorage(records))).store.getState();
+    expect(Object.keys(duringFull.entities.contents)).toHaveLength(10);
+
+    // Once space is back the pending state is written.
+    await vi.waitFor(async () => expect(records.pathsBelow(['persist:root', 'entities', 'contents'])).toHaveLength(21));
+    expect(onFull).toHaveBeenCalledTimes(1);
   });
 });
 

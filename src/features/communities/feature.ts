@@ -1,18 +1,18 @@
-import { lazy } from 'react';
+import { lazyScreen } from '@/ui/components/lazyScreen';
 import { defineFeature } from '@/core/store/feature';
 import { communitySaga } from './community/flows';
 import { communityReducer } from './community/reducer';
 import { communitiesSaga } from './selection/flows';
 import { searchCommunitiesReducer } from './selection/reducer';
 
-const CommunityScreen = lazy(() =>
+const CommunityScreen = lazyScreen(() =>
   import('./screens/CommunityScreen').then((unit) => ({ default: unit.CommunityScreen })),
 );
-const ProfileCommunitiesScreen = lazy(() =>
+const ProfileCommunitiesScreen = lazyScreen(() =>
   import('./screens/ProfileCommunitiesScreen').then((unit) => ({ default: unit.ProfileCommunitiesScreen })),
 );
 
-const CommunitiesScreen = lazy(() =>
+const CommunitiesScreen = lazyScreen(() =>
   import('./picker/CommunitiesScreen').then((unit) => ({ default: unit.CommunitiesScreen })),
 );
 

@@ -1,9 +1,14 @@
+import { lazy } from 'react';
+import { SHEET_TYPE_OFFLINE } from '@/core/application/actionSheetRegistry';
 import { defineFeature } from '@/core/store/feature';
 import { offlineRootSaga } from './flows/rootFlow';
+import { offlineConfig } from './offlineConfig';
 import { offlineReducer } from './reducer';
 
 export const offlineFeature = defineFeature({
   name: 'offline',
   slices: { offline: offlineReducer },
   flows: [offlineRootSaga],
+  navBars: { OfflineNavBar: lazy(() => import('./components/OfflineNavBar')) },
+  sheets: { [SHEET_TYPE_OFFLINE]: offlineConfig },
 });

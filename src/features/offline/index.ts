@@ -9,6 +9,11 @@ export { CustomIcon } from './components/CustomIcon';
 export { customIconGlyphs } from './components/customIconGlyphs';
 export { DownloadStatusIcon } from './components/DownloadStatusIcon';
 export { withOfflineAvailability, type OfflineAvailabilityProps } from './components/withOfflineAvailability';
+export { DownloadContainer, type DownloadContainerProps } from './components/DownloadContainer';
+export { DownloadButton, downloadButtonSize, generateDownloadButton } from './components/DownloadButton';
+export { StopIcon } from './components/StopIcon';
+export { OfflineNavBar, offlineNavBarStyles } from './components/OfflineNavBar';
+export { offlineConfig } from './offlineConfig';
 
 export { offlineFeature } from './feature';
 

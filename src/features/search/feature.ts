@@ -1,13 +1,13 @@
-import { lazy } from 'react';
+import { lazyScreen } from '@/ui/components/lazyScreen';
 import { defineFeature } from '@/core/store/feature';
 import { legacySearchSaga } from './flows';
 import { legacySearchReducer } from './reducer';
 
-const LegacySearchScreen = lazy(() =>
+const LegacySearchScreen = lazyScreen(() =>
   import('./screens/LegacySearchScreen').then((unit) => ({ default: unit.LegacySearchScreen })),
 );
 
-const SearchWebViewScreen = lazy(() =>
+const SearchWebViewScreen = lazyScreen(() =>
   import('./screens/SearchWebViewScreen').then((unit) => ({ default: unit.SearchWebViewScreen })),
 );
 

@@ -1,5 +1,5 @@
-import { lazy } from 'react';
 import { defineFeature } from '@/core/store/feature';
+import { lazyScreen } from '@/ui/components/lazyScreen';
 import { COMPANY_DOMAIN, LOGIN, PASSWORD_RESET, SSO, TERMS } from '@/core/navigation';
 import { loginSaga } from './flows/loginSaga';
 import { logoutSaga } from './flows/logoutSaga';
@@ -11,10 +11,10 @@ export const loginFeature = defineFeature({
   flows: [loginSaga, logoutSaga],
   persisted: [{ key: 'login', blacklist: ['fetching', 'error', 'errorMessage'] }],
   screens: {
-    [COMPANY_DOMAIN]: lazy(() => import('./screens/CompanyDomainScreen')),
-    [LOGIN]: lazy(() => import('./screens/LoginScreen')),
-    [PASSWORD_RESET]: lazy(() => import('./screens/PasswordResetScreen')),
-    [TERMS]: lazy(() => import('./screens/TermsConditionScreen')),
-    [SSO]: lazy(() => import('./sso/SsoScreen')),
+    [COMPANY_DOMAIN]: lazyScreen(() => import('./screens/CompanyDomainScreen')),
+    [LOGIN]: lazyScreen(() => import('./screens/LoginScreen')),
+    [PASSWORD_RESET]: lazyScreen(() => import('./screens/PasswordResetScreen')),
+    [TERMS]: lazyScreen(() => import('./screens/TermsConditionScreen')),
+    [SSO]: lazyScreen(() => import('./sso/SsoScreen')),
   },
 });

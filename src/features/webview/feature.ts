@@ -1,8 +1,8 @@
-import { lazy } from 'react';
 import { defineFeature } from '@/core/store/feature';
+import { lazyScreen } from '@/ui/components/lazyScreen';
 import { CONTENT_WEBVIEW, PROFILE_WEBVIEW } from '@/core/navigation';
 
-const WebviewScreen = lazy(() =>
+const WebviewScreen = lazyScreen(() =>
   import('./screens/WebviewScreen').then((unit) => ({ default: unit.WebviewScreenContainer })),
 );
 

@@ -26,6 +26,35 @@ export function initialCurrentUrl(uri: string, isScorm: boolean): string {
   return isScorm && uri.includes(MOBILE_VIEW) ? uri.replace(/&?mobile_view=true/g, '') : uri;
 }
 
+// Names under which an address could carry a session token into the page.
+const TOKEN_FIELD = /^auth_?token$/i;
+
+/**
+ * The address without any token field it brought: a link from outside may carry someone
+ * else's session, and only the user's own may go in. The rest stays as it is written.
+ */
+export function withoutAuthTokens(url: string): string {
+  const hashAt = url.indexOf('#');
+  const base = hashAt < 0 ? url : url.slice(0, hashAt);
+  const hash = hashAt < 0 ? '' : url.slice(hashAt);
+  const queryAt = base.indexOf('?');
+  if (queryAt < 0) return url;
+  const fields = base.slice(queryAt + 1).split('&');
+  const kept = fields.filter((field) => {
+    const name = field.split('=')[0];
+    let decoded = name;
+    try {
+      decoded = decodeURIComponent(name.replace(/\+/g, ' '));
+    } catch {
+      // A malformed escape: judge the name as written.
+    }
+    return !TOKEN_FIELD.test(decoded);
+  });
+  if (kept.length === fields.length) return url;
+  const query = kept.filter((field) => field.length > 0).join('&');
+  return `${base.slice(0, queryAt)}${query ? `?${query}` : ''}${hash}`;
+}
+
 /** Adds a query field, keeping the rest of the address as it is written. */
 export function addQueryParam(url: string, name: string, value: string): string {
   const hashAt = url.indexOf('#');

@@ -1,15 +1,12 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+// The device's plain (not secret) stores: texts by key, and structured records under paths.
+import { browserLegacyStorage, createIndexedDbKeyValueStorage, createIndexedDbRecordStore } from './storage';
+import type { KeyValueStorage, LegacyStorage, RecordStore } from './types';
 
-/** The device's plain (not secret) key-value store. */
-export interface KeyValueStorage {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
-}
+export type { KeyValueStorage, LegacyStorage, RecordChange, RecordPath, RecordStore } from './types';
+export { createIndexedDbKeyValueStorage, createIndexedDbRecordStore } from './storage';
 
-// On the web this is localStorage; nothing secret may be written here.
-export const plainStorage: KeyValueStorage = {
-  getItem: (key) => AsyncStorage.getItem(key),
-  setItem: (key, value) => AsyncStorage.setItem(key, value),
-  removeItem: (key) => AsyncStorage.removeItem(key),
-};
+// Nothing secret may be written to either.
+export const plainStorage: KeyValueStorage = createIndexedDbKeyValueStorage();
+export const recordStore: RecordStore = createIndexedDbRecordStore();
+/** Where earlier builds kept the plain store. */
+export const legacyStorage: LegacyStorage = browserLegacyStorage;

@@ -1,15 +1,18 @@
 // The web view on the web: an iframe. For pages of the app's own origin it reads the
-// page's address, runs the injected scripts, offers the message channel and catches
-// taps on links; across origins the browser allows none of that, nor request headers
-// on the frame's loads, so there it only loads the address it is given and reports that
-// address.
+// page's address, runs the injected script and catches taps on links; across origins
+// the browser allows none of that, nor request headers on the frame's loads, so there
+// it only loads the address it is given and reports that address. A stored page ("file://"
+// and a path of the file store) shows with its files inlined, in a frame sandboxed to scripts
+// only: an opaque origin that reaches neither the app, its storage nor other stored files.
 //
-// A script that must run before the page's own scripts cannot be put into a document
-// the frame loads itself (a new document starts from a new global). So such pages are
-// fetched and written into a fresh frame: the frame's address is set to the page's,
-// the channel and the script come first, then the page's markup.
+// A script that must run before a page's own scripts cannot be put into a document the
+// frame loads itself (a new document starts from a new global). So pages of the app's
+// origin that need one, or the message channel, are fetched and written into a fresh
+// frame: the frame's address is set to the page's, the channel and the script come
+// first, then the page's markup.
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { loadStoredPage } from './storedPage';
 import type { WebViewHandle, WebViewLoadRequest, WebViewNavigation, WebViewProps } from './types';
 
 const DEFAULT_SCHEMES = ['https', 'http'];
@@ -17,12 +20,16 @@ const DEFAULT_SCHEMES = ['https', 'http'];
 // Scripts run and forms post, but the page cannot navigate the app itself away.
 const SANDBOX =
   'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox allow-modals allow-downloads';
+// Stored pages run downloaded scripts: never with the app's origin.
+const STORED_PAGE_SANDBOX = 'allow-scripts';
 
 interface Frame {
   url: string;
   seq: number;
+  /** A stored page's text once read; null while it is read; absent for a web address. */
+  html?: string | null;
   /** The page is fetched and written into the frame (see the top of this file). */
-  written: boolean;
+  written?: boolean;
 }
 
 interface FetchedPage {
@@ -31,6 +38,8 @@ interface FetchedPage {
 }
 
 type Bridged = Window & { ReactNativeWebView?: { postMessage(data: unknown): void } };
+
+const FILE_PREFIX = 'file://';
 
 function schemeOf(url: string): string | null {
   try {
@@ -105,6 +114,9 @@ function linkOf(event: MouseEvent): HTMLAnchorElement | null {
   return (target?.closest?.('a[href]') as HTMLAnchorElement | null | undefined) ?? null;
 }
 
+// How long a move back through the frame's own history may take before the screen goes on.
+const HISTORY_MOVE_WAIT_MS = 300;
+
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(props, ref) {
   const latest = useRef(props);
   useLayoutEffect(() => {
@@ -115,6 +127,12 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   const seq = useRef(0);
   const stopRequested = useRef(false);
   const detachPage = useRef<(() => void) | null>(null);
+  // A frame's navigations join the browser's history; this is where it stood before any.
+  const historyAtMount = useRef(window.history.length);
+  const frameUrl = useRef<string | null>(null);
+  useLayoutEffect(() => {
+    frameUrl.current = frame?.url ?? null;
+  });
   const writtenSeq = useRef(0);
 
   // Pages of the app's origin are written by hand when a script must precede theirs.
@@ -151,7 +169,21 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     return !stopRequested.current;
   }, []);
 
-  const show = useCallback((url: string) => setFrame({ url, seq: ++seq.current, written: writes(url) }), [writes]);
+  const show = useCallback(
+    (url: string) => {
+      const at = ++seq.current;
+      if (schemeOf(url) !== 'file') {
+        setFrame({ url, seq: at, written: writes(url) });
+        return;
+      }
+      setFrame({ url, seq: at, html: null });
+      // A page that cannot be read shows empty rather than leaving a spinner.
+      void loadStoredPage(url.slice(FILE_PREFIX.length))
+        .catch(() => '')
+        .then((html) => setFrame((shown) => (shown?.seq === at ? { ...shown, html } : shown)));
+    },
+    [writes],
+  );
 
   const load = useCallback(
     (url: string) => {
@@ -263,24 +295,49 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       reload() {
         // The page on show, which may be another than the one first given.
         const href = ownOriginWindow(frameElement.current)?.location.href;
-        setFrame((shown) => {
-          if (!shown) return shown;
-          const url = href && href !== 'about:blank' ? href : shown.url;
-          return { url, seq: ++seq.current, written: writes(url) };
-        });
+        const shown = href && !href.startsWith('about:') ? href : frameUrl.current;
+        if (shown) show(shown);
       },
       injectJavaScript(script: string) {
         const win = ownOriginWindow(frameElement.current);
         if (win) runScript(win, script);
       },
+      forgetHistory() {
+        const added = window.history.length - historyAtMount.current;
+        if (added <= 0) return Promise.resolve();
+        // The move lands inside the frame; a second move asked before it ends would be lost.
+        const moved = new Promise<void>((resolve) => {
+          const page = ownOriginWindow(frameElement.current);
+          const done = () => {
+            clearTimeout(timer);
+            page?.removeEventListener('popstate', done);
+            resolve();
+          };
+          const timer = setTimeout(done, HISTORY_MOVE_WAIT_MS);
+          page?.addEventListener('popstate', done);
+        });
+        window.history.go(-added);
+        return moved;
+      },
     }),
-    [writes],
+    [show],
   );
 
   const autoplay = props.mediaPlaybackRequiresUserAction === false;
   return (
     <View style={[styles.container, props.style]} testID={props.testID}>
-      {frame ? (
+      {frame?.html === null ? null : frame?.html !== undefined ? (
+        <iframe
+          key={frame.seq}
+          ref={frameElement}
+          srcDoc={frame.html}
+          title="page"
+          data-testid="webview_frame"
+          style={frameStyle}
+          sandbox={STORED_PAGE_SANDBOX}
+          onLoad={onFrameLoad}
+        />
+      ) : frame ? (
         <iframe
           key={frame.seq}
           ref={frameElement}

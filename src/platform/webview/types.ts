@@ -52,4 +52,10 @@ export interface WebViewHandle {
   stopLoading(): void;
   reload(): void;
   injectJavaScript(script: string): void;
+  /**
+   * Takes back the entries that navigations inside the page added to the browser's history,
+   * so that going back next leaves the screen rather than a page inside it. Resolves once the
+   * browser has moved; at once where there is nothing to take back.
+   */
+  forgetHistory(): Promise<void>;
 }

@@ -1,3 +1,4 @@
+import { lazy, Suspense } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -8,7 +9,6 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { FontAwesome5 } from '../icons';
 import { Colors } from '../theme/Colors';
 import { withOpacity } from '../theme/colorUtils';
 import { Fonts } from '../theme/Fonts';
@@ -30,6 +30,10 @@ export interface ActionButtonProps {
 }
 
 const DISABLED_OPACITY = 0.4;
+
+// The icon set's glyph tables weigh more than the rest of the button; the glyph joins the label once they
+// are in, as its font arrives after the first screen anyway.
+const FontAwesome5 = lazy(() => import('../icons/fontAwesome5').then((unit) => ({ default: unit.FontAwesome5 })));
 
 /** A call-to-action button; a disabled one fades its fill, or its label when it has no fill. */
 export function ActionButton({
@@ -53,6 +57,9 @@ export function ActionButton({
       onPress={onPress}
       disabled={disabled}
       role="button"
+      // The spinner replaces the text: the button keeps its name and says it is busy.
+      aria-label={buttonText}
+      aria-busy={showLoader}
       style={[styles.button, { backgroundColor: fill }, buttonStyle]}
       {...extendTestProps('action_button_c2a')}
     >
@@ -62,13 +69,15 @@ export function ActionButton({
         <View style={styles.row}>
           <Text style={[styles.text, { color: label }, textStyle]}>{buttonText}</Text>
           {iconName ? (
-            <FontAwesome5
-              iconStyle="solid"
-              name={iconName as never}
-              size={iconSize}
-              color={iconColor}
-              style={styles.icon}
-            />
+            <Suspense fallback={<View style={[styles.icon, { width: iconSize, height: iconSize }]} />}>
+              <FontAwesome5
+                iconStyle="solid"
+                name={iconName as never}
+                size={iconSize}
+                color={iconColor}
+                style={styles.icon}
+              />
+            </Suspense>
           ) : null}
         </View>
       )}

@@ -18,3 +18,4 @@ export { OfflinePlaceholder } from './OfflinePlaceholder';
 export { withOfflinePlaceholder, type OfflineInjectedProps } from './withOfflinePlaceholder';
 export { BasicAlert, type BasicAlertProps } from './BasicAlert';
 export { MessagePopup, type MessagePopupProps } from './MessagePopup';
+export { lazyScreen, isLazyScreen, type LazyScreen } from './lazyScreen';

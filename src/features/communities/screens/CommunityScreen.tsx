@@ -126,7 +126,9 @@ export function CommunityScreen({ id, title }: CommunityScreenProps) {
   const onTabPress = useCallback(({ route }: { route: { key: string } }) => loadTab(route.key), [loadTab]);
 
   let body;
-  if (loading) body = <CentredSpinner color={primaryColor} />;
+  // A screen under another community's holds none of its own lists: draw nothing until it is on top again.
+  if (!focused && !sameId(loadedId, id)) body = null;
+  else if (loading) body = <CentredSpinner color={primaryColor} />;
   else if (hasError) body = <ErrorPlaceholder testID="community_screen_error_placeholder" />;
   else {
     body = (

@@ -1,3 +1,5 @@
+import { createAction } from '@reduxjs/toolkit';
+
 /** Action types of the password change; each text equals its name. */
 export const ChangePasswordAction = {
   GET_CHANGE_PASSWORD_REQUIREMENTS_REQUEST: 'GET_CHANGE_PASSWORD_REQUIREMENTS_REQUEST',
@@ -20,43 +22,39 @@ export type PasswordRules = Record<string, unknown>;
 export type PasswordErrors = Record<string, unknown>;
 export type Problem = string | null | undefined;
 
-export type ChangePasswordRequestAction = {
-  type: typeof A.CHANGE_PASSWORD_REQUEST;
-  payload: { currentPassword: string; newPassword: string };
-};
+export const getChangePasswordRequirementsRequest = createAction(A.GET_CHANGE_PASSWORD_REQUIREMENTS_REQUEST);
 
-export const getChangePasswordRequirementsRequest = () => ({ type: A.GET_CHANGE_PASSWORD_REQUIREMENTS_REQUEST });
+export const getChangePasswordRequirementsSuccess = createAction(
+  A.GET_CHANGE_PASSWORD_REQUIREMENTS_SUCCESS,
+  (requirements: PasswordRules | null | undefined) => ({ payload: { requirements } }),
+);
 
-export const getChangePasswordRequirementsSuccess = (requirements: PasswordRules | null | undefined) => ({
-  type: A.GET_CHANGE_PASSWORD_REQUIREMENTS_SUCCESS,
-  payload: { requirements },
-});
+export const getChangePasswordRequirementsFailure = createAction(
+  A.GET_CHANGE_PASSWORD_REQUIREMENTS_FAILURE,
+  (problem: Problem) => ({ payload: { problem } }),
+);
 
-export const getChangePasswordRequirementsFailure = (problem: Problem) => ({
-  type: A.GET_CHANGE_PASSWORD_REQUIREMENTS_FAILURE,
-  payload: { problem },
-});
+export const changePasswordRequest = createAction(
+  A.CHANGE_PASSWORD_REQUEST,
+  (currentPassword: string, newPassword: string) => ({ payload: { currentPassword, newPassword } }),
+);
+export type ChangePasswordRequestAction = ReturnType<typeof changePasswordRequest>;
 
-export function changePasswordRequest(currentPassword: string, newPassword: string): ChangePasswordRequestAction {
-  return { type: A.CHANGE_PASSWORD_REQUEST, payload: { currentPassword, newPassword } };
-}
+export const changePasswordSuccess = createAction(A.CHANGE_PASSWORD_SUCCESS);
 
-export const changePasswordSuccess = () => ({ type: A.CHANGE_PASSWORD_SUCCESS });
-
-export const changePasswordFailure = (problem: Problem) => ({
-  type: A.CHANGE_PASSWORD_FAILURE,
+export const changePasswordFailure = createAction(A.CHANGE_PASSWORD_FAILURE, (problem: Problem) => ({
   payload: { response: problem },
-});
+}));
 
-export const changePasswordCurrentPasswordFailure = (problem: Problem) => ({
-  type: A.CHANGE_CURRENT_PASSWORD_FAILURE,
-  payload: { problem },
-});
+export const changePasswordCurrentPasswordFailure = createAction(
+  A.CHANGE_CURRENT_PASSWORD_FAILURE,
+  (problem: Problem) => ({ payload: { problem } }),
+);
 
-export const changePasswordNewPasswordFailure = (problem: Problem, errors: PasswordErrors) => ({
-  type: A.CHANGE_NEW_PASSWORD_FAILURE,
-  payload: { problem, detailError: errors },
-});
+export const changePasswordNewPasswordFailure = createAction(
+  A.CHANGE_NEW_PASSWORD_FAILURE,
+  (problem: Problem, errors: PasswordErrors) => ({ payload: { problem, detailError: errors } }),
+);
 
-export const changePasswordClear = () => ({ type: A.CHANGE_PASSWORD_CLEAR });
-export const changePasswordClearFailure = () => ({ type: A.CHANGE_PASSWORD_CLEAR_FAILURE });
+export const changePasswordClear = createAction(A.CHANGE_PASSWORD_CLEAR);
+export const changePasswordClearFailure = createAction(A.CHANGE_PASSWORD_CLEAR_FAILURE);

@@ -1,5 +1,5 @@
-import { lazy } from 'react';
 import { defineFeature } from '@/core/store/feature';
+import { lazyScreen } from '@/ui/components/lazyScreen';
 import { CHANGE_PASSWORD } from '@/core/navigation';
 import { changePasswordSaga } from './flows';
 import { changePasswordSliceReducer } from './reducer';
@@ -9,7 +9,7 @@ export const changePasswordFeature = defineFeature({
   slices: { changePassword: changePasswordSliceReducer },
   flows: [changePasswordSaga],
   screens: {
-    [CHANGE_PASSWORD]: lazy(() =>
+    [CHANGE_PASSWORD]: lazyScreen(() =>
       import('./screens/ChangePasswordScreen').then((unit) => ({ default: unit.ChangePasswordScreen })),
     ),
   },

@@ -1,5 +1,19 @@
-import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
-import { ChangePasswordAction as A, type PasswordErrors, type PasswordRules, type Problem } from './actions';
+import { combineReducers, createReducer } from '@reduxjs/toolkit';
+import {
+  changePasswordClear,
+  changePasswordClearFailure,
+  changePasswordCurrentPasswordFailure,
+  changePasswordFailure,
+  changePasswordNewPasswordFailure,
+  changePasswordRequest,
+  changePasswordSuccess,
+  getChangePasswordRequirementsFailure,
+  getChangePasswordRequirementsRequest,
+  getChangePasswordRequirementsSuccess,
+  type PasswordErrors,
+  type PasswordRules,
+  type Problem,
+} from './actions';
 
 export interface ChangePasswordRequirementsState {
   data: PasswordRules | null;
@@ -33,56 +47,51 @@ export const INITIAL_STATE: ChangePasswordState = Object.freeze({
   newPasswordError: null,
 });
 
-type Payload = Record<string, unknown> | undefined;
-
-export function changePasswordRequirementsReducer(
-  state: ChangePasswordRequirementsState = REQUIREMENTS_INITIAL_STATE,
-  action: UnknownAction,
-): ChangePasswordRequirementsState {
-  const payload = action.payload as Payload;
-  switch (action.type) {
-    case A.GET_CHANGE_PASSWORD_REQUIREMENTS_REQUEST:
-      return { ...state, error: false, isFetching: true };
-    case A.GET_CHANGE_PASSWORD_REQUIREMENTS_SUCCESS:
-      return { ...state, data: (payload?.requirements as PasswordRules | undefined) ?? null, isFetching: false };
-    case A.GET_CHANGE_PASSWORD_REQUIREMENTS_FAILURE:
-      return { ...state, errorMessage: payload?.problem as Problem, error: true, isFetching: false };
-    default:
-      return state;
-  }
-}
-
-export function changePasswordReducer(
-  state: ChangePasswordState = INITIAL_STATE,
-  action: UnknownAction,
-): ChangePasswordState {
-  const payload = action.payload as Payload;
-  switch (action.type) {
-    case A.CHANGE_PASSWORD_REQUEST:
-      // A new attempt starts clean: the marks of the last answer go.
-      return { ...INITIAL_STATE, isFetching: true };
-    case A.CHANGE_PASSWORD_SUCCESS:
-      return { ...state, isFetching: false };
-    case A.CHANGE_PASSWORD_FAILURE:
-      return { ...state, errorMessage: payload?.response as Problem, hasGenericError: true, isFetching: false };
-    case A.CHANGE_CURRENT_PASSWORD_FAILURE:
-      return { ...state, errorMessage: payload?.problem as Problem, currentPasswordError: true, isFetching: false };
-    case A.CHANGE_NEW_PASSWORD_FAILURE:
-      return {
+export const changePasswordRequirementsReducer = createReducer<ChangePasswordRequirementsState>(
+  REQUIREMENTS_INITIAL_STATE,
+  (builder) =>
+    builder
+      .addCase(getChangePasswordRequirementsRequest, (state) => ({ ...state, error: false, isFetching: true }))
+      .addCase(getChangePasswordRequirementsSuccess, (state, action) => ({
         ...state,
-        errorMessage: payload?.problem as Problem,
-        newPasswordError: (payload?.detailError as PasswordErrors | undefined) ?? null,
-        hasNewPasswordError: true,
+        data: action.payload?.requirements ?? null,
         isFetching: false,
-      };
-    case A.CHANGE_PASSWORD_CLEAR:
-      return INITIAL_STATE;
-    case A.CHANGE_PASSWORD_CLEAR_FAILURE:
-      return { ...state, errorMessage: null, hasGenericError: false };
-    default:
-      return state;
-  }
-}
+      }))
+      .addCase(getChangePasswordRequirementsFailure, (state, action) => ({
+        ...state,
+        errorMessage: action.payload?.problem,
+        error: true,
+        isFetching: false,
+      })),
+);
+
+export const changePasswordReducer = createReducer<ChangePasswordState>(INITIAL_STATE, (builder) =>
+  builder
+    // A new attempt starts clean: the marks of the last answer go.
+    .addCase(changePasswordRequest, () => ({ ...INITIAL_STATE, isFetching: true }))
+    .addCase(changePasswordSuccess, (state) => ({ ...state, isFetching: false }))
+    .addCase(changePasswordFailure, (state, action) => ({
+      ...state,
+      errorMessage: action.payload?.response,
+      hasGenericError: true,
+      isFetching: false,
+    }))
+    .addCase(changePasswordCurrentPasswordFailure, (state, action) => ({
+      ...state,
+      errorMessage: action.payload?.problem,
+      currentPasswordError: true,
+      isFetching: false,
+    }))
+    .addCase(changePasswordNewPasswordFailure, (state, action) => ({
+      ...state,
+      errorMessage: action.payload?.problem,
+      newPasswordError: (action.payload?.detailError as PasswordErrors | undefined) ?? null,
+      hasNewPasswordError: true,
+      isFetching: false,
+    }))
+    .addCase(changePasswordClear, () => INITIAL_STATE)
+    .addCase(changePasswordClearFailure, (state) => ({ ...state, errorMessage: null, hasGenericError: false })),
+);
 
 /** The `changePassword` slice of the store. */
 export const changePasswordSliceReducer = combineReducers({

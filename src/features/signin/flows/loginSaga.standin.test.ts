@@ -257,8 +257,8 @@ describe('secrets', () => {
         V,
       ];
       await app.persistor.flush();
-      const storedSignedIn = [...app.storage.items.values()];
-      expect(storedSignedIn.join()).toContain('userId\\":7');
+      const storedSignedIn = [...app.storage.recordStore.records.values()];
+      expect(storedSignedIn).toContainEqual({ path: ['persist:root', 'profile', 'userId'], value: { value: 7 } });
       app.store.dispatch(willLogout());
       await app.untilSeen('LOG_OUT');
 

@@ -1,8 +1,8 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { DEMO_LOGIN } from '@/testing/sessionRig';
 import { INITIAL_STATE as LOGIN_INITIAL_STATE } from '../login/reducer';
-import { willLogout } from '../login/actions';
+import { leaveSignIn, loginRequest, resetPasswordReset, resetTerms, willLogout } from '../login/actions';
 import {
   chooseCompany,
   GLOBEX,
@@ -131,5 +131,49 @@ describe('sign-out', () => {
       deviceToken: null,
     });
     expect(app.state().login.authenticated).toBe(false);
+  });
+});
+
+describe('leaving a half-made sign-in', () => {
+  it.each([
+    ['pending terms', users.terry, resetTerms],
+    ['a forced password change', users.pat, resetPasswordReset],
+  ])('with %s ends its session, device registration and record, and keeps the company', async (_name, user, reset) => {
+    const app = startApp();
+    await chooseCompany(app, GLOBEX);
+    await signIn(app, user);
+    await app.until((state) => state.notifications.deviceToken === PUSH_TOKEN);
+    const bearer = session.rig.standin.control.requests({ path: `${V}/users/me` })[0].headers.authorization;
+    expect(session.rig.secure.entries.size).toBe(1);
+
+    const from = session.rig.standin.standin.log.length;
+    app.store.dispatch(reset());
+    app.store.dispatch(leaveSignIn());
+    // Requests of the half-made sign-in itself may still be on their way: look at the clean-up's own.
+    const ends = () => signOutRequests(from).filter((r) => r.call.startsWith('DELETE'));
+    await vi.waitFor(() => expect(ends()).toHaveLength(2));
+    expect(ends().map((r) => [r.call, r.authorization])).toEqual([
+      [`DELETE ${V}/users/me/user_device_tokens`, bearer],
+      [`DELETE ${V}/session`, bearer],
+    ]);
+    await vi.waitFor(() => expect(session.rig.secure.entries.size).toBe(0));
+    expect(app.types()).not.toContain('LOG_OUT');
+    expect(app.state().company.subdomain).toBe(GLOBEX);
+    app.api.setHeaderBearerToken(bearer!.slice('Bearer '.length));
+    expect((await app.api.getUserDetail()).status).toBe(401);
+  });
+
+  it('stops short of a new sign-in that starts meanwhile', async () => {
+    const app = startApp();
+    await chooseCompany(app, GLOBEX);
+    await signIn(app, users.terry);
+    session.rig.standin.control.script({ method: 'DELETE', path: `${V}/session`, delay: 300 });
+    app.store.dispatch(resetTerms());
+    app.store.dispatch(leaveSignIn());
+    app.store.dispatch(loginRequest(users.dana.username, users.dana.password));
+    await app.until((state) => Boolean(state.company.settings));
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    // The new session's bearer stays set.
+    expect((await app.api.getUserDetail()).ok).toBe(true);
   });
 });

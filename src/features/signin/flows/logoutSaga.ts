@@ -1,7 +1,7 @@
 // Sign-out: the hosted Auth0 session first where one is left behind, then the app's
 // own clean-up, strictly in order, ending in LOG_OUT.
 import type { SagaIterator } from 'redux-saga';
-import { call, delay, put, race, select, takeLatest } from 'redux-saga/effects';
+import { call, delay, put, race, select, take, takeLatest } from 'redux-saga/effects';
 import type { Api } from '@/core/api/api';
 import { getAuth0ClientId, getAuth0Domain, getIdpType, hasCompanyInfo } from '@/core/company/selectors';
 import { navigationService } from '@/core/navigation';
@@ -86,7 +86,15 @@ export function* disconnect(api: LogoutApi): SagaIterator {
  * a sign-out, while the company and the login screen stay.
  */
 export function* leaveSignIn(api: LogoutApi): SagaIterator {
-  yield call(endSessionEverywhere, api);
+  // A new sign-in started meanwhile keeps its own bearer and record: the clean-up stops there.
+  yield race({
+    left: call(endSessionEverywhere, api),
+    again: take([
+      LoginAction.GET_LOGIN_REQUEST,
+      LoginAction.GET_SSO_LOGIN_REQUEST,
+      LoginAction.GET_AUTH0_TOKEN_SUCCESS,
+    ]),
+  });
 }
 
 export function* logoutSaga(api: LogoutApi): SagaIterator {

@@ -1,13 +1,17 @@
+import { createAction } from '@reduxjs/toolkit';
 import { apiErrorActionCreator } from '@/core/api/apiErrors';
 import { LoginAction, type PasswordRequirements } from './types';
 
-export function loginRequest(username: string, password: string, termsAccepted?: boolean) {
-  return { type: LoginAction.GET_LOGIN_REQUEST, payload: { username, password, termsAccepted, isSso: false } };
-}
+export const loginRequest = createAction(
+  LoginAction.GET_LOGIN_REQUEST,
+  (username: string, password: string, termsAccepted?: boolean) => ({
+    payload: { username, password, termsAccepted, isSso: false },
+  }),
+);
 
-export function ssoLoginRequest(authToken: string) {
-  return { type: LoginAction.GET_SSO_LOGIN_REQUEST, payload: { authToken, isSso: true } };
-}
+export const ssoLoginRequest = createAction(LoginAction.GET_SSO_LOGIN_REQUEST, (authToken: string) => ({
+  payload: { authToken, isSso: true },
+}));
 
 export interface Auth0Credentials {
   accessToken?: string;
@@ -16,9 +20,10 @@ export interface Auth0Credentials {
   [field: string]: unknown;
 }
 
-export function getAuth0TokensSuccess(credentials?: Auth0Credentials | null) {
-  return { type: LoginAction.GET_AUTH0_TOKEN_SUCCESS, payload: { ...(credentials ?? {}) } };
-}
+export const getAuth0TokensSuccess = createAction(
+  LoginAction.GET_AUTH0_TOKEN_SUCCESS,
+  (credentials?: Auth0Credentials | null) => ({ payload: { ...(credentials ?? {}) } as Auth0Credentials }),
+);
 
 /** The server's login record as far as the app reads it. */
 export interface LoginRecord {
@@ -53,24 +58,25 @@ const SUCCESS_FIELDS = [
 ] as const;
 
 /** A field the record lacks stays absent in the payload. */
-export function loginSuccess(record: LoginRecord = {}) {
+export const loginSuccess = createAction(LoginAction.GET_LOGIN_SUCCESS, (record: LoginRecord = {}) => {
   const payload: Record<string, unknown> = { authenticated: true };
   for (const [field, source] of SUCCESS_FIELDS) if (source in record) payload[field] = record[source];
-  return { type: LoginAction.GET_LOGIN_SUCCESS, payload: payload as unknown as LoginSuccessPayload };
-}
+  return { payload: payload as unknown as LoginSuccessPayload };
+});
 
 export const loginFailure = apiErrorActionCreator(LoginAction.GET_LOGIN_FAILURE);
 
-export function passwordResetRequest(newPassword: string, currentPassword: string) {
-  return { type: LoginAction.PASSWORD_RESET_REQUEST, payload: { newPassword, currentPassword } };
-}
+export const passwordResetRequest = createAction(
+  LoginAction.PASSWORD_RESET_REQUEST,
+  (newPassword: string, currentPassword: string) => ({ payload: { newPassword, currentPassword } }),
+);
 
-export const passwordResetSuccess = () => ({ type: LoginAction.PASSWORD_RESET_SUCCESS });
+export const passwordResetSuccess = createAction(LoginAction.PASSWORD_RESET_SUCCESS);
 export const passwordResetFailure = apiErrorActionCreator(LoginAction.PASSWORD_RESET_FAILURE);
-export const resetLoginError = () => ({ type: LoginAction.RESET_LOGIN_ERROR });
-export const resetTerms = () => ({ type: LoginAction.RESET_TERMS });
-export const resetPasswordReset = () => ({ type: LoginAction.RESET_PASSWORD_RESET });
+export const resetLoginError = createAction(LoginAction.RESET_LOGIN_ERROR);
+export const resetTerms = createAction(LoginAction.RESET_TERMS);
+export const resetPasswordReset = createAction(LoginAction.RESET_PASSWORD_RESET);
 /** The user left pending terms or a forced password change without finishing. */
-export const leaveSignIn = () => ({ type: LoginAction.LEAVE_SIGN_IN });
-export const acceptTermsAndCondsRequest = () => ({ type: LoginAction.ACCEPT_TERMS_AND_CONDS_REQUEST });
+export const leaveSignIn = createAction(LoginAction.LEAVE_SIGN_IN);
+export const acceptTermsAndCondsRequest = createAction(LoginAction.ACCEPT_TERMS_AND_CONDS_REQUEST);
 export { willLogout, logout } from '@/core/session/signout';

@@ -1,5 +1,16 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
-import { LOG_OUT, LoginAction, type LoginState } from './types';
+import { createReducer } from '@reduxjs/toolkit';
+import { logout } from '@/core/session/signout';
+import {
+  loginRequest,
+  loginSuccess,
+  passwordResetRequest,
+  passwordResetSuccess,
+  resetLoginError,
+  resetPasswordReset,
+  resetTerms,
+  ssoLoginRequest,
+} from './actions';
+import { LoginAction, type LoginState } from './types';
 
 export const INITIAL_STATE: LoginState = Object.freeze({
   authenticated: false,
@@ -14,46 +25,50 @@ export const INITIAL_STATE: LoginState = Object.freeze({
   isSso: false,
 });
 
-type Payload = Record<string, unknown> | undefined;
+type FailurePayload = { response?: { problem?: string | null } } | undefined;
 
-export function loginReducer(state: LoginState = INITIAL_STATE, action: UnknownAction): LoginState {
-  const payload = action.payload as Payload;
-  switch (action.type) {
-    case LoginAction.GET_LOGIN_REQUEST:
-    case LoginAction.GET_SSO_LOGIN_REQUEST:
-      return { ...state, fetching: true, isSso: payload?.isSso as boolean | undefined };
-    case LoginAction.GET_LOGIN_SUCCESS:
-      // A field the server left out becomes absent: the terms-only success after an
-      // Auth0 terms acceptance carries no password fields.
-      return {
-        ...state,
-        termsAccepted: payload?.termsAccepted as boolean | undefined,
-        terms: payload?.terms as string | null | undefined,
-        passwordChangeRequired: payload?.passwordChangeRequired as boolean | undefined,
-        passwordRequirements: payload?.passwordRequirements as LoginState['passwordRequirements'],
-        authenticated: payload?.authenticated as boolean | undefined,
-        error: false,
-        fetching: false,
-      };
-    case LoginAction.GET_LOGIN_FAILURE: {
-      const response = payload?.response as { problem?: string | null } | undefined;
-      return { ...state, fetching: false, error: true, errorMessage: response?.problem ?? null };
-    }
-    case LoginAction.PASSWORD_RESET_REQUEST:
-      return { ...state, fetching: true, passwordResetError: false };
-    case LoginAction.PASSWORD_RESET_SUCCESS:
-      return { ...state, fetching: false, passwordResetError: false, passwordChangeRequired: false };
-    case LoginAction.PASSWORD_RESET_FAILURE:
-      return { ...state, fetching: false, passwordResetError: true, passwordChangeRequired: true };
-    case LoginAction.RESET_LOGIN_ERROR:
-      return { ...state, error: false };
-    case LoginAction.RESET_TERMS:
-      return { ...state, authenticated: false, termsAccepted: false, terms: null };
-    case LoginAction.RESET_PASSWORD_RESET:
-      return { ...state, authenticated: false, passwordChangeRequired: false, passwordRequirements: {} };
-    case LOG_OUT:
-      return INITIAL_STATE;
-    default:
-      return state;
-  }
-}
+export const loginReducer = createReducer<LoginState>(INITIAL_STATE, (builder) =>
+  builder
+    .addCase(loginRequest, (state, action) => ({ ...state, fetching: true, isSso: action.payload?.isSso }))
+    .addCase(ssoLoginRequest, (state, action) => ({ ...state, fetching: true, isSso: action.payload?.isSso }))
+    // A field the server left out becomes absent: the terms-only success after an
+    // Auth0 terms acceptance carries no password fields.
+    .addCase(loginSuccess, (state, { payload }) => ({
+      ...state,
+      termsAccepted: payload?.termsAccepted,
+      terms: payload?.terms,
+      passwordChangeRequired: payload?.passwordChangeRequired,
+      passwordRequirements: payload?.passwordRequirements,
+      authenticated: payload?.authenticated,
+      error: false,
+      fetching: false,
+    }))
+    .addCase(LoginAction.GET_LOGIN_FAILURE, (state, action) => ({
+      ...state,
+      fetching: false,
+      error: true,
+      errorMessage: (action as { payload?: FailurePayload }).payload?.response?.problem ?? null,
+    }))
+    .addCase(passwordResetRequest, (state) => ({ ...state, fetching: true, passwordResetError: false }))
+    .addCase(passwordResetSuccess, (state) => ({
+      ...state,
+      fetching: false,
+      passwordResetError: false,
+      passwordChangeRequired: false,
+    }))
+    .addCase(LoginAction.PASSWORD_RESET_FAILURE, (state) => ({
+      ...state,
+      fetching: false,
+      passwordResetError: true,
+      passwordChangeRequired: true,
+    }))
+    .addCase(resetLoginError, (state) => ({ ...state, error: false }))
+    .addCase(resetTerms, (state) => ({ ...state, authenticated: false, termsAccepted: false, terms: null }))
+    .addCase(resetPasswordReset, (state) => ({
+      ...state,
+      authenticated: false,
+      passwordChangeRequired: false,
+      passwordRequirements: {},
+    }))
+    .addCase(logout, () => INITIAL_STATE),
+);

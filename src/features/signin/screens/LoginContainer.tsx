@@ -25,6 +25,8 @@ export interface LoginContainerProps {
   primaryColor?: string | null;
   hasLoginError?: boolean;
   loginStatus?: LoginStatusValue;
+  /** A sign-in is under way: one at a time. */
+  isSigningIn?: boolean;
   loginRequest: (username: string, password: string) => unknown;
   resetLoginError: () => unknown;
   children?: ReactNode;
@@ -40,8 +42,11 @@ export class LoginContainer extends Component<LoginContainerProps, State> {
   state: State = { username: null, password: null };
 
   private passwordInput = createRef<TextInput>();
+  // Set at the tap, before the store's answer redraws the button: a second tap in between is ignored.
+  private requested = false;
 
   componentDidUpdate(prevProps: LoginContainerProps) {
+    if (prevProps.isSigningIn && !this.props.isSigningIn) this.requested = false;
     // Only a change of status leads on, so each login opens at most one such screen.
     if (this.props.loginStatus === prevProps.loginStatus) return;
     if (this.props.loginStatus === LoginStatus.SHOW_TERMS) {
@@ -56,9 +61,11 @@ export class LoginContainer extends Component<LoginContainerProps, State> {
   }
 
   handleLoginRequest = () => {
+    if (this.props.isSigningIn || this.requested) return;
     const { username, password } = this.state;
     if (this.props.hasLoginError) this.props.resetLoginError();
     if (isValidString(username) && isValidString(password)) {
+      this.requested = true;
       this.props.loginRequest(username as string, password as string);
     }
   };
@@ -68,7 +75,7 @@ export class LoginContainer extends Component<LoginContainerProps, State> {
   };
 
   render() {
-    const { primaryColor, hasLoginError, children } = this.props;
+    const { primaryColor, hasLoginError, isSigningIn, children } = this.props;
     const { username, password } = this.state;
     const canSubmit = isValidString(username) && isValidString(password);
     return (
@@ -99,6 +106,7 @@ export class LoginContainer extends Component<LoginContainerProps, State> {
           buttonColor={primaryColor || Colors.primary}
           textColor={Colors.white}
           disabled={!canSubmit}
+          showLoader={isSigningIn}
           buttonStyle={styles.signIn}
         />
         {children}
@@ -121,6 +129,7 @@ const mapStateToProps = (state: RootState) => ({
   primaryColor: getPrimaryColor(state),
   hasLoginError: getLoginError(state),
   loginStatus: getLoginStatus(state),
+  isSigningIn: state.login?.fetching === true,
 });
 
 export default connect(mapStateToProps, { loginRequest, resetLoginError })(LoginContainer);

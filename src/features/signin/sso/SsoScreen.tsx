@@ -1,10 +1,10 @@
-import { Component } from 'react';
+import { Component, createRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import { getSsoProvider, type CompanyState, type SsoProvider } from '@/core/company';
 import { navigationService } from '@/core/navigation';
 import { addHttps, isValidString } from '@/core/utils';
-import { WebView, type WebViewLoadRequest, type WebViewNavigation } from '@/platform/webview';
+import { WebView, type WebViewHandle, type WebViewLoadRequest, type WebViewNavigation } from '@/platform/webview';
 import { Spinner } from '@/ui/components';
 import { Colors, extendTestProps } from '@/ui/theme';
 import { ModalNavBar } from '../components/ModalNavBar';
@@ -35,6 +35,7 @@ export class SsoScreen extends Component<SsoScreenProps, State> {
   private extracting = false;
   private closed = false;
   private mounted = false;
+  private readonly webview = createRef<WebViewHandle>();
 
   constructor(props: SsoScreenProps) {
     super(props);
@@ -101,7 +102,17 @@ export class SsoScreen extends Component<SsoScreenProps, State> {
     if (this.closed) return;
     this.closed = true;
     // Already gone (the browser's Back button): popping now would close another screen.
-    if (this.mounted) navigationService.pop();
+    if (!this.mounted) return;
+    // The provider's pages leave entries in the browser's history: take them back first, so
+    // that going back leaves this screen rather than a page inside it.
+    const webview = this.webview.current;
+    if (!webview) {
+      navigationService.pop();
+      return;
+    }
+    void webview.forgetHistory().then(() => {
+      if (this.mounted) navigationService.pop();
+    });
   };
 
   render() {
@@ -114,6 +125,7 @@ export class SsoScreen extends Component<SsoScreenProps, State> {
         <View style={styles.page}>
           {hasPage ? (
             <WebView
+              ref={this.webview}
               source={{ uri }}
               style={styles.page}
               onShouldStartLoadWithRequest={this.handleShouldStartLoadWithRequest}

@@ -41,8 +41,15 @@ async function loadPageWithLink(href: string) {
 
 describe('WebviewScreen', () => {
   it.each([
-    ['https://acme.zavo.test/events', 'https://acme.zavo.test/events?mobile_view=true&auth_token=auth-tok'],
-    ['https://acme.zavo.test/events?x=1', 'https://acme.zavo.test/events?x=1&mobile_view=true&auth_token=auth-tok'],
+    // The token is read before the first load, so the page opens signed in.
+    ['https://acme.zavo.test/events', 'https://acme.zavo.test/events?auth_token=auth-tok&mobile_view=true'],
+    ['https://acme.zavo.test/events?x=1', 'https://acme.zavo.test/events?x=1&auth_token=auth-tok&mobile_view=true'],
+    // A link from outside never brings its own session in.
+    [
+      'https://acme.zavo.test/events?auth_token=someone-else&y=2&authToken=other#top',
+      'https://acme.zavo.test/events?y=2&auth_token=auth-tok&mobile_view=true#top',
+    ],
+    ['https://globex.zavo.test/events?AUTH_TOKEN=someone-else', 'https://globex.zavo.test/events'],
     ['https://globex.zavo.test/events', 'https://globex.zavo.test/events'],
     ['https://acme.zavo.test.evil.example/x', 'https://acme.zavo.test.evil.example/x?mobile_view=true'],
     ['javascript:alert(1)', null],

@@ -18,6 +18,7 @@ import {
   isHandedToApp,
   isOnInstanceHost,
   withAuthToken,
+  withoutAuthTokens,
 } from '../urls';
 
 export interface WebviewScreenProps {
@@ -41,8 +42,10 @@ export function WebviewScreen({
   isLoggedWithAuth0 = false,
 }: WebviewScreenProps) {
   const isScorm = contentType === ContentType.SCORM_COURSE;
-  const [currentUrl, setCurrentUrl] = useState(() => initialCurrentUrl(uri, isScorm));
+  const [currentUrl, setCurrentUrl] = useState(() => initialCurrentUrl(withoutAuthTokens(uri), isScorm));
   const [accessToken, setAccessToken] = useState<string | null>(null);
+  // The first page loads once, signed in: not before the user's own token has been read.
+  const [tokenRead, setTokenRead] = useState(false);
   const webview = useRef<WebViewHandle>(null);
   // Read once: the credential step and the orientation belong to the screen's first props.
   const mounted = useRef({ isScorm, isLoggedWithAuth0, subdomain });
@@ -62,9 +65,16 @@ export function WebviewScreen({
         if (live && token) setAccessToken(token);
       });
     } else {
-      void getAuthTokenFromKeychain(ZAVO_AUTH_TOKEN).then((token) => {
-        if (live && token) setCurrentUrl((url) => withAuthToken(url, token, sub));
-      });
+      void getAuthTokenFromKeychain(ZAVO_AUTH_TOKEN)
+        .then((token) => {
+          if (live && token) setCurrentUrl((url) => withAuthToken(url, token, sub));
+        })
+        .catch(() => {
+          // No token to add: the page opens as it is.
+        })
+        .finally(() => {
+          if (live) setTokenRead(true);
+        });
     }
     return () => {
       live = false;
@@ -91,7 +101,7 @@ export function WebviewScreen({
     [isContentWebview, subdomain],
   );
 
-  const ready = isLoggedWithAuth0 ? accessToken !== null : currentUrl.length > 0;
+  const ready = isLoggedWithAuth0 ? accessToken !== null : tokenRead && currentUrl.length > 0;
   if (!ready) return <FullScreenLoader />;
 
   // The bearer header goes to the company's own host only.

@@ -1,0 +1,230 @@
+// Start-up weight and speed of the release build: the gzip size of what the first page load fetches,
+// and, in headless Chromium against the demo stand-in on loopback, the median time from navigation to
+// the first usable screen, each next to a bare page of our own that draws the same without a framework.
+import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import { mkdir, writeFile } from 'node:fs/promises';
+import { createServer } from 'node:net';
+import path from 'node:path';
+import { build } from 'vite';
+import { demoData } from '../standin/demo';
+import { serveDemo } from '../standin/main';
+import { bundleSizes, INITIAL_SCRIPT_BUDGET, kB } from '../tooling/bundleSize';
+import { chromiumArgs, requireChromium } from '../tooling/chromium';
+
+const LOADS = 9;
+const COMPANY_INPUT = 'input_fixed_placeholder';
+const FEED_SCREEN = 'feed_screen';
+const TARGETS = { company: 2.5, feed: 1.5 };
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as { port: number };
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const ms = (value: number) => `${value.toFixed(1)} ms`;
+
+// Bare pages: no framework, no store; the same input, or the same fetch and titles.
+const BARE_COMPANY = `<!doctype html><html><head><meta charset="UTF-8"><title>bare</title></head><body><div id="root"></div>
+<script type="module">
+const input = document.createElement('input');
+input.setAttribute('data-testid', '${COMPANY_INPUT}');
+input.placeholder = 'Company';
+const go = document.createElement('button');
+go.textContent = 'Go';
+document.getElementById('root').append(input, go);
+</script></body></html>`;
+
+const BARE_FEED = `<!doctype html><html><head><meta charset="UTF-8"><title>bare</title></head><body><div id="root"></div>
+<script type="module">
+const { url, headers } = JSON.parse(decodeURIComponent(location.hash.slice(1)));
+const response = await fetch(url, { headers });
+const body = await response.json();
+const screen = document.createElement('div');
+screen.setAttribute('data-testid', '${FEED_SCREEN}');
+for (const content of body.contents ?? []) {
+  const card = document.createElement('div');
+  card.setAttribute('data-testid', content.name);
+  card.textContent = content.name;
+  screen.append(card);
+}
+document.getElementById('root').append(screen);
+</script></body></html>`;
+
+/** Records, in the page, the moment the element at the end of a test-id path is in place and visible. */
+// A text, not a function: the TypeScript runner would wrap a function's inner names in a helper the page lacks.
+const WATCH_SCRIPT = `(() => {
+  const ids = window.__watchIds;
+  const find = () => {
+    let scope = document;
+    for (const id of ids) {
+      scope = scope.querySelector('[data-testid="' + CSS.escape(id) + '"]');
+      if (!scope) return null;
+    }
+    return scope;
+  };
+  const observer = new MutationObserver(() => {
+    const element = find();
+    if (element && element.checkVisibility()) {
+      window.__drawnAt = performance.now();
+      observer.disconnect();
+    }
+  });
+  observer.observe(document, { childList: true, subtree: true, attributes: true });
+})();`;
+
+async function watchFor(page: Page, testIds: string[]) {
+  await page.addInitScript(`window.__watchIds = ${JSON.stringify(testIds)};\n${WATCH_SCRIPT}`);
+}
+
+async function timeLoad(page: Page, url: string, testIds: string[]): Promise<number | null> {
+  await watchFor(page, testIds);
+  await page.goto(url);
+  try {
+    const handle = await page.waitForFunction(() => (window as { __drawnAt?: number }).__drawnAt, undefined, {
+      timeout: 15_000,
+    });
+    return (await handle.jsonValue()) as number;
+  } catch {
+    return null;
+  }
+}
+
+async function clearCache(context: BrowserContext, page: Page) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.clearBrowserCache');
+  await cdp.detach();
+}
+
+/** Cold loads of the company screen, each in a fresh context (empty cache and storage). */
+async function companyScreen(browser: Browser, appUrl: string, bareUrl: string) {
+  const app: number[] = [];
+  const bare: number[] = [];
+  for (let i = 0; i < LOADS; i++) {
+    for (const [url, into] of [
+      [appUrl, app],
+      [bareUrl, bare],
+    ] as const) {
+      const context = await browser.newContext();
+      const page = await context.newPage();
+      const time = await timeLoad(page, url, [COMPANY_INPUT]);
+      await context.close();
+      if (time === null) throw new Error(`${url} drew no company input`);
+      into.push(time);
+    }
+  }
+  return { app: median(app), bare: median(bare) };
+}
+
+interface FeedRequest {
+  url: string;
+  headers: Record<string, string>;
+  titles: string[];
+}
+
+/** Signs the demo user in through the screens and notes the feed's first-page request and titles. */
+async function signIn(page: Page, appUrl: string): Promise<FeedRequest | null> {
+  const company = Object.values(demoData().companies)[0];
+  const user = (company.users as { username: string; password: string }[])[0];
+  const feed = page.waitForResponse((r) => /\/api\/v4\.4\/contents\/(\?|$)/.test(r.url()), { timeout: 15_000 });
+  await page.goto(appUrl);
+  await page.getByTestId(COMPANY_INPUT).fill(String(company.company.subdomain));
+  await page.getByRole('button', { name: 'Go' }).click();
+  await page.getByTestId('username_input').fill(user.username);
+  await page.getByTestId('password_input').fill(user.password);
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await page.waitForURL(/\/feed$/);
+  try {
+    const response = await feed;
+    const request = response.request();
+    const headers = await request.allHeaders();
+    const keep = Object.fromEntries(
+      Object.entries(headers).filter(
+        ([name]) => name === 'authorization' || name.startsWith('x-') || name === 'accept',
+      ),
+    );
+    const body = (await response.json()) as { contents?: { name: string }[] };
+    return { url: request.url(), headers: keep, titles: (body.contents ?? []).map((c) => c.name) };
+  } catch {
+    return null;
+  }
+}
+
+/** Cold loads (empty cache) with a kept session, until the first feed card is drawn. */
+async function feedTab(browser: Browser, appUrl: string, bareUrl: string) {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  const feed = await signIn(page, appUrl);
+  await page.close();
+  if (!feed || feed.titles.length === 0) {
+    await context.close();
+    return null;
+  }
+  const cardPath = [FEED_SCREEN, feed.titles[0]];
+  const bareWithRequest = `${bareUrl}#${encodeURIComponent(JSON.stringify({ url: feed.url, headers: feed.headers }))}`;
+  const app: number[] = [];
+  const bare: number[] = [];
+  for (let i = 0; i < LOADS; i++) {
+    for (const [url, into] of [
+      [appUrl, app],
+      [bareWithRequest, bare],
+    ] as const) {
+      const load = await context.newPage();
+      await clearCache(context, load);
+      const time = await timeLoad(load, url, cardPath);
+      await load.close();
+      if (time === null) {
+        await context.close();
+        return null;
+      }
+      into.push(time);
+    }
+  }
+  await context.close();
+  return { app: median(app), bare: median(bare) };
+}
+
+const port = await freePort();
+const outDir = path.resolve('dist/bench-startup');
+process.env.ZAVO_SERVICE_DOMAIN = `localhost:${port}`;
+await build({ mode: 'production', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+await mkdir(path.join(outDir, 'bare'), { recursive: true });
+await writeFile(path.join(outDir, 'bare', 'company.html'), BARE_COMPANY);
+await writeFile(path.join(outDir, 'bare', 'feed.html'), BARE_FEED);
+
+const sizes = bundleSizes(outDir);
+console.log(
+  `initial script, gzip: ${kB(sizes.initialGzip)} in ${sizes.initial.length} chunk(s), budget ${kB(INITIAL_SCRIPT_BUDGET)}`,
+);
+for (const chunk of sizes.initial) console.log(`  ${chunk.file.padEnd(44)} ${kB(chunk.gzip).padStart(10)}`);
+console.log('lazily loaded chunks over 20 kB, gzip:');
+const big = sizes.lazy.filter((chunk) => chunk.gzip > 20 * 1024);
+if (big.length === 0) console.log('  none');
+for (const chunk of big) console.log(`  ${chunk.file.padEnd(44)} ${kB(chunk.gzip).padStart(10)}`);
+
+const standin = await serveDemo(port, outDir);
+const browser = await chromium.launch({ executablePath: requireChromium(), args: chromiumArgs() });
+try {
+  const appUrl = `http://localhost:${port}/`;
+  const company = await companyScreen(browser, appUrl, `${appUrl}bare/company.html`);
+  console.log(
+    `first usable company screen, median of ${LOADS} cold loads: app ${ms(company.app)}, bare page ${ms(company.bare)}, ` +
+      `ratio ${(company.app / company.bare).toFixed(2)}x (target ${TARGETS.company}x)`,
+  );
+  const feed = await feedTab(browser, appUrl, `${appUrl}bare/feed.html`);
+  if (!feed) console.log('first feed card with a kept session: not yet (the feed tab draws no feed card)');
+  else
+    console.log(
+      `first feed card with a kept session, median of ${LOADS} cold loads: app ${ms(feed.app)}, ` +
+        `bare page ${ms(feed.bare)}, ratio ${(feed.app / feed.bare).toFixed(2)}x (target ${TARGETS.feed}x)`,
+    );
+} finally {
+  await browser.close();
+  await standin.close();
+}

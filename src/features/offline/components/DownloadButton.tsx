@@ -1,0 +1,125 @@
+import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { t } from '@/i18n';
+import { FontAwesome } from '@/ui/icons';
+import { Colors, extendTestProps } from '@/ui/theme';
+import { StopIcon } from './StopIcon';
+
+export type DownloadButtonSizeName = 'DEFAULT' | 'SMALL';
+
+type Drawn = 'DEFAULT' | 'FAILED' | 'INCOMPLETE' | 'COMPLETED' | 'IN_PROGRESS';
+
+export interface DownloadButtonLook {
+  color: string;
+  dot: boolean;
+  spinner: boolean;
+}
+
+export interface DownloadButtonDimensions {
+  icon: number;
+  dot: number;
+  dotColor: string;
+  width: number;
+  height: number;
+  spinnerScale: number;
+  stop: number;
+}
+
+/** How each status looks, for a company colour. */
+export function generateDownloadButton(primaryColor: string): Readonly<Record<Drawn, DownloadButtonLook>> {
+  return {
+    DEFAULT: { color: Colors.gray, dot: false, spinner: false },
+    FAILED: { color: Colors.gray, dot: false, spinner: false },
+    INCOMPLETE: { color: Colors.gray, dot: true, spinner: false },
+    COMPLETED: { color: primaryColor, dot: false, spinner: false },
+    IN_PROGRESS: { color: primaryColor, dot: false, spinner: true },
+  };
+}
+
+/** The two sizes, for a company colour (the dot always takes it). */
+export function downloadButtonSize(
+  primaryColor: string,
+): Readonly<Record<DownloadButtonSizeName, DownloadButtonDimensions>> {
+  return {
+    SMALL: { icon: 15, dot: 7, dotColor: primaryColor, width: 18, height: 15, spinnerScale: 0.6, stop: 4 },
+    DEFAULT: { icon: 24, dot: 11, dotColor: primaryColor, width: 28, height: 24, spinnerScale: 1.2, stop: 5 },
+  };
+}
+
+export interface DownloadButtonProps {
+  downloadStatus: string;
+  primaryColor: string;
+  size?: DownloadButtonSizeName;
+  onPress?: () => void;
+  disabled?: boolean;
+  iconStyle?: StyleProp<TextStyle>;
+  isCancellable?: boolean;
+}
+
+const MAIN_ICON = 24;
+
+/** The drawn button: a cloud by status, or a spinner while the download runs. */
+export function DownloadButton({
+  downloadStatus,
+  primaryColor,
+  size = 'DEFAULT',
+  onPress,
+  disabled = false,
+  iconStyle,
+  isCancellable = false,
+}: DownloadButtonProps) {
+  const looks = generateDownloadButton(primaryColor);
+  const look = looks[downloadStatus as Drawn] ?? looks.DEFAULT;
+  const dims = downloadButtonSize(primaryColor)[size] ?? downloadButtonSize(primaryColor).DEFAULT;
+  const box = { width: dims.width, height: dims.height };
+
+  if (look.spinner) {
+    return (
+      <View style={[styles.box, box]}>
+        <Pressable
+          {...extendTestProps('download_spinner_c2a')}
+          style={[styles.spinner, { transform: [{ scale: dims.spinnerScale }] }]}
+          onPress={isCancellable ? onPress : undefined}
+          disabled={!isCancellable}
+          accessibilityRole="button"
+          accessibilityLabel={t('cancelDownload')}
+          accessibilityState={{ disabled: !isCancellable, busy: true }}
+        >
+          <ActivityIndicator size="small" color={primaryColor} aria-label={t('download')} />
+          {isCancellable ? <StopIcon size={dims.stop} color={primaryColor} style={styles.stop} /> : null}
+        </Pressable>
+      </View>
+    );
+  }
+
+  const enabled = look.color === primaryColor ? 'enabled' : 'disabled';
+  const kind = dims.icon === MAIN_ICON ? 'main' : 'secondary';
+  return (
+    <View style={[styles.box, box]}>
+      <Pressable
+        {...extendTestProps(`offline_download_c2a-${enabled}-${kind}`)}
+        onPress={onPress}
+        disabled={disabled}
+        accessibilityRole="button"
+        accessibilityLabel={t('download')}
+        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
+      >
+        <FontAwesome name="cloud-download" size={dims.icon} color={look.color} style={iconStyle} aria-hidden />
+        {look.dot ? (
+          <View style={styles.dot} aria-hidden>
+            <FontAwesome name="circle" size={dims.dot} color={dims.dotColor} />
+          </View>
+        ) : null}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center' },
+  spinner: { alignItems: 'center', justifyContent: 'center' },
+  stop: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
+  dot: { position: 'absolute', top: 1, right: 1 },
+});
+
+export default DownloadButton;

@@ -1,0 +1,39 @@
+import { describe, expect, it } from 'vitest';
+import { inlineStoredFiles } from './storedPage';
+
+const stored: Record<string, string> = {
+  '/documents/4/style.css': 'body { color: red }',
+  '/documents/4/my pic.png': 'PNG',
+  '/documents/4/photo.jpeg': 'JPEG',
+};
+const read = async (path: string) => {
+  if (!(path in stored)) throw new Error('not there');
+  return new Blob([stored[path]]);
+};
+
+const decode = (url: string) => {
+  const [head, data] = url.split(',');
+  return { type: head.slice('data:'.length, head.indexOf(';')), text: atob(data) };
+};
+
+describe('stored pages', () => {
+  it('inlines every stored file the page cites, by type, and leaves the rest alone', async () => {
+    const html = [
+      '<link rel="stylesheet" href="/documents/4/style.css">',
+      '<img src=\'/documents/4/my pic.png\'><img src="/documents/4/my pic.png">',
+      '<img src="/documents/4/photo.jpeg"><img src="/documents/4/gone.png">',
+      '<img src="default/path"><a href="https://acme.zavo.test/documents/4/style.css">x</a>',
+    ].join('\n');
+    const page = await inlineStoredFiles(html, read);
+    const urls = Array.from(page.matchAll(/(["'])(data:[^"']+)\1/g), (m) => decode(m[2]));
+    expect(urls).toEqual([
+      { type: 'text/css', text: 'body { color: red }' },
+      { type: 'image/png', text: 'PNG' },
+      { type: 'image/png', text: 'PNG' },
+      { type: 'image/jpeg', text: 'JPEG' },
+    ]);
+    expect(page).toContain('src="/documents/4/gone.png"');
+    expect(page).toContain('src="default/path"');
+    expect(page).toContain('href="https://acme.zavo.test/documents/4/style.css"');
+  });
+});

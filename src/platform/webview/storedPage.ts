@@ -1,0 +1,68 @@
+// A page of the file store, made to stand alone: every stored file it cites becomes a data:
+// URL, since the sandboxed frame that shows it reaches neither the app's origin nor its files.
+import { DOCUMENTS_DIRECTORY, extensionOf, getFileName, getFileSystem, mimeTypeOf } from '@/platform/files';
+
+/** Reads a stored file; rejects when it is not there. */
+export type ReadStoredFile = (path: string) => Promise<Blob>;
+
+// Types the file table leaves out but a page needs to use its files.
+const PAGE_TYPES: Record<string, string> = {
+  css: 'text/css',
+  js: 'text/javascript',
+  jpeg: 'image/jpeg',
+  webp: 'image/webp',
+  svg: 'image/svg+xml',
+};
+
+function typeOf(path: string): string {
+  const name = getFileName(path);
+  return PAGE_TYPES[extensionOf(name)] ?? mimeTypeOf(name)?.split(',')[0].trim() ?? 'application/octet-stream';
+}
+
+/** A quoted attribute value naming a file of the documents folder. */
+const STORED_REFERENCE = new RegExp(`(["'])(${DOCUMENTS_DIRECTORY}/[^"'<>]+)\\1`, 'g');
+
+function dataUrlOf(blob: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result));
+    reader.onerror = () => reject(reader.error ?? new Error('unreadable file'));
+    reader.readAsDataURL(blob);
+  });
+}
+
+/** The page's text with each stored file it cites inlined; a file that cannot be read keeps its reference. */
+export async function inlineStoredFiles(html: string, read: ReadStoredFile): Promise<string> {
+  const paths = new Set(Array.from(html.matchAll(STORED_REFERENCE), (match) => match[2]));
+  const inlined = new Map<string, string>();
+  await Promise.all(
+    [...paths].map(async (path) => {
+      try {
+        const blob = await read(path);
+        inlined.set(path, await dataUrlOf(new Blob([blob], { type: typeOf(path) })));
+      } catch {
+        // Left as it is: inside the frame it loads nothing.
+      }
+    }),
+  );
+  return html.replace(STORED_REFERENCE, (whole, quote: string, path: string) => {
+    const url = inlined.get(path);
+    return url ? `${quote}${url}${quote}` : whole;
+  });
+}
+
+/** The file store's copy of a stored file. */
+export async function readStoredFile(path: string): Promise<Blob> {
+  const address = await getFileSystem().fileUrl(path);
+  try {
+    const response = await fetch(address.url);
+    return await response.blob();
+  } finally {
+    address.revoke();
+  }
+}
+
+/** The stored page at `path`, ready for a frame of its own. */
+export async function loadStoredPage(path: string, read: ReadStoredFile = readStoredFile): Promise<string> {
+  return inlineStoredFiles(await (await read(path)).text(), read);
+}
