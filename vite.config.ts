@@ -4,7 +4,7 @@ import { readBuildSettings, sharedConfig, webOnlyIconAssets } from './tooling/we
 
 export default defineConfig(({ mode }) => {
   const dev = mode === 'development';
-  const shared = sharedConfig(readBuildSettings(), dev);
+  const shared = sharedConfig(readBuildSettings(process.env, { development: dev }), dev);
   return {
     ...shared,
     plugins: [react(), webOnlyIconAssets()],
@@ -20,9 +20,11 @@ export default defineConfig(({ mode }) => {
         // react-native-svg names a native module registry that react-native-web lacks.
         shimMissingExports: true,
         // The icon-set modules only build components from their glyph maps; a set nobody draws is dropped.
+        // The canned answers run nothing when loaded either: a build without them drops them whole.
         treeshake: {
           moduleSideEffects: (id: string) =>
-            !/[\\/]@react-native-vector-icons[\\/](fontawesome|fontawesome5|evil-icons|material-icons)[\\/]/.test(id),
+            !/[\\/]@react-native-vector-icons[\\/](fontawesome|fontawesome5|evil-icons|material-icons)[\\/]/.test(id) &&
+            !/[\\/]src[\\/]fixtures[\\/]/.test(id),
         },
         onwarn(warning, warn) {
           // Packages ship "use client" directives that mean nothing in a bundle.

@@ -11,6 +11,7 @@
 import type { Page } from '@playwright/test';
 import type { Standin } from '../standin/server';
 import { expect } from './fixtures';
+import { PROFILE_FAULT_ROWS } from './faultMatrixProfile';
 import {
   DEMO_USER,
   SSO_APP,
@@ -342,6 +343,7 @@ export const FAULT_MATRIX: readonly FaultRow[] = [
     },
     outcome: { silent: "the row shows its kind's thumbnail instead", afterReload: 'signedIn' },
   },
+  ...PROFILE_FAULT_ROWS,
 ];
 
 /** The outcome of a row under one fault. */

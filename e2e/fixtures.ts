@@ -9,8 +9,13 @@ import { TEST_DOMAIN } from '../standin/testing';
 import { chromiumArgs, requireChromium } from '../tooling/chromium';
 
 export { TEST_DOMAIN };
-// The app as most tests use it, and a white-label build fixed to the company "acme".
-const APP_DIRS = { default: path.resolve('dist/e2e'), 'white-label': path.resolve('dist/e2e-white-label') };
+// The app as most tests use it, a white-label build fixed to the company "acme", and a build
+// on canned answers that needs no server.
+export const APP_DIRS = {
+  default: path.resolve('dist/e2e'),
+  'white-label': path.resolve('dist/e2e-white-label'),
+  fixtures: path.resolve('dist/e2e-fixtures'),
+};
 
 interface WorkerFixtures {
   appVariant: keyof typeof APP_DIRS;

@@ -5,6 +5,10 @@ import type { TestHooks } from '../src/automation/testHooks';
 import type { Standin } from '../standin/server';
 import { withAuth0Tenant } from '../standin/tenant';
 import { TEST_DOMAIN } from '../standin/testing';
+import { getElementById, idSanityCheck } from './driver';
+
+// The driver's look-ups and steps are part of the same set.
+export * from './driver';
 
 /** The page's window in an end-to-end build, with the app's test hooks. */
 export type TestWindow = Window & { __zavo: TestHooks };
@@ -14,16 +18,16 @@ export const DEMO_USER = { username: 'demo', password: 'demo-password' };
 
 export async function nameCompany(page: Page, appUrl: string, company: string) {
   await page.goto(appUrl);
-  await page.getByTestId('input_fixed_placeholder').fill(company);
+  await getElementById(page, 'input_fixed_placeholder').fill(company);
   await page.getByRole('button', { name: 'Go' }).click();
 }
 
 /** Fills the login form; leaves the page wherever the answer takes it. */
 export async function submitLogin(page: Page, appUrl: string, user = DEMO_USER, company = 'acme') {
   await nameCompany(page, appUrl, company);
-  await expect(page.getByTestId('login_screen')).toBeVisible();
-  await page.getByTestId('username_input').fill(user.username);
-  await page.getByTestId('password_input').fill(user.password);
+  await idSanityCheck(page, 'login_screen', true);
+  await getElementById(page, 'username_input').fill(user.username);
+  await getElementById(page, 'password_input').fill(user.password);
   await page.getByRole('button', { name: 'Sign In' }).click();
 }
 
@@ -34,7 +38,7 @@ export async function signIn(page: Page, appUrl: string, user = DEMO_USER) {
 }
 
 export async function expectTabs(page: Page) {
-  for (const tab of TABS) await expect(page.getByTestId(tab)).toBeVisible();
+  for (const tab of TABS) await idSanityCheck(page, tab, true);
 }
 
 // A running page gets no URLs from the system; the linking adapter takes them as this window event.

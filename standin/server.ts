@@ -63,7 +63,8 @@ async function parseBody(raw: Buffer, contentType: string): Promise<{ body: unkn
         fields[name] = value;
         parts.push({ name, value });
       } else {
-        parts.push({ name, filename: value.name, contentType: value.type, size: value.size });
+        const bytes = Buffer.from(await value.arrayBuffer());
+        parts.push({ name, filename: value.name, contentType: value.type, size: value.size, bytes });
       }
     }
     return { body: fields, parts };

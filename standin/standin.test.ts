@@ -46,7 +46,7 @@ describe('stand-in reached at a real company address', () => {
     const [entry] = s.control.requests({ path: '/api/v4.4/nowhere' });
     expect(entry.parts).toEqual([
       { name: 'title', value: 'Hello' },
-      { name: 'file', filename: 'a.png', contentType: 'image/png', size: 5 },
+      { name: 'file', filename: 'a.png', contentType: 'image/png', size: 5, bytes: Buffer.alloc(5) },
     ]);
   });
 });

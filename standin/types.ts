@@ -9,6 +9,8 @@ export interface MultipartPart {
   /** Text value, or the byte length of a file part. */
   value?: string;
   size?: number;
+  /** The bytes of a file part. */
+  bytes?: Buffer;
 }
 
 export interface StandinRequest {

@@ -37,4 +37,16 @@ describe('build settings', () => {
       readBuildSettings({ ZAVO_SERVICE_DOMAIN: 'zavo.test', ZAVO_ANALYTICS_TOKEN_PROD: token }).analyticsTokenProd,
     ).toBe(token);
   });
+
+  it.each([
+    ['a release build', {}, {}, 'refused'],
+    ['an end-to-end build', { ZAVO_TEST_HOOKS: '1' }, {}, true],
+    ['the development server', {}, { development: true }, true],
+  ])('canned answers in %s: %s', (_name, env, kind, expected) => {
+    const read = () => readBuildSettings({ ZAVO_SERVICE_DOMAIN: 'zavo.test', ZAVO_USE_FIXTURES: '1', ...env }, kind);
+    if (expected === 'refused') expect(read).toThrow(/ZAVO_USE_FIXTURES/);
+    else expect(read().useFixtures).toBe(expected);
+    // Without the setting no build has them.
+    expect(readBuildSettings({ ZAVO_SERVICE_DOMAIN: 'zavo.test', ...env }, kind).useFixtures).toBe(false);
+  });
 });

@@ -10,8 +10,20 @@ export interface BuildSettings {
   analyticsTokenProd: string;
   packageName: string;
   operatorName: string;
+  /** Address of the bug-report page of the support portal; empty when the build names none. */
+  bugReportURL: string;
+  /** The app's version and build number, shown to test companies. */
+  appVersion: string;
+  buildNumber: string;
   /** End-to-end builds only: exposes the store and a recording analytics client to the page. */
   testHooks: boolean;
+  /** Development and end-to-end builds only: canned answers stand in for the server. */
+  useFixtures: boolean;
+}
+
+export interface BuildKind {
+  /** The development server; every other build is a release unless it has the test hooks. */
+  development?: boolean;
 }
 
 const LOOPBACK = /^(localhost|[a-z0-9-]+(\.[a-z0-9-]+)*\.localhost)(:\d+)?$/;
@@ -21,7 +33,10 @@ export function isLoopbackDomain(domain: string): boolean {
   return LOOPBACK.test(domain);
 }
 
-export function readBuildSettings(env: Record<string, string | undefined> = process.env): BuildSettings {
+export function readBuildSettings(
+  env: Record<string, string | undefined> = process.env,
+  kind: BuildKind = {},
+): BuildSettings {
   const serviceDomain = (env.ZAVO_SERVICE_DOMAIN ?? '').trim().toLowerCase();
   if (!serviceDomain) {
     throw new Error(
@@ -38,6 +53,25 @@ export function readBuildSettings(env: Record<string, string | undefined> = proc
     }
     return value;
   };
+  const httpsAddress = (name: string): string => {
+    const value = (env[name] ?? '').trim();
+    if (!value) return '';
+    let url: URL | undefined;
+    try {
+      url = new URL(value);
+    } catch {
+      url = undefined;
+    }
+    if (url?.protocol !== 'https:') throw new Error(`${name} must be an https address.`);
+    return url.href;
+  };
+  const testHooks = env.ZAVO_TEST_HOOKS === '1';
+  const useFixtures = env.ZAVO_USE_FIXTURES === '1';
+  if (useFixtures && !testHooks && !kind.development) {
+    throw new Error(
+      'ZAVO_USE_FIXTURES is for the development server and end-to-end builds (ZAVO_TEST_HOOKS=1): a release build always talks to the service.',
+    );
+  }
   return {
     serviceDomain,
     formerServiceDomain: (env.ZAVO_FORMER_SERVICE_DOMAIN ?? '').trim().toLowerCase(),
@@ -47,6 +81,10 @@ export function readBuildSettings(env: Record<string, string | undefined> = proc
     analyticsTokenProd: hex('ZAVO_ANALYTICS_TOKEN_PROD'),
     packageName: (env.ZAVO_PACKAGE_NAME ?? 'app.zavo.mobile').trim(),
     operatorName: (env.ZAVO_OPERATOR_NAME ?? 'Zavo Learning Ltd').trim(),
-    testHooks: env.ZAVO_TEST_HOOKS === '1',
+    bugReportURL: httpsAddress('ZAVO_BUG_REPORT_URL'),
+    appVersion: (env.ZAVO_APP_VERSION ?? env.npm_package_version ?? '').trim(),
+    buildNumber: (env.ZAVO_BUILD_NUMBER ?? '').trim(),
+    testHooks,
+    useFixtures,
   };
 }

@@ -12,6 +12,7 @@ import { mentionsFeature } from '@/features/mentions/feature';
 import { notificationsFeature } from '@/features/notifications/feature';
 import { offlineFeature } from '@/features/offline/feature';
 import { profileFeature } from '@/features/profile/feature';
+import { favouritesFeature } from '@/features/favourites/feature';
 import { searchFeature } from '@/features/search/feature';
 import { shareFeature } from '@/features/share/feature';
 import { loginFeature } from '@/features/signin/feature';
@@ -28,6 +29,7 @@ export const features = [
   changePasswordFeature,
   notificationsFeature,
   profileFeature,
+  favouritesFeature,
   loginFeature,
   companyFeature,
   contributionFeature,

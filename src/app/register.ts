@@ -1,5 +1,5 @@
 import { AppRegistry, LogBox } from 'react-native';
-import { AutomationConfig } from '@/config';
+import { devFullE2E, devLoginE2E } from '@/automation';
 import { registerActionSheet } from '@/core/application/actionSheetRegistry';
 import App from './App';
 import { navBarsOf, screensOf, sheetsOf } from './compose';
@@ -17,7 +17,7 @@ export function registerFeatures(): void {
 /** Registers the root component under the app's one name. */
 export function registerApp(): void {
   // Automated runs must see no log overlay over the screen.
-  if (AutomationConfig.devLoginE2E || AutomationConfig.devFullE2E) LogBox?.ignoreAllLogs?.(true);
+  if (devLoginE2E || devFullE2E) LogBox?.ignoreAllLogs?.(true);
   registerFeatures();
   AppRegistry.registerComponent('Zavo', () => App);
 }

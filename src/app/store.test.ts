@@ -17,6 +17,8 @@ describe('appStore', () => {
       'changePassword',
       'notifications',
       'profile',
+      'userProfile',
+      'favourites',
       'login',
       'company',
       'contribution',

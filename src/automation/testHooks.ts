@@ -1,6 +1,10 @@
 // End-to-end builds expose the store and record analytics so that browser tests can
 // drive app-wide state and read what was reported. Release builds leave this out.
 import { testHooks } from '@/config';
+import { companySettingsSuccess, companySuccess, type CompanySettings } from '@/core/company';
+import { setKeychainCredentials, ZAVO_AUTH_TOKEN, ZAVO_JWT } from '@/core/session/keychain';
+import { getMyProfileSuccess } from '@/features/profile';
+import { loginSuccess } from '@/features/signin/login/actions';
 import { registerActionSheet } from '@/core/application/actionSheetRegistry';
 import { navigationService } from '@/core/navigation';
 import { appStore } from '@/app/store';
@@ -19,6 +23,19 @@ export interface TestHooks {
   files: WebFileSystem;
   /** Writes whatever state is pending to the device store. */
   flush(): Promise<void>;
+  /**
+   * Leaves the state a sign-in leaves, stored for the next start: the token record, the
+   * company with its settings and the signed-in user. A build without a server (the canned
+   * answers) cannot sign in, but starts with a kept session.
+   */
+  keepSession(session: KeptSession): Promise<void>;
+}
+
+export interface KeptSession {
+  subdomain: string;
+  company: Record<string, unknown>;
+  settings: CompanySettings;
+  userId: number;
 }
 
 /** Installs the hooks before the app mounts; returns them, or null in a release build. */
@@ -43,6 +60,14 @@ export async function installTestHooks(): Promise<TestHooks | null> {
     analytics,
     files: getFileSystem(),
     flush: () => appStore.persistor.flush(),
+    keepSession: async ({ subdomain, company, settings, userId }) => {
+      await setKeychainCredentials({ [ZAVO_AUTH_TOKEN]: 'kept-auth-token', [ZAVO_JWT]: 'kept-jwt' });
+      dispatch(companySuccess(company, subdomain));
+      dispatch(loginSuccess({ terms_and_conditions_accepted: true, userId }));
+      dispatch(companySettingsSuccess(settings));
+      dispatch(getMyProfileSuccess(userId));
+      await appStore.persistor.flush();
+    },
   };
   (window as unknown as { __zavo: TestHooks }).__zavo = hooks;
   return hooks;

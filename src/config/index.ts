@@ -4,6 +4,8 @@
 import { isLoopbackDomain, type BuildSettings } from '../../tooling/settings';
 
 declare const __BUILD_SETTINGS__: BuildSettings;
+// Its own constant, so that a build without the setting drops what only it reaches.
+declare const __USE_FIXTURES__: boolean;
 
 const settings = __BUILD_SETTINGS__;
 
@@ -29,23 +31,26 @@ export const packageName: string = settings.packageName;
 /** Registered name of the operator, for the copyright line. */
 export const operatorName: string = settings.operatorName;
 
+/** The support portal's bug-report page; empty when the build names none. */
+export const bugReportURL: string = settings.bugReportURL;
+/** The app's version and build number. */
+export const appVersion: string = settings.appVersion;
+export const buildNumber: string = settings.buildNumber;
+
 /** End-to-end builds only: the page's test hooks are installed. */
 export const testHooks: boolean = settings.testHooks;
 
-/** Debug switches; only useFixtures acts. */
+/** Canned answers in place of the server; a release build never has them. */
+export const useFixtures: boolean = __USE_FIXTURES__;
+
+/** Debug switches; only useFixtures acts, and only a development or end-to-end build can set it. */
 export const DebugConfig = {
-  useFixtures: false,
+  useFixtures,
   ezLogin: false,
   yellowBox: false,
   reduxLogging: false,
   includeExamples: false,
   useReactotron: false,
-};
-
-/** Automation flags for end-to-end runs. */
-export const AutomationConfig = {
-  devFullE2E: false,
-  devLoginE2E: false,
 };
 
 /** "https://" (or the demo's "http://") + host. */

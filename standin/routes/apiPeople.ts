@@ -41,6 +41,42 @@ function ownFavourites(handler: (req: StandinRequest, viewer: Viewer) => Reply) 
   );
 }
 
+/** A favourite with the summary the list shows of what it points at. */
+function presentFavourite(favourite: Rec, data: Viewer['data']): Rec {
+  const table = FAVOURITE_TABLES[favourite.favourite_type];
+  const target = table ? byId(list(data, table), favourite.favourite_id) : undefined;
+  const author = (id: unknown) => byId(list(data, 'users'), id)?.name;
+  const summaries: Record<string, () => Rec> = {
+    Content: () => ({
+      title: target?.name,
+      thumbnail_class: target?.format,
+      preview_path: target?.preview ?? null,
+      creator: { name: author(target?.user_id) },
+      type: 'content',
+    }),
+    Community: () => ({
+      title: target?.name,
+      thumbnail_class: 'community',
+      main_image: target?.image_url ?? null,
+      type: 'community',
+    }),
+    LearningPlan: () => ({ title: target?.title, thumbnail_class: 'learning-plan', type: 'learning_plan' }),
+    Topic: () => ({ title: target?.name, thumbnail_class: 'topic', type: 'topic' }),
+    User: () => ({
+      title: target?.name,
+      thumbnail_class: 'user',
+      main_image: target?.big_avatar_url ?? null,
+      type: 'user',
+    }),
+  };
+  const summary = summaries[favourite.favourite_type]?.() ?? {
+    title: favourite.title,
+    thumbnail_class: 'events',
+    type: 'event',
+  };
+  return { ...served(favourite), favourite: summary };
+}
+
 const CONTENT_SEARCH_TYPES: Record<string, string> = {
   Video: 'video',
   UploadedFile: 'uploadedfile',
@@ -153,7 +189,8 @@ export const routes: Route[] = [
         .filter((n) => sameId(n.user_id, me.id))
         .filter(olderThanAsked(req))
         .sort(newestFirst);
-      const page = paged(notifications, 1);
+      // The server pages notifications by time, 15 at a time.
+      const page = paged(notifications, 1, 15);
       return ok({ notifications: page.items.map((n) => served(n)), last_page: page.last_page });
     }),
   },
@@ -173,7 +210,7 @@ export const routes: Route[] = [
     handler: ownFavourites((req, { me, data }) => {
       const mine = list(data, 'favourites').filter((f) => sameId(f.user_id, me.id));
       const page = paged(mine, queryText(req, 'page'), Number(queryText(req, 'per_page')) || 10);
-      return ok({ items: page.items.map((f) => served(f)), last_page: page.last_page });
+      return ok({ items: page.items.map((f) => presentFavourite(f, data)), last_page: page.last_page });
     }),
   },
   {

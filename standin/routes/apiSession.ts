@@ -122,10 +122,17 @@ export const routes: Route[] = [
   {
     method: 'PUT',
     path: `${V44}/users/me`,
-    handler: authed((req, { me }) => {
+    handler: authed((req, { me, data }) => {
       const image = req.parts.find((part) => part.name === 'image' && part.filename);
-      if (!image) return unprocessable({ image: ["can't be blank"] });
-      me.big_avatar_url = `https://files.invalid/avatars/${me.id}/${encodeURIComponent(image.filename ?? 'image')}`;
+      if (!image?.bytes || !/^image\/(png|jpeg|gif|webp)$/.test(image.contentType ?? '')) {
+        return unprocessable({ image: ['is not an image'] });
+      }
+      // Kept for the avatar address below, which the next user record names.
+      const stamp = Date.now().toString(36);
+      map(data, 'avatarFiles')[`${me.id}/${stamp}`] = { type: image.contentType, bytes: image.bytes };
+      // The demo serves plain http on loopback hosts, tests https.
+      const scheme = /\.localhost(:\d+)?$/.test(req.host) ? 'http' : 'https';
+      me.big_avatar_url = `${scheme}://${req.host}/avatars/${me.id}/${stamp}`;
       me.avatar_url = me.big_avatar_url;
       return ok(servedUser(me));
     }),

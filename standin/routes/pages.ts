@@ -38,6 +38,28 @@ export const routes: Route[] = [
   },
   {
     method: 'GET',
+    path: '/events/:eventId/occurrences/:id',
+    handler: (req, ctx) =>
+      instancePage(
+        req,
+        ctx,
+        'Event',
+        `<h1>Occurrence ${escapeHtml(req.params.id)} of event ${escapeHtml(req.params.eventId)}</h1>`,
+      ),
+  },
+  ...(
+    [
+      ['/one-to-ones', 'One-to-ones'],
+      ['/assessment/observations', 'Observations'],
+      ['/assessment/surveys', 'Surveys'],
+    ] as const
+  ).map(([path, title]): Route => ({
+    method: 'GET',
+    path,
+    handler: (req, ctx) => instancePage(req, ctx, title, `<h1>${title}</h1>`),
+  })),
+  {
+    method: 'GET',
     path: '/contents/:id/article_body',
     handler: (req, ctx) => {
       const content = ctx.company ? byId(list(ctx.company, 'contents'), req.params.id) : undefined;
@@ -49,6 +71,17 @@ export const routes: Route[] = [
         String(content.name ?? ''),
         `<h1>${escapeHtml(content.name)}</h1>${content.article_body ?? ''}`,
       );
+    },
+  },
+  {
+    method: 'GET',
+    path: '/avatars/:userId/:stamp',
+    handler: (req, ctx) => {
+      const file = ctx.company
+        ? (map(ctx.company, 'avatarFiles')[`${req.params.userId}/${req.params.stamp}`] as
+            { type: string; bytes: Buffer } | undefined)
+        : undefined;
+      return file ? { status: 200, headers: { 'content-type': file.type }, body: file.bytes } : notFound();
     },
   },
   {

@@ -132,7 +132,7 @@ const table: [string, (api: Api) => Promise<unknown>, Sent, string?][] = [
     {
       method: 'PUT',
       path: `${V}/users/me`,
-      parts: [{ name: 'image', filename: 'me.png', contentType: 'multipart/form-data' }],
+      parts: [{ name: 'image', filename: 'me.png', contentType: 'image/png' }],
     },
     'big_avatar_url',
   ],
@@ -174,7 +174,7 @@ const table: [string, (api: Api) => Promise<unknown>, Sent, string?][] = [
       method: 'POST',
       path: `${V}/contents/media`,
       parts: common([
-        { name: 'composite_attributes[file]', filename: 'x.png', contentType: 'multipart/form-data' },
+        { name: 'composite_attributes[file]', filename: 'x.png', contentType: 'image/png' },
         { name: 'composite_attributes[type]', value: 'UploadedFile' },
       ]),
     },

@@ -2,7 +2,13 @@
 const PART_TYPE = 'multipart/form-data';
 
 /** Adds the file at `uri` to the form under `field`. */
-export async function appendFilePart(form: FormData, field: string, uri: string, name: string): Promise<boolean> {
-  form.append(field, { uri, name, type: PART_TYPE } as unknown as Blob);
+export async function appendFilePart(
+  form: FormData,
+  field: string,
+  uri: string,
+  name: string,
+  type?: string,
+): Promise<boolean> {
+  form.append(field, { uri, name, type: type || PART_TYPE } as unknown as Blob);
   return true;
 }

@@ -1,15 +1,19 @@
-// In a browser a picked file is a blob: or data: address; the form needs its bytes.
-const PART_TYPE = 'multipart/form-data';
-const READABLE = /^(blob|data):/i;
+// In a browser the picked file is a blob: address; its bytes are read back and sent as a file
+// with its own type and name.
 
-/** Adds the file at `uri` to the form under `field`; false when it cannot be read. */
-export async function appendFilePart(form: FormData, field: string, uri: string, name: string): Promise<boolean> {
-  if (!READABLE.test(uri)) return false;
+/** Adds the file at `uri` to the form under `field`; false when the file cannot be read. */
+export async function appendFilePart(
+  form: FormData,
+  field: string,
+  uri: string,
+  name: string,
+  type?: string,
+): Promise<boolean> {
   try {
     const response = await fetch(uri);
     if (!response.ok) return false;
-    const bytes = await response.arrayBuffer();
-    form.append(field, new Blob([bytes], { type: PART_TYPE }), name);
+    const blob = await response.blob();
+    form.append(field, new File([blob], name, { type: type || blob.type }));
     return true;
   } catch {
     return false;

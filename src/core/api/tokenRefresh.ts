@@ -2,7 +2,8 @@
 import type { ServerResponse } from './types';
 
 /** Obtains and stores a new access token; yields it, or nothing when there is none. */
-export type TokenRefresher = () => Promise<string | null | undefined>;
+/** `failed` is the access token the refused request carried, when known. */
+export type TokenRefresher = (failed?: string) => Promise<string | null | undefined>;
 
 /** A request as the client sent it, with the response it got. */
 export interface FailedRequest<
@@ -35,9 +36,9 @@ export function setTokenRefresher(fn: TokenRefresher | null): void {
  * A new access token, or null. Callers that ask while a refresh is running share it:
  * refresh tokens rotate, so a second exchange would spend the token the first one got.
  */
-export function refreshToken(): Promise<string | null> {
+export function refreshToken(failed?: string): Promise<string | null> {
   if (inFlight) return inFlight;
-  const running = exchange();
+  const running = exchange(failed);
   inFlight = running;
   void running.finally(() => {
     if (inFlight === running) inFlight = null;
@@ -45,9 +46,9 @@ export function refreshToken(): Promise<string | null> {
   return running;
 }
 
-async function exchange(): Promise<string | null> {
+async function exchange(failed?: string): Promise<string | null> {
   try {
-    const token = await refresher();
+    const token = await refresher(failed);
     lastRefreshed = typeof token === 'string' && token.length > 0 ? token : null;
     return lastRefreshed;
   } catch (error) {
@@ -80,7 +81,7 @@ export async function refreshTokenAndReattemptRequest<R extends { headers?: Reco
       // A refresh finished after this request left: use its token, don't spend another.
       authorization = current;
     } else {
-      const token = await refreshToken();
+      const token = await refreshToken(typeof sentWith === 'string' ? sentWith.replace(/^Bearer /, '') : undefined);
       if (!token) return failed.response;
       authorization = `Bearer ${token}`;
       const now = client.getAuthorization();

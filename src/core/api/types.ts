@@ -7,7 +7,9 @@ export type Problem =
   | 'CONNECTION_ERROR'
   | 'NETWORK_ERROR'
   | 'UNKNOWN_ERROR'
-  | 'CANCEL_ERROR';
+  | 'CANCEL_ERROR'
+  /** A development build's canned client has no answer for the operation. */
+  | 'FIXTURE_MISSING';
 
 /** Problems of a request that got no answer: no status, never a sign-out. */
 export const NO_ANSWER_PROBLEMS: readonly Problem[] = [
@@ -49,6 +51,8 @@ export interface ServerResponse<T = any> {
 export interface UploadFile {
   uri: string;
   fileName: string;
+  /** The file's MIME type; without one the part takes the file's own. */
+  type?: string;
 }
 
 /** The fields of a new content that the upload reads. */

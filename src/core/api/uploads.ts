@@ -39,7 +39,7 @@ export async function contentForm(payload: PostContentInput): Promise<UploadForm
 /** The one-part form of a new profile picture. */
 export async function profilePictureForm(image: UploadFile): Promise<UploadForm> {
   const form = new FormData();
-  if (!image || !(await appendFilePart(form, 'image', image.uri, image.fileName))) {
+  if (!image || !(await appendFilePart(form, 'image', image.uri, image.fileName, image.type))) {
     return { ok: false, message: 'The file could not be read' };
   }
   return { ok: true, path: '/users/me', form };

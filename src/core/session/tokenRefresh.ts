@@ -19,7 +19,10 @@ export const REFRESH_LOCK = 'zavo-auth0-refresh';
  * set (only the three Auth0 tokens) and yields the new access token; null on any failure.
  * Another tab that exchanged the same token meanwhile has stored its answer: that is used.
  */
-export async function refreshAuth0Tokens(company: CompanyState | null | undefined): Promise<string | null> {
+export async function refreshAuth0Tokens(
+  company: CompanyState | null | undefined,
+  failedAccessToken?: string,
+): Promise<string | null> {
   try {
     const clientId = company?.auth0_clients?.auth0_app_client_id;
     const domain = company?.auth0_domain;
@@ -27,10 +30,10 @@ export async function refreshAuth0Tokens(company: CompanyState | null | undefine
     const spent = await getAuthTokenFromKeychain(AUTH0_REFRESH_TOKEN);
     return await withLock(REFRESH_LOCK, async () => {
       const stored = await getAuthTokenFromKeychain(AUTH0_REFRESH_TOKEN);
-      if (stored && stored !== spent) {
-        const fresh = await getAuthTokenFromKeychain(AUTH0_ACCESS_TOKEN);
-        if (fresh) return fresh;
-      }
+      const fresh = await getAuthTokenFromKeychain(AUTH0_ACCESS_TOKEN);
+      // Another tab may have finished its exchange even before this one read the record.
+      const rotated = (stored && stored !== spent) || (failedAccessToken && fresh !== failedAccessToken);
+      if (rotated && fresh) return fresh;
       return exchange(clientId, domain);
     });
   } catch (error) {
@@ -62,5 +65,5 @@ export function prepareAuth0ForCompany(config: {
 
 /** Connects the API client's 401 refresh to the company's tenant; `getState` reads the store. */
 export function installSession(getState: () => { company?: CompanyState | null }): void {
-  setTokenRefresher(() => refreshAuth0Tokens(getState().company));
+  setTokenRefresher((failed) => refreshAuth0Tokens(getState().company, failed));
 }

@@ -1,10 +1,14 @@
+import { lazy } from 'react';
+import { NOTIFICATIONS } from '@/core/navigation';
 import { defineFeature } from '@/core/store/feature';
-import { deviceTokenSaga } from './deviceToken';
+import { notificationsSaga } from './flows';
+import { pushNotificationsRootSaga } from './pushFlows';
 import { notificationsReducer } from './reducer';
 
 export const notificationsFeature = defineFeature({
   name: 'notifications',
   slices: { notifications: notificationsReducer },
-  flows: [deviceTokenSaga],
+  flows: [notificationsSaga, pushNotificationsRootSaga],
   persisted: [{ key: 'notifications' }],
+  screens: { [NOTIFICATIONS]: lazy(() => import('./screens/Notifications')) },
 });

@@ -1,8 +1,16 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { navigationService } from '@/core/navigation';
 import { startStandin, type TestStandin } from '@/testing/standin';
 import { chooseCompany, PUSH_TOKEN, seed, SEEDED_BEARER, startApp, users } from '@/testing/signinApp';
-import { getMyProfileRequest } from './actions';
+import {
+  getAllUserCommunitiesRequest,
+  getMyProfileRequest,
+  getUserTopicsRequest,
+  putProfilePictureRequest,
+  refreshContentsAndProfileRequest,
+} from './actions';
+import { getUserCommunities, getUserTopics } from '@/core/selectors/user';
 
 const ME = '/api/v4.4/users/me';
 let s: TestStandin;
@@ -30,5 +38,75 @@ describe('own profile', () => {
     await app.untilSeen('GET_MY_PROFILE_FAILURE');
     expect(app.state().profile).toMatchObject({ userId: users.dana.id, isFetching: false, error: true });
     expect(s.control.requests({ path: ME })).toHaveLength(2);
+  });
+});
+
+describe('own lists', () => {
+  it('keeps the communities in server order and merges topic pages', async () => {
+    s.control.script({
+      path: '/api/v4.4/communities/my',
+      status: 200,
+      body: { communities: [30, 7, 12].map((id) => ({ id, name: `C${id}` })), last_page: true },
+    });
+    const app = startApp();
+    await chooseCompany(app);
+    app.api.setHeaderBearerToken(SEEDED_BEARER);
+    app.store.dispatch(getAllUserCommunitiesRequest());
+    await app.untilSeen('GET_USER_COMMUNITIES_SUCCESS');
+    expect(getUserCommunities(app.state()).map((c) => c.id)).toEqual([30, 7, 12]);
+    expect(s.control.requests({ path: '/api/v4.4/communities/my' })[0].query).toEqual({ all: 'true' });
+
+    const topics = (ids: number[], last: boolean) => ({
+      path: '/api/v4.4/topics/',
+      status: 200,
+      body: { topics: ids.map((id) => ({ id, name: `T${id}` })), last_page: last },
+    });
+    s.control.script(topics([1, 2], false));
+    app.store.dispatch(getUserTopicsRequest());
+    await app.untilSeen('GET_USER_TOPICS_SUCCESS');
+    s.control.script(topics([3], true));
+    app.store.dispatch(getUserTopicsRequest(2));
+    await app.untilSeen('GET_USER_TOPICS_SUCCESS', 2);
+    expect(getUserTopics(app.state())?.map((t) => t.id)).toEqual([3, 2, 1]);
+    expect(app.state().profile).toMatchObject({ page: 2, last_page: true });
+    expect(s.control.requests({ path: '/api/v4.4/topics/' }).map((r) => r.query.page)).toEqual(['1', '2']);
+  });
+});
+
+const PNG =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGP4z8AAAAMBAQDJ/pLvAAAAAElFTkSuQmCC';
+
+describe('other users and the picture', () => {
+  it('refreshes a profile without a page, as a first page, beside the user record', async () => {
+    const app = startApp();
+    await chooseCompany(app);
+    app.api.setHeaderBearerToken(SEEDED_BEARER);
+    app.store.dispatch(refreshContentsAndProfileRequest(users.terry.id));
+    await app.untilSeen('GET_PROFILE_SUCCESS');
+    await app.untilSeen('GET_USER_CONTENTS_SUCCESS');
+    expect(s.control.requests({ path: `/api/v4.4/users/${users.terry.id}/contents` })[0].query).toEqual({});
+    expect(s.control.requests({ path: `/api/v4.4/users/${users.terry.id}` })[0].query).toEqual({
+      id: String(users.terry.id),
+    });
+    expect(app.state().entities.users[users.terry.id]).toMatchObject({ username: 'terry' });
+  });
+
+  it('uploads the picture with its type, reloads the user after the overlay, and reports only a known source', async () => {
+    const app = startApp();
+    await chooseCompany(app);
+    app.api.setHeaderBearerToken(SEEDED_BEARER);
+    const pop = vi.spyOn(navigationService, 'pop');
+    onTestFinished(() => pop.mockRestore());
+    app.store.dispatch(putProfilePictureRequest({ uri: PNG, fileName: 'me.png', type: 'image/png', source: '' }));
+    await vi.waitFor(() => expect(pop).toHaveBeenCalledTimes(1));
+    const [put] = s.control.requests({ path: ME, method: 'PUT' });
+    expect(put.parts).toEqual([
+      expect.objectContaining({ name: 'image', contentType: 'image/png', filename: 'me.png' }),
+    ]);
+    const types = app.types();
+    expect(types.indexOf('HIDE_LOADING_OVERLAY')).toBeGreaterThan(types.indexOf('SHOW_LOADING_OVERLAY'));
+    expect(types).toContain('GET_MY_PROFILE_SUCCESS');
+    expect(types).not.toContain('PROFILE_PICTURE_UPDATE_SUCCESS');
+    expect(app.state().entities.users[users.dana.id].big_avatar_url).toMatch(/\/avatars\/7\//);
   });
 });

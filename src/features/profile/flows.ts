@@ -1,66 +1,184 @@
 import type { SagaIterator } from 'redux-saga';
-import { answeredWithRecord } from '@/core/api';
-import { all, call, put, takeLatest } from 'redux-saga/effects';
+import { all, call, put, select, takeLatest } from 'redux-saga/effects';
+import { callWithLoadingOverlay, waitForLoadingOverlayToClose } from '@/core/application';
 import type { Api } from '@/core/api/api';
 import type { ServerResponse } from '@/core/api/types';
+import { navigationService } from '@/core/navigation';
+import { getDisplayedUserId } from '@/core/selectors/user';
 import { normalizeData } from '@/core/store/entities/actions';
-import { communities as communitiesSchema, user as userSchema } from '@/core/store/entities/schemas';
-import { extractIdsPreservingOrder } from '@/core/utils/ids';
-import type { EntityId } from '@/core/store/entities/types';
 import {
-  GET_MY_PROFILE_REQUEST,
-  GET_USER_COMMUNITIES_REQUEST,
-  getMyProfileFailed,
-  getMyProfileSuccess,
-  getUserCommunitiesFailure,
-  getUserCommunitiesSuccess,
-} from './actions';
+  communities as communitiesSchema,
+  contents as contentsSchema,
+  topics as topicsSchema,
+  user as userSchema,
+} from '@/core/store/entities/schemas';
+import type { EntityId } from '@/core/store/entities/types';
+import { isRecord } from '@/core/utils/guards';
+import { extractIds } from '@/core/utils/ids';
+import * as A from './actions';
 
-export type ProfileApi = Pick<Api, 'getUserDetail' | 'getMyCommunities'>;
+export type ProfileApi = Pick<
+  Api,
+  'getUserDetail' | 'getUserInfo' | 'getUserContents' | 'getUserTopics' | 'getMyCommunities' | 'putProfilePicture'
+>;
+
+type UserRecord = Record<string, unknown> & { id: EntityId };
 
 /** A user record the app can key: a record with an id. */
-export function userRecordOf(response: ServerResponse): (Record<string, unknown> & { id: EntityId }) | null {
+export function userRecordOf(response: ServerResponse): UserRecord | null {
   const data = response.data as { id?: unknown } | null | undefined;
   if (!response.ok || !data || typeof data !== 'object' || Array.isArray(data)) return null;
   const id = data.id;
-  return typeof id === 'number' || (typeof id === 'string' && id.length > 0)
-    ? (data as Record<string, unknown> & { id: EntityId })
-    : null;
+  return typeof id === 'number' || (typeof id === 'string' && id.length > 0) ? (data as UserRecord) : null;
 }
 
+const listOf = (data: unknown, field: string): unknown[] => {
+  const value = (data as Record<string, unknown> | null | undefined)?.[field];
+  return Array.isArray(value) ? value : [];
+};
+const lastPageOf = (data: unknown): boolean => (data as { last_page?: unknown } | null)?.last_page === true;
+
 /** The user's own record into the users table, then the profile's id (which registers the device). */
-export function* putSignedInUser(user: Record<string, unknown> & { id: EntityId }): SagaIterator {
+export function* putSignedInUser(user: UserRecord): SagaIterator {
   yield put(normalizeData(user, userSchema));
-  yield put(getMyProfileSuccess(user.id));
+  yield put(A.getMyProfileSuccess(user.id));
 }
 
 export function* getMyUser(api: ProfileApi): SagaIterator {
   const response: ServerResponse = yield call([api, api.getUserDetail]);
   const record = userRecordOf(response);
   if (!record) {
-    yield put(getMyProfileFailed(response));
+    yield put(A.getMyProfileFailed(response));
     return;
   }
   yield call(putSignedInUser, record);
 }
 
-/** Every community of the user in one request, kept in the server's order. */
-export function* getUserCommunities(api: ProfileApi): SagaIterator {
-  const response: ServerResponse = yield call([api, api.getMyCommunities], { all: true });
-  const body = response.data as { communities?: unknown; last_page?: unknown } | null | undefined;
-  if (!answeredWithRecord(response)) {
-    yield put(getUserCommunitiesFailure(response));
+export function* getUserTopics(api: ProfileApi, action: ReturnType<typeof A.getUserTopicsRequest>): SagaIterator {
+  const response: ServerResponse = yield call([api, api.getUserTopics], action.payload.page);
+  // An answer that is no record is no page either.
+  if (!response.ok || !isRecord(response.data)) {
+    yield put(A.getUserTopicsFailed(response));
     return;
   }
-  const communities = Array.isArray(body?.communities) ? body.communities : [];
-  if (communities.length > 0) yield put(normalizeData(communities, communitiesSchema));
-  const ids = extractIdsPreservingOrder(communities).map(String);
-  yield put(getUserCommunitiesSuccess(ids, body?.last_page === true));
+  const topics = listOf(response.data, 'topics');
+  yield put(normalizeData(topics, topicsSchema));
+  yield put(A.getUserTopicsSuccess(extractIds(topics) ?? [], lastPageOf(response.data)));
+}
+
+export function* getUserCommunities(api: ProfileApi): SagaIterator {
+  const response: ServerResponse = yield call([api, api.getMyCommunities], { all: true });
+  // An answer that is no record is no page either.
+  if (!response.ok || !isRecord(response.data)) {
+    yield put(A.getUserCommunitiesFailure(response));
+    return;
+  }
+  const communities = listOf(response.data, 'communities');
+  yield put(normalizeData(communities, communitiesSchema));
+  // One request brings them all; the screen lists them in the server's order.
+  const position = new Map<string, number>();
+  communities.forEach((community, index) => {
+    const id = (community as { id?: unknown } | null)?.id;
+    if (id !== undefined && id !== null && !position.has(String(Number(id)))) position.set(String(Number(id)), index);
+  });
+  const at = (id: string) => position.get(String(Number(id))) ?? Number.MAX_SAFE_INTEGER;
+  const ids = [...(extractIds(communities) ?? [])].sort((a, b) => at(a) - at(b));
+  yield put(A.getUserCommunitiesSuccess(ids, lastPageOf(response.data)));
+}
+
+export function* putProfilePicture(
+  api: ProfileApi,
+  action: ReturnType<typeof A.putProfilePictureRequest>,
+): SagaIterator {
+  const { data } = action.payload;
+  const send = () => api.putProfilePicture({ uri: data.uri, fileName: data.fileName, type: data.type });
+  const upload: ServerResponse = yield call(callWithLoadingOverlay, send);
+  yield call(waitForLoadingOverlayToClose);
+  if (!upload.ok) {
+    yield put(A.putProfilePictureFailure());
+    return;
+  }
+  const response: ServerResponse = yield call([api, api.getUserDetail]);
+  const record = userRecordOf(response);
+  if (!record) {
+    // The server holds the new picture already; the preview stays open with its alert.
+    yield put(A.getMyProfileFailed(response));
+    return;
+  }
+  yield put(normalizeData(record, userSchema));
+  if (typeof data.source === 'string' && data.source.length > 0) yield put(A.profilePictureUpdateSuccess(data.source));
+  yield put(A.getMyProfileSuccess(record.id));
+  yield call([navigationService, navigationService.pop]);
+}
+
+type ContentsRequest = { type: string; payload: { id: EntityId | null; page?: number } };
+
+/** A user id that can go into a path: digits only. */
+const isUserId = (id: unknown): id is EntityId => /^\d+$/.test(String(id ?? ''));
+
+export function* refreshIfNewUserDisplayed(id: EntityId): SagaIterator {
+  const displayed: EntityId | null = yield select(getDisplayedUserId);
+  if (String(displayed) !== String(id)) yield put(A.getUserContentsClear(id));
+}
+
+export function* getUserContents(api: ProfileApi, action: ContentsRequest): SagaIterator {
+  const { id, page } = action.payload;
+  if (!isUserId(id)) {
+    yield put(A.getUserContentsFailed({ ok: false, problem: 'CLIENT_ERROR' } as ServerResponse));
+    return;
+  }
+  yield call(refreshIfNewUserDisplayed, id);
+  const response: ServerResponse = yield call([api, api.getUserContents], id, page);
+  // An answer that is no record is no page either.
+  if (!response.ok || !isRecord(response.data)) {
+    yield put(A.getUserContentsFailed(response));
+    return;
+  }
+  const contents = listOf(response.data, 'contents');
+  yield put(normalizeData(contents, contentsSchema));
+  const ids = extractIds(contents) ?? [];
+  const lastPage = lastPageOf(response.data);
+  yield put(
+    page !== undefined && page > 1
+      ? A.loadMoreUserContentsSuccess(id, ids, lastPage)
+      : A.getUserContentsSuccess(id, ids, lastPage),
+  );
+}
+
+export function* getUserProfile(api: ProfileApi, action: { type: string; payload: { id: EntityId } }): SagaIterator {
+  const { id } = action.payload;
+  if (!isUserId(id)) {
+    yield put(A.getProfileFailed({ ok: false, problem: 'CLIENT_ERROR' } as ServerResponse));
+    return;
+  }
+  const response: ServerResponse = yield call([api, api.getUserInfo], id);
+  const record = userRecordOf(response);
+  if (!record) {
+    yield put(A.getProfileFailed(response));
+    return;
+  }
+  yield put(normalizeData(record, userSchema));
+  yield put(A.getProfileSuccess(record.id));
+}
+
+export function* refreshContentAndProfile(
+  api: ProfileApi,
+  action: { type: string; payload: { id: EntityId } },
+): SagaIterator {
+  // No page: the contents answer counts as a first page.
+  yield all([
+    call(getUserContents, api, { type: action.type, payload: { id: action.payload.id } }),
+    call(getUserProfile, api, action),
+  ]);
 }
 
 export function* profileSaga(api: ProfileApi): SagaIterator {
   yield all([
-    takeLatest(GET_MY_PROFILE_REQUEST, getMyUser, api),
-    takeLatest(GET_USER_COMMUNITIES_REQUEST, getUserCommunities, api),
+    takeLatest(A.GET_MY_PROFILE_REQUEST, getMyUser, api),
+    takeLatest(A.GET_USER_CONTENTS_REQUEST, getUserContents, api),
+    takeLatest(A.GET_USER_TOPICS_REQUEST, getUserTopics, api),
+    takeLatest(A.GET_USER_COMMUNITIES_REQUEST, getUserCommunities, api),
+    takeLatest(A.PUT_PROFILE_PICTURE_REQUEST, putProfilePicture, api),
+    takeLatest(A.REFRESH_CONTENT_AND_PROFILE_REQUEST, refreshContentAndProfile, api),
   ]);
 }

@@ -1,32 +1,21 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { EntityId } from '@/core/store/entities/types';
-import {
-  CLEAR_PROFILE_COMMUNITIES,
-  GET_MY_PROFILE_FAILURE,
-  GET_MY_PROFILE_REQUEST,
-  GET_MY_PROFILE_SUCCESS,
-  GET_USER_COMMUNITIES_FAILURE,
-  GET_USER_COMMUNITIES_REQUEST,
-  GET_USER_COMMUNITIES_SUCCESS,
-} from './actions';
-
-function withNewIds(held: string[], page: unknown): string[] {
-  if (!Array.isArray(page)) return held;
-  const seen = new Set(held);
-  const added = page.map(String).filter((id) => !seen.has(id) && (seen.add(id), true));
-  return added.length > 0 ? [...held, ...added] : held;
-}
+import * as T from './actions';
 
 export interface ProfileState {
   /** The signed-in user's id, the key of the record in the users table. */
   userId: EntityId | null;
+  /** The user's communities, in the server's order. */
   communities: string[];
-  topics: string[] | null;
+  /** The user's topics loaded so far, each once; their order means nothing. */
+  topics: string[];
+  /** One flag for the own-user, picture, topics and communities requests. */
   isFetching: boolean;
   error: boolean;
   userCommunitiesError: boolean;
   userCommunitiesErrorMessage?: string | null;
   last_page: boolean;
+  /** The topics page last asked for. */
   page: number;
 }
 
@@ -41,33 +30,60 @@ export const INITIAL_STATE: ProfileState = Object.freeze({
   page: 1,
 });
 
+/** The held ids followed by the new ones not yet held, each once. */
+export function unionIds(held: readonly string[] | null | undefined, added: unknown): string[] {
+  const out = [...(held ?? [])];
+  const seen = new Set(out);
+  for (const id of Array.isArray(added) ? added : []) {
+    if (id === null || id === undefined) continue;
+    const text = String(id);
+    if (!seen.has(text)) {
+      seen.add(text);
+      out.push(text);
+    }
+  }
+  return out;
+}
+
+type Payload = Record<string, unknown> | undefined;
+
 export function profileReducer(state: ProfileState = INITIAL_STATE, action: UnknownAction): ProfileState {
+  const payload = action.payload as Payload;
   switch (action.type) {
-    case GET_MY_PROFILE_REQUEST:
+    case T.GET_MY_PROFILE_REQUEST:
+    case T.PUT_PROFILE_PICTURE_REQUEST:
       return { ...state, isFetching: true, error: false };
-    case GET_MY_PROFILE_SUCCESS: {
-      const id = (action.payload as { id?: EntityId } | undefined)?.id;
-      return { ...state, userId: id ?? null, isFetching: false, error: false };
-    }
-    case GET_MY_PROFILE_FAILURE:
-      // The held id stays: a failed reload does not sign anyone out.
+    case T.GET_MY_PROFILE_SUCCESS:
+      return { ...state, userId: (payload?.id as EntityId | undefined) ?? null, isFetching: false, error: false };
+    case T.GET_MY_PROFILE_FAILURE:
+    case T.PUT_PROFILE_PICTURE_FAILURE:
+    case T.GET_USER_TOPICS_FAILURE:
+      // The held id and lists stay: a failed reload signs no one out.
       return { ...state, isFetching: false, error: true };
-    case GET_USER_COMMUNITIES_REQUEST:
-      return { ...state, isFetching: true, userCommunitiesError: false };
-    case GET_USER_COMMUNITIES_SUCCESS: {
-      const page = (action.payload as { communities?: unknown } | undefined)?.communities;
-      return { ...state, isFetching: false, communities: withNewIds(state.communities, page) };
+    case T.PUT_PROFILE_PICTURE_CLEAR:
+      return { ...state, error: false };
+    case T.GET_USER_TOPICS_REQUEST: {
+      const page = Number(payload?.page);
+      return { ...state, isFetching: true, error: false, page: Number.isFinite(page) && page > 0 ? page : 1 };
     }
-    case GET_USER_COMMUNITIES_FAILURE: {
-      const problem = (action.payload as { response?: { problem?: unknown } } | undefined)?.response?.problem;
+    case T.GET_USER_TOPICS_SUCCESS:
       return {
         ...state,
+        topics: unionIds(state.topics, payload?.topics),
+        last_page: payload?.last_page === true,
         isFetching: false,
-        userCommunitiesError: true,
-        userCommunitiesErrorMessage: typeof problem === 'string' ? problem : null,
       };
+    case T.GET_USER_TOPICS_CLEAR:
+      return { ...state, topics: [], last_page: false, page: 1, isFetching: false, error: false };
+    case T.GET_USER_COMMUNITIES_REQUEST:
+      return { ...state, isFetching: true, userCommunitiesError: false };
+    case T.GET_USER_COMMUNITIES_SUCCESS:
+      return { ...state, communities: unionIds(state.communities, payload?.communities), isFetching: false };
+    case T.GET_USER_COMMUNITIES_FAILURE: {
+      const problem = (payload?.response as { problem?: string } | undefined)?.problem;
+      return { ...state, userCommunitiesError: true, userCommunitiesErrorMessage: problem ?? null, isFetching: false };
     }
-    case CLEAR_PROFILE_COMMUNITIES:
+    case T.CLEAR_PROFILE_COMMUNITIES:
       return { ...state, communities: [] };
     default:
       return state;

@@ -1,1 +1,2 @@
 export { loginFeature } from './feature';
+export { isLoggedInBySSO } from './login/selectors';

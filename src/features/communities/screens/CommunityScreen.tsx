@@ -5,10 +5,10 @@ import { useDispatch, useSelector } from 'react-redux';
 import { getCompanyColor } from '@/core/company/selectors';
 import type { CompanyState } from '@/core/company/types';
 import { navigationService } from '@/core/navigation';
+import { FavouriteButton, favouriteTypes, toggleFavouriteRequest } from '@/features/favourites';
 import { t } from '@/i18n';
 import { TabsContainer } from '@/ui/components';
 import { Colors, extendTestProps, getContainerMarginTop } from '@/ui/theme';
-import { COMMUNITY_FAVOURITE_TYPE, FavouriteButton, toggleFavouriteRequest } from '../components/FavouriteStar';
 import { CentredSpinner, ErrorPlaceholder } from '../components/TabStates';
 import {
   clearCommunity,
@@ -95,7 +95,7 @@ export function CommunityScreen({ id, title }: CommunityScreenProps) {
         primaryColor={primaryColor}
         iconSize={22}
         entityId={id}
-        entityType={COMMUNITY_FAVOURITE_TYPE}
+        entityType={favouriteTypes.community}
         favouriteId={favouriteId}
         actionHandler={onFavourite}
       />

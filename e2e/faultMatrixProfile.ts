@@ -1,0 +1,138 @@
+// Fault-matrix rows of the You tab, user profiles, favourites and notifications.
+import type { Page } from '@playwright/test';
+import { expect } from './fixtures';
+import type { FaultRow, Outcome, Reach } from './faultMatrix';
+import { signIn, type TestWindow } from './helpers';
+import { onePixelPng } from './png';
+
+const V44 = '/api/v4.4';
+const FAVOURITES = '/api/v4.1/users/1/favourites';
+const SIGNED_OUT: Outcome = {
+  silent: 'a 401 the token refresh cannot mend signs the user out',
+  afterReload: 'signedOut',
+};
+
+/** The outcome under 500, a dropped answer and malformed JSON, and the sign-out under 401. */
+const failing = (outcome: Outcome): FaultRow['outcome'] => ({
+  '500': outcome,
+  drop: outcome,
+  malformed: outcome,
+  '401': SIGNED_OUT,
+});
+
+const dispatch = (page: Page, action: { type: string; payload?: unknown }) =>
+  page.evaluate((a) => (window as unknown as TestWindow).__zavo.dispatch(a), action);
+const push = (page: Page, scene: string, props: Record<string, unknown>) =>
+  page.evaluate(([key, p]) => (window as unknown as TestWindow).__zavo.navigationService.push(key, p), [
+    scene,
+    props,
+  ] as const);
+
+async function openYouTab({ page, appUrl }: Reach) {
+  await signIn(page, appUrl);
+  await page.getByTestId('Profile_Tab').click();
+  await expect(page.getByTestId('profile_page')).toBeVisible();
+}
+
+export const PROFILE_FAULT_ROWS: readonly FaultRow[] = [
+  {
+    method: 'GET',
+    path: `${V44}/notifications`,
+    reach: async ({ page, appUrl }) => {
+      await signIn(page, appUrl);
+      await page.getByTestId('Notifications_Tab').click();
+    },
+    outcome: failing({ shows: 'Nothing to see here!', afterReload: 'signedIn' }),
+  },
+  {
+    method: 'PUT',
+    path: `${V44}/notifications/923/mark_as_read`,
+    reach: async ({ page, appUrl }) => {
+      await signIn(page, appUrl);
+      await page.getByTestId('Notifications_Tab').click();
+      await page.getByTestId('notification_923').click();
+    },
+    outcome: failing({
+      silent: 'the row stays read; the next list brings the server’s state',
+      then: ({ page }) => page.getByRole('button', { name: 'OK' }).click(),
+      afterReload: 'signedIn',
+    }),
+  },
+  {
+    method: 'GET',
+    path: `${V44}/topics/`,
+    reach: async (reach) => {
+      await openYouTab(reach);
+      await reach.page.getByTestId('topics_c2a').click();
+    },
+    outcome: failing({ shows: "It would seem you don't have access to any topics.", afterReload: 'signedIn' }),
+  },
+  {
+    method: 'GET',
+    path: FAVOURITES,
+    reach: async (reach) => {
+      await openYouTab(reach);
+      await reach.page.getByTestId('favourites_c2a').click();
+    },
+    outcome: failing({ shows: 'You do not have any Favourites.', afterReload: 'signedIn' }),
+  },
+  {
+    method: 'POST',
+    path: FAVOURITES,
+    reach: async ({ page, appUrl }) => {
+      await signIn(page, appUrl);
+      await dispatch(page, { type: 'ADD_FAVOURITE_REQUEST', payload: { entityId: 701, entityType: 'Community' } });
+    },
+    outcome: failing({ silent: 'the star empties again; only the limit is worth a message', afterReload: 'signedIn' }),
+  },
+  {
+    method: 'DELETE',
+    path: `${FAVOURITES}/951`,
+    // A 200 answer, readable or not, says the favourite is gone.
+    faults: ['500', '401', 'drop'],
+    reach: async (reach) => {
+      await openYouTab(reach);
+      await reach.page.getByTestId('favourites_c2a').click();
+      await reach.page.getByTestId('favourite_button_Content_501').click();
+    },
+    // The removal goes out when the undo time has run; the row comes back when it fails.
+    outcome: failing({ shows: 'Field notes 1', afterReload: 'signedIn' }),
+  },
+  {
+    method: 'GET',
+    path: `${V44}/users/31/contents`,
+    reach: async ({ page, appUrl }) => {
+      await signIn(page, appUrl);
+      await push(page, 'userProfile', { id: 31 });
+    },
+    outcome: failing({
+      shows: 'We’re sorry, we can’t load this information right now. Please try again later.',
+      afterReload: 'signedIn',
+    }),
+  },
+  {
+    method: 'PUT',
+    path: `${V44}/users/me`,
+    // A malformed answer to an accepted upload reads as accepted.
+    faults: ['500', '401', 'drop'],
+    reach: async (reach) => {
+      const { page } = reach;
+      await openYouTab(reach);
+      await page.getByTestId('profile-userheader-c2a').click();
+      await page.getByTestId('change-profile-picture-avatar-c2a').click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByText('Upload a picture from your phone').click();
+      await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: onePixelPng() });
+      await page.getByTestId('save_button_c2a').click();
+    },
+    // The upload's failure carries no server answer: the alert, and the preview stays for another try.
+    outcome: {
+      shows: 'We can’t update your profile picture right now. Please try again later.',
+      then: async ({ page }) => {
+        await page.getByRole('button', { name: 'OK' }).click();
+        await expect(page.getByTestId('profile_picture_preview')).toBeVisible();
+      },
+      afterReload: 'signedIn',
+    },
+  },
+];

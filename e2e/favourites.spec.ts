@@ -1,0 +1,111 @@
+import type { Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+import { signIn, type TestWindow } from './helpers';
+import type { Standin } from '../standin/server';
+
+const LIST = '/api/v4.1/users/1/favourites';
+const deletes = (standin: Standin) => standin.log.filter((r) => r.method === 'DELETE' && r.path.startsWith(`${LIST}/`));
+
+async function openFavourites(page: Page) {
+  await page.getByTestId('Profile_Tab').click();
+  await page.getByTestId('favourites_c2a').click();
+  await expect(page.getByTestId('favourite_row_951')).toBeVisible();
+}
+
+const star = (page: Page, type: string, id: number) => page.getByTestId(`favourite_button_${type}_${id}`);
+
+test('the list shows every kind but event occurrences, with its subtitle', async ({ page, appUrl, standin }) => {
+  await signIn(page, appUrl);
+  await openFavourites(page);
+  await expect(page.locator('[data-testid^="favourite_row_"]')).toHaveCount(5);
+  await expect(page.getByTestId('favourite_row_951')).toContainText('Article • by Riley Stone');
+  await expect(page.getByTestId('favourite_row_955')).toContainText('Person • by Riley Stone');
+  expect(standin.log.find((r) => r.path === LIST)?.query).toEqual({ page: '1', per_page: '15' });
+  await page.getByTestId('favourite_row_952').getByText('Onboarding Crew').click();
+  await expect(page.getByTestId('community')).toBeVisible();
+});
+
+test('a removal is sent only once the undo time has run out; Undo sends nothing', async ({ page, appUrl, standin }) => {
+  await signIn(page, appUrl);
+  await openFavourites(page);
+  await star(page, 'Content', 501).click();
+  await expect(page.getByTestId('favourite_row_951')).toHaveCount(0);
+  await expect(page.getByText('This favourite has now been removed.')).toBeVisible();
+  await page.getByTestId('snackbar-action-button').click();
+  await expect(page.getByTestId('favourite_row_951')).toBeVisible();
+  await page.waitForTimeout(5500);
+  expect(deletes(standin)).toHaveLength(0);
+
+  const pressed = Date.now();
+  await star(page, 'Content', 501).click();
+  await expect.poll(() => deletes(standin).length, { timeout: 8000 }).toBe(1);
+  expect(Date.now() - pressed).toBeGreaterThan(4500);
+  expect(deletes(standin)[0].path).toBe(`${LIST}/951`);
+  await expect(page.getByText('This favourite has now been removed.')).toHaveCount(0);
+});
+
+test('a star press on a second row sends the first removal at once', async ({ page, appUrl, standin }) => {
+  await signIn(page, appUrl);
+  await openFavourites(page);
+  await star(page, 'Content', 501).click();
+  await star(page, 'Community', 702).click();
+  await expect.poll(() => deletes(standin).map((r) => r.path), { timeout: 2000 }).toEqual([`${LIST}/951`]);
+  await expect(page.getByTestId('favourite_row_952')).toHaveCount(0);
+  // Leaving during the undo time sends the pending one too.
+  await page.goBack();
+  await expect
+    .poll(() => deletes(standin).map((r) => r.path), { timeout: 2000 })
+    .toEqual([`${LIST}/951`, `${LIST}/952`]);
+});
+
+test('a removal the server refuses brings the row back with its star', async ({ page, appUrl, standin }) => {
+  standin.script({ method: 'DELETE', path: `${LIST}/953`, status: 500 });
+  await signIn(page, appUrl);
+  await openFavourites(page);
+  await star(page, 'LearningPlan', 801).click();
+  await expect(page.getByTestId('favourite_row_953')).toHaveCount(0);
+  await expect.poll(() => deletes(standin).length, { timeout: 8000 }).toBe(1);
+  await expect(page.getByTestId('favourite_row_953')).toBeVisible();
+  await expect(star(page, 'LearningPlan', 801)).toHaveAttribute('aria-pressed', 'true');
+});
+
+const dispatch = (page: Page, action: { type: string; payload?: unknown }) =>
+  page.evaluate((a) => (window as unknown as TestWindow).__zavo.dispatch(a), action);
+
+test('an add over the limit shows the pop-up, whose button opens the list; an accepted add is listed', async ({
+  page,
+  appUrl,
+  standin,
+}) => {
+  standin.script({
+    method: 'POST',
+    path: LIST,
+    status: 422,
+    body: { errors: { base: [{ error_key: 'max_favourites_reached' }] } },
+  });
+  await signIn(page, appUrl);
+  await dispatch(page, { type: 'ADD_FAVOURITE_REQUEST', payload: { entityId: 503, entityType: 'Content' } });
+  await expect(page.getByText("You can't add any more Favourites.")).toBeVisible();
+  await page.getByRole('button', { name: 'Show Favourites' }).click();
+  await expect(page.getByTestId('favourite_row_951')).toBeVisible();
+  await expect(page.getByText('Field notes 3')).toHaveCount(0);
+
+  await page.goBack();
+  await dispatch(page, { type: 'ADD_FAVOURITE_REQUEST', payload: { entityId: 503, entityType: 'Content' } });
+  await expect.poll(() => standin.log.filter((r) => r.method === 'POST' && r.path === LIST).length).toBe(2);
+  await openFavourites(page);
+  await expect(page.getByText('Field notes 3')).toBeVisible();
+});
+
+test('starring a community on its screen fills the star and lists it', async ({ page, appUrl, standin }) => {
+  await signIn(page, appUrl);
+  await page.evaluate(() =>
+    (window as unknown as TestWindow).__zavo.navigationService.push('community', { id: 701, title: 'Product Guild' }),
+  );
+  await star(page, 'Community', 701).click();
+  await expect(star(page, 'Community', 701)).toHaveAttribute('aria-pressed', 'true');
+  await expect.poll(() => standin.log.filter((r) => r.method === 'POST' && r.path === LIST).length).toBe(1);
+  await page.goBack();
+  await openFavourites(page);
+  await expect(page.getByText('Product Guild')).toBeVisible();
+});

@@ -1,0 +1,14 @@
+import { lazy } from 'react';
+import { FAVOURITES } from '@/core/navigation';
+import { defineFeature } from '@/core/store/feature';
+import { favouritesSaga } from './flows';
+import { favouritesReducer } from './reducer';
+
+export const favouritesFeature = defineFeature({
+  name: 'favourites',
+  slices: { favourites: favouritesReducer },
+  flows: [favouritesSaga],
+  // Adds of an earlier run are no longer waiting for anything: their marks are not kept.
+  persisted: [{ key: 'favourites', blacklist: ['localFavourites'] }],
+  screens: { [FAVOURITES]: lazy(() => import('./screens/Favourites')) },
+});

@@ -1,0 +1,82 @@
+import type { SagaIterator } from 'redux-saga';
+import { all, call, put, takeLatest } from 'redux-saga/effects';
+import type { Api } from '@/core/api/api';
+import type { ServerResponse } from '@/core/api/types';
+import { normalizeData } from '@/core/store/entities/actions';
+import { notifications as notificationsSchema } from '@/core/store/entities/schemas';
+import { isRecord } from '@/core/utils/guards';
+import { extractIds } from '@/core/utils/ids';
+import * as A from './actions';
+
+export type NotificationsApi = Pick<Api, 'getNotifications' | 'markNotificationsAsRead'>;
+
+type PageRequest = { type: string; payload: { beforeDate?: number | null } };
+
+interface Page {
+  ids: string[];
+  beforeDate: number | null;
+  lastPage: boolean;
+}
+
+/** A page's records, the time before which the next page starts, and whether it is the last. */
+function pageOf(data: unknown): { list: unknown[]; beforeDate: number | null; lastPage: boolean } {
+  const body = (data ?? {}) as { notifications?: unknown; last_page?: unknown };
+  const list = Array.isArray(body.notifications) ? body.notifications : [];
+  const last = list[list.length - 1] as { created_at_integer?: unknown } | undefined;
+  const time = last?.created_at_integer;
+  return { list, beforeDate: typeof time === 'number' ? time : null, lastPage: body.last_page === true };
+}
+
+function* loadPage(api: NotificationsApi, beforeDate: number | null | undefined, first: boolean): SagaIterator {
+  const response: ServerResponse = yield call([api, api.getNotifications], beforeDate);
+  // An unreadable answer must not clear the list on show.
+  if (!response.ok || !isRecord(response.data)) return { response };
+  const { list, beforeDate: next, lastPage } = pageOf(response.data);
+  if (first) yield put(A.clearNotifications());
+  yield put(normalizeData(list, notificationsSchema));
+  const page: Page = { ids: extractIds(list) ?? [], beforeDate: next, lastPage };
+  return { page };
+}
+
+export function* getNotifications(api: NotificationsApi, action: PageRequest): SagaIterator {
+  const { page, response }: { page?: Page; response?: ServerResponse } = yield call(
+    loadPage,
+    api,
+    action.payload.beforeDate,
+    true,
+  );
+  if (page) yield put(A.notificationsSuccess(page.ids, page.beforeDate, page.lastPage));
+  else yield put(A.notificationsFailure(response));
+}
+
+export function* loadMoreNotifications(api: NotificationsApi, action: PageRequest): SagaIterator {
+  const { beforeDate } = action.payload;
+  // Without a time to page from, the next request would repeat the first page: stop paging.
+  if (typeof beforeDate !== 'number') {
+    yield put(A.loadMoreNotificationsSuccess([], null, true));
+    return;
+  }
+  const { page, response }: { page?: Page; response?: ServerResponse } = yield call(loadPage, api, beforeDate, false);
+  if (page) yield put(A.loadMoreNotificationsSuccess(page.ids, page.beforeDate, page.lastPage));
+  else yield put(A.loadMoreNotificationsFailure(response));
+}
+
+export function* markNotificationAsRead(
+  api: NotificationsApi,
+  action: { type: string; payload: { id: number | string } },
+): SagaIterator {
+  const id = action.payload.id;
+  // Only a positive whole number goes into the path.
+  if (!/^[1-9]\d*$/.test(String(id))) return;
+  const response: ServerResponse = yield call([api, api.markNotificationsAsRead], id);
+  if (response.ok) yield put(A.markNotificationAsReadSuccess());
+  else yield put(A.markNotificationAsReadFailure(response));
+}
+
+export function* notificationsSaga(api: NotificationsApi): SagaIterator {
+  yield all([
+    takeLatest(A.NOTIFICATIONS_REQUEST, getNotifications, api),
+    takeLatest(A.LOAD_MORE_NOTIFICATIONS, loadMoreNotifications, api),
+    takeLatest(A.MARK_NOTIFICATION_AS_READ, markNotificationAsRead, api),
+  ]);
+}

@@ -1,0 +1,114 @@
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { getCompanySubdomain, getPrimaryColor } from '@/core/company/selectors';
+import { navigationService } from '@/core/navigation';
+import type { NotificationRecord } from '@/core/store/entities/types';
+import { t } from '@/i18n';
+import { PagedList, Placeholder, Spinner, withOfflinePlaceholder, type OfflineInjectedProps } from '@/ui/components';
+import { Colors, extendTestProps, getContainerMarginTop, getTabbarHeightRaw } from '@/ui/theme';
+import { loadMoreNotifications, markNotificationAsRead, notificationsRequest } from '../actions';
+import { NotificationCell } from '../components/NotificationCell';
+import type { NotificationsState } from '../reducer';
+import { getConfig } from '../routing';
+import {
+  getHasMoreNotificationPages,
+  getIsFetchingNotifications,
+  getIsLoadingMoreNotifications,
+  getNotificationBeforeDate,
+  getNotificationList,
+} from '../selectors';
+
+type State = Parameters<typeof getNotificationList>[0] &
+  Parameters<typeof getPrimaryColor>[0] & { notifications?: NotificationsState | null };
+type List = NotificationRecord[] | null;
+type Row = NotificationRecord & { id: string | number };
+
+const nowInSeconds = () => Math.floor(Date.now() / 1000);
+
+function NotificationsList({ notifications }: OfflineInjectedProps & { notifications: List }) {
+  const dispatch = useDispatch();
+  const isFetching = useSelector(getIsFetchingNotifications);
+  const isLoadingMore = useSelector(getIsLoadingMoreNotifications);
+  const hasMorePages = useSelector(getHasMoreNotificationPages);
+  const beforeDate = useSelector(getNotificationBeforeDate);
+  const primaryColor = useSelector((state: State) => getPrimaryColor(state)) ?? Colors.mediumGray;
+  const subdomain = useSelector((state: State) => getCompanySubdomain(state));
+
+  useEffect(() => {
+    navigationService.refresh({ title: t('notifications') });
+    dispatch(notificationsRequest(nowInSeconds()));
+  }, [dispatch]);
+
+  const _loadMore = () => {
+    if (hasMorePages && !isFetching) dispatch(loadMoreNotifications(beforeDate));
+  };
+  const _handleOnPress = (notification: NotificationRecord) => {
+    if (notification.is_read === false && notification.id !== undefined)
+      dispatch(markNotificationAsRead(notification.id));
+    const { action, params } = getConfig(notification, subdomain);
+    if (typeof action === 'function') void (action as (p: unknown) => unknown)(params);
+  };
+  const _renderRow = ({ item }: { item: Row }) => (
+    <Pressable onPress={() => _handleOnPress(item)} style={{ backgroundColor: Colors.transparent }}>
+      <NotificationCell notification={item} primaryColor={primaryColor} />
+    </Pressable>
+  );
+
+  let body;
+  if (isFetching && !notifications) {
+    body = (
+      <View style={styles.centered}>
+        <Spinner color={primaryColor} />
+      </View>
+    );
+  } else if (notifications) {
+    body = (
+      <View style={styles.list} {...extendTestProps('notifications_screen')}>
+        <PagedList
+          data={notifications as Row[]}
+          renderItem={_renderRow}
+          primaryColor={primaryColor}
+          hasSeparator={false}
+          isLoadingMore={isLoadingMore}
+          onEndReachedThreshold={0.2}
+          loadMoreData={_loadMore}
+        />
+      </View>
+    );
+  } else {
+    body = (
+      <Placeholder
+        iconName="bell"
+        title={t('notificationsPlaceholderTitle')}
+        description={t('notificationsPlaceholderDescription')}
+      />
+    );
+  }
+  return <View style={styles.container}>{body}</View>;
+}
+
+const WithPlaceholder = withOfflinePlaceholder<{ notifications: List }>(
+  NotificationsList,
+  (props) => !!props.notifications && props.notifications.length > 0,
+  'bell',
+);
+
+/** The user's notifications, most recent first; a tap marks one read and opens what it is about. */
+export function Notifications() {
+  const notifications = useSelector((state: State) => getNotificationList(state, state.notifications?.results));
+  return <WithPlaceholder notifications={notifications} />;
+}
+
+export default Notifications;
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    ...getContainerMarginTop(),
+    marginBottom: getTabbarHeightRaw(),
+    backgroundColor: Colors.background,
+  },
+  centered: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  list: { flex: 1 },
+});

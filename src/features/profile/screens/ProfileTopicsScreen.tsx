@@ -1,0 +1,109 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { getPrimaryColor } from '@/core/company/selectors';
+import { navigationService, TOPIC_DETAIL } from '@/core/navigation';
+import { getUserTopics } from '@/core/selectors/user';
+import type { TopicRecord } from '@/core/store/entities/types';
+import { t } from '@/i18n';
+import { PagedList, Placeholder, Spinner, withOfflinePlaceholder, type OfflineInjectedProps } from '@/ui/components';
+import { Colors, extendTestProps, getContainerMarginTop } from '@/ui/theme';
+import { getUserTopicsClear, getUserTopicsRequest } from '../actions';
+import { TopicRow } from '../components/TopicRow';
+import type { ProfileState } from '../reducer';
+
+type State = Parameters<typeof getUserTopics>[0] &
+  Parameters<typeof getPrimaryColor>[0] & { profile?: ProfileState | null };
+
+const profileOf = (state: State) => state.profile;
+
+type Topics = TopicRecord[] | null;
+
+function ProfileTopics({ isOffline, topics }: OfflineInjectedProps & { topics: Topics }) {
+  const dispatch = useDispatch();
+  const isFetching = useSelector((state: State) => profileOf(state)?.isFetching === true);
+  const error = useSelector((state: State) => profileOf(state)?.error === true);
+  const page = useSelector((state: State) => profileOf(state)?.page ?? 1);
+  const isLastPage = useSelector((state: State) => profileOf(state)?.last_page === true);
+  const primaryColor = useSelector((state: State) => getPrimaryColor(state)) ?? Colors.mediumGray;
+  // Until the first request is out, "not fetching" says nothing about the list.
+  const [requested, setRequested] = useState(false);
+
+  useEffect(() => {
+    navigationService.refresh({ title: t('topics') });
+    dispatch(getUserTopicsRequest());
+    setRequested(true);
+    // Cleared on leaving, so a stale list never shows on the next visit.
+    return () => {
+      dispatch(getUserTopicsClear());
+    };
+  }, [dispatch]);
+
+  const _loadMore = () => {
+    if (!isLastPage && !isFetching) dispatch(getUserTopicsRequest(page + 1));
+  };
+  const _onCellSelected = (name: string, id: TopicRecord['id']) =>
+    navigationService.push(TOPIC_DETAIL, { title: name, topicId: id });
+  const _renderRow = ({ item }: { item: TopicRecord | null | undefined }) =>
+    item ? (
+      <TopicRow
+        title={String(item.name ?? '')}
+        cardName={item.type as string | undefined}
+        thumbnailSource={item.large_image_url as string | undefined}
+        progress={item.progress as string | undefined}
+        isOffline={isOffline}
+        onPress={() => _onCellSelected(String(item.name ?? ''), item.id)}
+      />
+    ) : null;
+
+  let body;
+  if (topics) {
+    body = (
+      <View style={styles.container} {...extendTestProps('profile-topics-screen')}>
+        <PagedList
+          data={topics as (TopicRecord & { id: string | number })[]}
+          renderItem={_renderRow}
+          primaryColor={primaryColor}
+          onEndReachedThreshold={0.3}
+          initialNumToRender={10}
+          isLoadingMore={isFetching}
+          loadMoreData={_loadMore}
+        />
+      </View>
+    );
+  } else if (error || (requested && !isFetching)) {
+    body = (
+      <View style={styles.container}>
+        <Placeholder title="" iconName="book" description={t('topicsPlaceholderDescription')} />
+      </View>
+    );
+  } else {
+    body = (
+      <View style={[styles.container, styles.loading]}>
+        <Spinner color={primaryColor} />
+      </View>
+    );
+  }
+  return body;
+}
+
+/** The signed-in user's topics, page by page; offline with none held, the offline placeholder. */
+const WithPlaceholder = withOfflinePlaceholder<{ topics: Topics }>(ProfileTopics, (props) => !!props.topics, 'book');
+
+export function ProfileTopicsScreen() {
+  const topics = useSelector((state: State) => getUserTopics(state));
+  return <WithPlaceholder topics={topics} />;
+}
+
+export default ProfileTopicsScreen;
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    ...getContainerMarginTop(),
+    backgroundColor: Colors.background,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Colors.mediumGray,
+  },
+  loading: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,144 @@
+import { useEffect, useRef } from 'react';
+import { Animated, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { SHEET_TYPE_PROFILE, showActionSheet } from '@/core/application';
+import { getPrimaryColor } from '@/core/company/selectors';
+import { navigationService, CONTENT_DETAIL } from '@/core/navigation';
+import { getUserContents, getUserData, getUserId } from '@/core/selectors/user';
+import type { ContentRecord, EntityId } from '@/core/store/entities/types';
+import { t } from '@/i18n';
+import { ListSeparator, Spinner, withOfflinePlaceholder, type OfflineInjectedProps } from '@/ui/components';
+import { Colors, Fonts, isIphoneWithLowResolution } from '@/ui/theme';
+import { getUserContentsClear, getUserContentsRequest, refreshContentsAndProfileRequest } from '../actions';
+import type { UserProfileState } from '../userProfileReducer';
+import { ProfileUserHeader } from './ProfileUserHeader';
+import { UserContentRow } from './UserContentRow';
+
+type State = Parameters<typeof getUserContents>[0] &
+  Parameters<typeof getPrimaryColor>[0] & { userProfile?: UserProfileState | null };
+type Contents = ContentRecord[] | null;
+
+/** Only a list this long scrolls far enough for the header to collapse. */
+const trackingThreshold = () => (isIphoneWithLowResolution() ? 7 : 9);
+/** A user id that may go into a path. */
+const isUserId = (id: unknown) => /^\d+$/.test(String(id ?? ''));
+
+export interface ProfileUserScreenProps {
+  id: EntityId;
+}
+
+function ProfileUser({ id, userContents }: ProfileUserScreenProps & OfflineInjectedProps & { userContents: Contents }) {
+  const dispatch = useDispatch();
+  const primaryColor = useSelector((state: State) => getPrimaryColor(state)) ?? '';
+  const userInfo = useSelector((state: State) => getUserData(state, id));
+  const slice = useSelector((state: State) => state.userProfile);
+  const ownId = useSelector((state: State) => getUserId(state));
+  const scrollY = useRef(new Animated.Value(0)).current;
+  const page = slice?.page ?? 0;
+  const isFetching = slice?.isFetching === true;
+  const isRefreshing = slice?.isRefreshing === true;
+  const isLastPage = slice?.last_page === true;
+  const failed = slice?.error === true;
+  // Ids from links arrive as text: compare by value.
+  const isOwnProfile = ownId !== null && ownId !== undefined && Number(ownId) === Number(id);
+  const valid = isUserId(id);
+
+  useEffect(() => {
+    navigationService.refresh({ title: t('profile') });
+    if (!valid) return undefined;
+    dispatch(getUserContentsRequest(1, { id }));
+    return () => {
+      dispatch(getUserContentsClear(id));
+    };
+  }, [dispatch, id, valid]);
+
+  const rows = userContents ?? [];
+  // An empty list reaches its end at once: a failed first page must not be followed by the second.
+  const _loadMore = () => {
+    if (!isLastPage && !isFetching && valid && rows.length > 0) dispatch(getUserContentsRequest(page + 1, { id }));
+  };
+  const _onRefresh = () => {
+    if (valid) dispatch(refreshContentsAndProfileRequest(id));
+  };
+  const _navigateToContent = (contentId: EntityId | undefined, title: string | undefined) =>
+    navigationService.push(CONTENT_DETAIL, { contentId, title });
+  const _showProfilePictureMenu = () => dispatch(showActionSheet(SHEET_TYPE_PROFILE));
+  const _renderRow = ({ item }: { item: ContentRecord | null }) =>
+    item ? <UserContentRow content={item} onPress={() => _navigateToContent(item.id, item.name)} /> : null;
+  const _renderHeader = () => (
+    <ProfileUserHeader
+      name={typeof userInfo.name === 'string' ? userInfo.name : ''}
+      email={typeof userInfo.email === 'string' ? userInfo.email : ''}
+      image={userInfo.big_avatar_url as string | undefined}
+      canChangePicture={isOwnProfile}
+      onUserImagePress={_showProfilePictureMenu}
+      animationValue={scrollY}
+    />
+  );
+  const _renderEmptyList = () => {
+    if (isFetching) return null;
+    // A user the server does not know, or a list that failed before anything came.
+    const apology = !valid || (failed && !userInfo.name);
+    return <Text style={styles.empty}>{t(apology ? 'mentioningError' : 'userHasNoContent')}</Text>;
+  };
+  const _renderFooter = () =>
+    isFetching ? (
+      <View style={styles.footer}>
+        <Spinner color={primaryColor} />
+      </View>
+    ) : null;
+  const _enableAnimationOnScroll = rows.length >= trackingThreshold();
+  const _keyExtractor = (_item: unknown, index: number) => String(index);
+
+  return (
+    <View style={styles.container} testID="profile-user-screen">
+      <Animated.FlatList
+        data={rows}
+        renderItem={_renderRow}
+        keyExtractor={_keyExtractor}
+        ListHeaderComponent={_renderHeader()}
+        stickyHeaderIndices={[0]}
+        ListEmptyComponent={_renderEmptyList()}
+        ListFooterComponent={_renderFooter()}
+        ItemSeparatorComponent={ListSeparator}
+        onEndReached={_loadMore}
+        onEndReachedThreshold={0.5}
+        refreshing={isRefreshing}
+        onRefresh={_onRefresh}
+        scrollEventThrottle={16}
+        onScroll={
+          _enableAnimationOnScroll
+            ? Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })
+            : undefined
+        }
+      />
+    </View>
+  );
+}
+
+const WithPlaceholder = withOfflinePlaceholder<ProfileUserScreenProps & { userContents: Contents }>(
+  ProfileUser,
+  (props) => !!props.userContents,
+  'user-circle-o',
+);
+
+/** Any user's profile: the header and, page by page, the contents the user made. */
+export function ProfileUserScreen({ id }: ProfileUserScreenProps) {
+  const userContents = useSelector((state: State) => getUserContents(state, id));
+  return <WithPlaceholder id={id} userContents={userContents} />;
+}
+
+export default ProfileUserScreen;
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: Colors.background },
+  empty: {
+    marginTop: 40,
+    marginHorizontal: 20,
+    textAlign: 'center',
+    fontFamily: Fonts.type.regular,
+    fontSize: Fonts.size.h4,
+    color: Colors.darkGray,
+  },
+  footer: { margin: 20 },
+});
