@@ -20,11 +20,12 @@ export default defineConfig(({ mode }) => {
         // react-native-svg names a native module registry that react-native-web lacks.
         shimMissingExports: true,
         // The icon-set modules only build components from their glyph maps; a set nobody draws is dropped.
-        // The canned answers run nothing when loaded either: a build without them drops them whole.
+        // The canned answers run nothing when loaded either: a build without them drops them whole. Nor do the
+        // shared components and drawn glyphs, so the first script holds only those it draws.
         treeshake: {
           moduleSideEffects: (id: string) =>
             !/[\\/]@react-native-vector-icons[\\/](fontawesome|fontawesome5|evil-icons|material-icons)[\\/]/.test(id) &&
-            !/[\\/]src[\\/]fixtures[\\/]/.test(id),
+            !/[\\/]src[\\/](fixtures|ui[\\/]components|ui[\\/]icons)[\\/]/.test(id),
         },
         onwarn(warning, warn) {
           // Packages ship "use client" directives that mean nothing in a bundle.

@@ -40,6 +40,8 @@ export interface Outcome {
   shows?: string;
   /** Nothing is said: why that is right. */
   silent?: string;
+  /** The test id a silent fault leaves on show, when that is not the first tab or the company screen. */
+  settlesOn?: string;
   /** Inputs, by test id or by label, that still hold what was typed. */
   kept?: readonly Kept[];
   /** A step the user takes next, and what it leads to; runs before the spinner and input checks. */
@@ -111,6 +113,24 @@ const everyFault = (outcome: Outcome, faults: readonly Fault[]) =>
 
 // A 401 that the token refresh cannot mend: the session is over.
 const refused = { '401': SIGNED_OUT('the server refused the session, whose refresh failed too') };
+
+/** A colleague to share with and a content of the demo user's community. */
+function seedShareable(standin: Standin) {
+  const acme = standin.db.companies.acme as Record<string, any>;
+  acme.users = [...acme.users, { id: 921, username: 'ann', name: 'Ann Archer', email: 'ann@acme.example' }];
+  acme.contents = [...(acme.contents ?? []), { id: 7, name: 'Guide', content_type: 'Content::Article', user_id: 921 }];
+}
+
+async function openShareUsers(page: Page) {
+  await page.evaluate(() =>
+    (window as unknown as TestWindow).__zavo.dispatch({
+      type: 'SHOW_ACTION_SHEET',
+      payload: { sheetType: 'SHARE', info: { selectedContentId: 7, context: 'newsfeed' } },
+    }),
+  );
+  await page.getByText('Users', { exact: true }).click();
+  await expect(page.getByTestId('share_search_label')).toBeVisible();
+}
 
 const sessionsCreated = (standin: Standin) =>
   standin.log.filter((r) => r.method === 'POST' && r.path === `${V44}/session`).length;
@@ -344,6 +364,88 @@ export const FAULT_MATRIX: readonly FaultRow[] = [
     outcome: { silent: "the row shows its kind's thumbnail instead", afterReload: 'signedIn' },
   },
   ...PROFILE_FAULT_ROWS,
+  {
+    method: 'GET',
+    path: `${V44}/contents/7/share/users`,
+    reach: async ({ page, appUrl, standin }) => {
+      seedShareable(standin);
+      await signIn(page, appUrl);
+      await openShareUsers(page);
+      await page.getByTestId('share_search_label').fill('a');
+      await page.getByTestId('share_search_label').press('Enter');
+    },
+    outcome: {
+      ...Object.fromEntries(
+        (['500', 'drop', 'malformed'] as const).map((fault) => [
+          fault,
+          {
+            silent: 'a failed search keeps what was listed and stops its spinner; the user may search again',
+            settlesOn: 'share_search_label',
+            kept: [{ testId: 'share_search_label', value: 'a' }],
+            afterReload: 'signedIn',
+          } satisfies Outcome,
+        ]),
+      ),
+      '401': SIGNED_OUT('a 401 that stands after the token refresh signs the user out'),
+    },
+  },
+  {
+    method: 'POST',
+    path: `${V44}/contents/7/share`,
+    reach: async ({ page, appUrl, standin }) => {
+      seedShareable(standin);
+      await signIn(page, appUrl);
+      await openShareUsers(page);
+      await page.getByTestId('share_search_label').fill('a');
+      await page.getByTestId('share_search_label').press('Enter');
+      await page.getByTestId('share_user_row').first().click();
+      await page.getByText('NEXT').click();
+      await page.getByTestId('write_a_personal_message_label').fill('Have a look');
+      await page.getByText('SHARE', { exact: true }).click();
+    },
+    outcome: {
+      ...Object.fromEntries(
+        (['500', 'drop'] as const).map((fault) => [
+          fault,
+          {
+            shows: PROBLEM,
+            then: ({ page }: Reach) => page.getByRole('button', { name: 'OK' }).click(),
+            kept: [{ testId: 'write_a_personal_message_label', value: 'Have a look' }],
+            afterReload: 'signedIn',
+          } satisfies Outcome,
+        ]),
+      ),
+      malformed: { silent: 'the server took the share; both screens close', afterReload: 'signedIn' },
+      '401': SIGNED_OUT('a 401 that stands after the token refresh signs the user out'),
+    },
+  },
+  {
+    method: 'POST',
+    path: `${V44}/contents/question`,
+    reach: async ({ page, appUrl }) => {
+      await signIn(page, appUrl);
+      await page.getByTestId('open_contribution_c2a').click();
+      await page.getByTestId('contribution_title_label').fill('Who knows?');
+      await page.getByTestId('add_community_c2a').click();
+      await page.getByTestId('community_list').first().click();
+      await page.getByRole('button', { name: 'DONE' }).click();
+      await page.getByText('POST', { exact: true }).click();
+    },
+    outcome: {
+      ...Object.fromEntries(
+        (['500', 'drop', 'malformed'] as const).map((fault) => [
+          fault,
+          {
+            shows: 'We couldn’t post your content. Please try again later.',
+            then: ({ page }: Reach) => page.getByRole('button', { name: 'OK' }).click(),
+            kept: [{ testId: 'contribution_title_label', value: 'Who knows?' }],
+            afterReload: 'signedIn',
+          } satisfies Outcome,
+        ]),
+      ),
+      '401': SIGNED_OUT('a 401 that stands after the token refresh signs the user out'),
+    },
+  },
 ];
 
 /** The outcome of a row under one fault. */

@@ -31,7 +31,7 @@ for (const row of FAULT_MATRIX) {
       if (outcome.shows) await expect(page.getByText(outcome.shows, { exact: true }).first()).toBeVisible();
       else {
         // A silent fault still lets the page settle where the row's reload check expects it.
-        const settled = outcome.afterReload === 'signedIn' ? TABS[0] : 'company_screen';
+        const settled = outcome.settlesOn ?? (outcome.afterReload === 'signedIn' ? TABS[0] : 'company_screen');
         await expect(page.getByTestId(settled)).toBeVisible();
       }
       await outcome.then?.({ page, appUrl, standin });

@@ -6,13 +6,14 @@ import { getCompanyColor, hasCompanyInfo, isFetchingCompanySettings } from '@/co
 import { isConnected } from '@/core/network/selectors';
 import { getUserLocale, type SharedSelectorState } from '@/core/selectors';
 import { withConnectionWatcher, type ConnectionWatcherProps } from '@/core/network/watcher';
+// The offline state only: its index also holds the download controls, which the first screen does without.
+import { resetErrorOnDownload } from '@/features/offline/actions';
 import {
   downloadErrorsHandler,
-  getDownloadError,
   type DownloadError,
   type DownloadErrorsHandler,
-} from '@/features/offline';
-import { resetErrorOnDownload } from '@/features/offline';
+} from '@/features/offline/downloadErrors';
+import { getDownloadError } from '@/features/offline/selectors';
 import { isLoggedIn } from '@/core/session/signout';
 import { BASE_LOCALE, LanguageSelector } from '@/i18n';
 import { AlertHost } from '@/platform/alert';

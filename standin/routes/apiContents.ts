@@ -70,6 +70,9 @@ const CONTENT_KINDS: Record<string, string> = {
   media: 'media',
 };
 
+/** The largest file a post may carry. */
+export const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
+
 function postContent(kind: string) {
   return authed((req, viewer) => {
     const form = bodyOf(req);
@@ -101,9 +104,17 @@ function postContent(kind: string) {
     if (kind === 'media') {
       const file = req.parts.find((p) => p.name === 'composite_attributes[file]' && p.filename);
       if (!file) return unprocessable({ file: ["can't be blank"] });
+      if ((file.size ?? 0) > MAX_UPLOAD_BYTES)
+        return { status: 413, body: { errors: { base: ['File is too large'] } } };
       const type = form['composite_attributes[type]'] === 'Video' ? 'Video' : 'UploadedFile';
       record.content_type = type;
-      record.format = type === 'Video' ? 'video' : (file.filename ?? '').split('.').pop()?.toLowerCase() || 'file';
+      const picture = (file.contentType ?? '').startsWith('image/');
+      record.format =
+        type === 'Video'
+          ? 'video'
+          : picture
+            ? 'image'
+            : (file.filename ?? '').split('.').pop()?.toLowerCase() || 'file';
       record.composite = type === 'Video' ? { encoding_status: 'processing' } : { file_name: file.filename };
     } else {
       record.content_type = kind;

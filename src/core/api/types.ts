@@ -63,5 +63,5 @@ export interface PostContentInput {
   article?: string;
   link?: string;
   communities?: unknown;
-  media?: { uri: string; fileName: string; mediaType?: string };
+  media?: { uri: string; fileName: string; mediaType?: string; mediaData?: string };
 }

@@ -28,7 +28,10 @@ export async function contentForm(payload: PostContentInput): Promise<UploadForm
   if (payload.type === 'ExternalLink') form.append('composite_attributes[original_url]', text(payload.link));
   if (payload.type === 'VIDEO_PHOTO') {
     const media = payload.media;
-    if (!media || !(await appendFilePart(form, 'composite_attributes[file]', media.uri, media.fileName))) {
+    if (
+      !media ||
+      !(await appendFilePart(form, 'composite_attributes[file]', media.uri, media.fileName, media.mediaData))
+    ) {
       return { ok: false, message: 'The file could not be read' };
     }
     form.append('composite_attributes[type]', text(media.mediaType));

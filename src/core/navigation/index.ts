@@ -2,3 +2,4 @@ export * from './actionTypes';
 export * from './actions';
 export * from './navigationService';
 export * from './sceneKeys';
+export * from './navBarEvents';

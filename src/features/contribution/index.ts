@@ -9,3 +9,20 @@ export {
   type ContributionTiming,
 } from './flows';
 export { contributionFeature } from './feature';
+export { validateFormData, isValidLink, handleInputChange, type FormPayload, type Validation } from './validation';
+export {
+  SOURCE_TYPES,
+  iosMediaSelectorConfig,
+  androidMediaSelectorConfig,
+  launchMediaSelector,
+  launchIosMediaSelector,
+  launchAndroidMediaSelector,
+  isVideo,
+  isPhoto,
+  generateRandomAlphaNumericString,
+  pickedFileName,
+  pickOutcome,
+  type SourceType,
+} from './mediaPicker';
+export { ZVMediaSelector } from './components/ZVMediaSelector';
+export { ContributionTypeConfig, ContributionTypeButtons } from './contributionTypes';

@@ -23,9 +23,14 @@ describe('contributionReducer', () => {
       'POST_FAILURE keeps the problem',
       { posting: true, error: false },
       postFailed({ ok: false, status: 403, problem: 'CLIENT_ERROR' }),
-      { posting: false, error: true, errorMessage: 'CLIENT_ERROR' },
+      { posting: false, error: true, errorMessage: 'CLIENT_ERROR', errorStatus: 403 },
     ],
-    ['POST_FAILURE without a problem gives ""', done, postFailed(null), { ...done, error: true, errorMessage: '' }],
+    [
+      'POST_FAILURE without a problem gives ""',
+      done,
+      postFailed(null),
+      { ...done, error: true, errorMessage: '', errorStatus: null },
+    ],
     ['POST_CLEAR resets', failed, clearPost(), INITIAL_STATE],
     ['other actions leave it', failed, { type: 'GET_FEED_REQUEST' }, failed],
   ])('%s', (_name, before, action, after) => {

@@ -6,6 +6,8 @@ export interface ContributionState {
   posting: boolean;
   error: boolean;
   errorMessage?: string | null;
+  /** The HTTP status of the last failure, when the server answered. */
+  errorStatus?: number | null;
   result?: PostedContent | null;
 }
 
@@ -26,8 +28,9 @@ export function contributionReducer(
     case POST_SUCCESS:
       return { ...state, posting: false, error: false, result: action.payload as PostedContent };
     case POST_FAILURE: {
-      const problem = (action.payload as ApiErrorPayload | undefined)?.response?.problem;
-      return { ...state, posting: false, error: true, errorMessage: problem ?? '' };
+      const response = (action.payload as ApiErrorPayload | undefined)?.response;
+      const status = typeof response?.status === 'number' ? response.status : null;
+      return { ...state, posting: false, error: true, errorMessage: response?.problem ?? '', errorStatus: status };
     }
     case POST_CLEAR:
       return INITIAL_STATE;

@@ -9,3 +9,5 @@ export const getErrorStatus = (state: WithContribution): boolean => sliceOf(stat
 export const getErrorMessage = (state: WithContribution): string => sliceOf(state).errorMessage ?? '';
 
 export const getPostingResult = (state: WithContribution): Record<string, unknown> => sliceOf(state).result ?? {};
+
+export const getErrorHttpStatus = (state: WithContribution): number | null => sliceOf(state).errorStatus ?? null;

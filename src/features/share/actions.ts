@@ -1,3 +1,8 @@
+import { apiErrorActionCreator } from '@/core/api/apiErrors';
+import type { ServerResponse } from '@/core/api/types';
+
+type ResponseLike = Partial<ServerResponse>;
+
 export const OPEN_SHARE_USER_SCREEN = 'OPEN_SHARE_USER_SCREEN';
 export const OPEN_SHARE_COMMUNITY_SCREEN = 'OPEN_SHARE_COMMUNITY_SCREEN';
 export const GET_SHAREABLE_USERS_REQUEST = 'GET_SHAREABLE_USERS_REQUEST';
@@ -45,8 +50,13 @@ export const getShareableUsersSuccess = (
 ) =>
   ({ type: GET_SHAREABLE_USERS_SUCCESS, payload: { users: data.users, last_page: data.last_page, loadMore } }) as const;
 
-export const getShareableUsersFailure = (error?: unknown) =>
-  ({ type: GET_SHAREABLE_USERS_FAILURE, payload: { error } }) as const;
+// Failures carry the answer's status and problem, so a 401 signs out and analytics names the cause.
+const usersFailure = apiErrorActionCreator(GET_SHAREABLE_USERS_FAILURE);
+const communitiesFailure = apiErrorActionCreator(GET_SHAREABLE_COMMUNITIES_FAILURE);
+const shareUsersFailure = apiErrorActionCreator(SHARE_WITH_USERS_FAILURE);
+const shareCommunityFailure = apiErrorActionCreator(SHARE_WITH_COMMUNITY_FAILURE);
+
+export const getShareableUsersFailure = (response?: ResponseLike | null) => usersFailure(response);
 
 export const getShareableCommunitiesRequest = (id: ShareId, query: string, page: number, loadMore: boolean) =>
   ({ type: GET_SHAREABLE_COMMUNITIES_REQUEST, payload: { id, query, page, loadMore } }) as const;
@@ -60,8 +70,10 @@ export const getShareableCommunitiesSuccess = (
     payload: { communities: data.communities, last_page: data.last_page, loadMore },
   }) as const;
 
-export const getShareableCommunitiesFailure = (error?: unknown) =>
-  ({ type: GET_SHAREABLE_COMMUNITIES_FAILURE, payload: error, error: true }) as const;
+export const getShareableCommunitiesFailure = (response?: ResponseLike | null) => ({
+  ...communitiesFailure(response),
+  error: true as const,
+});
 
 export const getSharableClear = () => ({ type: GET_SHAREABLE_CLEAR }) as const;
 
@@ -75,8 +87,11 @@ export const shareWithUsersRequest = (
 export const shareWithUsersSuccess = (id: ShareId, response: unknown, sharedFrom: string | null | undefined) =>
   ({ type: SHARE_WITH_USERS_SUCCESS, payload: { response, id, sharedFrom } }) as const;
 
-export const shareWithUsersFailure = (value: unknown) =>
-  ({ type: SHARE_WITH_USERS_FAILURE, payload: value, error: true }) as const;
+/** A refused share, naming the content. */
+export const shareWithUsersFailure = (response: ResponseLike | null | undefined, id: ShareId) => {
+  const failure = shareUsersFailure(response);
+  return { ...failure, payload: { ...failure.payload, id }, error: true as const };
+};
 
 export const shareWithCommunityRequest = (
   id: ShareId,
@@ -88,8 +103,10 @@ export const shareWithCommunityRequest = (
 export const shareWithCommunitySuccess = (response: unknown, id: ShareId, sharedFrom: string | null | undefined) =>
   ({ type: SHARE_WITH_COMMUNITY_SUCCESS, payload: { response, id, sharedFrom } }) as const;
 
-export const shareWithCommunityFailure = (error?: unknown) =>
-  ({ type: SHARE_WITH_COMMUNITY_FAILURE, payload: { error } }) as const;
+export const shareWithCommunityFailure = (response: ResponseLike | null | undefined, id: ShareId) => {
+  const failure = shareCommunityFailure(response);
+  return { ...failure, payload: { ...failure.payload, id } };
+};
 
 export type ShareAction = ReturnType<
   | typeof openShareUserScreen

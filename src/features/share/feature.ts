@@ -1,4 +1,6 @@
+import { lazyScreen } from '@/ui/components/lazyScreen';
 import { SHEET_TYPE_SHARE } from '@/core/application/actionSheetRegistry';
+import { SHARE_COMMUNITY, SHARE_MESSAGE, SHARE_USERS } from '@/core/navigation';
 import { defineFeature } from '@/core/store/feature';
 import { shareSaga } from './flows';
 import { shareReducer } from './reducer';
@@ -10,4 +12,9 @@ export const shareFeature = defineFeature({
   slices: { content: shareReducer },
   flows: [shareSaga],
   sheets: { [SHEET_TYPE_SHARE]: shareConfig },
+  screens: {
+    [SHARE_USERS]: lazyScreen(() => import('./screens/ShareUserScreen')),
+    [SHARE_COMMUNITY]: lazyScreen(() => import('./screens/ShareCommunityScreen')),
+    [SHARE_MESSAGE]: lazyScreen(() => import('./screens/ShareMessageScreen')),
+  },
 });

@@ -22,6 +22,8 @@ import {
   shareWithUsersRequest,
 } from './actions';
 import { shareSaga } from './flows';
+import type { ShowAlert } from '@/platform/alert';
+import { setLoadingOverlayCloseMs } from '@/core/application';
 import { shareReducer } from './reducer';
 import { getShareableCommunitiesState, getShareableUsersState } from './selectors';
 import { shareFeature } from './feature';
@@ -67,7 +69,10 @@ afterEach(() => {
   for (const task of running.splice(0)) task.cancel();
   navigationService.setDispatch(null);
 });
-beforeEach(() => s.control.reset());
+beforeEach(() => {
+  s.control.reset();
+  setLoadingOverlayCloseMs(1);
+});
 
 function startShare() {
   const api = create();
@@ -87,10 +92,16 @@ function startShare() {
     middleware: () => new Tuple(saga),
   });
   navigationService.setDispatch(store.dispatch);
-  running.push(saga.run(shareSaga, api));
+  const alerts: string[][] = [];
+  const show: ShowAlert = async (title, message) => {
+    alerts.push([title, message ?? '']);
+    return null;
+  };
+  running.push(saga.run(shareSaga, api, show));
   return {
     store,
     seen,
+    alerts,
     state: () => store.getState(),
     types: () => seen.map((a) => a.type),
     until: (type: string) => vi.waitFor(() => expect(seen.some((a) => a.type === type)).toBe(true), { timeout: 5000 }),
@@ -199,19 +210,32 @@ describe('share flow against the stand-in', () => {
       sharedFrom: 'content',
     });
 
-    // An unknown community is refused; the screens close all the same.
+    // An unknown community is refused: the screens stay, with the choice and the note, and the user is told.
     app.seen.length = 0;
     app.store.dispatch(shareWithCommunityRequest(7, [{ id: 99 }], 'x', 'content'));
     await app.until('SHARE_WITH_COMMUNITY_FAILURE');
-    expect(app.types()).toEqual(['SHARE_WITH_COMMUNITY_REQUEST', POP, POP, 'SHARE_WITH_COMMUNITY_FAILURE']);
+    await vi.waitFor(() => expect(app.alerts).toHaveLength(1));
+    expect(app.types()).toEqual([
+      'SHARE_WITH_COMMUNITY_REQUEST',
+      'SHOW_LOADING_OVERLAY',
+      'HIDE_LOADING_OVERLAY',
+      'SHARE_WITH_COMMUNITY_FAILURE',
+    ]);
+    expect(app.seen.at(-1)?.payload).toMatchObject({ id: 7, response: { status: 422, problem: 'CLIENT_ERROR' } });
   });
 
-  it('closes both screens and names the content when a share with users fails', async () => {
+  it('keeps both screens, names the content and says so when a share with users fails', async () => {
     s.control.script({ path: V, status: 500, body: {} });
     const app = startShare();
     app.store.dispatch(shareWithUsersRequest(7, [{ id: 2 }], 'x', 'newsfeed'));
     await app.until('SHARE_WITH_USERS_FAILURE');
-    expect(app.types()).toEqual(['SHARE_WITH_USERS_REQUEST', POP, POP, 'SHARE_WITH_USERS_FAILURE']);
-    expect(app.seen.at(-1)).toEqual({ type: 'SHARE_WITH_USERS_FAILURE', payload: 7, error: true });
+    await vi.waitFor(() =>
+      expect(app.alerts).toEqual([["Something's gone wrong...", 'There seems to be a problem. Please try again.']]),
+    );
+    expect(app.types()).not.toContain(POP);
+    expect(app.seen.find((a) => a.type === 'SHARE_WITH_USERS_FAILURE')).toMatchObject({
+      payload: { id: 7, response: { status: 500, problem: 'SERVER_ERROR', method: 'post' } },
+      error: true,
+    });
   });
 });

@@ -1,10 +1,12 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, takeLatest } from 'redux-saga/effects';
 import type { Api } from '@/core/api/api';
 import type { ServerResponse } from '@/core/api/types';
 import { navigationService } from '@/core/navigation/navigationService';
 import { SHARE_COMMUNITY, SHARE_USERS } from '@/core/navigation';
-import { hideActionSheet } from '@/core/application/actionSheet';
+import { callWithLoadingOverlay, hideActionSheet, waitForLoadingOverlayToClose } from '@/core/application';
+import { showAlert, type ShowAlert } from '@/platform/alert';
 import { t } from '@/i18n';
 import {
   GET_SHAREABLE_COMMUNITIES_REQUEST,
@@ -32,8 +34,10 @@ export type ShareApi = Pick<
   'getShareableUsers' | 'getShareableCommunities' | 'shareWithUsers' | 'shareWithCommunities'
 >;
 
-// A response has no `error` member; failures built from it carry no detail.
-const errorOf = (response: ServerResponse) => (response as { error?: unknown }).error;
+/** Tells the user a share did not go through; the screens stay, with the choice and the note. */
+export function showShareErrorAlert(show: ShowAlert): void {
+  void show(t('somethingGoneWrong'), t('problemTryAgain'), [{ text: t('ok') }]);
+}
 
 /** The list of an answer; null when the answer is not a page of that list. */
 function pageOf(response: ServerResponse, key: 'users' | 'communities') {
@@ -67,7 +71,7 @@ export function* getShareableUsers(
   const result = pageOf(response, 'users');
   if (result)
     yield put(getShareableUsersSuccess({ users: result.items, last_page: result.last_page }, payload.loadMore));
-  else yield put(getShareableUsersFailure(errorOf(response)));
+  else yield put(getShareableUsersFailure(response));
 }
 
 export function* getShareableCommunities(
@@ -81,54 +85,70 @@ export function* getShareableCommunities(
     yield put(
       getShareableCommunitiesSuccess({ communities: result.items, last_page: result.last_page }, payload.loadMore),
     );
-  else yield put(getShareableCommunitiesFailure(errorOf(response)));
+  else yield put(getShareableCommunitiesFailure(response));
 }
 
-export function* shareWithUsers(api: ShareApi, { payload }: ReturnType<typeof shareWithUsersRequest>): SagaIterator {
-  const { id, users, note, sharedFrom } = payload;
-  const response: ServerResponse = yield call(
-    api.shareWithUsers,
-    id,
-    users.map((user) => user.id),
-    note,
-  );
+/**
+ * Sends a share under the loading overlay. A success closes the message and selection screens;
+ * a refusal keeps them, with the choice and the note, and says so once the overlay has closed.
+ */
+function* sendShare(
+  show: ShowAlert,
+  send: () => Promise<ServerResponse>,
+  onSuccess: (response: ServerResponse) => UnknownAction,
+  onFailure: (response: ServerResponse) => UnknownAction,
+): SagaIterator {
+  const response: ServerResponse = yield* callWithLoadingOverlay(send);
   if (response.ok) {
-    yield put(shareWithUsersSuccess(id, response.data, sharedFrom));
+    yield put(onSuccess(response));
     yield call(popSelectionAndMessage);
   } else {
-    yield call(popSelectionAndMessage);
-    yield put(shareWithUsersFailure(id));
+    yield put(onFailure(response));
+    yield call(waitForLoadingOverlayToClose);
+    yield call(showShareErrorAlert, show);
   }
+}
+
+export function* shareWithUsers(
+  api: ShareApi,
+  show: ShowAlert,
+  { payload }: ReturnType<typeof shareWithUsersRequest>,
+): SagaIterator {
+  const { id, users, note, sharedFrom } = payload;
+  const ids = users.map((user) => user.id);
+  yield call(
+    sendShare,
+    show,
+    () => api.shareWithUsers(id, ids, note),
+    (response) => shareWithUsersSuccess(id, response.data, sharedFrom),
+    (response) => shareWithUsersFailure(response, id),
+  );
 }
 
 export function* shareWithCommunity(
   api: ShareApi,
+  show: ShowAlert,
   { payload }: ReturnType<typeof shareWithCommunityRequest>,
 ): SagaIterator {
   const { id, communities, note, sharedFrom } = payload;
-  const response: ServerResponse = yield call(
-    api.shareWithCommunities,
-    id,
-    communities.map((community) => community.id),
-    note,
+  const ids = communities.map((community) => community.id);
+  yield call(
+    sendShare,
+    show,
+    () => api.shareWithCommunities(id, ids, note),
+    (response) => shareWithCommunitySuccess(response.data, id, sharedFrom),
+    (response) => shareWithCommunityFailure(response, id),
   );
-  if (response.ok) {
-    yield put(shareWithCommunitySuccess(response.data, id, sharedFrom));
-    yield call(popSelectionAndMessage);
-  } else {
-    yield call(popSelectionAndMessage);
-    yield put(shareWithCommunityFailure(errorOf(response)));
-  }
 }
 
-/** Root flow of sharing: each request type has its own handler, the newest one winning. */
-export function* shareSaga(api: ShareApi): SagaIterator {
+/** Root flow of sharing: each request type has its own handler, the newest one winning. `show` draws alerts. */
+export function* shareSaga(api: ShareApi, show: ShowAlert = showAlert): SagaIterator {
   yield all([
     takeLatest(OPEN_SHARE_USER_SCREEN, openShareUserScreen),
     takeLatest(OPEN_SHARE_COMMUNITY_SCREEN, openShareCommunityScreen),
     takeLatest(GET_SHAREABLE_USERS_REQUEST, getShareableUsers, api),
     takeLatest(GET_SHAREABLE_COMMUNITIES_REQUEST, getShareableCommunities, api),
-    takeLatest(SHARE_WITH_USERS_REQUEST, shareWithUsers, api),
-    takeLatest(SHARE_WITH_COMMUNITY_REQUEST, shareWithCommunity, api),
+    takeLatest(SHARE_WITH_USERS_REQUEST, shareWithUsers, api, show),
+    takeLatest(SHARE_WITH_COMMUNITY_REQUEST, shareWithCommunity, api, show),
   ]);
 }

@@ -43,7 +43,7 @@ describe('file transfers against the stand-in', () => {
     ['a connection cut after 3000 bytes', { script: { cutAfter: 3000 } }, 'NETWORK_ERROR'],
     ['a full storage', { quota: 4000 }, 'INSUFFICIENT_SPACE_ERROR'],
     ['a cancel at the start', { script: { chunkDelay: 50 }, cancel: true }, 'CANCEL_ERROR'],
-    ['no byte for a while', { script: { chunkDelay: 400 }, idleMs: 100 }, 'TIMEOUT_ERROR'],
+    ['no byte for a while', { script: { chunkDelay: 2000 }, idleMs: 400 }, 'TIMEOUT_ERROR'],
   ])('%s fails the download and keeps the file that was there', async (_case, setup, problem) => {
     const url = `${host()}/files/20000/report.pdf`;
     if (setup.script) s.control.script({ path: '/files/20000/report.pdf', ...setup.script });

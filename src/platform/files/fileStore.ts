@@ -26,6 +26,18 @@ import {
 /** A transfer that receives no byte for this long fails as timed out. */
 export const IDLE_TIMEOUT_MS = 30_000;
 
+const WRITE_BATCH_BYTES = 1024 * 1024;
+
+function concat(chunks: readonly Uint8Array[], length: number): Uint8Array {
+  const all = new Uint8Array(length);
+  let at = 0;
+  for (const chunk of chunks) {
+    all.set(chunk, at);
+    at += chunk.byteLength;
+  }
+  return all;
+}
+
 /** The part of a browser tab the viewer uses. */
 export interface TabLike {
   location: { href: string };
@@ -138,14 +150,27 @@ export function createFileStore(deps: FileStoreDeps): WebFileSystem {
       let received = 0;
       if (response.body) {
         const reader = response.body.getReader();
+        // Small network pieces are gathered into larger writes: each write has a fixed cost.
+        let pending: Uint8Array[] = [];
+        let pendingBytes = 0;
+        const flush = async () => {
+          if (pendingBytes === 0 || !writer) return;
+          const batch = pending.length === 1 ? pending[0] : concat(pending, pendingBytes);
+          pending = [];
+          pendingBytes = 0;
+          await writer.write(batch);
+        };
         for (;;) {
           touch();
           const { done, value } = await reader.read();
           if (done) break;
           if (aborted) throw new FileStoreError(aborted);
           received += value.byteLength;
-          await writer.write(value);
+          pending.push(value);
+          pendingBytes += value.byteLength;
+          if (pendingBytes >= WRITE_BATCH_BYTES) await flush();
         }
+        await flush();
       } else {
         const bytes = new Uint8Array(await response.arrayBuffer());
         received = bytes.byteLength;

@@ -18,4 +18,8 @@ export { OfflinePlaceholder } from './OfflinePlaceholder';
 export { withOfflinePlaceholder, type OfflineInjectedProps } from './withOfflinePlaceholder';
 export { BasicAlert, type BasicAlertProps } from './BasicAlert';
 export { MessagePopup, type MessagePopupProps } from './MessagePopup';
+export { SelectionPill, type SelectionPillProps } from './SelectionPill';
+export { SelectableListItem, type SelectableListItemProps } from './SelectableListItem';
+export { ListInfoHeader, type ListInfoHeaderProps } from './ListInfoHeader';
+export { ZVLoadingOverlay, ConnectedZVLoadingOverlay, type ZVLoadingOverlayProps } from './ZVLoadingOverlay';
 export { lazyScreen, isLazyScreen, type LazyScreen } from './lazyScreen';

@@ -46,7 +46,7 @@ import {
   getUserCommunityError,
   type CommunitySection,
 } from '../selection/selectors';
-import { SelectableListItem, SelectionPill } from './selectionParts';
+import { SelectableListItem, SelectionPill } from '@/ui/components';
 
 /** One chosen community, as the post form holds it. */
 export interface SelectedCommunity {
@@ -220,6 +220,7 @@ function Picker({ userId, selection, toggle, remove }: PickerProps) {
               backgroundColor={Colors.green}
               borderColor={Colors.green}
               onPress={remove}
+              testID="selection_pill"
             />
           ))}
         </ScrollView>

@@ -2,12 +2,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { navigationService } from '@/core/navigation';
-import { addHttps } from '@/core/utils/texts';
 import { orientation } from '@/platform/orientation';
 import { Video } from '@/platform/video';
 import { FontAwesome } from '@/ui/icons';
 import { Colors, extendTestProps } from '@/ui/theme';
 import { setAndroidVideoFullscreenStatus } from './fullscreenState';
+import { httpsAddress } from './playTime';
 
 export interface FullScreenVideoProps {
   source: string;
@@ -42,7 +42,7 @@ export default function FullScreenVideo({ source, seekPosition = 0 }: FullScreen
     <View style={styles.screen} {...extendTestProps('fullscreen_video')}>
       <StatusBar hidden />
       <Video
-        source={addHttps(source)}
+        source={httpsAddress(source)}
         paused={paused}
         controls
         resizeMode="center"

@@ -3,13 +3,13 @@ import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'r
 import { useDispatch, useSelector } from 'react-redux';
 import { getStopVideo, playVideoAnalytics, toggleStopVideos } from '@/core/application';
 import { ANDROID_FULLSCREEN, navigationService } from '@/core/navigation';
-import { addHttps } from '@/core/utils/texts';
+import { addHttps } from '@/core/utils';
 import { setContentAsViewed } from '@/features/social';
 import { Video } from '@/platform/video';
 import { FontAwesome } from '@/ui/icons';
 import { Colors, Fonts, extendTestProps } from '@/ui/theme';
 import { isAndroidVideoInFullscreen, setAndroidVideoFullscreenStatus } from './fullscreenState';
-import { formatPlayTime, percentPlayed } from './playTime';
+import { formatPlayTime, httpsAddress, percentPlayed } from './playTime';
 
 export interface ZVVideoPlayerProps {
   /** Address or stored path of the video. */
@@ -105,7 +105,7 @@ export function ZVVideoPlayer({
       {isInFullscreen ? null : (
         <Pressable style={StyleSheet.absoluteFill} onPress={onPlay} accessibilityRole="button">
           <Video
-            source={addHttps(source)}
+            source={httpsAddress(source)}
             paused={paused}
             resizeMode="cover"
             startAt={currentTime}

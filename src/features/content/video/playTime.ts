@@ -12,3 +12,6 @@ export function formatPlayTime(seconds: number): string {
   const h = Math.floor(whole / 3600);
   return h > 0 ? `${h}:${String(m).padStart(2, '0')}:${s}` : `${m}:${s}`;
 }
+
+/** A web address over https; a stored path or a page-local (blob:) address as it is. */
+export const httpsAddress = (source: string): string => (/^http:/i.test(source) ? `https:${source.slice(5)}` : source);

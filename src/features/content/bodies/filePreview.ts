@@ -1,0 +1,62 @@
+// Opening an uploaded file: downloaded under the loading overlay, then shown in the tab
+// that was opened at the tap (a browser allows a new tab only then).
+import { AlertDialog } from '@/ui/components';
+import { getFileSystem, type FileStoreError, type FileSystemService } from '@/platform/files';
+
+/** Pause between the overlay closing and the next thing shown. */
+export const OVERLAY_CLOSE_MS = 500;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+function alertCannotShow(error: unknown): void {
+  // A file that has gone is "not found"; one that nothing can show is "unsupported".
+  if ((error as FileStoreError | undefined)?.problem === 'UNSUPPORTED_FILE_ERROR') {
+    void AlertDialog('sorry', 'unsupportedFile');
+  } else {
+    void AlertDialog('contentErrorTitle', 'contentErrorDescription');
+  }
+}
+
+/** Downloads the file under the overlay and opens it; alerts when either fails. */
+export async function previewFile(
+  url: string,
+  showOverlay: () => void,
+  hideOverlay: () => void,
+  files: FileSystemService = getFileSystem(),
+): Promise<void> {
+  const viewer = files.openViewer();
+  showOverlay();
+  let path: string;
+  try {
+    ({ path } = await files.downloadFile(url, null));
+  } catch {
+    viewer?.close();
+    hideOverlay();
+    await wait(OVERLAY_CLOSE_MS);
+    void AlertDialog('contentErrorTitle', 'contentErrorDescription');
+    return;
+  }
+  hideOverlay();
+  await wait(OVERLAY_CLOSE_MS);
+  try {
+    await files.showFile(path, viewer);
+  } catch (error) {
+    alertCannotShow(error);
+  }
+}
+
+/** Opens a downloaded file at once. */
+export async function previewOfflineFile(
+  path: string | null | undefined,
+  files: FileSystemService = getFileSystem(),
+): Promise<void> {
+  if (!path) {
+    void AlertDialog('contentErrorTitle', 'contentErrorDescription');
+    return;
+  }
+  try {
+    await files.showFile(path);
+  } catch (error) {
+    alertCannotShow(error);
+  }
+}

@@ -1,0 +1,44 @@
+import { Modal, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { getCompanyColor } from '@/core/company/selectors';
+import { Spinner } from './Spinner';
+import { Colors } from '@/ui/theme';
+
+export interface ZVLoadingOverlayProps {
+  isVisible?: boolean;
+  primaryColor?: string;
+}
+
+const noop = () => {};
+
+/** A full-screen layer with a spinner that swallows every touch while it shows. */
+export function ZVLoadingOverlay({ isVisible = false, primaryColor = Colors.lightGray }: ZVLoadingOverlayProps) {
+  return (
+    // The back button does nothing while a blocking call runs.
+    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={noop}>
+      <View style={styles.layer}>
+        <View style={styles.box}>
+          <Spinner color={primaryColor} size="large" />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+/** The overlay as the root container draws it, in the company's colour. */
+export function ConnectedZVLoadingOverlay({ isVisible = false }: { isVisible?: boolean }) {
+  const primaryColor = useSelector(getCompanyColor) ?? undefined;
+  return <ZVLoadingOverlay isVisible={isVisible} primaryColor={primaryColor} />;
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.lightOverlay },
+  box: {
+    width: 90,
+    height: 90,
+    borderRadius: 10,
+    backgroundColor: Colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
