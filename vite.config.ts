@@ -7,6 +7,11 @@ export default defineConfig(({ mode }) => {
   const shared = sharedConfig(readBuildSettings(process.env, { development: dev }), dev);
   return {
     ...shared,
+    define: {
+      ...shared.define,
+      // React Native's animation code stops its frames through the `global` of native runtimes.
+      global: 'globalThis',
+    },
     plugins: [react(), webOnlyIconAssets()],
     build: {
       outDir: 'dist',
@@ -21,11 +26,13 @@ export default defineConfig(({ mode }) => {
         shimMissingExports: true,
         // The icon-set modules only build components from their glyph maps; a set nobody draws is dropped.
         // The canned answers run nothing when loaded either: a build without them drops them whole. Nor do the
-        // shared components and drawn glyphs, so the first script holds only those it draws.
+        // shared components and drawn glyphs, nor the features' components and screens, so the first script holds
+        // only those it draws (a feature's index names its components beside its state).
         treeshake: {
           moduleSideEffects: (id: string) =>
             !/[\\/]@react-native-vector-icons[\\/](fontawesome|fontawesome5|evil-icons|material-icons)[\\/]/.test(id) &&
-            !/[\\/]src[\\/](fixtures|ui[\\/]components|ui[\\/]icons)[\\/]/.test(id),
+            !/[\\/]src[\\/](fixtures|ui[\\/]components|ui[\\/]icons)[\\/]/.test(id) &&
+            !/[\\/]src[\\/]features[\\/].*[\\/](components|screens)[\\/]/.test(id),
         },
         onwarn(warning, warn) {
           // Packages ship "use client" directives that mean nothing in a bundle.

@@ -11,6 +11,7 @@
 import type { Page } from '@playwright/test';
 import type { Standin } from '../standin/server';
 import { expect } from './fixtures';
+import { LEARNING_FAULT_ROWS } from './faultMatrixLearning';
 import { PROFILE_FAULT_ROWS } from './faultMatrixProfile';
 import {
   DEMO_USER,
@@ -363,6 +364,7 @@ export const FAULT_MATRIX: readonly FaultRow[] = [
     },
     outcome: { silent: "the row shows its kind's thumbnail instead", afterReload: 'signedIn' },
   },
+  ...LEARNING_FAULT_ROWS,
   ...PROFILE_FAULT_ROWS,
   {
     method: 'GET',

@@ -49,7 +49,8 @@ test('two pages of notifications: paging by time, unread rows tinted, a tap mark
   await row(page, 925).click();
   // The answer comes after 3 s; the row is white well before.
   await expect.poll(() => background(page, 925), { timeout: 2000 }).toBe('rgb(255, 255, 255)');
-  await expect(page.getByTestId('contentDetail')).toBeVisible();
+  // A reply's notification opens the content with the replies on top of it.
+  await expect(page.getByTestId('contentDetail')).toBeAttached();
   expect(standin.log.filter((r) => r.path === '/api/v4.4/notifications/925/mark_as_read')).toHaveLength(1);
 });
 

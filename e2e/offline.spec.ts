@@ -39,13 +39,26 @@ async function push(page: Page, scene: string, props: Record<string, unknown>) {
   ] as const);
 }
 
-const openPlan = (page: Page) =>
-  push(page, 'LearningPlanDetail', { learningPlanId: PLAN, title: 'Offline starter kit', source: 'learningplan' });
-const openTopic = (page: Page, source = 'learningplan') =>
-  push(page, 'TopicDetail', { learningPlanId: PLAN, topicId: TOPIC, title: 'Safety basics', source });
+// Each waits for the screen's own request to end, so what follows does not race with it.
+async function openPlan(page: Page) {
+  await push(page, 'LearningPlanDetail', {
+    learningPlanId: PLAN,
+    title: 'Offline starter kit',
+    source: 'learningplan',
+  });
+  await expect(
+    page.getByTestId('learning-plan-detail-screen').or(page.getByText('A lesson learned is a lesson earned')).last(),
+  ).toBeVisible();
+}
+async function openTopic(page: Page, source = 'learningplan') {
+  await push(page, 'TopicDetail', { learningPlanId: PLAN, topicId: TOPIC, title: 'Safety basics', source });
+  await expect(page.getByTestId('topic-screen').or(page.getByText("Oh no, we couldn't find it!")).last()).toBeVisible();
+}
 
 // Scenes below the top one keep their bars: the last is the one on show.
-const cloud = (page: Page) => page.locator('[data-testid^="offline_download_c2a-"]').last();
+// The navigation bar's button: the screen's own cards and rows carry download buttons too.
+const navBar = (page: Page) => page.getByTestId('back_button_c2a').last().locator('xpath=..');
+const cloud = (page: Page) => navBar(page).locator('[data-testid^="offline_download_c2a-"]');
 const sheetRow = (page: Page, name: string) => page.getByTestId('action-sheet-view').getByText(name, { exact: true });
 
 async function confirmDownload(page: Page) {
@@ -77,7 +90,7 @@ test('the plan bar starts a download and its sheet cancels it during a slow file
   const origin = dispatched.indexOf('DOWNLOAD_INITIATED_FROM');
   expect(origin).toBeGreaterThanOrEqual(0);
   expect(dispatched.indexOf('REQUEST_DOWNLOAD_LEARNING_PLAN')).toBe(origin + 1);
-  const spinner = page.getByTestId('download_spinner_c2a').last();
+  const spinner = navBar(page).getByTestId('download_spinner_c2a');
   await expect(spinner).toBeVisible();
   await expect(spinner.locator('[aria-hidden="true"]')).toHaveCount(1);
   await expect.poll(() => standin.log.some((r) => r.path === HANDBOOK)).toBe(true);
@@ -150,7 +163,7 @@ test('a downloaded plan survives a reload, reads offline, and a deleted topic st
   await expectAccessible(page, 'sheet of a downloaded topic');
   await sheetRow(page, 'Remove downloaded content').click();
   await expect.poll(() => statusOf(page, 'learningPlans', PLAN)).toBe('INCOMPLETE');
-  expect(await statusOf(page, 'topics', TOPIC)).toBe('DEFAULT');
+  await expect.poll(() => statusOf(page, 'topics', TOPIC)).toBe('DEFAULT');
   expect((await storedFiles(page)).filter((f) => f.startsWith('/documents/410/'))).toEqual([]);
 
   // Signing out removes the stored contents and pages; the files an article page cites stay beside it.

@@ -1,11 +1,18 @@
 import { withCommunityDemo } from './demoCommunities';
+import { demoFeed } from './demoFeed';
+import { demoLearning } from './demoLearning';
 import { withOfflineDemo } from './demoOffline';
 import { hostedSearchCompany } from './demoSearch';
 import type { Db } from './types';
 import { withProfileDemo } from './demoProfile';
 
-/** The small data set `npm start` serves: a company with its demo user, and one with hosted search. */
+/**
+ * The small data set `npm start` serves: one company, its demo user (a manager), people, contents and
+ * learning; and a second company whose search tab is its hosted search page.
+ */
 export function demoData(): Db {
+  const feed = demoFeed();
+  const { authors, settings, contents, topics, ...learning } = demoLearning();
   return {
     companies: {
       acme: withProfileDemo(
@@ -30,9 +37,20 @@ export function demoData(): Db {
                 password: 'demo-password',
                 first_name: 'Dana',
                 last_name: 'Demo',
+                name: 'Dana Demo',
                 locale: 'en',
+                has_reportees: true,
               },
+              ...authors,
+              ...feed.users,
             ],
+            communities: feed.communities,
+            contents: [...feed.contents, ...contents],
+            comments: feed.comments,
+            settings: { ...feed.settings, ...settings },
+            featured: feed.featured,
+            topics: [...feed.topics, ...topics],
+            ...learning,
           }),
         ),
       ),

@@ -206,6 +206,10 @@ export class Standin {
     );
     if (index < 0) return undefined;
     const rule = this.scripts[index];
+    if ((rule.skip ?? 0) > 0) {
+      rule.skip = (rule.skip ?? 0) - 1;
+      return undefined;
+    }
     rule.times = (rule.times ?? 1) - 1;
     if (rule.times <= 0) this.scripts.splice(index, 1);
     return rule;

@@ -82,6 +82,8 @@ export interface ScriptRule {
   host?: string;
   /** How many requests it answers; default 1. */
   times?: number;
+  /** How many matching requests it lets through first; default 0. */
+  skip?: number;
   status?: number;
   body?: unknown;
   headers?: Record<string, string>;

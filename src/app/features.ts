@@ -4,10 +4,12 @@ import { applicationFeature, companyFeature, entitiesFeature, setupFeature, tool
 import type { Feature } from '@/core/store/feature';
 import { commentsFeature } from '@/features/comments/feature';
 import { communitiesFeature } from '@/features/communities/feature';
+import { contentFeature } from '@/features/content/feature';
 import { videoFeature } from '@/features/content/video/feature';
 import { contributionFeature } from '@/features/contribution/feature';
 import { featuredFeature } from '@/features/featured/feature';
 import { feedFeature } from '@/features/feed/feature';
+import { learningFeature } from '@/features/learning/feature';
 import { mentionsFeature } from '@/features/mentions/feature';
 import { notificationsFeature } from '@/features/notifications/feature';
 import { offlineFeature } from '@/features/offline/feature';
@@ -25,6 +27,7 @@ export const features = [
   applicationFeature,
   setupFeature,
   feedFeature,
+  contentFeature,
   shareFeature,
   changePasswordFeature,
   notificationsFeature,
@@ -35,6 +38,7 @@ export const features = [
   contributionFeature,
   commentsFeature,
   offlineFeature,
+  learningFeature,
   mentionsFeature,
   tooltipsFeature,
   featuredFeature,

@@ -27,9 +27,10 @@ import { presentCommunity, presentContent, topicContentIds } from './apiPresent'
 
 const V44 = '/api/v4.4';
 
-function countView(content: Rec, viewer: Viewer): void {
+// Opening a content counts a view; only mark_as_viewed makes it viewed by the user, so an
+// open still answers `viewed` as it was before.
+function countView(content: Rec): void {
   content.total_view_count = (content.total_view_count ?? 0) + 1;
-  toggleId(content, 'viewed_by', viewer.me.id, true);
 }
 
 /** A handler for one content of the path's `:id`; 404 when there is none. */
@@ -167,7 +168,7 @@ export const routes: Route[] = [
     method: 'GET',
     path: `${V44}/contents/:id`,
     handler: withContent((req, content, viewer) => {
-      if (queryText(req, 'increment_views') === '1') countView(content, viewer);
+      if (queryText(req, 'increment_views') === '1') countView(content);
       return ok(atOrigin(presentContent(content, viewer, { contextCommunityId: queryText(req, 'community_id') }), req));
     }),
   },
@@ -177,7 +178,7 @@ export const routes: Route[] = [
     handler: withContent((req, content, viewer) => {
       const plan = byId(list(viewer.data, 'learningPlans'), req.params.planId);
       if (!plan || !inPlan(viewer, plan, req.params.id)) return notFound('Content not found in this learning plan');
-      if (queryText(req, 'increment_views') === '1') countView(content, viewer);
+      if (queryText(req, 'increment_views') === '1') countView(content);
       return ok(presentContent(content, viewer));
     }),
   },
@@ -188,7 +189,7 @@ export const routes: Route[] = [
       const topic = byId(list(viewer.data, 'topics'), queryText(req, 'topic_id'));
       const content = byId(list(viewer.data, 'contents'), queryText(req, 'content_id'));
       if (!topic || !content || !topicHolds(topic, content.id)) return notFound('Content not found in this topic');
-      if (queryText(req, 'increment_views') === '1') countView(content, viewer);
+      if (queryText(req, 'increment_views') === '1') countView(content);
       return ok(
         atOrigin(presentContent(content, viewer, { withComments: queryText(req, 'show_comments') === 'true' }), req),
       );
@@ -216,7 +217,8 @@ export const routes: Route[] = [
     method: 'POST',
     path: `${V44}/contents/:id/mark_as_viewed`,
     handler: withContent((_req, content, viewer) => {
-      countView(content, viewer);
+      countView(content);
+      toggleId(content, 'viewed_by', viewer.me.id, true);
       return ok({});
     }),
   },

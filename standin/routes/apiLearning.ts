@@ -64,6 +64,33 @@ function grade(topic: Rec, submitted: unknown): { score: number; total: number }
   return { score, total: questions.length };
 }
 
+/** The viewer's standing in a topic's assessment, from the attempts made on the stand-in. */
+function withStanding(served: Rec, topic: Rec, { me, data }: Viewer): Rec {
+  if (!topic.formal_assessment) return served;
+  const mine = list(data, 'assessmentResults').filter((r) => sameId(r.topic_id, topic.id) && sameId(r.user_id, me.id));
+  const graded = mine.filter((r) => r.graded);
+  const base = (topic.formal_assessment_stats ?? {}) as Rec;
+  if (mine.length === 0) return served;
+  const settings = ((topic.formal_assessment as Rec).settings ?? {}) as Rec;
+  const last = graded[graded.length - 1];
+  const pick = (field: (r: Rec) => number) =>
+    graded.length === 0 ? undefined : settings.use_highest_result ? Math.max(...graded.map(field)) : field(last);
+  return {
+    ...served,
+    formal_assessment_stats: {
+      ...base,
+      completed_count: Number(base.completed_count ?? 0) + graded.length,
+      expired_count: Number(base.expired_count ?? 0),
+      uncompleted_count: Number(base.uncompleted_count ?? 0) + mine.filter((r) => !r.graded).length,
+      completion_percentage: pick((r) => Number((r.result_data as Rec).score_percentage)) ?? base.completion_percentage,
+      completion_score: pick((r) => Number(r.score)) ?? base.completion_score,
+    },
+    ...(last && {
+      last_formal_assessment_result: { id: last.id, score: last.score, result_data: last.result_data },
+    }),
+  };
+}
+
 export const routes: Route[] = [
   {
     method: 'GET',
@@ -104,7 +131,7 @@ export const routes: Route[] = [
     path: `${V44}/topics/:id`,
     handler: authed((req, viewer) => {
       const topic = byId(list(viewer.data, 'topics'), req.params.id);
-      return topic ? ok(presentTopic(topic, viewer)) : notFound('Topic not found');
+      return topic ? ok(withStanding(presentTopic(topic, viewer), topic, viewer)) : notFound('Topic not found');
     }),
   },
   {
@@ -138,21 +165,28 @@ export const routes: Route[] = [
       if (!topic || !result || !sameId(result.topic_id, topic.id) || !sameId(result.user_id, viewer.me.id)) {
         return notFound('Assessment not found');
       }
-      if (result.submitted) return { status: 422, body: { errors: { base: ['Already submitted'] } } };
       const submitted = (bodyOf(req).assessment_result as Rec | undefined)?.question_choices_attributes;
       if (!Array.isArray(submitted))
         return { status: 422, body: { errors: { question_choices_attributes: ['is invalid'] } } };
-      const { score, total } = grade(topic, submitted);
-      const percentage = total === 0 ? 0 : Math.round((100 * score) / total);
-      const passMark = Number((topic.formal_assessment as Rec | undefined)?.pass_percentage ?? 50);
-      Object.assign(result, { submitted: true, score });
-      return ok({
-        assessment_result: {
-          id: result.id,
+      // Grading may lag: while `ungradedPosts` lasts, posts are answered without a grade.
+      const pending = Number(viewer.data.ungradedPosts ?? 0);
+      if (!result.graded && pending > 0) {
+        viewer.data.ungradedPosts = pending - 1;
+        return ok({ assessment_result: { id: result.id, score: null, result_data: {} } });
+      }
+      // Posting the answers of an attempt again gives its grade again.
+      if (!result.graded) {
+        const { score, total } = grade(topic, submitted);
+        const percentage = total === 0 ? 0 : Math.round((100 * score) / total);
+        const passMark = Number((topic.formal_assessment as Rec | undefined)?.pass_percentage ?? 50);
+        Object.assign(result, {
+          submitted: true,
+          graded: true,
           score,
           result_data: { passed: percentage >= passMark, score_percentage: percentage },
-        },
-      });
+        });
+      }
+      return ok({ assessment_result: { id: result.id, score: result.score, result_data: result.result_data } });
     }),
   },
   {

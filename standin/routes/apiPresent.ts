@@ -18,20 +18,28 @@ function communityBrief(data: Viewer['data'], id: unknown): Rec | undefined {
 const visibleComments = (data: Viewer['data'], contentId: unknown) =>
   list(data, 'comments').filter((c) => String(c.content_id) === String(contentId) && !c.deleted);
 
-export function presentComment(comment: Rec, viewer: Viewer): Rec {
+/** A comment record; `display` serves its body with mentions in display form, as lists are. */
+export function presentComment(comment: Rec, viewer: Viewer, display = false): Rec {
   const { me, data } = viewer;
   const users = list(data, 'users');
   const body = typeof comment.body === 'string' ? comment.body : '';
   const mentioned = [...body.matchAll(MENTION)].map((m) => servedUser(byId(users, m[1]))).filter(Boolean);
+  // Bodies are served in display form: each mention as "@" and the name between zero-width spaces.
+  const shown = !display
+    ? body
+    : body.replace(MENTION, (whole, id: string) => {
+        const user = byId(users, id);
+        return user && typeof user.name === 'string' ? `\u200B@${user.name}\u200B` : whole;
+      });
   const children = list(data, 'comments')
     .filter((c) => String(c.parent_id) === String(comment.id))
     .sort((a, b) => (a.created_at_integer ?? 0) - (b.created_at_integer ?? 0))
-    .map((c) => presentComment(c, viewer));
+    .map((c) => presentComment(c, viewer, display));
   const author = servedUser(byId(users, comment.user_id));
   return {
     ...served(comment),
     ...(author && { user: author }),
-    body,
+    body: shown,
     mentioned_users: mentioned,
     children,
     community_name: communityBrief(data, comment.community_id)?.name ?? null,
@@ -50,7 +58,7 @@ export function contentComments(contentId: unknown, communityIds: string[], view
     .filter((c) => c.parent_id === undefined || c.parent_id === null)
     .filter((c) => communityIds.length === 0 || communityIds.includes(String(c.community_id)))
     .sort((a, b) => (a.created_at_integer ?? 0) - (b.created_at_integer ?? 0))
-    .map((c) => presentComment(c, viewer));
+    .map((c) => presentComment(c, viewer, true));
 }
 
 export function presentContent(
@@ -86,7 +94,7 @@ export function presentContent(
     shares_count: content.shares_count ?? 0,
     total_view_count: content.total_view_count ?? 0,
     comments_disabled: Boolean(content.comments_disabled),
-    ...(latestParent && { latest_parent_comment: presentComment(latestParent, viewer) }),
+    ...(latestParent && { latest_parent_comment: presentComment(latestParent, viewer, true) }),
     ...(options.withComments && { comments: contentComments(content.id, [], viewer) }),
   };
 }

@@ -3,7 +3,7 @@
 import { isLazyScreen } from '@/ui/components/lazyScreen';
 import { buildSceneConfig } from './buildSceneConfig';
 import { lazyTabBarScene } from './lazyTabBar';
-import { getScreen } from './screenRegistry';
+import { getNavBars, getScreen } from './screenRegistry';
 import { signedInTree, signedOutTree, type SceneTreeModel } from './trees';
 
 // The gate never waits longer than this for a first screen's code; the screen then loads as it draws.
@@ -36,6 +36,8 @@ async function preloadWhenIdle(first: SceneTreeModel): Promise<void> {
   await lazyTabBarScene(signedInTree.tabs)
     .preload()
     .catch(() => undefined);
+  // Features' navigation bars are small and drawn over many scenes: fetched before the screens.
+  await Promise.all(getNavBars().map((bar) => (isLazyScreen(bar) ? bar.preload().catch(() => undefined) : null)));
   for (const key of new Set([...scenesOf(first), ...scenesOf(other)])) {
     await idle();
     await Promise.all(preload([key]));

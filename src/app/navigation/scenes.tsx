@@ -19,9 +19,11 @@ function SceneHeader({ scene, route, canGoBack }: { scene: SceneDefinition; rout
   const Bar: ComponentType<NavBarProps> = named ?? SceneNavBar;
   // A feature's bar loads on first use, like its screens.
   return (
-    <Suspense fallback={null}>
-      <Bar scene={scene} sceneProps={(route.params ?? {}) as Record<string, unknown>} canGoBack={canGoBack} />
-    </Suspense>
+    <SceneBoundary>
+      <Suspense fallback={null}>
+        <Bar scene={scene} sceneProps={(route.params ?? {}) as Record<string, unknown>} canGoBack={canGoBack} />
+      </Suspense>
+    </SceneBoundary>
   );
 }
 

@@ -55,6 +55,9 @@ export function getScreen(sceneKey: string, screenName?: ScreenName): AnyCompone
   return screens.get(sceneKey) ?? (screenName ? screens.get(screenName) : undefined) ?? null;
 }
 
+/** Every registered bar, for fetching their code ahead of use. */
+export const getNavBars = (): ComponentType<NavBarProps>[] => [...navBars.values()];
+
 export function getNavBar(name: NavBarName): ComponentType<NavBarProps> | null {
   return navBars.get(name) ?? null;
 }

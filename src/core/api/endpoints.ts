@@ -37,9 +37,11 @@ export function endpoints(t: Transport) {
       communityId?: Id | null,
       language?: string | null,
       showMentions: boolean = true,
+      countView: boolean = true,
     ) =>
       t.get(content(contentId), {
-        increment_views: '1',
+        // A background fetch counts no view.
+        increment_views: countView ? '1' : undefined,
         community_id: communityId,
         language,
         show_mentions: showMentions,

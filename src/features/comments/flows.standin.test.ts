@@ -131,7 +131,10 @@ describe('comments against the stand-in', () => {
     s.control.script({ path: COMMENTS, method: 'POST', status: 422, body: { errors: { comment: ['bad'] } } });
     app.store.dispatch(postComment(11, 'x', null, null));
     await app.until(() => alerts.length === 1);
-    expect(app.state().comments).toMatchObject({ isPostingComment: false, errorPostingComment: true });
+    expect(app.types()).toContain('POST_COMMENT_FAILURE');
+    // The alert's OK acknowledges the failure.
+    await app.untilSeen('RESET_COMMENT_FAILURE');
+    expect(app.state().comments).toMatchObject({ isPostingComment: false, errorPostingComment: false });
     expect(app.types()).toContain('HIDE_LOADING_OVERLAY');
     expect(alerts[0]).toEqual([
       'Comment Error',
@@ -141,14 +144,24 @@ describe('comments against the stand-in', () => {
     ]);
   });
 
-  it('toggles a like even when the server call fails', async () => {
+  it('shows a like the server took, leaves a refused one, and lets quick likes of two comments both finish', async () => {
     const app = await start();
     app.store.dispatch(requestComments(11));
     await app.until((state) => state.entities.comments['21'] !== undefined);
     s.control.script({ path: `${COMMENTS}/21/like`, method: 'POST', status: 500 });
     app.store.dispatch(likeCommentRequest(11, 21, false));
-    await app.until(() => app.types().includes('LIKE_COMMENT_SUCCESS_ANALYTICS'));
-    expect(app.state().entities.comments['21']).toMatchObject({ liked_by_me: true, likes_count: 1 });
+    await app.until(() => s.control.requests({ path: `${COMMENTS}/21/like` }).length === 1);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(app.state().entities.comments['21']).toMatchObject({ liked_by_me: false });
+    expect(app.types()).not.toContain('LIKE_COMMENT_SUCCESS_ANALYTICS');
+
+    const other = Object.keys(app.state().entities.comments).find((id) => id !== '21')!;
+    s.control.script({ path: `${COMMENTS}/21/like`, method: 'POST', delay: 150 });
+    app.store.dispatch(likeCommentRequest(11, 21, false));
+    app.store.dispatch(likeCommentRequest(11, Number(other), false));
+    await app.untilSeen('LIKE_COMMENT_SUCCESS_ANALYTICS', 2);
+    expect(app.state().entities.comments['21']).toMatchObject({ liked_by_me: true });
+    expect(app.state().entities.comments[other]).toMatchObject({ liked_by_me: true });
   });
 
   it('flags and unflags, and a failed flag changes nothing', async () => {

@@ -1,5 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, takeEvery, takeLatest } from 'redux-saga/effects';
+import { all, call, fork, put, takeEvery, takeLatest } from 'redux-saga/effects';
+import { takeLatestPer } from '@/core/store/takeLatestPer';
 import { callWithLoadingOverlay, waitForLoadingOverlayToClose } from '@/core/application/loadingOverlay';
 import type { Api } from '@/core/api/api';
 import { errorFields } from '@/core/api/apiErrors';
@@ -43,8 +44,8 @@ export function* commentListSaga(api: CommentsApi): SagaIterator {
   yield takeLatest(A.GET_COMMENT_REQUEST, getComments, api);
 }
 
-function announcePostError(show: ShowAlert): void {
-  void show(t('commentErrorTitle'), t('commentErrorDescription'), [{ text: t('ok') }], { cancelable: false });
+function announcePostError(show: ShowAlert): Promise<unknown> {
+  return show(t('commentErrorTitle'), t('commentErrorDescription'), [{ text: t('ok') }], { cancelable: false });
 }
 
 export function* postComment(api: CommentsApi, show: ShowAlert, { payload }: Act<PostPayload>): SagaIterator {
@@ -61,7 +62,9 @@ export function* postComment(api: CommentsApi, show: ShowAlert, { payload }: Act
   const created = response.data?.comment;
   if (!response.ok || !created || typeof created !== 'object') {
     yield put(A.postCommentFailure(response));
+    // One alert per failure; its OK acknowledges it.
     yield call(announcePostError, show);
+    yield put(A.resetCommentFailure());
     return;
   }
   const record = {
@@ -76,8 +79,9 @@ export function* postComment(api: CommentsApi, show: ShowAlert, { payload }: Act
 
 export function* likeComment(api: CommentsApi, { payload }: Act<LikePayload>): SagaIterator {
   const { contentId, commentId, isLikedByUser } = payload;
-  // The answer is not examined: the toggle follows every completed call.
-  yield call([api, api.likeComment], contentId, commentId, isLikedByUser);
+  const response: ServerResponse = yield call([api, api.likeComment], contentId, commentId, isLikedByUser);
+  // Only a like the server took is shown: a refused one keeps the comment as it was.
+  if (!response.ok) return;
   yield put(A.updateCommentLikes(commentId));
   yield put(A.likeCommentSuccessAnalytics(contentId, commentId));
 }
@@ -93,11 +97,13 @@ export function* unflagComment(api: CommentsApi, { payload }: Act<FlagPayload>):
   yield put(response.ok ? A.unflagCommentSuccess(payload.commentId) : A.unflagCommentFailed(errorFields(response)));
 }
 
+const byComment = (action: { payload?: unknown }) => (action.payload as { commentId?: unknown } | undefined)?.commentId;
+
 /** `show` draws the post-failure alert; tests pass their own. */
 export function* commentSaga(api: CommentsApi, show: ShowAlert = showAlert): SagaIterator {
   yield all([
     takeLatest(A.POST_COMMENT_REQUEST, postComment, api, show),
-    takeLatest(A.LIKE_COMMENT_REQUEST, likeComment, api),
+    fork(takeLatestPer, A.LIKE_COMMENT_REQUEST, byComment, likeComment, api),
     takeEvery(A.FLAG_COMMENT_REQUEST, flagComment, api),
     takeEvery(A.UNFLAG_COMMENT_REQUEST, unflagComment, api),
   ]);

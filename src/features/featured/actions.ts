@@ -6,7 +6,7 @@ export const GET_FEATURED_CONTENT_FAILURE = 'GET_FEATURED_CONTENT_FAILURE';
 export const TAP_FEATURED_CONTENT_ANALYTICS = 'TAP_FEATURED_CONTENT_ANALYTICS';
 
 export const getFeaturedContentRequest = () => ({ type: GET_FEATURED_CONTENT_REQUEST, payload: undefined });
-export const getFeaturedContentSuccess = (results: unknown[], isFeaturedContentEnabled: boolean) => ({
+export const getFeaturedContentSuccess = (results: readonly unknown[], isFeaturedContentEnabled: boolean) => ({
   type: GET_FEATURED_CONTENT_SUCCESS,
   payload: { results, isFeaturedContentEnabled },
 });

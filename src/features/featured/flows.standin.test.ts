@@ -11,7 +11,8 @@ const FEATURED = '/api/v4.4/company/featured';
 const items = [
   { id: 12, name: 'Onboarding', type: 'Topic', description: '<p>Start</p>', format: 'topic' },
   { name: 'No id', type: 'Content' },
-  { id: 11, name: 'Intro', type: 'Content', preview: 'http://img.test/a.png', format: 'video' },
+  // A content that shares its id with the featured topic.
+  { id: 12, name: 'Intro', type: 'Content', preview: 'http://img.test/a.png', format: 'video' },
 ];
 
 describe('featured contents against the stand-in', () => {
@@ -41,13 +42,19 @@ describe('featured contents against the stand-in', () => {
     app.store.dispatch(getFeaturedContentRequest());
     expect(app.state().featuredContent.isFetching).toBe(true);
     await app.until((state) => state.featuredContent.results !== null);
-    expect(app.state().featuredContent).toMatchObject({ results: [12, 11], isFetching: false, error: false });
+    const refs = [
+      { id: 12, type: 'Topic' },
+      { id: 12, type: 'Content' },
+    ];
+    expect(app.state().featuredContent).toMatchObject({ results: refs, isFetching: false, error: false });
+    expect(app.state().entities.contents[12]).toMatchObject({ name: 'Intro' });
+    expect(app.state().entities.topics[12]).toMatchObject({ name: 'Onboarding' });
     expect(getFeaturedContents(app.state())?.map((c) => c.name)).toEqual(['Onboarding', 'Intro']);
 
     s.control.script({ path: FEATURED, status: 500, body: {} });
     app.store.dispatch(getFeaturedContentRequest());
     await app.until((state) => state.featuredContent.error);
-    expect(app.state().featuredContent).toMatchObject({ results: [12, 11], errorMessage: 'SERVER_ERROR' });
+    expect(app.state().featuredContent).toMatchObject({ results: refs, errorMessage: 'SERVER_ERROR' });
     expect(getFeaturedContents(app.state())).toHaveLength(2);
   });
 

@@ -3,13 +3,16 @@ import { call, put, takeLatest } from 'redux-saga/effects';
 import type { Api } from '@/core/api/api';
 import type { ServerResponse } from '@/core/api/types';
 import { normalizeData } from '@/core/store/entities/actions';
-import { contents as contentsSchema } from '@/core/store/entities/schemas';
-import { extractObjectIds } from '@/core/utils/ids';
+import { contents as contentsSchema, topics as topicsSchema } from '@/core/store/entities/schemas';
 import * as A from './actions';
+import { FEATURED_TOPIC, type FeaturedRef } from './reducer';
 
 export type FeaturedContentApi = Pick<Api, 'getCompanyFeatured'>;
 
 type FeaturedAnswer = { items?: unknown; featured_content_enabled?: unknown };
+type Item = { id?: unknown; type?: unknown };
+
+const hasId = (item: Item) => item.id !== undefined && item.id !== null && item.id !== '';
 
 export function* getFeaturedContent(api: FeaturedContentApi): SagaIterator {
   const response: ServerResponse<FeaturedAnswer> = yield call([api, api.getCompanyFeatured]);
@@ -19,8 +22,17 @@ export function* getFeaturedContent(api: FeaturedContentApi): SagaIterator {
     yield put(A.getFeaturedContentFailure(response));
     return;
   }
-  yield put(normalizeData(items, contentsSchema));
-  yield put(A.getFeaturedContentSuccess(extractObjectIds(items), response.data?.featured_content_enabled === true));
+  const records = (items as unknown[]).filter((item): item is Item => Boolean(item) && typeof item === 'object');
+  // A topic shares its id space with nobody: it goes to the topics table, never over a content.
+  const topics = records.filter((item) => item.type === FEATURED_TOPIC);
+  const others = records.filter((item) => item.type !== FEATURED_TOPIC);
+  yield put(normalizeData(others, contentsSchema));
+  if (topics.length > 0) yield put(normalizeData(topics, topicsSchema));
+  const refs: FeaturedRef[] = records.filter(hasId).map((item) => ({
+    id: item.id as FeaturedRef['id'],
+    type: item.type === FEATURED_TOPIC ? FEATURED_TOPIC : 'Content',
+  }));
+  yield put(A.getFeaturedContentSuccess(refs, response.data?.featured_content_enabled === true));
 }
 
 export function* featuredContentSaga(api: FeaturedContentApi): SagaIterator {

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { getFeaturedContentFailure, getFeaturedContentRequest, getFeaturedContentSuccess } from './actions';
-import { featuredContentReducer, INITIAL_STATE, type FeaturedContentState } from './reducer';
+import { featuredContentReducer, INITIAL_STATE, type FeaturedContentState, type FeaturedRef } from './reducer';
 import { getFeaturedContents } from './selectors';
 
-const loaded: FeaturedContentState = { ...INITIAL_STATE, results: [1, 2], isFeaturedContentEnabled: true };
+const ref = (id: number, type: FeaturedRef['type'] = 'Content'): FeaturedRef => ({ id, type });
+const loaded: FeaturedContentState = { ...INITIAL_STATE, results: [ref(1), ref(2)], isFeaturedContentEnabled: true };
 const failed: FeaturedContentState = { ...loaded, error: true, errorMessage: 'SERVER_ERROR' };
 
 describe('featuredContentReducer', () => {
@@ -12,8 +13,8 @@ describe('featuredContentReducer', () => {
     [
       'success replaces results and the switch',
       { ...loaded, isFetching: true },
-      getFeaturedContentSuccess([3], false),
-      { ...loaded, results: [3], isFeaturedContentEnabled: false },
+      getFeaturedContentSuccess([ref(3)], false),
+      { ...loaded, results: [ref(3)], isFeaturedContentEnabled: false },
     ],
     [
       'failure keeps the results',
@@ -27,13 +28,19 @@ describe('featuredContentReducer', () => {
 });
 
 describe('getFeaturedContents', () => {
-  const entities = { contents: { 1: { id: 1, name: 'A' }, 2: { id: 2, name: 'B' } }, users: {}, communities: {} };
+  const entities = {
+    contents: { 1: { id: 1, name: 'A' }, 2: { id: 2, name: 'B' } },
+    topics: { 1: { id: 1, name: 'Topic A' } },
+    users: {},
+    communities: {},
+  };
   const state = (featuredContent: FeaturedContentState) => ({ entities, featuredContent }) as never;
 
   it.each([
     ['nothing loaded', INITIAL_STATE, null],
     ['feature off', { ...loaded, isFeaturedContentEnabled: false }, null],
-    ['server order', { ...loaded, results: [2, 1] }, ['B', 'A']],
+    ['server order', { ...loaded, results: [ref(2), ref(1)] }, ['B', 'A']],
+    ['a topic and a content of one id', { ...loaded, results: [ref(1, 'Topic'), ref(1)] }, ['Topic A', 'A']],
   ])('%s', (_name, slice, names) => {
     const list = getFeaturedContents(state(slice));
     expect(list && list.map((c) => c.name)).toEqual(names);

@@ -1,9 +1,18 @@
 import { GET_FEATURED_CONTENT_FAILURE, GET_FEATURED_CONTENT_REQUEST, GET_FEATURED_CONTENT_SUCCESS } from './actions';
 
+/** Marks a featured topic; every other item is a content. */
+export const FEATURED_TOPIC = 'Topic';
+
+/** A featured item: its id and the table it lives in. */
+export interface FeaturedRef {
+  id: number | string;
+  type: typeof FEATURED_TOPIC | 'Content';
+}
+
 export interface FeaturedContentState {
   isFetching: boolean;
-  /** Featured ids in server order. */
-  results: readonly unknown[] | null;
+  /** Featured items in server order. */
+  results: readonly FeaturedRef[] | null;
   error: boolean;
   errorMessage: string | null;
   isFeaturedContentEnabled: boolean;
@@ -31,7 +40,7 @@ export function featuredContentReducer(
       return {
         ...state,
         isFetching: false,
-        results: Array.isArray(payload.results) ? payload.results : null,
+        results: Array.isArray(payload.results) ? (payload.results as FeaturedRef[]) : null,
         isFeaturedContentEnabled: payload.isFeaturedContentEnabled === true,
       };
     case GET_FEATURED_CONTENT_FAILURE: {

@@ -1,8 +1,13 @@
+import { SHEET_TYPE_FEED_RECOMMENDATIONS } from '@/core/application/actionSheetRegistry';
 import { defineFeature } from '@/core/store/feature';
+import { lazyScreen } from '@/ui/components/lazyScreen';
 import { persistNestedReducer, persistReducerConfigMapper, type SlicePersistConfig } from '@/core/store/persistConfig';
 import { FEED } from '@/core/navigation';
 import { feedSaga } from './flows';
+import { feedRecommendationsConfig } from './recommendations';
 import { feedReducer } from './reducer';
+
+const FeedScreen = lazyScreen(() => import('./screens/FeedScreen').then((unit) => ({ default: unit.FeedScreen })));
 
 /** Only the chosen feed type survives a restart; the lists load again. */
 export const feedPersistConfig: SlicePersistConfig = { whitelist: ['selectedFeedType'] };
@@ -12,4 +17,6 @@ export const feedFeature = defineFeature({
   // Its own device entry keeps only the feed the user chose.
   slices: { feed: persistNestedReducer(persistReducerConfigMapper(feedPersistConfig, FEED), feedReducer) },
   flows: [feedSaga],
+  screens: { [FEED]: FeedScreen },
+  sheets: { [SHEET_TYPE_FEED_RECOMMENDATIONS]: feedRecommendationsConfig },
 });

@@ -43,18 +43,19 @@ export const FEED_TIMING: FeedTiming = { fallbackWaitMs: 500 };
 interface FeedPage {
   contents: unknown[];
   last_page: boolean;
-  total_count: number;
+  total_count: number | undefined;
 }
 
 /** The page fields the flow reads; null for an answer that is not a feed page. */
 function pageOf(response: ServerResponse): FeedPage | null {
   const data = response.ok ? (response.data as Record<string, unknown> | null | undefined) : null;
   if (!data || typeof data !== 'object' || !Array.isArray(data.contents)) return null;
-  const total = Number(data.total_count);
+  const total = data.total_count === undefined || data.total_count === null ? NaN : Number(data.total_count);
   return {
     contents: data.contents,
     last_page: data.last_page === true,
-    total_count: Number.isFinite(total) ? total : data.contents.length,
+    // Only the server knows how many are available: without its figure the event leaves it out.
+    total_count: Number.isFinite(total) ? total : undefined,
   };
 }
 
@@ -93,11 +94,11 @@ export function* getMostRecentFeed(api: FeedApi, furtherPage = false): SagaItera
   yield call(handleFeedSuccessfulResponse, MOST_RECENT, ids, next, page.last_page);
 }
 
-const changeFilterEvent = (filter: string, available: number, displayed: number, fallback: boolean) => ({
+const changeFilterEvent = (filter: string, available: number | undefined, displayed: number, fallback: boolean) => ({
   event: A.CHANGE_RECOMMENDATIONS_FILTER,
   eventProps: {
     [A.RECOMMENDATIONS_DATE_FILTER]: filter,
-    [A.RECOMMENDATIONS_FILTER_TOTAL_COUNT]: available,
+    ...(available === undefined ? {} : { [A.RECOMMENDATIONS_FILTER_TOTAL_COUNT]: available }),
     [A.RECOMMENDATIONS_FILTER_DISPLAYED_COUNT]: displayed,
     [A.RECOMMENDATION_FALLBACK]: fallback,
   },

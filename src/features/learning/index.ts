@@ -1,2 +1,17 @@
-// Until the rest of learning lands, only the plan filters the offline downloads use.
+export { learningFeature } from './feature';
+export { LearningPlanConstants, type StatusType, type LearningPlanState } from './plans/constants';
+export {
+  isCompleted,
+  isInProgress,
+  isNotStarted,
+  getCardDateConfig,
+  cardDateArgsOf,
+  getStatusTitle,
+  type CardDateConfig,
+} from './plans/cardRules';
 export * from './plans/planFilters';
+export * from './plans/actions';
+export * from './plans/selectors';
+export * from './topics/actions';
+export { getCurrentTopicId } from './topics/selectors';
+export { offlineTopicUpdates, requestMissingContentInformation } from './topics/flows';

@@ -91,7 +91,7 @@ describe('splitting a body into pieces', () => {
     ],
     ['a listed name without separators', 'Ann Lee is here', [long], [['Ann Lee is here', null]]],
     ['separators around an unlisted name', `${Z}@Zed${Z}`, [long], [[`${Z}@Zed${Z}`, null]]],
-    ['the first listed name that occurs wins', `${Z}@Ann Lee${Z}`, [short, long], [[`${Z}@Ann Lee${Z}`, 1]]],
+    ['the exact name wins over a shorter name inside it', `${Z}@Ann Lee${Z}`, [short, long], [[`${Z}@Ann Lee${Z}`, 2]]],
     [
       'spaces kept after a mention without punctuation',
       `${Z}@Ann${Z} hi`,

@@ -112,8 +112,19 @@ export function splitByValidMentions(
     .split(getMentionsNoPrecedingSpaceCheckRegex())
     .filter((piece) => piece !== '')
     .map((piece, id) => {
-      // The first listed user whose name occurs in the piece wins.
-      const user = users.find((u) => u && typeof u.name === 'string' && u.name !== '' && piece.includes(u.name));
+      // The user named exactly, else the longest name the piece holds: a name inside another
+      // name (Ann in Anna) never takes the mention.
+      const named = users.filter(
+        (u): u is NamedUser & { name: string } =>
+          Boolean(u) && typeof u?.name === 'string' && u.name !== '' && piece.includes(u.name),
+      );
+      const exact = stripMentionMarks(piece);
+      const user =
+        named.find((u) => u.name === exact) ??
+        named.reduce<(typeof named)[number] | undefined>(
+          (best, u) => (!best || u.name.length > best.name.length ? u : best),
+          undefined,
+        );
       const validMention = piece.includes(MENTION_SEPARATOR) && user !== undefined;
       return { id, text: piece, validMention, validMentionId: validMention ? (user?.id ?? null) : null };
     });

@@ -1,6 +1,6 @@
-import { lazy } from 'react';
 import { SHEET_TYPE_OFFLINE } from '@/core/application/actionSheetRegistry';
 import { defineFeature } from '@/core/store/feature';
+import { lazyScreen } from '@/ui/components/lazyScreen';
 import { offlineRootSaga } from './flows/rootFlow';
 import { offlineConfig } from './offlineConfig';
 import { offlineReducer } from './reducer';
@@ -9,6 +9,6 @@ export const offlineFeature = defineFeature({
   name: 'offline',
   slices: { offline: offlineReducer },
   flows: [offlineRootSaga],
-  navBars: { OfflineNavBar: lazy(() => import('./components/OfflineNavBar')) },
+  navBars: { OfflineNavBar: lazyScreen(() => import('./components/OfflineNavBar')) },
   sheets: { [SHEET_TYPE_OFFLINE]: offlineConfig },
 });

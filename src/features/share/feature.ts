@@ -3,13 +3,11 @@ import { SHEET_TYPE_SHARE } from '@/core/application/actionSheetRegistry';
 import { SHARE_COMMUNITY, SHARE_MESSAGE, SHARE_USERS } from '@/core/navigation';
 import { defineFeature } from '@/core/store/feature';
 import { shareSaga } from './flows';
-import { shareReducer } from './reducer';
 import { shareConfig } from './shareConfig';
 
 export const shareFeature = defineFeature({
   name: 'share',
-  // The sharing lists live in the `content` slice; the content detail joins them there.
-  slices: { content: shareReducer },
+  // The sharing lists live in the content feature's `content` slice.
   flows: [shareSaga],
   sheets: { [SHEET_TYPE_SHARE]: shareConfig },
   screens: {

@@ -1,4 +1,10 @@
+import { SHEET_TYPE_ELLIPSIS } from '@/core/application/actionSheetRegistry';
 import { defineFeature } from '@/core/store/feature';
+import { ellipsisConfig } from './ellipsisConfig';
 import { contentSocialSaga } from './flows';
 
-export const socialFeature = defineFeature({ name: 'social', flows: [contentSocialSaga] });
+export const socialFeature = defineFeature({
+  name: 'social',
+  flows: [contentSocialSaga],
+  sheets: { [SHEET_TYPE_ELLIPSIS]: ellipsisConfig },
+});

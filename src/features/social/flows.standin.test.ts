@@ -18,7 +18,10 @@ function company() {
     company: { id: 1, name: 'Globex', subdomain: 'globex' },
     users: [{ id: 7, username: 'dana', name: 'Dana' }],
     tokens: { 'tok-7': 7 },
-    contents: [{ id: 11, name: 'Intro', content_type: 'Article', likes_count: 3, total_view_count: 5 }],
+    contents: [
+      { id: 11, name: 'Intro', content_type: 'Article', likes_count: 3, total_view_count: 5 },
+      { id: 12, name: 'Next', content_type: 'Article' },
+    ],
   };
 }
 
@@ -51,7 +54,7 @@ describe('content social flow against the stand-in', () => {
     return app;
   }
 
-  it('shows a like at once and keeps it through a failed call', async () => {
+  it('shows a like at once and shows the old state again after a failed call', async () => {
     const app = await start();
     app.store.dispatch(likeRequest(11, false, 'Newsfeed'));
     expect(getContent(app.state(), 11)).toMatchObject({ liked_by_me: true, likes_count: 4 });
@@ -63,9 +66,25 @@ describe('content social flow against the stand-in', () => {
 
     s.control.script({ path: `${CONTENT}/like`, status: 500, body: {} });
     app.store.dispatch(likeRequest(11, true));
-    await app.until(() => app.types().includes('LIKE_FAILURE'));
     expect(getContent(app.state(), 11)).toMatchObject({ liked_by_me: false, likes_count: 3 });
+    await app.until(() => app.types().includes('LIKE_FAILURE'));
+    expect(getContent(app.state(), 11)).toMatchObject({ liked_by_me: true, likes_count: 4 });
     expect(alerts).toEqual([]);
+  });
+
+  it('completes quick likes of two contents, each with its own outcome', async () => {
+    const app = await start();
+    app.store.dispatch(normalizeData([{ id: 12, liked_by_me: false, likes_count: 0 }], contentsSchema) as never);
+    s.control.script({ path: `${CONTENT}/like`, delay: 150 });
+    app.store.dispatch(likeRequest(11, false));
+    app.store.dispatch(likeRequest(12, false));
+    await app.until(() => app.types().filter((t) => t === 'LIKE_SUCCESS').length === 2);
+    const liked = app.applied
+      .filter((a) => a.type === 'LIKE_SUCCESS')
+      .map((a) => (a.payload as { response: { id: number } }).response.id);
+    expect(liked.sort()).toEqual([11, 12]);
+    expect(getContent(app.state(), 11)).toMatchObject({ liked_by_me: true, likes_count: 4 });
+    expect(getContent(app.state(), 12)).toMatchObject({ liked_by_me: true, likes_count: 1 });
   });
 
   it.each([

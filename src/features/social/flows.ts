@@ -1,5 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, takeEvery, takeLatest } from 'redux-saga/effects';
+import { all, call, fork, put, takeEvery, takeLatest } from 'redux-saga/effects';
+import { takeLatestPer } from '@/core/store/takeLatestPer';
 import type { Api } from '@/core/api/api';
 import type { ServerResponse } from '@/core/api/types';
 import type { EntityId } from '@/core/store/entities/types';
@@ -25,8 +26,9 @@ export function* like(api: ContentSocialApi, { payload }: Act<LikePayload>): Sag
   const { id, isLikedByUser, likedFrom } = payload;
   const response: ServerResponse = yield call([api, api.like], id, isLikedByUser);
   if (!response.ok) {
-    // The tapped state stays until the content is loaded again.
     yield put(A.likeFailure(response));
+    // The server kept the old state: show that again rather than the tap.
+    yield put(A.updateLikes(id));
     return;
   }
   const { ok, status, problem, data } = response;
@@ -72,12 +74,14 @@ export function* markContentAsViewed(api: ContentSocialApi, { payload }: Act<IdP
 }
 
 /** `show` draws the report-failure alert; tests pass their own. */
+const byContent = (action: { payload?: unknown }) => (action.payload as { id?: unknown } | undefined)?.id;
+
 export function* contentSocialSaga(api: ContentSocialApi, show: ShowAlert = showAlert): SagaIterator {
   yield all([
-    takeLatest(A.LIKE_REQUEST, like, api),
-    takeLatest(A.LIKE_REQUEST, updateLike),
-    takeLatest(A.REPORT_REQUEST, report, api, show),
-    takeLatest(A.UNREPORT_REQUEST, report, api, show),
+    fork(takeLatestPer, A.LIKE_REQUEST, byContent, like, api),
+    takeEvery(A.LIKE_REQUEST, updateLike),
+    fork(takeLatestPer, A.REPORT_REQUEST, byContent, report, api, show),
+    fork(takeLatestPer, A.UNREPORT_REQUEST, byContent, report, api, show),
     takeEvery(A.GET_CONTENT_SUCCESS, updateView),
     takeLatest(POST_COMMENT_SUCCESS, updateComment),
     takeLatest([A.SHARE_WITH_USERS_SUCCESS, A.SHARE_WITH_COMMUNITY_SUCCESS], updateShare),

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { render, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import {
   CheckFilledIconComponent,
@@ -55,12 +55,16 @@ describe('drawn glyphs', () => {
 });
 
 describe('CommentsDisabledComponent', () => {
-  it('draws its embedded picture over the whole box, whatever colour it is given', () => {
+  it('draws its embedded picture over the whole box, whatever colour it is given', async () => {
     const svg = svgOf(<CommentsDisabledComponent width={30} height={30} />);
     expect(svg.getAttribute('fill')).toBe('none');
-    const image = svg.querySelector('image');
-    const href = image?.getAttribute('href') ?? image?.getAttribute('xlink:href');
-    expect(href).toMatch(/^data:image\/png;base64,iVBOR/);
+    const hrefOf = (drawn: SVGSVGElement) => {
+      const image = drawn.querySelector('image');
+      return image?.getAttribute('href') ?? image?.getAttribute('xlink:href');
+    };
+    // The picture comes a moment after the first drawing.
+    await waitFor(() => expect(hrefOf(svg)).toMatch(/^data:image\/png;base64,iVBOR/));
+    const href = hrefOf(svg);
     const rect = svg.querySelector('rect');
     const patternId = svg.querySelector('pattern')?.getAttribute('id');
     expect(rect?.getAttribute('fill')).toBe(`url(#${patternId})`);

@@ -1,0 +1,132 @@
+import type { Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+import { signIn } from './helpers';
+import type { Standin } from '../standin/server';
+
+const V = '/api/v4.4';
+
+test.use({ viewport: { width: 420, height: 900 } });
+
+const cells = (page: Page) => page.getByTestId('comments_list').getByTestId('comment_cell');
+const likes = (standin: Standin, commentId: number) =>
+  standin.log.filter((r) => r.method === 'POST' && r.path === `${V}/contents/101/comments/${commentId}/like`);
+
+async function openWelcome(page: Page) {
+  await expect(page.getByTestId('Welcome to Acme')).toBeVisible();
+  await page.getByTestId('Welcome to Acme').getByText('Welcome to Acme', { exact: true }).click();
+  await expect(page.getByTestId('content_screen')).toBeVisible();
+  await expect(cells(page).first()).toBeVisible();
+}
+
+test.beforeEach(async ({ page, appUrl }) => {
+  await signIn(page, appUrl);
+});
+
+test('the feed card shows the latest comment with its like', async ({ page, standin }) => {
+  const preview = page.getByTestId('Welcome to Acme').getByTestId('parent_comment_container');
+  await expect(preview).toContainText('Product team only: demo on Friday.');
+  await expect(preview).toContainText('Product team');
+  await preview.getByTestId('like_button_c2a').click();
+  await expect.poll(() => likes(standin, 206).length).toBe(1);
+  await expect(preview.getByTestId('like_button_c2a')).toContainText('1');
+});
+
+test('the list: newest first, own rows without report or a tappable like, replies counted with deleted ones', async ({
+  page,
+  standin,
+}) => {
+  await openWelcome(page);
+  await expect(cells(page)).toHaveCount(2);
+  await expect(cells(page).nth(0)).toContainText('My own note on this.');
+  await expect(cells(page).nth(1)).toContainText('Great to have everyone here!');
+  const own = cells(page).nth(0);
+  const other = cells(page).nth(1);
+  await expect(own.getByTestId('report_button_c2a')).toHaveCount(0);
+  await expect(other.getByTestId('report_button_c2a')).toHaveCount(1);
+  await own.getByTestId('like_button_c2a').click({ force: true });
+  await other.getByTestId('like_button_c2a').click();
+  await expect.poll(() => likes(standin, 201).length).toBe(1);
+  expect(likes(standin, 205)).toEqual([]);
+  // Three replies below it, one deleted, and one of them a reply to a reply.
+  await expect(other.getByTestId('view_replies_button_c2a')).toHaveText('View Replies (3)');
+});
+
+test('the replies screen shows the comment larger and every reply in time order', async ({ page }) => {
+  await openWelcome(page);
+  await cells(page).nth(1).getByTestId('view_replies_button_c2a').click();
+  const screen = page.getByTestId('replies_screen');
+  await expect(screen).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Replies (3)' })).toBeVisible();
+  const replies = screen.getByTestId('comment_cell');
+  await expect(replies.nth(0)).toContainText('Great to have everyone here!');
+  await expect(replies.nth(1)).toContainText('Agreed,');
+  await expect(replies.nth(2)).toContainText('Thanks both.');
+  await expect(replies).toHaveCount(3);
+  // The mention is drawn as a link to the person named.
+  await replies.nth(1).getByTestId('mention_comment_c2a').click();
+  await expect(page.getByTestId('userProfile')).toBeVisible();
+});
+
+test('offline rows keep View Replies and lose like, reply, report and times', async ({ page, context }) => {
+  await openWelcome(page);
+  await context.setOffline(true);
+  const other = cells(page).nth(1);
+  await expect(other.getByTestId('like_button_c2a')).toHaveCount(0);
+  await expect(other.getByTestId('reply_button_c2a')).toHaveCount(0);
+  await expect(other.getByTestId('report_button_c2a')).toHaveCount(0);
+  await expect(other.getByTestId('authorDetails')).toHaveCount(0);
+  await expect(other.getByTestId('view_replies_button_c2a')).toBeVisible();
+});
+
+test('a mention: one search after the pause, the pick posted in its posting form and shown as a link', async ({
+  page,
+  standin,
+}) => {
+  await openWelcome(page);
+  const input = page.getByTestId('content_screen').getByTestId('comment_input');
+  await input.click();
+  await input.pressSequentially('Thanks @An', { delay: 30 });
+  await expect(page.getByTestId('mention_user_c2a').filter({ hasText: 'Ana Lopez' })).toBeVisible();
+  const searches = standin.log.filter((r) => r.path === `${V}/searches/mentionable/users`);
+  expect(searches).toHaveLength(1);
+  expect(searches[0].query).toMatchObject({ query: 'An' });
+  await page.getByTestId('mention_user_c2a').filter({ hasText: 'Ana Lopez' }).click();
+  await input.pressSequentially('see you', { delay: 10 });
+  await page.getByTestId('content_screen').getByTestId('submit_comment').click();
+  await expect
+    .poll(() => standin.log.filter((r) => r.method === 'POST' && r.path === `${V}/contents/101/comments`).length)
+    .toBe(1);
+  const posted = standin.log.find((r) => r.method === 'POST' && r.path === `${V}/contents/101/comments`)!;
+  expect((posted.body as { comment: string }).comment).toBe('Thanks {@|91|user} see you');
+  await expect(input).toHaveValue('');
+  const mine = cells(page).filter({ hasText: 'see you' });
+  await expect(mine.getByTestId('mention_comment_c2a')).toContainText('Ana Lopez');
+});
+
+test('a post the server refuses shows one alert and keeps the text', async ({ page, standin }) => {
+  await openWelcome(page);
+  standin.script({ method: 'POST', path: `${V}/contents/101/comments`, status: 500, body: {} });
+  const input = page.getByTestId('content_screen').getByTestId('comment_input');
+  await input.fill('Keep me');
+  await page.getByTestId('content_screen').getByTestId('submit_comment').click();
+  await expect(page.getByTestId('alert_dialog_title')).toHaveText('Comment Error');
+  await expect(page.getByTestId('alert_dialog')).toHaveCount(1);
+  await page.getByTestId('alert_dialog_button_0_c2a').click();
+  await expect(page.getByTestId('alert_dialog')).toHaveCount(0);
+  await expect(input).toHaveValue('Keep me');
+});
+
+test('a reply from a comment grows the replies title', async ({ page, standin }) => {
+  await openWelcome(page);
+  await cells(page).nth(1).getByTestId('reply_button_c2a').click();
+  const screen = page.getByTestId('replies_screen');
+  await expect(screen).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Replies (3)' })).toBeVisible();
+  const input = screen.getByTestId('comment_input');
+  await input.fill('One more reply');
+  await screen.getByTestId('submit_comment').click();
+  await expect(page.getByRole('heading', { name: 'Replies (4)' })).toBeVisible();
+  await expect(screen.getByText('One more reply')).toBeVisible();
+  const posted = standin.log.find((r) => r.method === 'POST' && r.path === `${V}/contents/101/comments`)!;
+  expect(posted.body).toMatchObject({ comment: 'One more reply', parent_id: 201, community_id: 60 });
+});

@@ -1,0 +1,138 @@
+import type { Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+import { openLink, signIn, type TestWindow } from './helpers';
+import type { Standin } from '../standin/server';
+
+const V = '/api/v4.4';
+
+test.use({ viewport: { width: 420, height: 860 } });
+
+const hooks = (page: Page) => page.evaluate(() => (window as unknown as TestWindow).__zavo.dispatched);
+const events = (page: Page, name: string) =>
+  page.evaluate(
+    (wanted) =>
+      (window as unknown as TestWindow).__zavo.analytics.calls
+        .filter((c) => c.op === 'trackWithProperties' && c.args[0] === wanted)
+        .map((c) => c.args[1]),
+    name,
+  );
+const requests = (standin: Standin, path: string, method = 'GET') =>
+  standin.log.filter((r) => r.path === path && r.method === method);
+const contentOf = (standin: Standin, id: number) =>
+  (standin.db.companies.acme.contents as Record<string, any>[]).find((c) => c.id === id)!;
+
+// The screen's code comes on demand: fetch it once online, as a user who has browsed would have.
+async function visitOnce(page: Page) {
+  await openFromCard(page, 'Welcome to Acme');
+  await page.goBack();
+  await expect(page.getByTestId('content_screen')).toHaveCount(0);
+}
+
+async function openFromCard(page: Page, name: string) {
+  await expect(page.getByTestId(name)).toBeVisible();
+  await page.getByTestId(name).getByText(name, { exact: true }).click();
+  await expect(page.getByTestId('content_screen')).toBeVisible();
+}
+
+test.beforeEach(async ({ page, appUrl }) => {
+  await signIn(page, appUrl);
+});
+
+test('a card opens its content, whose loaded name becomes the title', async ({ page, standin }) => {
+  await expect(page.getByTestId('Welcome to Acme')).toBeVisible();
+  contentOf(standin, 101).name = 'Welcome to Acme, renamed';
+  await openFromCard(page, 'Welcome to Acme');
+  await expect(page.getByRole('heading', { name: 'Welcome to Acme, renamed' })).toBeVisible();
+  const opened = requests(standin, `${V}/contents/101`);
+  // The card proposes the content's context community; the answer decides it.
+  expect(opened.at(-1)!.query).toMatchObject({ community_id: '60', increment_views: '1' });
+  await expect(page.getByTestId('community_bar_title')).toHaveText('All staff');
+  await expect(page.getByText('Comments', { exact: true })).toBeVisible();
+});
+
+test('picking another community loads its comments and reports the switch', async ({ page, standin }) => {
+  await openFromCard(page, 'Welcome to Acme');
+  await expect(page.getByText('Great to have everyone here!')).toBeVisible();
+  await page.getByTestId('community_bar_arrow_container').click();
+  await expect(page.getByText('View comments in...')).toBeVisible();
+  await page.getByText('Product team', { exact: true }).click();
+  await expect(page.getByTestId('community_bar_title')).toHaveText('Product team');
+  await expect(page.getByTestId('content_screen').getByText('Product team only: demo on Friday.')).toBeVisible();
+  await expect(page.getByTestId('content_screen').getByText('Great to have everyone here!')).toHaveCount(0);
+  const asked = requests(standin, `${V}/contents/101/comments`).at(-1)!;
+  expect(asked.query['community_ids[]']).toBe('61');
+  await expect
+    .poll(() => events(page, 'Community Context Change'))
+    .toEqual([expect.objectContaining({ 'Community ID': 61 })]);
+});
+
+test('a content that is not there shows the error placeholder and reports the error', async ({ page }) => {
+  await openLink(page, 'https://acme.zavo.test/contents/999');
+  await expect(page.getByText("Oh no, we couldn't find it!")).toBeVisible();
+  await expect(page.getByText("We can't find this content, make sure you have permissions to view it.")).toBeVisible();
+  await expect.poll(async () => (await events(page, 'Error')).length).toBeGreaterThan(0);
+  expect(await events(page, 'Error')).toEqual(
+    expect.arrayContaining([expect.objectContaining({ 'Failure action': 'GET_CONTENT_FAILURE', 'Error code': 404 })]),
+  );
+});
+
+test('a report the server refuses is shown withdrawn again, with its alert', async ({ page, standin }) => {
+  await openFromCard(page, 'Welcome to Acme');
+  standin.script({ method: 'POST', path: `${V}/contents/101/complaint`, status: 500, body: {} });
+  await page.getByTestId('ellipsis_btn_c2a').click();
+  await page.getByTestId('action-sheet-view').getByText('Report', { exact: true }).click();
+  await expect(page.getByText('Are you sure you want to report this content?')).toBeVisible();
+  await page.getByTestId('basic_alert_retry_button').click();
+  await expect(page.getByTestId('alert_dialog_title')).toHaveText('Report Content Error');
+  await page.getByTestId('alert_dialog_button_0_c2a').click();
+  expect(requests(standin, `${V}/contents/101/complaint`, 'POST')).toHaveLength(1);
+  // Flipped back: the sheet offers to report again.
+  await page.getByTestId('ellipsis_btn_c2a').click();
+  const sheet = page.getByTestId('action-sheet-view');
+  await expect(sheet.getByText('Report', { exact: true })).toBeVisible();
+  await expect(sheet.getByText('Unreport', { exact: true })).toHaveCount(0);
+});
+
+test('offline, a stored content shows without a request and without its social bar', async ({
+  page,
+  context,
+  standin,
+}) => {
+  await visitOnce(page);
+  await page.evaluate(() => {
+    const z = (window as unknown as TestWindow).__zavo;
+    const record = { id: 555, name: 'Stored guide', content_type: 'Question', offline: 'COMPLETED' };
+    z.dispatch({
+      type: 'SET_NORMALIZED_DATA',
+      payload: { data: { entities: { contents: { 555: { ...record, mutualCommunities: [] } } }, result: [555] } },
+    });
+  });
+  await context.setOffline(true);
+  await page.evaluate(() =>
+    (window as unknown as TestWindow).__zavo.navigationService.push('contentDetail', { contentId: 555, title: 'S' }),
+  );
+  await expect(page.getByTestId('content_screen')).toBeVisible();
+  await expect(page.getByTestId('content_name')).toHaveText('Stored guide');
+  await expect(page.getByTestId('content_screen').getByTestId('like_btn_c2a-false')).toHaveCount(0);
+  expect(requests(standin, `${V}/contents/555`)).toEqual([]);
+  expect(await hooks(page)).toContain('UPDATE_OFFLINE_PROGRESS');
+});
+
+test('offline, a content not stored shows the placeholder and loads once back online', async ({
+  page,
+  context,
+  standin,
+}) => {
+  await visitOnce(page);
+  await context.setOffline(true);
+  await page.evaluate(() =>
+    (window as unknown as TestWindow).__zavo.navigationService.push('contentDetail', { contentId: 133, title: 'D' }),
+  );
+  await expect(
+    page.getByTestId('contentDetail').getByText('Please check your internet connection and try again later.'),
+  ).toBeVisible();
+  expect(requests(standin, `${V}/contents/133`)).toEqual([]);
+  await context.setOffline(false);
+  await expect(page.getByTestId('content_name')).toHaveText('Weekly digest 1');
+  expect(requests(standin, `${V}/contents/133`)).toHaveLength(1);
+});

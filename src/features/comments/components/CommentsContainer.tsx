@@ -1,0 +1,150 @@
+import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { getCompanyColor, getIsCommentsEnabled, isReportingCommentsEnabled } from '@/core/company/selectors';
+import { getUserId } from '@/core/selectors';
+import { getContent } from '@/core/store/entities/selectors/contents';
+import type { CommentRecord, EntitiesRootState, EntityId, UserRecord } from '@/core/store/entities/types';
+import { t, type TranslationKey } from '@/i18n';
+import { ListSeparator } from '@/ui/components/ListSeparator';
+import { Spinner } from '@/ui/components/Spinner';
+import { Colors } from '@/ui/theme';
+import { flagCommentRequest, likeCommentRequest, requestComments, unflagCommentRequest } from '../actions';
+import { getComments, getListOfComments, isFetchingComments } from '../selectors';
+import { CommentsPlaceholder, CommentsReadOnlyNotice, CommentsTitle } from './CommentButtons';
+import { isCommentAuthor } from '../replyTitle';
+import { CommentCell } from './CommentCell';
+
+export interface CommentsContainerProps {
+  contentId: EntityId;
+  /** A list to show instead of the content's comments (the replies screen's replies). */
+  comments?: readonly CommentRecord[];
+  title?: TranslationKey | '';
+  renderHeader: (titleOrPlaceholder: ReactNode) => ReactElement | null;
+  handleRefresh?: (refreshing: boolean) => void;
+  disableReplies?: boolean;
+  offlineMode: boolean;
+  hasMutualCommunities?: boolean;
+  contentCommentsDisabled?: boolean;
+  /** The open content's refresh flag. */
+  isRefreshing: boolean;
+  /** The community whose comments are shown. */
+  communityContextId: EntityId | null;
+  /** Pull to refresh: the content with its comments, or the content alone. */
+  onRefresh: (withComments: boolean) => void;
+}
+
+type State = EntitiesRootState & Parameters<typeof getCompanyColor>[0] & Parameters<typeof getComments>[0];
+const NONE: CommentRecord[] = [];
+
+/** The comments of a content (or given replies) under the host's header, with pull to refresh. */
+export function CommentsContainer({
+  contentId,
+  comments: given,
+  title = '',
+  renderHeader,
+  handleRefresh,
+  disableReplies = false,
+  offlineMode,
+  hasMutualCommunities = true,
+  contentCommentsDisabled = false,
+  isRefreshing,
+  communityContextId,
+  onRefresh,
+}: CommentsContainerProps) {
+  const dispatch = useDispatch();
+  const hasContent = useSelector((state: State) => Boolean(getContent(state, contentId)));
+  const stored = useSelector((state: State) =>
+    hasContent && !given && !contentCommentsDisabled ? getListOfComments(state, getComments(state, contentId)) : NONE,
+  );
+  const commentsEnabled = useSelector((state: State) => hasContent && Boolean(getIsCommentsEnabled(state)));
+  const reportingEnabled = useSelector((state: State) => hasContent && Boolean(isReportingCommentsEnabled(state)));
+  const fetching = useSelector((state: State) => hasContent && isFetchingComments(state));
+  const primaryColor = useSelector((state: State) => getCompanyColor(state) || Colors.primary) as string;
+  const userId = useSelector((state: State) => getUserId(state));
+  const comments = given ?? stored;
+  const refreshing = hasContent && isRefreshing;
+  const contextId = hasContent ? communityContextId : null;
+
+  // A new community context loads that community's comments, reported as a switch.
+  const previousContext = useRef(contextId);
+  useEffect(() => {
+    const before = previousContext.current;
+    previousContext.current = contextId;
+    if (!commentsEnabled || contentCommentsDisabled) return;
+    if (String(before ?? '') !== String(contextId ?? '')) dispatch(requestComments(contentId, contextId, true));
+  }, [contextId, commentsEnabled, contentCommentsDisabled, contentId, dispatch]);
+
+  let titleOrPlaceholder: ReactNode = null;
+  if (contentCommentsDisabled) titleOrPlaceholder = <CommentsReadOnlyNotice text={t('contentReadOnly')} />;
+  else if (hasMutualCommunities || fetching) {
+    if (commentsEnabled && !fetching)
+      titleOrPlaceholder =
+        comments.length > 0 ? (
+          <CommentsTitle title={title ? t(title) : ''} />
+        ) : (
+          <CommentsPlaceholder text={t('noCommentPlaceholderText')} iconName="comments-o" />
+        );
+  } else titleOrPlaceholder = <CommentsPlaceholder text={t('noContentCommentsPermission')} iconName="comments-o" />;
+
+  const refresh = () => {
+    if (offlineMode) return;
+    const allowed = !contentCommentsDisabled && hasMutualCommunities && commentsEnabled;
+    onRefresh(allowed);
+    handleRefresh?.(true);
+  };
+
+  const renderItem = ({ item }: { item: CommentRecord }) => {
+    if (item.deleted) return null;
+    const author = item.user as UserRecord | undefined;
+    const own = isCommentAuthor(author, userId === null ? null : { id: userId });
+    const contentOf = item.content_id as EntityId;
+    const communityOf = item.community_id as EntityId | null;
+    return (
+      <CommentCell
+        comment={item}
+        disableReplies={disableReplies}
+        disableLike={own}
+        disableReport={!reportingEnabled || own}
+        offlineMode={offlineMode}
+        primaryColor={primaryColor}
+        userId={author?.id ?? null}
+        likeComment={() => {
+          if (!own) dispatch(likeCommentRequest(contentOf, item.id as EntityId, item.liked_by_me === true));
+        }}
+        flag={() => {
+          if (!own) dispatch(flagCommentRequest(contentOf, communityOf, item.id as EntityId));
+        }}
+        unflag={() => {
+          if (!own) dispatch(unflagCommentRequest(contentOf, communityOf, item.id as EntityId));
+        }}
+      />
+    );
+  };
+
+  return (
+    <FlatList
+      testID="comments_list"
+      data={comments as CommentRecord[]}
+      keyExtractor={(_item, index) => String(index)}
+      renderItem={renderItem}
+      ListHeaderComponent={renderHeader(titleOrPlaceholder)}
+      ItemSeparatorComponent={ListSeparator}
+      ListFooterComponent={
+        fetching ? (
+          <View style={styles.spinner}>
+            <Spinner color={primaryColor} size="large" accessibilityLabel={t('comments')} />
+          </View>
+        ) : null
+      }
+      refreshControl={
+        <RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[primaryColor]} tintColor={primaryColor} />
+      }
+      keyboardShouldPersistTaps="handled"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  spinner: { padding: 20 },
+});

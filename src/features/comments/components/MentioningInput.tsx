@@ -1,0 +1,344 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { getCompanyColor } from '@/core/company/selectors';
+import { isConnected } from '@/core/network/selectors';
+import { getCommunityType } from '@/core/selectors';
+import type { EntityId, UserRecord } from '@/core/store/entities/types';
+import { addHttps } from '@/core/utils/texts';
+import { isValidString } from '@/core/utils/validity';
+import {
+  clearMentionableUsers,
+  clearPreviousMentions,
+  createDebouncedMentionSearch,
+  getActiveMention,
+  getMentions,
+  getUserMentionError,
+  getUserMentionResults,
+  getMoreMentionableUsersRequest,
+  isFetchingMentionableUsers,
+  isLastPageOfMentioningResults,
+  parseMentionsInComments,
+  removeDeletedMentions,
+  setPreviousMentions,
+  updateCurrentMention,
+  updateValidMentions,
+  getPreviousMentions,
+} from '@/features/mentions';
+import { t, type TranslationKey } from '@/i18n';
+import { FontAwesome } from '@/ui/icons';
+import { MessagePopup } from '@/ui/components/MessagePopup';
+import { Spinner } from '@/ui/components/Spinner';
+import { Colors, Fonts, extendTestProps } from '@/ui/theme';
+import { postComment } from '../actions';
+import { errorPostingComment, isPostingComment } from '../selectors';
+import { MentionText } from './MentionText';
+
+type State = Parameters<typeof getCompanyColor>[0] & Parameters<typeof isConnected>[0];
+
+/** The header key of the suggestion list for a community type. */
+export function mentioningConfig(communityType: unknown): TranslationKey {
+  if (communityType === 'PublicCommunity' || communityType === 'Community' || communityType === 'GlobalCommunity')
+    return 'mentioningOpenCommunity';
+  if (communityType === 'PrivateCommunity') return 'mentioningPrivateCommunity';
+  if (communityType === 'ProtectedCommunity') return 'mentioningProtectedCommunity';
+  return 'onlyCommunityMembersShown';
+}
+
+export function MentionListPlaceholder({
+  emptyResults = false,
+  error = false,
+}: {
+  emptyResults?: boolean;
+  error?: boolean;
+}) {
+  const key: TranslationKey = error ? 'mentioningError' : emptyResults ? 'communityMemberNotFound' : 'startTypingName';
+  return <Text style={styles.placeholder}>{t(key)}</Text>;
+}
+
+export function ListInfoHeader({ messageTranslationKey = '' }: { messageTranslationKey?: TranslationKey | '' }) {
+  return <Text style={styles.infoHeader}>{messageTranslationKey ? t(messageTranslationKey) : ''}</Text>;
+}
+
+export function GrayOverlay({ onPress, marginTop = 0 }: { onPress: () => void; marginTop?: number }) {
+  return <Pressable style={[styles.overlay, { top: marginTop }]} onPress={onPress} testID="gray_overlay" />;
+}
+
+export interface MentioningInputProps {
+  contentId: EntityId;
+  parentCommentId?: EntityId | null;
+  /** The community the comment is made in: the content's context, else the host's value. */
+  communityId?: EntityId | null;
+  isShowingOverlay?: boolean;
+  showTheOverlay: (show: boolean) => void;
+  activateKeyboard?: boolean;
+  contentType?: string;
+  contentFormat?: string;
+}
+
+/** The comment input with @mention search; it posts the comment in posting form. */
+export function MentioningInputContainer({
+  contentId,
+  parentCommentId = null,
+  communityId = null,
+  isShowingOverlay = false,
+  showTheOverlay,
+  activateKeyboard = false,
+  contentType = '',
+  contentFormat = '',
+}: MentioningInputProps) {
+  const dispatch = useDispatch();
+  const results = useSelector((state: State) => getUserMentionResults(state as never));
+  const searchFailed = useSelector((state: State) => getUserMentionError(state as never));
+  const fetching = useSelector((state: State) => isFetchingMentionableUsers(state as never));
+  const lastPage = useSelector((state: State) => isLastPageOfMentioningResults(state as never));
+  const allPicked = useSelector((state: State) => getPreviousMentions(state as never));
+  const picked = useMemo(
+    () => allPicked.filter((m) => String(m.communityId ?? '') === String(communityId ?? '')),
+    [allPicked, communityId],
+  );
+  const connected = useSelector((state: State) => isConnected(state) !== false);
+  const communityType = useSelector((state: State) => getCommunityType(state as never, communityId));
+  const primaryColor = useSelector((state: State) => getCompanyColor(state) || Colors.primary) as string;
+  const posting = useSelector((state: State) => isPostingComment(state as never));
+  const postFailed = useSelector((state: State) => errorPostingComment(state as never));
+  const [commentText, setCommentText] = useState('');
+  const [showList, setShowList] = useState(false);
+  const [noConnection, setNoConnection] = useState(false);
+  const cursor = useRef<number | undefined>(undefined);
+  const search = useMemo(() => createDebouncedMentionSearch(dispatch), [dispatch]);
+  const sent = useRef(false);
+  const mentionableUsers = useMemo(() => picked.map((m) => ({ id: m.id, name: m.name })), [picked]);
+
+  // Picked users never outlive the input, and no search goes out after it has gone.
+  useEffect(
+    () => () => {
+      search.cancel();
+      dispatch(clearPreviousMentions());
+    },
+    [dispatch, search],
+  );
+
+  // A sent comment leaves the field once the server has it; a failed one stays for another try.
+  useEffect(() => {
+    if (!sent.current || posting) return;
+    sent.current = false;
+    if (!postFailed) {
+      setCommentText('');
+      dispatch(clearPreviousMentions());
+    }
+  }, [posting, postFailed, dispatch]);
+
+  const listShown = showList && isShowingOverlay;
+
+  const onChangeText = (text: string) => {
+    const at = cursor.current ?? text.length;
+    const mentions = getMentions(text, at);
+    if (mentions.length === 0) {
+      search.cancel();
+      if (Array.isArray(results)) dispatch(clearMentionableUsers());
+      setCommentText(text);
+      setShowList(false);
+      return;
+    }
+    const still = removeDeletedMentions(text, allPicked);
+    if (still.length < allPicked.length) dispatch(updateValidMentions(still));
+    const active = getActiveMention(mentions);
+    if (text.length < commentText.length) {
+      const name = active.mention ?? '';
+      if (name && !picked.some((m) => m.name === name)) {
+        search.request(name, communityId);
+        setCommentText(text);
+        return;
+      }
+      if (active.positions && commentText[at] !== ' ' && active.positions.end >= at) {
+        // Cutting into a picked mention removes it whole.
+        const shorter = text.slice(0, active.positions.start) + text.slice(active.positions.end);
+        const left = removeDeletedMentions(shorter, allPicked);
+        if (left.length < allPicked.length) dispatch(updateValidMentions(left));
+        setCommentText(shorter);
+        setShowList(false);
+        return;
+      }
+      setCommentText(text);
+      setShowList(false);
+      return;
+    }
+    if (active.mention) search.request(active.mention, communityId);
+    else if (Array.isArray(results) || searchFailed) {
+      search.cancel();
+      dispatch(clearMentionableUsers());
+    }
+    setCommentText(text);
+    setShowList(active.active === true);
+  };
+
+  const pick = (user: UserRecord) => {
+    const text = updateCurrentMention(commentText, cursor.current ?? commentText.length, `@${user.name}`);
+    dispatch(setPreviousMentions([...picked, { id: user.id as EntityId, communityId, name: String(user.name) }]));
+    setCommentText(text);
+    cursor.current = text.length;
+    setShowList(false);
+  };
+
+  const send = () => {
+    if (!connected) {
+      setNoConnection(true);
+      return;
+    }
+    showTheOverlay(false);
+    sent.current = true;
+    dispatch(
+      postComment(
+        contentId,
+        parseMentionsInComments(commentText, picked),
+        parentCommentId,
+        communityId,
+        contentType,
+        contentFormat,
+      ),
+    );
+    setShowList(false);
+  };
+
+  const loadMore = () => {
+    if (Array.isArray(results) && !lastPage && !fetching) dispatch(getMoreMentionableUsersRequest(communityId));
+  };
+
+  return (
+    <View style={styles.area}>
+      {listShown ? (
+        <FlatList
+          testID="mentioning-list"
+          keyboardShouldPersistTaps="always"
+          data={results ?? []}
+          keyExtractor={(user) => String(user.id)}
+          stickyHeaderIndices={[0]}
+          ListHeaderComponent={<ListInfoHeader messageTranslationKey={mentioningConfig(communityType)} />}
+          ListEmptyComponent={
+            fetching ? null : <MentionListPlaceholder emptyResults={Array.isArray(results)} error={searchFailed} />
+          }
+          ListFooterComponent={
+            fetching ? <Spinner size="small" color={primaryColor} accessibilityLabel={t('startTypingName')} /> : null
+          }
+          onEndReached={loadMore}
+          onEndReachedThreshold={0.2}
+          style={styles.list}
+          renderItem={({ item }) => (
+            <TouchableOpacity style={styles.row} onPress={() => pick(item)}>
+              {item.big_avatar_url ? (
+                <Image source={{ uri: addHttps(item.big_avatar_url as string) }} style={styles.avatar} />
+              ) : null}
+              <Text numberOfLines={1} style={styles.rowName} {...extendTestProps('mention_user_c2a')}>
+                {item.name}
+              </Text>
+            </TouchableOpacity>
+          )}
+        />
+      ) : null}
+      <View style={styles.inputRow}>
+        <View style={styles.field}>
+          <TextInput
+            {...extendTestProps('comment_input')}
+            value={commentText}
+            placeholder={t('writeComment')}
+            multiline
+            autoCapitalize="sentences"
+            autoFocus={activateKeyboard}
+            onFocus={() => showTheOverlay(true)}
+            onChangeText={onChangeText}
+            onSelectionChange={(e) => {
+              cursor.current = e.nativeEvent.selection.start;
+            }}
+            style={styles.input}
+          />
+          {picked.length > 0 ? (
+            <View pointerEvents="none" style={styles.preview}>
+              <MentionText comment={commentText} users={mentionableUsers} style={styles.previewText} />
+            </View>
+          ) : null}
+        </View>
+        <TouchableOpacity
+          {...extendTestProps('submit_comment')}
+          accessibilityRole="button"
+          accessibilityLabel={t('writeComment')}
+          disabled={!isValidString(commentText)}
+          onPress={send}
+        >
+          <FontAwesome
+            name="paper-plane"
+            size={25}
+            color={isValidString(commentText) ? Colors.darkGray : Colors.mediumGray}
+          />
+        </TouchableOpacity>
+      </View>
+      {noConnection ? (
+        <MessagePopup
+          title="errorConnectionProblem"
+          message="errorReconnectMessage"
+          buttonText="errorClose"
+          onPress={() => setNoConnection(false)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/** The input docked at the bottom of a screen, with its grey overlay while in use. */
+export function CommentInputContainer({
+  contentId,
+  parentCommentId = null,
+  communityId = null,
+  activateKeyboard = false,
+}: {
+  contentId: EntityId;
+  parentCommentId?: EntityId | null;
+  communityId?: EntityId | null;
+  activateKeyboard?: boolean;
+}) {
+  const [overlay, setOverlay] = useState(false);
+  return (
+    <>
+      {overlay ? <GrayOverlay onPress={() => setOverlay(false)} /> : null}
+      <View style={styles.docked}>
+        <MentioningInputContainer
+          contentId={contentId}
+          parentCommentId={parentCommentId}
+          communityId={communityId}
+          activateKeyboard={activateKeyboard}
+          isShowingOverlay={overlay}
+          showTheOverlay={setOverlay}
+        />
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { backgroundColor: Colors.white, maxHeight: 420 },
+  list: { maxHeight: 260 },
+  infoHeader: {
+    backgroundColor: Colors.lightestGray,
+    padding: 8,
+    fontFamily: Fonts.type.regular,
+    fontSize: Fonts.size.h7,
+    color: Colors.darkGray,
+  },
+  placeholder: { padding: 12, fontFamily: Fonts.type.regular, fontSize: Fonts.size.h6, color: Colors.darkGray },
+  row: { flexDirection: 'row', alignItems: 'center', padding: 8, backgroundColor: Colors.white },
+  avatar: { width: 32, height: 32, borderRadius: 16, marginRight: 8 },
+  rowName: { flex: 1, fontFamily: Fonts.type.regular, fontSize: Fonts.size.h5, color: Colors.darkGray },
+  inputRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 8,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Colors.lightGray,
+  },
+  field: { flex: 1, marginRight: 8 },
+  input: { minHeight: 30, maxHeight: 100, fontFamily: Fonts.type.regular, fontSize: Fonts.size.h5 },
+  preview: { paddingTop: 4 },
+  previewText: { fontFamily: Fonts.type.regular, fontSize: Fonts.size.h7, color: Colors.gray },
+  overlay: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: Colors.lightOverlay, zIndex: 5 },
+  docked: { zIndex: 10 },
+});

@@ -1,0 +1,60 @@
+import { getCommunities, hideActionSheet, type ActionSheetConfig, type Dispatch } from '@/core/application';
+import { getCompanyColor } from '@/core/company/selectors';
+import type { EntityId } from '@/core/store/entities/types';
+import { getPreviousMentionsByCommunityId, updateMentionsRequest } from '@/features/mentions';
+import { t } from '@/i18n';
+import { showAlert, type ShowAlert } from '@/platform/alert';
+import { Colors } from '@/ui/theme';
+import { switchCommunityContext } from './actions';
+import { getCommunityContextId } from './selectors';
+
+export const MENTIONS_WARNING_DELAY_MS = 500;
+
+type Community = { id?: EntityId; name?: string };
+
+function switchTo(dispatch: Dispatch, communityId: EntityId | undefined): void {
+  dispatch(updateMentionsRequest(communityId ?? null));
+  dispatch(switchCommunityContext(communityId ?? null));
+}
+
+/** The "View comments in..." sheet: one row per community of the content, then Close. */
+export function communityContextConfig(state: unknown, alert: ShowAlert = showAlert): ActionSheetConfig {
+  const s = state as Parameters<typeof getCommunityContextId>[0] & Parameters<typeof getCompanyColor>[0];
+  const communities = (getCommunities(state as never) ?? []) as Community[];
+  const current = getCommunityContextId(s);
+  const primaryColor = (getCompanyColor(s) || Colors.primary) as string;
+  const rows = communities.map((community, index) => ({
+    key: index,
+    icon: 'users' as const,
+    iconColor: current !== null && community.id === current ? primaryColor : Colors.darkGray,
+    title: String(community.name ?? ''),
+    onPressHandler: (dispatch: Dispatch) => {
+      dispatch(hideActionSheet());
+      // Picked people found under another community may not be members of this one.
+      const elsewhere = getPreviousMentionsByCommunityId(state as never, community.id ?? null, false);
+      if (elsewhere.length === 0) {
+        switchTo(dispatch, community.id);
+        return;
+      }
+      setTimeout(() => {
+        void alert(
+          t('mentionsWarningAlertTitle'),
+          t('mentionsWarningAlertMessage'),
+          [
+            { text: t('mentionsWarningAlertCancel'), style: 'cancel' },
+            { text: t('mentionsWarningAlertOk'), onPress: () => switchTo(dispatch, community.id) },
+          ],
+          { cancelable: false },
+        );
+      }, MENTIONS_WARNING_DELAY_MS);
+    },
+  }));
+  const cancel = {
+    key: 'cancel',
+    title: t('communityContentActionSheetCancel'),
+    onPressHandler: (dispatch: Dispatch) => {
+      dispatch(hideActionSheet());
+    },
+  };
+  return { title: t('communityContextActionSheetTitle'), options: [...rows, cancel], cancelButtonIndex: rows.length };
+}

@@ -1,0 +1,25 @@
+import { SHEET_TYPE_COMMUNITY } from '@/core/application/actionSheetRegistry';
+import { CONTENT_DETAIL, REPLIES } from '@/core/navigation';
+import { defineFeature } from '@/core/store/feature';
+import { lazyScreen } from '@/ui/components/lazyScreen';
+import { communityContextConfig } from './communityContextConfig';
+import { contentDetailSaga } from './flows';
+import { contentReducer } from './reducer';
+
+const ContentDetailScreen = lazyScreen(() =>
+  import('./screens/ContentDetailScreen').then((unit) => ({ default: unit.ContentDetailScreen })),
+);
+
+const RepliesScreen = lazyScreen(() =>
+  import('./screens/RepliesScreen').then((unit) => ({ default: unit.RepliesScreen })),
+);
+
+export const contentFeature = defineFeature({
+  name: 'content',
+  // The open content, with the share screens' lists inside it.
+  slices: { content: contentReducer },
+  flows: [contentDetailSaga],
+  // The replies scene lives here: its list refreshes the open content and follows its community.
+  screens: { [CONTENT_DETAIL]: ContentDetailScreen, [REPLIES]: RepliesScreen },
+  sheets: { [SHEET_TYPE_COMMUNITY]: (state: unknown) => communityContextConfig(state) },
+});

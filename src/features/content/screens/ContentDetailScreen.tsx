@@ -1,0 +1,228 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import {
+  dismissTooltip,
+  getIsShowingTooltipKey,
+  showActionSheet,
+  showLoadingOverlay,
+  hideLoadingOverlay,
+} from '@/core/application';
+import { getCompanyColor, getIsCommentsEnabled, isComplaintsEnabled } from '@/core/company/selectors';
+import { navigationService, REPLIES } from '@/core/navigation';
+import { isConnected } from '@/core/network/selectors';
+import { getSubdomain, getUserId, getUserLocale } from '@/core/selectors';
+import { getContent, getContentById } from '@/core/store/entities/selectors/contents';
+import type { ContentRecord, EntitiesRootState, EntityId } from '@/core/store/entities/types';
+import { CommentsContainer, GrayOverlay, MentioningInputContainer } from '@/features/comments';
+import { updateOfflineTopicProgress } from '@/features/offline';
+import { likeRequest, SocialBar, type SheetRequest } from '@/features/social';
+import { Placeholder } from '@/ui/components/Placeholder';
+import { Spinner } from '@/ui/components/Spinner';
+import { withOfflinePlaceholder, type OfflineInjectedProps } from '@/ui/components/withOfflinePlaceholder';
+import { Colors, extendTestProps, getContainerMarginBottom, getContainerMarginTop } from '@/ui/theme';
+import { t } from '@/i18n';
+import { getContentAndCommentsRefresh, getContentClear, getContentRefresh, getContentRequest } from '../actions';
+import { CommunityListContainer } from '../components/CommunityListContainer';
+import { DescriptionContainer } from '../components/DescriptionContainer';
+import { BodySlot } from '../components/BodySlot';
+import { getCommunityContextId, isRefreshing, type ContentRootState } from '../selectors';
+
+export interface ContentDetailProps {
+  contentId: EntityId;
+  title?: string;
+  source?: string;
+  learningPlanId?: EntityId;
+  topicId?: EntityId;
+  contextCommunityId?: EntityId;
+  forwardToReply?: boolean;
+  parentCommentId?: EntityId;
+  repliesTitle?: string;
+  activateKeyboard?: boolean;
+  fromDeepLinking?: boolean;
+}
+
+type State = EntitiesRootState &
+  ContentRootState &
+  Parameters<typeof getCompanyColor>[0] &
+  Parameters<typeof isConnected>[0] & { profile?: { isFetching?: boolean } | null };
+
+const COMPLETED = 'COMPLETED';
+
+// Drawn as soon as the content is there: fetched while it loads.
+for (const part of [SocialBar, CommentsContainer, MentioningInputContainer, GrayOverlay])
+  part.preload().catch(() => {});
+
+/** Offline, a content shows when it was downloaded whole or never touched by the downloads. */
+export function isOfflineViewable(record: ContentRecord | null | undefined): boolean {
+  if (!record) return false;
+  return !('offline' in record) || record.offline === undefined || record.offline === COMPLETED;
+}
+
+function ErrorPlaceholder() {
+  return <Placeholder iconName="frown-o" title={t('contentErrorTitle')} description={t('contentErrorDescription')} />;
+}
+
+type InnerProps = ContentDetailProps & { offlineMode: boolean; available: boolean };
+
+function ContentDetail(props: InnerProps & OfflineInjectedProps) {
+  const { contentId, offlineMode } = props;
+  const dispatch = useDispatch();
+  const store = useStore<State>();
+  const content = useSelector((state: State) => getContentById(state, contentId));
+  const isFetching = useSelector((state: State) => Boolean(state.content?.isFetching || state.profile?.isFetching));
+  const error = useSelector((state: State) => state.content?.error === true);
+  const primaryColor = useSelector((state: State) => getCompanyColor(state) || Colors.primary) as string;
+  const userId = useSelector((state: State) => getUserId(state as never));
+  const commentsEnabled = useSelector((state: State) => Boolean(getIsCommentsEnabled(state)));
+  const complaintsEnabled = useSelector((state: State) => Boolean(isComplaintsEnabled(state)));
+  const refreshingFlag = useSelector((state: State) => isRefreshing(state));
+  const communityContextId = useSelector((state: State) => getCommunityContextId(state));
+  const subdomain = useSelector((state: State) => getSubdomain(state as never));
+  const [refreshStarted, setRefreshStarted] = useState(false);
+  const [showOverlay, setShowOverlay] = useState(false);
+  const shownName = useRef<string | undefined>(props.title);
+
+  useEffect(() => {
+    const state = store.getState();
+    if (props.forwardToReply) {
+      navigationService.push(REPLIES, {
+        parentCommentId: props.parentCommentId,
+        title: props.repliesTitle,
+        contentId,
+        activateKeyboard: props.activateKeyboard,
+        fromDeepLinking: props.fromDeepLinking,
+      });
+    }
+    if (offlineMode) {
+      if (getContent(state, contentId)?.viewed !== true) dispatch(updateOfflineTopicProgress(contentId));
+    } else {
+      dispatch(
+        getContentRequest({
+          contentId,
+          learningPlanId: props.learningPlanId,
+          topicId: props.topicId,
+          source: props.source,
+          communityId: props.contextCommunityId,
+          userSetLanguage: getUserLocale(state as never) ?? undefined,
+        }),
+      );
+    }
+    return () => {
+      const now = store.getState();
+      const tooltip = getIsShowingTooltipKey(now as never);
+      if (tooltip) dispatch(dismissTooltip(tooltip, getUserId(now as never)));
+      dispatch(getContentClear());
+    };
+    // Opened once per mount; later prop changes do not reopen it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The bar shows the content's name once it is known, and again when a refresh renames it.
+  const name = content?.name;
+  useEffect(() => {
+    if (typeof name === 'string' && name !== '' && name !== shownName.current) {
+      shownName.current = name;
+      navigationService.refresh({ title: name });
+    }
+  }, [name]);
+
+  const like = useCallback((id: EntityId, liked: boolean) => dispatch(likeRequest(id, liked, 'content')), [dispatch]);
+  const openSheet = useCallback(
+    ({ contentId: id, sheetType }: SheetRequest) =>
+      dispatch(showActionSheet(sheetType, { selectedContentId: id, context: 'content' })),
+    [dispatch],
+  );
+
+  if (error) return <ErrorPlaceholder />;
+  if ((!offlineMode && isFetching && !refreshStarted) || (!content && !offlineMode)) {
+    return (
+      <View style={[styles.fill, styles.centre]} testID="content_loading">
+        <Spinner color={primaryColor} size="large" accessibilityLabel={props.title ?? ''} />
+      </View>
+    );
+  }
+  if (!content) return <ErrorPlaceholder />;
+
+  const mutual = Array.isArray(content.mutualCommunities) && content.mutualCommunities.length > 0;
+  const commentsDisabled = content.comments_disabled === true;
+  const withCommunityBar = commentsEnabled && !commentsDisabled && mutual;
+
+  const renderHeader = (titleOrPlaceholder: ReactNode) => (
+    <View testID="content-screen">
+      <BodySlot
+        content={content}
+        primaryColor={primaryColor}
+        subdomain={subdomain}
+        showLoadingOverlay={() => dispatch(showLoadingOverlay())}
+        hideLoadingOverlay={() => dispatch(hideLoadingOverlay())}
+      />
+      <DescriptionContainer
+        content={content}
+        profileUserId={userId}
+        primaryColor={primaryColor}
+        offlineMode={offlineMode}
+        complaintsEnabled={complaintsEnabled}
+        onLike={like}
+        onShare={openSheet}
+        onEllipsis={openSheet}
+      />
+      {withCommunityBar ? <CommunityListContainer contentId={contentId} /> : null}
+      {titleOrPlaceholder}
+    </View>
+  );
+
+  return (
+    <View
+      style={[styles.fill, getContainerMarginTop(), getContainerMarginBottom()]}
+      {...extendTestProps('content_screen')}
+    >
+      <CommentsContainer
+        contentId={contentId}
+        offlineMode={offlineMode}
+        hasMutualCommunities={mutual}
+        contentCommentsDisabled={commentsDisabled}
+        title="comments"
+        renderHeader={renderHeader}
+        handleRefresh={() => setRefreshStarted(true)}
+        isRefreshing={refreshingFlag}
+        communityContextId={communityContextId}
+        onRefresh={(withComments) =>
+          dispatch(
+            withComments ? getContentAndCommentsRefresh(contentId, communityContextId) : getContentRefresh(contentId),
+          )
+        }
+      />
+      {showOverlay ? <GrayOverlay onPress={() => setShowOverlay(false)} /> : null}
+      {withCommunityBar ? (
+        <View style={styles.input}>
+          <MentioningInputContainer
+            contentId={contentId}
+            parentCommentId={props.parentCommentId ?? null}
+            communityId={communityContextId}
+            isShowingOverlay={showOverlay}
+            showTheOverlay={setShowOverlay}
+            contentType={content.content_type ?? ''}
+            contentFormat={content.format ?? ''}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const Wrapped = withOfflinePlaceholder<InnerProps>(ContentDetail, (props) => props.available, 'file-text');
+
+/** One content: its body, description, community bar and comments. */
+export function ContentDetailScreen(props: ContentDetailProps) {
+  const available = useSelector((state: State) => isOfflineViewable(getContent(state, props.contentId)));
+  const offline = useSelector((state: State) => isConnected(state) === false);
+  return <Wrapped {...props} available={available} offlineMode={offline && available} />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: Colors.background },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  // Above the grey overlay, which dims the rest of the screen while the input is in use.
+  input: { zIndex: 10 },
+});

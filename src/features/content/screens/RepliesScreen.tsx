@@ -1,0 +1,139 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { getCompanyColor, isReportingCommentsEnabled } from '@/core/company/selectors';
+import { navigationService } from '@/core/navigation';
+import { isConnected } from '@/core/network/selectors';
+import { getUserId } from '@/core/selectors';
+import type { CommentRecord, EntitiesRootState, EntityId, UserRecord } from '@/core/store/entities/types';
+import {
+  CommentCell,
+  CommentInputContainer,
+  CommentsContainer,
+  flagCommentRequest,
+  generateReplyScreenTitle,
+  getCommentById,
+  getListOfChildren,
+  isCommentAuthor,
+  likeCommentRequest,
+  unflagCommentRequest,
+} from '@/features/comments';
+import { t } from '@/i18n';
+import { Spinner } from '@/ui/components/Spinner';
+import { Colors, Fonts, getContainerMarginBottom, getContainerMarginTop } from '@/ui/theme';
+import { getContentAndCommentsRefresh } from '../actions';
+import { getCommunityContextId, isRefreshing } from '../selectors';
+
+export interface RepliesProps {
+  parentCommentId: EntityId;
+  contentId: EntityId;
+  title?: string;
+  activateKeyboard?: boolean;
+}
+
+type State = EntitiesRootState & Parameters<typeof getCompanyColor>[0] & Parameters<typeof isConnected>[0];
+
+for (const part of [CommentsContainer, CommentCell, CommentInputContainer]) part.preload().catch(() => {});
+
+/** One comment, drawn larger, with every reply below it, oldest first. */
+export function RepliesScreen({ parentCommentId, contentId, activateKeyboard = false }: RepliesProps) {
+  const dispatch = useDispatch();
+  const replies = useSelector((state: State) => getListOfChildren(state as never, parentCommentId));
+  const parent = useSelector((state: State) => getCommentById(state as never, parentCommentId));
+  const primaryColor = useSelector((state: State) => getCompanyColor(state) || Colors.primary) as string;
+  const userId = useSelector((state: State) => getUserId(state as never));
+  const offlineMode = useSelector((state: State) => isConnected(state) === false);
+  const reportingEnabled = useSelector((state: State) => Boolean(isReportingCommentsEnabled(state)));
+  const refreshing = useSelector((state: State) => isRefreshing(state as never));
+  const contextId = useSelector((state: State) => getCommunityContextId(state as never));
+
+  // The title counts the replies once one has been added.
+  const before = useRef<number | null>(null);
+  useEffect(() => {
+    const count = replies?.length ?? null;
+    if (before.current !== null && count !== null && count > before.current) {
+      navigationService.refresh({ title: generateReplyScreenTitle(replies) });
+    }
+    if (count !== null) before.current = count;
+  }, [replies]);
+
+  if (!replies || !parent) {
+    return (
+      <View style={[styles.fill, styles.centre]}>
+        <Spinner color={primaryColor} accessibilityLabel={t('replies')} />
+      </View>
+    );
+  }
+  const author = parent.user as UserRecord | undefined;
+  const own = isCommentAuthor(author, userId === null ? null : { id: userId });
+  const noReplies = !Array.isArray(parent.children) || parent.children.length === 0;
+  const renderHeader = (titleOrPlaceholder: ReactNode) => (
+    <View>
+      <CommentCell
+        comment={parent}
+        isCommentHeader
+        disableReplies
+        offlineMode={offlineMode}
+        primaryColor={primaryColor}
+        userId={author?.id ?? null}
+        disableReport={!reportingEnabled || own}
+        likeComment={() => {
+          if (!own) dispatch(likeCommentRequest(contentId, parent.id as EntityId, parent.liked_by_me === true));
+        }}
+        flag={() => {
+          if (!own)
+            dispatch(
+              flagCommentRequest(parent.content_id as EntityId, parent.community_id as EntityId, parent.id as EntityId),
+            );
+        }}
+        unflag={() => {
+          if (!own)
+            dispatch(
+              unflagCommentRequest(
+                parent.content_id as EntityId,
+                parent.community_id as EntityId,
+                parent.id as EntityId,
+              ),
+            );
+        }}
+      />
+      {titleOrPlaceholder}
+      {noReplies ? <Text style={styles.first}>{t('firstToReply')}</Text> : null}
+    </View>
+  );
+  return (
+    <View style={[styles.fill, getContainerMarginTop(), getContainerMarginBottom()]} testID="replies_screen">
+      <CommentsContainer
+        contentId={contentId}
+        comments={replies as CommentRecord[]}
+        disableReplies
+        offlineMode={offlineMode}
+        title="replies"
+        renderHeader={renderHeader}
+        isRefreshing={refreshing}
+        communityContextId={contextId}
+        onRefresh={() => dispatch(getContentAndCommentsRefresh(contentId, contextId))}
+      />
+      {offlineMode ? null : (
+        <CommentInputContainer
+          contentId={contentId}
+          parentCommentId={parentCommentId}
+          communityId={contextId}
+          activateKeyboard={activateKeyboard}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: Colors.background },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  first: {
+    fontFamily: Fonts.type.bold,
+    fontSize: Fonts.size.h5,
+    color: Colors.mediumGray,
+    textAlign: 'center',
+    paddingVertical: 16,
+  },
+});

@@ -1,0 +1,150 @@
+import { useEffect, useRef, type ComponentType } from 'react';
+import { Animated, type ImageSourcePropType } from 'react-native';
+import { CONTENT_DETAIL, navigationService } from '@/core/navigation';
+import type { CommentRecord, ContentRecord, EntityId, UserRecord } from '@/core/store/entities/types';
+import { FeedCommentContainer } from '@/features/comments';
+import type { SheetRequest } from '@/features/social';
+import { getUserBigAvatar, getUserFullName, getUserId } from '@/ui/components/userRecord';
+import { extendTestProps, isAndroidPlatform } from '@/ui/theme';
+import { RECOMMENDED, type FeedType } from '../constants';
+import { FeedArticleBody, FeedImageBody, FeedLinkBody, FeedQuestionBody, FeedVideoBody } from './bodies';
+import { FeedCardFrame } from './FeedCardFrame';
+import { SwipeableRow } from './SwipeableRow';
+
+export interface FeedCardProps {
+  content: ContentRecord;
+  primaryColor: string;
+  like: (contentId: EntityId, isLikedByUser: boolean) => void;
+  showActionSheet: (request: SheetRequest) => void;
+  swipeHandler?: (contentId: EntityId) => void;
+  updateOpenedPanel?: (contentId: EntityId) => void;
+  activeSwipeContentId?: EntityId;
+  selectedFeedType?: FeedType;
+  isCommentsOnFeedEnabled?: boolean;
+}
+
+type Body = ComponentType<{ content: ContentRecord }>;
+
+const ImageBody: Body = ({ content }) => (
+  <FeedImageBody name={content.name} preview={content.preview as string | undefined} />
+);
+
+/** The body of a content kind; null for kinds a card does not draw. */
+export function bodyFor(content: ContentRecord): Body | null {
+  switch (content.content_type) {
+    case 'Video':
+      return FeedVideoBody;
+    case 'Question':
+      return FeedQuestionBody;
+    case 'ScormCourse':
+    case 'ExternalLink':
+      return FeedLinkBody;
+    case 'Content::Article':
+    case 'UploadedFile':
+      return content.format === 'image' ? ImageBody : FeedArticleBody;
+    default:
+      return null;
+  }
+}
+
+const STEP_MS = 250;
+
+/** One content of a feed: author, body by kind, social bar; swipeable in the recommended feed. */
+export function FeedCard(props: FeedCardProps) {
+  const Body = bodyFor(props.content);
+  if (!Body) return null;
+  return <DrawnCard {...props} Body={Body} />;
+}
+
+function DrawnCard({
+  content,
+  primaryColor,
+  like,
+  showActionSheet,
+  swipeHandler,
+  updateOpenedPanel,
+  activeSwipeContentId,
+  selectedFeedType,
+  isCommentsOnFeedEnabled = false,
+  Body,
+}: FeedCardProps & { Body: Body }) {
+  const opacity = useRef(new Animated.Value(0)).current;
+  const scale = useRef(new Animated.Value(1)).current;
+  const after = useRef(new Animated.Value(0)).current;
+  const contentId = content.id as EntityId;
+  const swipeable = selectedFeedType === RECOMMENDED;
+  const contextCommunityId = (content.context_community as { id?: EntityId } | null | undefined)?.id;
+  const user = content.user as UserRecord | undefined;
+
+  useEffect(() => {
+    Animated.timing(opacity, { toValue: 1, duration: STEP_MS, useNativeDriver: false }).start();
+  }, [opacity]);
+
+  const dismiss = () => {
+    Animated.timing(scale, { toValue: isAndroidPlatform ? 0.01 : 0, duration: STEP_MS, useNativeDriver: false }).start(
+      ({ finished }) => {
+        if (!finished) return;
+        if (isAndroidPlatform) opacity.setValue(0);
+        Animated.timing(after, { toValue: 1, duration: STEP_MS, useNativeDriver: false }).start((second) => {
+          if (second.finished) swipeHandler?.(contentId);
+        });
+      },
+    );
+  };
+
+  const open = () =>
+    navigationService.push(CONTENT_DETAIL, {
+      title: content.name,
+      contentId,
+      ...(contextCommunityId === undefined || contextCommunityId === null ? {} : { contextCommunityId }),
+    });
+
+  const latest = content.latest_parent_comment as CommentRecord | null | undefined;
+  const comment =
+    !content.comments_disabled && isCommentsOnFeedEnabled && latest ? (
+      <FeedCommentContainer comment={latest} primaryColor={primaryColor} />
+    ) : null;
+
+  const shouldClose = !(
+    swipeable &&
+    activeSwipeContentId !== undefined &&
+    String(activeSwipeContentId) === String(contentId)
+  );
+
+  return (
+    <Animated.View style={{ opacity, transform: [{ scaleY: scale }] }} {...extendTestProps(content.name ?? '')}>
+      <SwipeableRow
+        enabled={swipeable}
+        panelColor={primaryColor}
+        shouldClose={shouldClose}
+        closeToken={activeSwipeContentId}
+        onOpening={() => updateOpenedPanel?.(contentId)}
+        onDismiss={dismiss}
+      >
+        <FeedCardFrame
+          onPress={open}
+          userImageSource={getUserBigAvatar(user) as ImageSourcePropType}
+          fullName={getUserFullName(user)}
+          userId={getUserId(user)}
+          createdAt={content.created_at as string | undefined}
+          updatedAt={content.updated_at as string | undefined}
+          contentId={contentId}
+          contentTitle={content.name}
+          onLike={like}
+          onShare={showActionSheet}
+          isLikedByUser={content.liked_by_me === true}
+          numberOfLikes={content.likes_count}
+          numberOfComments={content.comments_count}
+          numberOfShares={content.shares_count}
+          numberOfViews={content.total_view_count}
+          primaryColor={primaryColor}
+          comment={comment}
+          contentCommentsDisabled={content.comments_disabled === true}
+          communityId={contextCommunityId ?? null}
+        >
+          <Body content={content} />
+        </FeedCardFrame>
+      </SwipeableRow>
+    </Animated.View>
+  );
+}

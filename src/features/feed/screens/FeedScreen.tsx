@@ -1,0 +1,182 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
+import { useDispatch, useSelector } from 'react-redux';
+import { SHEET_TYPE_SHARE, showActionSheet } from '@/core/application';
+import { getCompanyColor, isCommentsOnFeedEnabled } from '@/core/company/selectors';
+import { navigationService } from '@/core/navigation';
+import { getListOfContentsWithEncodedVideos } from '@/core/store/entities/selectors/contents';
+import type { ContentRecord, EntitiesRootState, EntityId } from '@/core/store/entities/types';
+import { FeedCommentContainer } from '@/features/comments';
+import { FeaturedContentContainer } from '@/features/featured';
+import { likeRequest, SocialBar, type SheetRequest } from '@/features/social';
+import { t, type TranslationKey } from '@/i18n';
+import { showAlert } from '@/platform/alert';
+import { Placeholder } from '@/ui/components/Placeholder';
+import { Spinner } from '@/ui/components/Spinner';
+import { withOfflinePlaceholder, type OfflineInjectedProps } from '@/ui/components/withOfflinePlaceholder';
+import { Colors, extendTestProps, getContainerMarginTop, getTabbarHeightRaw } from '@/ui/theme';
+import { getFeedRequest, hideVideoProgressAlert, loadMoreFeedRequest, refreshFeed, removeContent } from '../actions';
+import { MOST_RECENT, RECOMMENDED, type FeedType } from '../constants';
+import { FeedCard } from '../cards/FeedCard';
+import { FeedSwitcherContainer } from '../components/FeedSwitcherContainer';
+import { getPlaceholderText } from '../recommendations';
+import type { FeedListState, FeedState } from '../reducer';
+
+type State = EntitiesRootState & { feed: FeedState } & Parameters<typeof getCompanyColor>[0];
+
+const NO_CONTENTS: ContentRecord[] = [];
+
+// Cards draw these: fetched while the feed itself loads.
+for (const part of [SocialBar, FeedCommentContainer]) part.preload().catch(() => {});
+
+function listOf(feed: FeedState): FeedListState | undefined {
+  const type = feed.selectedFeedType;
+  return type === MOST_RECENT || type === RECOMMENDED ? feed[type] : undefined;
+}
+
+interface InnerProps {
+  results: ContentRecord[];
+}
+
+function FeedList({ results }: InnerProps & OfflineInjectedProps) {
+  const dispatch = useDispatch();
+  const selectedFeedType = useSelector((state: State) => state.feed.selectedFeedType) as FeedType;
+  const list = useSelector((state: State) => listOf(state.feed));
+  const primaryColor = useSelector((state: State) => getCompanyColor(state) || Colors.primary) as string;
+  const commentsOnFeed = useSelector((state: State) => Boolean(isCommentsOnFeedEnabled(state)));
+  const videoAlert = useSelector((state: State) => state.feed.showVideoProgressAlert);
+  const [activeSwipeContentId, setActiveSwipeContentId] = useState<EntityId>(-1);
+  const alertUp = useRef(false);
+  const isFetching = list?.isFetching ?? false;
+  const isRefreshing = list?.isRefreshing ?? false;
+  const isLoadingMore = list?.isLoadingMore ?? false;
+  const error = list?.error ?? false;
+  const isLastPage = list?.isLastPage ?? true;
+  const placeholderKey = getPlaceholderText(selectedFeedType).noContentPlaceholderText ?? '';
+
+  useEffect(() => {
+    dispatch(getFeedRequest());
+  }, [dispatch]);
+
+  // The refresh goes to the scene on show: wait until that is this one.
+  const focused = useIsFocused();
+  const titled = useRef(false);
+  useEffect(() => {
+    if (!focused || titled.current) return;
+    titled.current = true;
+    navigationService.refresh({ title: t('feed') });
+  }, [focused]);
+
+  useEffect(() => {
+    if (!videoAlert || alertUp.current) return;
+    alertUp.current = true;
+    void showAlert(t('videoProcessingAlertTitle'), t('videoProcessingAlertMessage'), [
+      {
+        text: t('ok'),
+        onPress: () => {
+          alertUp.current = false;
+          dispatch(hideVideoProgressAlert());
+        },
+      },
+    ]);
+  }, [videoAlert, dispatch]);
+
+  const loadMore = () => {
+    if (!isLastPage && !isLoadingMore && !error) dispatch(loadMoreFeedRequest());
+  };
+  const like = useCallback(
+    (contentId: EntityId, isLikedByUser: boolean) => dispatch(likeRequest(contentId, isLikedByUser, 'Newsfeed')),
+    [dispatch],
+  );
+  const share = useCallback(
+    ({ contentId }: SheetRequest) =>
+      dispatch(showActionSheet(SHEET_TYPE_SHARE, { selectedContentId: contentId, context: 'newsfeed' })),
+    [dispatch],
+  );
+  const swiped = useCallback((contentId: EntityId) => dispatch(removeContent(contentId)), [dispatch]);
+
+  const empty = isFetching ? (
+    <View style={styles.centre}>
+      <Spinner color={primaryColor} accessibilityLabel={t('feed')} />
+    </View>
+  ) : (
+    <View style={styles.centre}>
+      <Placeholder title="" description={placeholderKey ? t(placeholderKey as TranslationKey) : ''} />
+    </View>
+  );
+
+  return (
+    <View
+      style={[styles.screen, getContainerMarginTop(), { marginBottom: getTabbarHeightRaw() }]}
+      {...extendTestProps('feed_screen')}
+    >
+      <FlatList
+        {...extendTestProps('animated_flatlist')}
+        data={results}
+        keyExtractor={(item) => String(item.id)}
+        renderItem={({ item }) =>
+          item ? (
+            <FeedCard
+              content={item}
+              like={like}
+              showActionSheet={share}
+              primaryColor={primaryColor}
+              swipeHandler={swiped}
+              activeSwipeContentId={activeSwipeContentId}
+              updateOpenedPanel={setActiveSwipeContentId}
+              selectedFeedType={selectedFeedType}
+              isCommentsOnFeedEnabled={commentsOnFeed}
+            />
+          ) : null
+        }
+        ListHeaderComponent={
+          <View>
+            <FeaturedContentContainer />
+            <FeedSwitcherContainer />
+          </View>
+        }
+        ListEmptyComponent={empty}
+        ListFooterComponent={
+          isLoadingMore ? (
+            <View style={styles.footer}>
+              <Spinner color={primaryColor} accessibilityLabel={t('feed')} />
+            </View>
+          ) : null
+        }
+        onEndReached={loadMore}
+        onEndReachedThreshold={0.5}
+        // Small batches keep each frame's work short while the list scrolls.
+        initialNumToRender={4}
+        maxToRenderPerBatch={3}
+        updateCellsBatchingPeriod={30}
+        windowSize={7}
+        refreshControl={
+          <RefreshControl
+            refreshing={isRefreshing}
+            onRefresh={() => dispatch(refreshFeed())}
+            colors={[primaryColor]}
+            tintColor={primaryColor}
+          />
+        }
+      />
+    </View>
+  );
+}
+
+const OfflineFeed = withOfflinePlaceholder<InnerProps>(FeedList, (props) => props.results.length > 0, 'rss');
+
+/** The feed tab: featured carousel, the feed switcher and the cards of the chosen feed. */
+export function FeedScreen() {
+  const results = useSelector((state: State) => {
+    const ids = listOf(state.feed)?.results;
+    return ids && ids.length > 0 ? getListOfContentsWithEncodedVideos(state, ids) : NO_CONTENTS;
+  });
+  return <OfflineFeed results={results} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.background },
+  centre: { minHeight: 300, flex: 1, alignItems: 'center', justifyContent: 'center' },
+  footer: { margin: 20 },
+});

@@ -1,0 +1,74 @@
+import type { SagaIterator } from 'redux-saga';
+import { all, call, delay, put, takeEvery } from 'redux-saga/effects';
+import type { Api } from '@/core/api/api';
+import type { ServerResponse } from '@/core/api/types';
+import { getTopicsRequest } from '../topics/actions';
+import {
+  GET_ASSESSMENT_REQUEST,
+  getAssessmentFailure,
+  getAssessmentResultFailure,
+  getAssessmentResultSuccess,
+  getAssessmentSuccess,
+  POST_ASSESSMENT_RESULT_REQUEST,
+  requestAssessmentResult,
+  type Id,
+  type RequestAssessmentResultAction,
+} from './actions';
+
+export type AssessmentApi = Pick<Api, 'startFormalAssessment' | 'submitFormalAssessment'>;
+
+export interface AssessmentTiming {
+  /** Pause before answers the server has not graded yet are posted again. */
+  regradeDelayMs: number;
+  /** Posts of one set of answers, the first included, before giving up. */
+  maxPosts: number;
+}
+
+export const ASSESSMENT_TIMING: AssessmentTiming = { regradeDelayMs: 2000, maxPosts: 10 };
+
+type Rec = Record<string, unknown>;
+const isRecord = (value: unknown): value is Rec => value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** Graded once `result_data` is a record with members. */
+export const isGraded = (result: unknown): boolean =>
+  isRecord(result) && isRecord(result.result_data) && Object.keys(result.result_data).length > 0;
+
+export function* getAssessment(api: AssessmentApi, action: { type: string; payload: { topicId: Id } }): SagaIterator {
+  const response: ServerResponse = yield call([api, api.startFormalAssessment], action.payload.topicId);
+  const started = response.ok && isRecord(response.data) ? response.data.assessment_result : undefined;
+  if (isRecord(started)) yield put(getAssessmentSuccess(response.data));
+  else yield put(getAssessmentFailure(response));
+}
+
+export function* getAssessmentResult(
+  api: AssessmentApi,
+  timing: AssessmentTiming,
+  action: RequestAssessmentResultAction,
+): SagaIterator {
+  const { topicId, assessmentResultId, selectedAnswers, attempt = 1 } = action.payload;
+  const response: ServerResponse = yield call([api, api.submitFormalAssessment], action);
+  if (!response.ok) {
+    yield put(getAssessmentResultFailure(response));
+    return;
+  }
+  const result = isRecord(response.data) ? response.data.assessment_result : undefined;
+  if (!isGraded(result)) {
+    // The screen keeps the answers, so giving up loses nothing: its Retry posts them again.
+    if (attempt >= timing.maxPosts) {
+      yield put(getAssessmentResultFailure(response));
+      return;
+    }
+    yield delay(timing.regradeDelayMs);
+    yield put(requestAssessmentResult(topicId, assessmentResultId, selectedAnswers, attempt + 1));
+    return;
+  }
+  yield put(getAssessmentResultSuccess(response.data));
+  yield put(getTopicsRequest(topicId));
+}
+
+export function* assessmentSaga(api: AssessmentApi, timing: AssessmentTiming = ASSESSMENT_TIMING): SagaIterator {
+  yield all([
+    takeEvery(GET_ASSESSMENT_REQUEST, getAssessment, api),
+    takeEvery(POST_ASSESSMENT_RESULT_REQUEST, getAssessmentResult, api, timing),
+  ]);
+}

@@ -1,0 +1,161 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+import {
+  GET_LEARNING_PLAN_FAILURE,
+  GET_LEARNING_PLAN_REQUEST,
+  GET_LEARNING_PLAN_SUCCESS,
+  GET_LEARNING_PLANS_CLEAR,
+  GET_MY_LEARNING_PLANS_FAILURE,
+  GET_MY_LEARNING_PLANS_LOAD_MORE_REQUEST,
+  GET_MY_LEARNING_PLANS_REQUEST,
+  GET_MY_LEARNING_PLANS_SUCCESS,
+  type PlanId,
+} from './actions';
+import { SetupTypes } from '@/core/store/setup';
+import { isStatusType, STATUS_ORDER, type StatusType } from './constants';
+
+export interface LearningPlanStatusGroup {
+  results: PlanId[];
+  totalCount?: number;
+  isFetching: boolean;
+  page: number;
+  lastPage?: boolean;
+  errorMessage: string;
+}
+
+export interface LearningPlanDetailState {
+  results: PlanId | '';
+  isFetching: boolean;
+  error: boolean;
+  errorMessage: string;
+}
+
+export interface LearningPlansState {
+  isFetching: boolean;
+  error: boolean;
+  errorMessage: string;
+  page: number;
+  learningPlans: Record<StatusType, LearningPlanStatusGroup>;
+  learningPlanDetail: LearningPlanDetailState;
+}
+
+const emptyGroup = (): LearningPlanStatusGroup => ({
+  results: [],
+  totalCount: 0,
+  isFetching: false,
+  page: 1,
+  lastPage: false,
+  errorMessage: '',
+});
+
+const emptyDetail: LearningPlanDetailState = { results: '', isFetching: false, error: false, errorMessage: '' };
+
+export const INITIAL_STATE: LearningPlansState = {
+  isFetching: false,
+  error: false,
+  errorMessage: '',
+  page: 1,
+  learningPlans: {
+    in_progress: emptyGroup(),
+    not_started: emptyGroup(),
+    completed: emptyGroup(),
+  },
+  learningPlanDetail: emptyDetail,
+};
+
+type Payload = Record<string, unknown> | undefined;
+const problemOf = (payload: Payload): string => {
+  const problem = (payload?.response as { problem?: unknown } | undefined)?.problem;
+  return typeof problem === 'string' ? problem : '';
+};
+const pageOf = (payload: Payload): number => {
+  const page = Number(payload?.page);
+  return Number.isFinite(page) && page >= 1 ? page : 1;
+};
+
+function withGroup(
+  state: LearningPlansState,
+  status: StatusType,
+  change: (group: LearningPlanStatusGroup) => LearningPlanStatusGroup,
+): LearningPlansState {
+  const group = state.learningPlans[status] ?? emptyGroup();
+  return { ...state, learningPlans: { ...state.learningPlans, [status]: change(group) } };
+}
+
+function appendIds(old: readonly PlanId[], added: unknown): PlanId[] {
+  const list = [...old];
+  const seen = new Set(old.map(String));
+  for (const id of Array.isArray(added) ? added : []) {
+    if ((typeof id !== 'number' && typeof id !== 'string') || seen.has(String(id))) continue;
+    seen.add(String(id));
+    list.push(id);
+  }
+  return list;
+}
+
+export function learningPlansReducer(
+  state: LearningPlansState = INITIAL_STATE,
+  action: UnknownAction,
+): LearningPlansState {
+  const payload = action.payload as Payload;
+  switch (action.type) {
+    case GET_MY_LEARNING_PLANS_REQUEST:
+      return { ...state, isFetching: true, error: false, errorMessage: '', page: pageOf(payload) };
+    case GET_MY_LEARNING_PLANS_SUCCESS: {
+      const next = { ...state, isFetching: false };
+      const status = payload?.learningPlansStatus;
+      if (!isStatusType(status)) return next;
+      return withGroup(next, status, (group) => ({
+        ...group,
+        results: appendIds(group.results, payload?.results),
+        isFetching: false,
+        lastPage: payload?.lastPage as boolean | undefined,
+        totalCount: payload?.totalCount as number | undefined,
+      }));
+    }
+    case GET_MY_LEARNING_PLANS_FAILURE: {
+      const next = { ...state, isFetching: false, error: true, errorMessage: problemOf(payload) };
+      const status = payload?.statusType;
+      return isStatusType(status) ? withGroup(next, status, (group) => ({ ...group, isFetching: false })) : next;
+    }
+    case GET_MY_LEARNING_PLANS_LOAD_MORE_REQUEST: {
+      const status = payload?.statusType;
+      if (!isStatusType(status)) return state;
+      return withGroup(state, status, (group) => ({ ...group, isFetching: true, page: pageOf(payload) }));
+    }
+    case GET_LEARNING_PLAN_REQUEST:
+      return { ...state, learningPlanDetail: { results: '', isFetching: true, error: false, errorMessage: '' } };
+    case GET_LEARNING_PLAN_SUCCESS: {
+      const id = (payload?.results as { id?: PlanId } | undefined)?.id ?? '';
+      return { ...state, learningPlanDetail: { ...state.learningPlanDetail, results: id, isFetching: false } };
+    }
+    case GET_LEARNING_PLAN_FAILURE:
+      return {
+        ...state,
+        learningPlanDetail: { results: '', isFetching: false, error: true, errorMessage: problemOf(payload) },
+      };
+    case GET_LEARNING_PLANS_CLEAR:
+      return INITIAL_STATE;
+    case SetupTypes.STARTUP:
+      return settled(state);
+    default:
+      return state;
+  }
+}
+
+/**
+ * The slice as restored at start-up: a request that was running when the app closed is over,
+ * so its flags read false (else the tab would spin offline for ever).
+ */
+function settled(stored: LearningPlansState): LearningPlansState {
+  const learningPlans = { ...stored.learningPlans };
+  for (const status of STATUS_ORDER) {
+    const group = learningPlans[status];
+    if (group && typeof group === 'object') learningPlans[status] = { ...group, isFetching: false };
+  }
+  return {
+    ...stored,
+    isFetching: false,
+    learningPlans,
+    learningPlanDetail: { ...(stored.learningPlanDetail ?? emptyDetail), isFetching: false },
+  };
+}

@@ -1,0 +1,98 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { getCompanyColor } from '@/core/company/selectors';
+import { navigationService } from '@/core/navigation';
+import type { LearningPlanRecord } from '@/core/store/entities/types';
+import { LEARNING_PLAN_DETAIL } from '@/core/navigation/sceneKeys';
+import { t } from '@/i18n';
+import { PagedList } from '@/ui/components';
+import { Colors, extendTestProps, Fonts, getContainerMarginTop } from '@/ui/theme';
+import type { LearningRootState } from '../../types';
+import { getLearningPlansLoadMoreRequest } from '../actions';
+import { getStatusTitle } from '../cardRules';
+import { isStatusType, LearningPlanConstants } from '../constants';
+import {
+  getLearningPlanIsFetchingByCategory,
+  getLearningPlanLastPageByCategory,
+  getLearningPlanPageByCategory,
+  getLearningPlansByStatus,
+  getLearningPlanTotalCountByCategory,
+} from '../selectors';
+import { renderPlanCard } from '../components/planCard';
+
+const CARD_MARGIN = 20;
+
+/** Every plan of one status group, a page more at a time as the user scrolls. */
+export function LearningPlanCategoryScreen({ statusType }: { statusType?: string }) {
+  const dispatch = useDispatch();
+  const plans = useSelector((state: LearningRootState) => getLearningPlansByStatus(state, statusType));
+  const totalCount = useSelector((state: LearningRootState) => getLearningPlanTotalCountByCategory(state, statusType));
+  const isFetching = useSelector((state: LearningRootState) => getLearningPlanIsFetchingByCategory(state, statusType));
+  const isLastPage = useSelector((state: LearningRootState) => getLearningPlanLastPageByCategory(state, statusType));
+  const page = useSelector((state: LearningRootState) => getLearningPlanPageByCategory(state, statusType)) ?? 0;
+  const primaryColor = useSelector((state: LearningRootState) => getCompanyColor(state)) || Colors.primary;
+  const [containerWidth, setContainerWidth] = useState(0);
+  const shownTitle = useRef<string>('');
+
+  const title = getStatusTitle(statusType);
+  useEffect(() => {
+    if (title !== '' && title !== shownTitle.current) {
+      shownTitle.current = title;
+      navigationService.refresh({ title });
+    }
+  }, [title]);
+
+  const count = typeof totalCount === 'number' && totalCount > 0 ? totalCount : plans.length;
+  const loadMore = () => {
+    if (isLastPage || !isStatusType(statusType)) return;
+    dispatch(getLearningPlansLoadMoreRequest(page + 1, statusType));
+  };
+
+  return (
+    <View
+      style={styles.screen}
+      onLayout={(event: LayoutChangeEvent) => setContainerWidth(event.nativeEvent.layout.width)}
+      {...extendTestProps('learning-plan-category-screen')}
+    >
+      <PagedList<LearningPlanRecord & { id: number | string }>
+        data={plans as (LearningPlanRecord & { id: number | string })[]}
+        primaryColor={primaryColor}
+        hasSeparator={false}
+        isLoadingMore={isFetching === true}
+        loadMoreData={loadMore}
+        styles={styles.list}
+        renderHeader={<Text style={styles.count}>{`${count} ${t('learningPlansLowerCase')}`}</Text>}
+        renderItem={({ item }) =>
+          renderPlanCard(item, {
+            width: containerWidth,
+            margin: CARD_MARGIN,
+            primaryColor,
+            statusType,
+            onPress: () =>
+              navigationService.push(LEARNING_PLAN_DETAIL, {
+                title: item.title,
+                learningPlanId: item.id,
+                source: LearningPlanConstants.LEARNING_PLAN,
+              }),
+          })
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white, ...getContainerMarginTop() },
+  list: { paddingBottom: 20 },
+  count: {
+    ...Fonts.platformFontWeights.semibold(),
+    fontSize: Fonts.size.h4,
+    color: Colors.darkGray,
+    marginTop: 32,
+    marginBottom: 12,
+    marginHorizontal: 20,
+  },
+});
+
+export default LearningPlanCategoryScreen;

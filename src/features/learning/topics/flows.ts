@@ -1,0 +1,141 @@
+import type { SagaIterator } from 'redux-saga';
+import { all, call, put, select, spawn, take, takeLatest } from 'redux-saga/effects';
+import type { Api } from '@/core/api/api';
+import type { ServerResponse } from '@/core/api/types';
+import { normalizeData } from '@/core/store/entities/actions';
+import { content as contentSchema, topic as topicSchema } from '@/core/store/entities/schemas';
+import { getContent } from '@/core/store/entities/selectors/contents';
+import { getTopic } from '@/core/store/entities/selectors/learning';
+import {
+  DownloadTypes,
+  getAllContentInProgressCount,
+  getContentWithNoTypeIds,
+  getDownloadStatus,
+  getRequiresUpdatesOnFetch,
+  updateTopicStatus,
+} from '@/features/offline';
+import { setContentAsViewed } from '@/features/social';
+import { pathId } from '../ids';
+import { GET_TOPICS_REQUEST, getTopicsFailure, getTopicsSuccess, updateTopicProgress, type TopicId } from './actions';
+import { getCurrentTopicId } from './selectors';
+
+export type TopicsApi = Pick<Api, 'getTopics' | 'getContentDetail'>;
+
+type Rec = Record<string, unknown>;
+const isRecord = (value: unknown): value is Rec => value !== null && typeof value === 'object' && !Array.isArray(value);
+
+const GET_CONTENT_REQUEST = 'GET_CONTENT_REQUEST';
+const GET_CONTENT_SUCCESS = 'GET_CONTENT_SUCCESS';
+
+/**
+ * The results that can end a running content download, and the cancels, which end them without a
+ * topic result: a watcher that waited only for results would leave the status stale after a cancel.
+ */
+export const DOWNLOAD_SETTLED = [
+  DownloadTypes.SUCCESS_DOWNLOAD_TOPIC,
+  DownloadTypes.FAILURE_DOWNLOAD_TOPIC,
+  DownloadTypes.INCOMPLETE_DOWNLOAD_TOPIC,
+  DownloadTypes.CANCEL_TOPIC_DOWNLOAD,
+  DownloadTypes.CANCEL_LEARNING_PLAN_DOWNLOAD,
+  DownloadTypes.RESET_CONTENT_OFFLINE_STATUS,
+];
+
+/** Waits until no content download runs, counting before each wait. */
+export function* untilNoContentDownloads(): SagaIterator {
+  for (;;) {
+    const running: number = yield select(getAllContentInProgressCount);
+    if (running <= 0) return;
+    yield take(DOWNLOAD_SETTLED);
+  }
+}
+
+export function removeChildrenInChapters<T>(chapters: T): T {
+  if (Array.isArray(chapters)) for (const chapter of chapters) if (isRecord(chapter)) delete chapter.children;
+  return chapters;
+}
+
+export const removeEmptyChapters = (chapters: unknown): unknown[] =>
+  Array.isArray(chapters)
+    ? chapters.filter((chapter) => isRecord(chapter) && Array.isArray(chapter.contents) && chapter.contents.length > 0)
+    : [];
+
+export function* addMissingContentInformation(response: ServerResponse): SagaIterator {
+  if (response?.ok && isRecord(response.data)) yield put(normalizeData(response.data, contentSchema));
+}
+
+/** Fills in the contents a downloaded topic lists but the tables hold no kind for. */
+export function* requestMissingContentInformation(api: TopicsApi, topicId: TopicId): SagaIterator {
+  const topic: Rec | undefined = yield select(getTopic, topicId);
+  const ids = Array.isArray(topic?.content_ids) ? topic.content_ids : [];
+  const missing: TopicId[] = yield select(getContentWithNoTypeIds, ids);
+  if (missing.length === 0) return;
+  // A background fetch: the user made no view, so none is counted.
+  const responses: ServerResponse[] = yield all(
+    missing.map((id) => call([api, api.getContentDetail], id, undefined, undefined, true, false)),
+  );
+  for (const response of responses) yield call(addMissingContentInformation, response);
+}
+
+export function* delayedOfflineTopicUpdates(topicId: TopicId): SagaIterator {
+  yield call(untilNoContentDownloads);
+  yield call(updateTopicStatus, '', topicId);
+}
+
+export function* offlineTopicUpdates(api: TopicsApi, topicId: TopicId, downloadsRunning: number): SagaIterator {
+  const status: unknown = yield select(getDownloadStatus, topicId, 'topics');
+  if (!getRequiresUpdatesOnFetch(status)) return;
+  yield call(requestMissingContentInformation, api, topicId);
+  if (downloadsRunning > 0) {
+    yield spawn(delayedOfflineTopicUpdates, topicId);
+    return;
+  }
+  yield call(updateTopicStatus, '', topicId);
+}
+
+export function* getTopicsRequest(
+  api: TopicsApi,
+  action: { type: string; payload: { topicId: TopicId } },
+): SagaIterator {
+  const topicId = pathId(action.payload.topicId);
+  if (topicId === undefined) {
+    yield put(getTopicsFailure());
+    return;
+  }
+  const response: ServerResponse = yield call([api, api.getTopics], topicId);
+  if (!response.ok || !isRecord(response.data)) {
+    yield put(getTopicsFailure(response));
+    return;
+  }
+  const record = response.data;
+  // A chapters field that is not a list gives no sections.
+  const chapters = removeChildrenInChapters(Array.isArray(record.chapters) ? record.chapters : []);
+  yield put(normalizeData({ ...record, chapters: removeEmptyChapters(chapters) }, topicSchema));
+  yield put(getTopicsSuccess({ ...record, chapters }));
+  const downloadsRunning: number = yield select(getAllContentInProgressCount);
+  yield call(offlineTopicUpdates, api, (record.id as TopicId) ?? topicId, downloadsRunning);
+}
+
+const listsContent = (topic: Rec | undefined, contentId: unknown): boolean =>
+  Array.isArray(topic?.content_ids) && topic.content_ids.some((id) => String(id) === String(contentId));
+
+/**
+ * Until the next content request, counts a first view of the requested content: the topic on show
+ * is credited only when the content is one of its own.
+ */
+export function* refreshTopic(action: { type: string; payload?: { contentId?: number | string } }): SagaIterator {
+  const contentId = action.payload?.contentId;
+  if (contentId === undefined || contentId === null || contentId === '') return;
+  const topicId: TopicId | '' = yield select(getCurrentTopicId);
+  for (;;) {
+    yield take(GET_CONTENT_SUCCESS);
+    const content: Rec | undefined = yield select(getContent, contentId);
+    if (content?.viewed) continue;
+    const topic: Rec | undefined = topicId === '' ? undefined : yield select(getTopic, topicId);
+    if (listsContent(topic, contentId)) yield put(updateTopicProgress(topicId));
+    yield put(setContentAsViewed(contentId));
+  }
+}
+
+export function* topicsFlow(api: TopicsApi): SagaIterator {
+  yield all([takeLatest(GET_TOPICS_REQUEST, getTopicsRequest, api), takeLatest(GET_CONTENT_REQUEST, refreshTopic)]);
+}

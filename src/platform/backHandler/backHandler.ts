@@ -1,0 +1,4 @@
+import { BackHandler } from 'react-native';
+import type { BackHandlerAdapter } from './types';
+
+export const platformBackHandler: BackHandlerAdapter = BackHandler;
