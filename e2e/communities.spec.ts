@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { expectAccessible } from './a11y';
 import { openLink, signIn, type TestWindow } from './helpers';
 import type { Standin } from '../standin/server';
 
@@ -41,6 +42,7 @@ test('a community link opens the community: its record, then its feed from now w
   // The newest content is a video still encoding: held, not listed.
   await expect(page.getByTestId('feed_card_300')).toBeVisible();
   await expect(page.getByTestId('feed_card_320')).toHaveCount(0);
+  await expectAccessible(page, 'community feed');
 });
 
 test('plans list by id within each page, the next page follows on scroll; topics list highest id first', async ({
@@ -65,6 +67,7 @@ test('plans list by id within each page, the next page follows on scroll; topics
 
   await page.getByTestId('tab_topics_c2a').click();
   await expect(page.getByTestId('topic_card').first()).toBeVisible();
+  await expectAccessible(page, 'community topics');
   await scrollToEnd(page, 'topic_card');
   const topicIds = [60, 55, 52, 50, 49, 48, 47, 46, 45, 44, 43, 42, 41];
   await expect
@@ -115,7 +118,8 @@ test('a community opened over another and closed again leaves the first showing 
 
   await openLink(page, `https://${HOST}/communities/11`);
   await expect(page.getByRole('heading', { name: 'Sales Academy' })).toBeVisible();
-  await expect(page.getByTestId('feed_card_321')).toBeVisible();
+  // The screen below shares the store's community lists while it is hidden: the top one is the last.
+  await expect(page.getByTestId('feed_card_321').last()).toBeVisible();
   await page.getByTestId('back_button_c2a').last().click();
 
   await expect(page.getByRole('heading', { name: 'Design Guild' })).toBeVisible();
@@ -140,6 +144,7 @@ test('my communities: a user of none sees an empty list, a failure the placehold
   for (const c of communities) c.member_ids = [20];
   await openMyCommunities(page);
   await expect(page.getByTestId('profile-communities-screen')).toBeVisible();
+  await expectAccessible(page, 'my communities, empty');
   await expect(page.getByTestId(/^my_community_card_/)).toHaveCount(0);
   expect(asked(standin, `${V}/my`).map((r) => r.query)).toEqual([{ all: 'true' }]);
   await page.getByTestId('back_button_c2a').last().click();
@@ -153,6 +158,7 @@ test('my communities: a user of none sees an empty list, a failure the placehold
   communities.forEach((c, i) => (c.member_ids = memberships[i]));
   await openMyCommunities(page);
   await expect(page.getByTestId('my_community_card_11')).toBeVisible();
+  await expectAccessible(page, 'my communities');
   await page.getByTestId('my_community_card_11').click();
   await expect(page.getByRole('heading', { name: 'Sales Academy' })).toBeVisible();
   await expect(page.getByTestId('feed_card_321')).toBeVisible();
