@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectAccessible } from './a11y';
 import { test, expect } from './fixtures';
 import { openLink, signIn, type TestWindow } from './helpers';
 import type { Standin } from '../standin/server';
@@ -135,4 +136,35 @@ test('offline, a content not stored shows the placeholder and loads once back on
   await context.setOffline(false);
   await expect(page.getByTestId('content_name')).toHaveText('Weekly digest 1');
   expect(requests(standin, `${V}/contents/133`)).toHaveLength(1);
+});
+
+test('a file and an article show their bodies, and the star adds the content to favourites', async ({
+  page,
+  standin,
+}) => {
+  await expect(page.getByTestId('Welcome to Acme')).toBeVisible();
+  await openLink(page, 'https://acme.zavo.test/contents/104');
+  const screen = page.getByTestId('content_screen');
+  const banner = screen.getByTestId('file_banner');
+  await expect(banner).toBeVisible();
+  await expect(banner.getByText('Expense policy 2027')).toBeVisible();
+  await expect(banner.getByText('Open file')).toBeVisible();
+  await expectAccessible(page, 'content with a file');
+
+  const star = screen.getByTestId('favourite_button_Content_104');
+  await expect(star).toHaveAttribute('aria-pressed', 'false');
+  await star.click();
+  await expect(star).toHaveAttribute('aria-pressed', 'true');
+  await expect
+    .poll(() => requests(standin, '/api/v4.1/users/1/favourites', 'POST').map((r) => r.body))
+    .toEqual([expect.objectContaining({ favourite_id: 104, favourite_type: 'Content' })]);
+
+  await page.goBack();
+  await openLink(page, 'https://acme.zavo.test/contents/103');
+  const article = page.getByTestId('content_screen').getByTestId('article_banner');
+  await expect(article.getByText('Open article')).toBeVisible();
+  await expect(
+    page.getByTestId('content_screen').getByText('Our planning rhythm, step by step. With templates.'),
+  ).toBeVisible();
+  await expectAccessible(page, 'content with an article');
 });

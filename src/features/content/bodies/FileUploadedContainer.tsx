@@ -52,7 +52,7 @@ export function FileUploadedContainer({
         ? { uri: storedImage }
         : ContentTypeStyles.imageFor(format);
     return (
-      <Pressable onPress={open} accessibilityRole="button" testID="file_image">
+      <Pressable onPress={open} accessibilityRole="button" accessibilityLabel={name} testID="file_image">
         <View style={{ width, height: 200 }}>
           <Image source={source} style={styles.fill} resizeMode="cover" />
         </View>

@@ -1,6 +1,6 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import type { ContentRecord, EntityId, UserRecord } from '@/core/store/entities/types';
+import { FavouriteButton, favouriteTypes } from '@/features/favourites';
 import { SocialBar, type SheetRequest } from '@/features/social';
 import { ExpandableText } from '@/ui/components/ExpandableText';
 import { UserHeader } from '@/ui/components/UserHeader';
@@ -17,8 +17,12 @@ export interface DescriptionContainerProps {
   primaryColor?: string;
   offlineMode: boolean;
   complaintsEnabled?: boolean;
-  /** The favourite star, drawn at the right of the name. */
-  favourite?: ReactNode;
+  onFavourite: (
+    entityId: EntityId,
+    entityType: string,
+    favouriteId: EntityId | null | undefined,
+    isFavourited: boolean,
+  ) => void;
 }
 
 const nothing = () => {};
@@ -33,7 +37,7 @@ export function DescriptionContainer({
   primaryColor = Colors.primary,
   offlineMode,
   complaintsEnabled = false,
-  favourite = null,
+  onFavourite,
 }: DescriptionContainerProps) {
   const author = content.user as UserRecord | undefined;
   const description = htmlToPlainText(content.description);
@@ -50,7 +54,13 @@ export function DescriptionContainer({
             </ExpandableText>
           ) : null}
         </View>
-        {favourite}
+        <FavouriteButton
+          primaryColor={primaryColor}
+          entityId={content.id as EntityId}
+          entityType={favouriteTypes.content}
+          favouriteId={content.favourite_id as EntityId | null | undefined}
+          actionHandler={onFavourite}
+        />
       </View>
       <View style={styles.author}>
         <UserHeader

@@ -15,6 +15,7 @@ import { getSubdomain, getUserId, getUserLocale } from '@/core/selectors';
 import { getContent, getContentById } from '@/core/store/entities/selectors/contents';
 import type { ContentRecord, EntitiesRootState, EntityId } from '@/core/store/entities/types';
 import { CommentsContainer, GrayOverlay, MentioningInputContainer } from '@/features/comments';
+import { toggleFavouriteRequest } from '@/features/favourites';
 import { updateOfflineTopicProgress } from '@/features/offline';
 import { likeRequest, SocialBar, type SheetRequest } from '@/features/social';
 import { Placeholder } from '@/ui/components/Placeholder';
@@ -25,7 +26,7 @@ import { t } from '@/i18n';
 import { getContentAndCommentsRefresh, getContentClear, getContentRefresh, getContentRequest } from '../actions';
 import { CommunityListContainer } from '../components/CommunityListContainer';
 import { DescriptionContainer } from '../components/DescriptionContainer';
-import { BodySlot } from '../components/BodySlot';
+import { ContentContainer } from '../bodies';
 import { getCommunityContextId, isRefreshing, type ContentRootState } from '../selectors';
 
 export interface ContentDetailProps {
@@ -78,7 +79,7 @@ function ContentDetail(props: InnerProps & OfflineInjectedProps) {
   const complaintsEnabled = useSelector((state: State) => Boolean(isComplaintsEnabled(state)));
   const refreshingFlag = useSelector((state: State) => isRefreshing(state));
   const communityContextId = useSelector((state: State) => getCommunityContextId(state));
-  const subdomain = useSelector((state: State) => getSubdomain(state as never));
+  const subdomain = useSelector((state: State) => getSubdomain(state as never) || null);
   const [refreshStarted, setRefreshStarted] = useState(false);
   const [showOverlay, setShowOverlay] = useState(false);
   const shownName = useRef<string | undefined>(props.title);
@@ -134,6 +135,12 @@ function ContentDetail(props: InnerProps & OfflineInjectedProps) {
     [dispatch],
   );
 
+  const favourite = useCallback(
+    (id: EntityId, entityType: string, favouriteId: EntityId | null | undefined, isFavourited: boolean) =>
+      dispatch(toggleFavouriteRequest(id, entityType, favouriteId, isFavourited)),
+    [dispatch],
+  );
+
   if (error) return <ErrorPlaceholder />;
   if ((!offlineMode && isFetching && !refreshStarted) || (!content && !offlineMode)) {
     return (
@@ -150,9 +157,10 @@ function ContentDetail(props: InnerProps & OfflineInjectedProps) {
 
   const renderHeader = (titleOrPlaceholder: ReactNode) => (
     <View testID="content-screen">
-      <BodySlot
+      <ContentContainer
         content={content}
         primaryColor={primaryColor}
+        componentContext="content screen"
         subdomain={subdomain}
         showLoadingOverlay={() => dispatch(showLoadingOverlay())}
         hideLoadingOverlay={() => dispatch(hideLoadingOverlay())}
@@ -166,6 +174,7 @@ function ContentDetail(props: InnerProps & OfflineInjectedProps) {
         onLike={like}
         onShare={openSheet}
         onEllipsis={openSheet}
+        onFavourite={favourite}
       />
       {withCommunityBar ? <CommunityListContainer contentId={contentId} /> : null}
       {titleOrPlaceholder}
