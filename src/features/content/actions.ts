@@ -1,3 +1,4 @@
+import { createAction } from '@reduxjs/toolkit';
 import { apiErrorActionCreator } from '@/core/api/apiErrors';
 import type { EntityId } from '@/core/store/entities/types';
 
@@ -22,56 +23,54 @@ export interface ContentRequest {
   userSetLanguage?: string | null;
 }
 
-export const getContentRequest = ({
-  contentId,
-  learningPlanId,
-  topicId,
-  source,
-  communityId,
-  userSetLanguage,
-}: ContentRequest) => ({
-  type: GET_CONTENT_REQUEST,
-  payload: { contentId, learningPlanId, topicId, source, communityId, userSetLanguage },
-});
+export const getContentRequest = createAction(
+  GET_CONTENT_REQUEST,
+  ({ contentId, learningPlanId, topicId, source, communityId, userSetLanguage }: ContentRequest) => ({
+    payload: { contentId, learningPlanId, topicId, source, communityId, userSetLanguage },
+  }),
+);
 
-export const getContentSuccess = (
-  id: EntityId,
-  learningPlanId: MaybeId,
-  source: string | null | undefined,
-  communityContextId: MaybeId,
-  contentType: string,
-  format: string,
-  name: string,
-  contentContributorId: EntityId | '',
-  mutualCommunities: unknown[],
-) => ({
-  type: GET_CONTENT_SUCCESS,
-  payload: {
-    id,
-    learningPlanId,
-    source,
-    communityContextId,
-    content_type: contentType,
-    format,
-    name,
-    contentContributorId,
-    mutualCommunities,
-  },
-});
+export const getContentSuccess = createAction(
+  GET_CONTENT_SUCCESS,
+  (
+    id: EntityId,
+    learningPlanId: MaybeId,
+    source: string | null | undefined,
+    communityContextId: MaybeId,
+    contentType: string,
+    format: string,
+    name: string,
+    contentContributorId: EntityId | '',
+    mutualCommunities: unknown[],
+  ) => ({
+    payload: {
+      id,
+      learningPlanId,
+      source,
+      communityContextId,
+      content_type: contentType,
+      format,
+      name,
+      contentContributorId,
+      mutualCommunities,
+    },
+  }),
+);
 
 export const getContentFailure = apiErrorActionCreator(GET_CONTENT_FAILURE);
-export const getContentClear = () => ({ type: GET_CONTENT_CLEAR, payload: undefined });
-export const getContentAndCommentsRefresh = (contentId: EntityId, communityId: MaybeId) => ({
-  type: GET_CONTENT_COMMENTS_REFRESH,
-  payload: { contentId, communityId },
-});
-export const getContentRefresh = (contentId: EntityId) => ({ type: GET_CONTENT_REFRESH, payload: { contentId } });
-export const getRefreshSuccess = () => ({ type: GET_REFRESH_SUCCESS, payload: undefined });
-export const getRefreshFailure = () => ({ type: GET_REFRESH_FAILURE, payload: undefined });
-export const switchCommunityContext = (communityContextId: MaybeId) => ({
-  type: SWITCH_COMMUNITY_CONTEXT,
+export const getContentClear = createAction(GET_CONTENT_CLEAR);
+export const getContentAndCommentsRefresh = createAction(
+  GET_CONTENT_COMMENTS_REFRESH,
+  (contentId: EntityId, communityId: MaybeId) => ({ payload: { contentId, communityId } }),
+);
+export const getContentRefresh = createAction(GET_CONTENT_REFRESH, (contentId: EntityId) => ({
+  payload: { contentId },
+}));
+export const getRefreshSuccess = createAction(GET_REFRESH_SUCCESS);
+export const getRefreshFailure = createAction(GET_REFRESH_FAILURE);
+export const switchCommunityContext = createAction(SWITCH_COMMUNITY_CONTEXT, (communityContextId: MaybeId) => ({
   payload: { communityContextId },
-});
+}));
 
 export type ContentAction = ReturnType<
   | typeof getContentRequest

@@ -1,8 +1,8 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { createReducer, type UnknownAction } from '@reduxjs/toolkit';
 import type { EntityId } from '@/core/store/entities/types';
 import { SHAREABLE_INITIAL_STATE, shareableListsReducer, type ShareableListsState } from '@/features/share';
 import * as A from './actions';
-import { SET_ANDROID_VIDEO_FULLSCREEN_STATUS } from './video/fullscreenState';
+import { setAndroidVideoFullscreenStatus } from './video/fullscreenState';
 
 export interface ContentState extends ShareableListsState {
   isFetching: boolean;
@@ -28,21 +28,27 @@ type Payload = Record<string, unknown> | undefined;
 const idOrNull = (value: unknown): EntityId | null =>
   typeof value === 'number' || (typeof value === 'string' && value !== '') ? value : null;
 
-function own(state: ContentState, action: UnknownAction): ContentState {
-  const payload = action.payload as Payload;
-  switch (action.type) {
-    case A.GET_CONTENT_REQUEST:
-      return { ...state, error: false, isFetching: true, isRefreshing: false };
-    case A.GET_CONTENT_SUCCESS:
-      return {
-        ...state,
-        communityContextId: idOrNull(payload?.communityContextId),
-        error: false,
-        isFetching: false,
-        isRefreshing: false,
-      };
-    case A.GET_CONTENT_FAILURE: {
-      const problem = (payload?.response as { problem?: unknown } | undefined)?.problem;
+const payloadOf = (action: object) => (action as { payload?: unknown }).payload as Payload;
+
+const refreshing = (state: ContentState): ContentState => ({
+  ...state,
+  error: false,
+  isFetching: false,
+  isRefreshing: true,
+});
+
+const own = createReducer<ContentState>(INITIAL_STATE, (builder) =>
+  builder
+    .addCase(A.getContentRequest, (state) => ({ ...state, error: false, isFetching: true, isRefreshing: false }))
+    .addCase(A.getContentSuccess, (state, action) => ({
+      ...state,
+      communityContextId: idOrNull(payloadOf(action)?.communityContextId),
+      error: false,
+      isFetching: false,
+      isRefreshing: false,
+    }))
+    .addCase(A.GET_CONTENT_FAILURE, (state, action) => {
+      const problem = (payloadOf(action)?.response as { problem?: unknown } | undefined)?.problem;
       return {
         ...state,
         errorMessage: typeof problem === 'string' ? problem : null,
@@ -50,26 +56,22 @@ function own(state: ContentState, action: UnknownAction): ContentState {
         isFetching: false,
         isRefreshing: false,
       };
-    }
-    case A.GET_CONTENT_COMMENTS_REFRESH:
-    case A.GET_CONTENT_REFRESH:
-      return { ...state, error: false, isFetching: false, isRefreshing: true };
-    case A.GET_REFRESH_SUCCESS:
-      return { ...state, error: false, isRefreshing: false };
-    case A.GET_REFRESH_FAILURE:
-      return { ...state, isRefreshing: false };
-    case A.GET_CONTENT_CLEAR:
-      return INITIAL_STATE;
-    case A.SWITCH_COMMUNITY_CONTEXT:
-      return { ...state, communityContextId: idOrNull(payload?.communityContextId) };
-    case SET_ANDROID_VIDEO_FULLSCREEN_STATUS:
-      return { ...state, isInAndroidVideoFullscreen: payload?.isInFullscreen === true };
-    default:
-      return state;
-  }
-}
+    })
+    .addCase(A.getContentAndCommentsRefresh, refreshing)
+    .addCase(A.getContentRefresh, refreshing)
+    .addCase(A.getRefreshSuccess, (state) => ({ ...state, error: false, isRefreshing: false }))
+    .addCase(A.getRefreshFailure, (state) => ({ ...state, isRefreshing: false }))
+    .addCase(A.getContentClear, () => INITIAL_STATE)
+    .addCase(A.switchCommunityContext, (state, action) => ({
+      ...state,
+      communityContextId: idOrNull(payloadOf(action)?.communityContextId),
+    }))
+    .addCase(setAndroidVideoFullscreenStatus, (state, action) => ({
+      ...state,
+      isInAndroidVideoFullscreen: payloadOf(action)?.isInFullscreen === true,
+    })),
+);
 
 /** The open content's slice, with the share screens' lists inside it. */
-export function contentReducer(state: ContentState = INITIAL_STATE, action: UnknownAction): ContentState {
-  return shareableListsReducer(own(state, action), action);
-}
+export const contentReducer = (state: ContentState | undefined, action: UnknownAction): ContentState =>
+  shareableListsReducer(own(state, action), action);

@@ -1,3 +1,4 @@
+import { createAction } from '@reduxjs/toolkit';
 import { apiErrorActionCreator, type ApiErrorPayload } from '@/core/api/apiErrors';
 import type { ServerResponse } from '@/core/api/types';
 
@@ -30,16 +31,16 @@ export interface PostContentPayload {
 /** The server's new content record, with the communities it was posted to. */
 export type PostedContent = Record<string, unknown> & { selectedCommunities: PostContentPayload['communities'] };
 
-export const postContent = (payload: PostContentPayload) => ({ type: POST_CONTENT, payload }) as const;
+export const postContent = createAction(POST_CONTENT, (payload: PostContentPayload) => ({ payload }));
 
-export const postSuccess = (record: PostedContent) => ({ type: POST_SUCCESS, payload: record }) as const;
+export const postSuccess = createAction(POST_SUCCESS, (record: PostedContent) => ({ payload: record }));
 
 const failureOf = apiErrorActionCreator(POST_FAILURE);
 export const postFailed = (
   response?: Partial<ServerResponse> | null,
 ): { type: typeof POST_FAILURE; payload: ApiErrorPayload } => failureOf(response);
 
-export const clearPost = () => ({ type: POST_CLEAR }) as const;
+export const clearPost = createAction(POST_CLEAR);
 
 export type ContributionAction = ReturnType<
   typeof postContent | typeof postSuccess | typeof postFailed | typeof clearPost

@@ -1,6 +1,6 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { createReducer } from '@reduxjs/toolkit';
 import type { ApiErrorPayload } from '@/core/api/apiErrors';
-import { POST_CLEAR, POST_CONTENT, POST_FAILURE, POST_SUCCESS, type PostedContent } from './actions';
+import { clearPost, POST_FAILURE, postContent, postSuccess, type PostedContent } from './actions';
 
 export interface ContributionState {
   posting: boolean;
@@ -18,23 +18,19 @@ export const INITIAL_STATE: ContributionState = Object.freeze({
   result: null,
 });
 
-export function contributionReducer(
-  state: ContributionState = INITIAL_STATE,
-  action: UnknownAction,
-): ContributionState {
-  switch (action.type) {
-    case POST_CONTENT:
-      return { posting: true, error: false };
-    case POST_SUCCESS:
-      return { ...state, posting: false, error: false, result: action.payload as PostedContent };
-    case POST_FAILURE: {
-      const response = (action.payload as ApiErrorPayload | undefined)?.response;
+export const contributionReducer = createReducer<ContributionState>(INITIAL_STATE, (builder) =>
+  builder
+    .addCase(postContent, () => ({ posting: true, error: false }))
+    .addCase(postSuccess, (state, action) => ({
+      ...state,
+      posting: false,
+      error: false,
+      result: action.payload as PostedContent,
+    }))
+    .addCase(POST_FAILURE, (state, action) => {
+      const response = (action as { payload?: ApiErrorPayload }).payload?.response;
       const status = typeof response?.status === 'number' ? response.status : null;
       return { ...state, posting: false, error: true, errorMessage: response?.problem ?? '', errorStatus: status };
-    }
-    case POST_CLEAR:
-      return INITIAL_STATE;
-    default:
-      return state;
-  }
-}
+    })
+    .addCase(clearPost, () => INITIAL_STATE),
+);

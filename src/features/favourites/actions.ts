@@ -1,3 +1,4 @@
+import { createAction } from '@reduxjs/toolkit';
 import { apiErrorActionCreator, errorFields, type ApiErrorResponse } from '@/core/api/apiErrors';
 import type { ServerResponse } from '@/core/api/types';
 
@@ -34,24 +35,46 @@ type Failure = ServerResponse | null | undefined;
 const withResponse = (response: Failure): { response?: ApiErrorResponse } =>
   response ? { response: errorFields(response) } : {};
 
-export const getFavouritesRequest = (isLoadingMore = false) =>
-  ({ type: GET_FAVOURITES_REQUEST, payload: { isLoadingMore } }) as const;
+export const getFavouritesRequest = createAction(GET_FAVOURITES_REQUEST, (isLoadingMore = false) => ({
+  payload: { isLoadingMore },
+}));
 /** `page` is the next page to ask for. */
-export const getFavouritesSuccess = (results: FavouritesPage, page: number) =>
-  ({ type: GET_FAVOURITES_SUCCESS, payload: { results, page } }) as const;
+export const getFavouritesSuccess = createAction(GET_FAVOURITES_SUCCESS, (results: FavouritesPage, page: number) => ({
+  payload: { results, page },
+}));
 export const getFavouritesFailure = apiErrorActionCreator(GET_FAVOURITES_FAILURE);
-export const addFavouriteRequest = (entityId: EntityId, entityType: string) =>
-  ({ type: ADD_FAVOURITE_REQUEST, payload: { entityId, entityType } }) as const;
-export const addFavouriteSuccess = (entityId: EntityId, entityType: string) =>
-  ({ type: ADD_FAVOURITE_SUCCESS, payload: { entityId, entityType } }) as const;
-export const addFavouriteFailure = (entityId: EntityId, entityType: string, response?: Failure) =>
-  ({ type: ADD_FAVOURITE_FAILURE, payload: { entityId, entityType, ...withResponse(response) } }) as const;
-export const removeFavouriteRequest = (entityId: EntityId, entityType: string, favouriteId?: EntityId | null) =>
-  ({ type: REMOVE_FAVOURITE_REQUEST, payload: { entityId, entityType, favouriteId } }) as const;
-export const removeFavouriteSuccess = (entityId: EntityId, entityType: string) =>
-  ({ type: REMOVE_FAVOURITE_SUCCESS, payload: { entityId, entityType } }) as const;
-export const removeFavouriteFailure = (entityId: EntityId, entityType: string, response?: Failure) =>
-  ({ type: REMOVE_FAVOURITE_FAILURE, payload: { entityId, entityType, ...withResponse(response) } }) as const;
-export const clearFavourites = () => ({ type: CLEAR_FAVOURITES }) as const;
-export const updateMarkFavouriteAsDeletedStatus = (entityId: EntityId, entityType: string, toBeDeletedStatus = false) =>
-  ({ type: UPDATE_MARK_FAVOURITE_AS_DELETED_STATUS, payload: { entityId, entityType, toBeDeletedStatus } }) as const;
+export const addFavouriteRequest = createAction(ADD_FAVOURITE_REQUEST, (entityId: EntityId, entityType: string) => ({
+  payload: { entityId, entityType },
+}));
+export const addFavouriteSuccess = createAction(ADD_FAVOURITE_SUCCESS, (entityId: EntityId, entityType: string) => ({
+  payload: { entityId, entityType },
+}));
+export const addFavouriteFailure = createAction(
+  ADD_FAVOURITE_FAILURE,
+  (entityId: EntityId, entityType: string, response?: Failure) => ({
+    payload: { entityId, entityType, ...withResponse(response) },
+  }),
+);
+export const removeFavouriteRequest = createAction(
+  REMOVE_FAVOURITE_REQUEST,
+  (entityId: EntityId, entityType: string, favouriteId?: EntityId | null) => ({
+    payload: { entityId, entityType, favouriteId },
+  }),
+);
+export const removeFavouriteSuccess = createAction(
+  REMOVE_FAVOURITE_SUCCESS,
+  (entityId: EntityId, entityType: string) => ({ payload: { entityId, entityType } }),
+);
+export const removeFavouriteFailure = createAction(
+  REMOVE_FAVOURITE_FAILURE,
+  (entityId: EntityId, entityType: string, response?: Failure) => ({
+    payload: { entityId, entityType, ...withResponse(response) },
+  }),
+);
+export const clearFavourites = createAction(CLEAR_FAVOURITES);
+export const updateMarkFavouriteAsDeletedStatus = createAction(
+  UPDATE_MARK_FAVOURITE_AS_DELETED_STATUS,
+  (entityId: EntityId, entityType: string, toBeDeletedStatus = false) => ({
+    payload: { entityId, entityType, toBeDeletedStatus },
+  }),
+);

@@ -1,4 +1,4 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { createReducer } from '@reduxjs/toolkit';
 import * as A from './actions';
 import { filterFavourites, removeFavourite, updateFavouriteToBeDelete } from './lists';
 
@@ -55,18 +55,38 @@ type Payload = {
   toBeDeletedStatus?: boolean;
 };
 
-export function favouritesReducer(state: FavouritesState = INITIAL_STATE, action: UnknownAction): FavouritesState {
-  const payload = (action.payload ?? {}) as Payload;
-  const { entityId, entityType } = payload;
-  switch (action.type) {
-    case A.GET_FAVOURITES_REQUEST:
+// An action may come without a payload; every read tolerates that.
+const payloadOf = (action: object) => ((action as { payload?: unknown }).payload ?? {}) as Payload;
+
+function addAnswered(state: FavouritesState, action: object): FavouritesState {
+  const { entityId, entityType } = payloadOf(action);
+  return { ...state, localFavourites: removeFavourite(state.localFavourites, entityId, entityType) };
+}
+
+function markBoth(flag: boolean) {
+  return (state: FavouritesState, action: object): FavouritesState => {
+    const { entityId, entityType } = payloadOf(action);
+    return {
+      ...state,
+      favourites: updateFavouriteToBeDelete(state.favourites, entityId, entityType, flag),
+      localFavourites: updateFavouriteToBeDelete(state.localFavourites, entityId, entityType, flag),
+    };
+  };
+}
+
+export const favouritesReducer = createReducer<FavouritesState>(INITIAL_STATE, (builder) =>
+  builder
+    .addCase(A.getFavouritesRequest, (state, action) => {
+      const payload = payloadOf(action);
       return {
         ...state,
         isFetching: !payload.isLoadingMore,
         isLoadingMore: payload.isLoadingMore === true,
         hasError: false,
       };
-    case A.GET_FAVOURITES_SUCCESS: {
+    })
+    .addCase(A.getFavouritesSuccess, (state, action) => {
+      const payload = payloadOf(action);
       const items = Array.isArray(payload.results?.items) ? payload.results.items : [];
       return {
         ...state,
@@ -78,10 +98,16 @@ export function favouritesReducer(state: FavouritesState = INITIAL_STATE, action
         isLoadingMore: false,
         hasError: false,
       };
-    }
-    case A.GET_FAVOURITES_FAILURE:
-      return { ...state, favourites: [], hasError: true, isFetching: false, isLoadingMore: false };
-    case A.ADD_FAVOURITE_REQUEST:
+    })
+    .addCase(A.GET_FAVOURITES_FAILURE, (state) => ({
+      ...state,
+      favourites: [],
+      hasError: true,
+      isFetching: false,
+      isLoadingMore: false,
+    }))
+    .addCase(A.addFavouriteRequest, (state, action) => {
+      const { entityId, entityType } = payloadOf(action);
       return {
         ...state,
         localFavourites: [
@@ -89,40 +115,25 @@ export function favouritesReducer(state: FavouritesState = INITIAL_STATE, action
           { favourite_id: entityId, favourite_type: entityType, toBeDeleted: false },
         ],
       };
-    case A.ADD_FAVOURITE_SUCCESS:
-    case A.ADD_FAVOURITE_FAILURE:
-      return { ...state, localFavourites: removeFavourite(state.localFavourites, entityId, entityType) };
-    case A.REMOVE_FAVOURITE_REQUEST:
-      return {
-        ...state,
-        favourites: updateFavouriteToBeDelete(state.favourites, entityId, entityType, true),
-        localFavourites: updateFavouriteToBeDelete(state.localFavourites, entityId, entityType, true),
-      };
-    case A.REMOVE_FAVOURITE_SUCCESS:
+    })
+    .addCase(A.addFavouriteSuccess, addAnswered)
+    .addCase(A.addFavouriteFailure, addAnswered)
+    .addCase(A.removeFavouriteRequest, markBoth(true))
+    .addCase(A.removeFavouriteSuccess, (state, action) => {
+      const { entityId, entityType } = payloadOf(action);
       return {
         ...state,
         favourites: filterFavourites(entityId, entityType, state.favourites),
         localFavourites: filterFavourites(entityId, entityType, state.localFavourites),
       };
-    case A.REMOVE_FAVOURITE_FAILURE:
+    })
+    .addCase(A.removeFavouriteFailure, markBoth(false))
+    .addCase(A.updateMarkFavouriteAsDeletedStatus, (state, action) => {
+      const { entityId, entityType, toBeDeletedStatus } = payloadOf(action);
       return {
         ...state,
-        favourites: updateFavouriteToBeDelete(state.favourites, entityId, entityType, false),
-        localFavourites: updateFavouriteToBeDelete(state.localFavourites, entityId, entityType, false),
+        favourites: updateFavouriteToBeDelete(state.favourites, entityId, entityType, toBeDeletedStatus === true),
       };
-    case A.UPDATE_MARK_FAVOURITE_AS_DELETED_STATUS:
-      return {
-        ...state,
-        favourites: updateFavouriteToBeDelete(
-          state.favourites,
-          entityId,
-          entityType,
-          payload.toBeDeletedStatus === true,
-        ),
-      };
-    case A.CLEAR_FAVOURITES:
-      return { ...INITIAL_STATE, localFavourites: state.localFavourites };
-    default:
-      return state;
-  }
-}
+    })
+    .addCase(A.clearFavourites, (state) => ({ ...INITIAL_STATE, localFavourites: state.localFavourites })),
+);

@@ -1,3 +1,4 @@
+import { createAction } from '@reduxjs/toolkit';
 import { apiErrorActionCreator } from '@/core/api/apiErrors';
 import { MARK_NOTIFICATION_AS_READ } from '@/core/store/entities/actionTypes';
 
@@ -15,19 +16,30 @@ export const CLEAR_NOTIFICATIONS = 'CLEAR_NOTIFICATIONS';
 type BeforeDate = number | null | undefined;
 
 /** The most recent page: notifications before `beforeDate`, in whole seconds. */
-export const notificationsRequest = (beforeDate: BeforeDate) =>
-  ({ type: NOTIFICATIONS_REQUEST, payload: { beforeDate } }) as const;
-export const notificationsSuccess = (results: readonly string[], beforeDate: BeforeDate, lastPage: boolean) =>
-  ({ type: NOTIFICATIONS_SUCCESS, payload: { results, beforeDate, lastPage } }) as const;
+export const notificationsRequest = createAction(NOTIFICATIONS_REQUEST, (beforeDate: BeforeDate) => ({
+  payload: { beforeDate },
+}));
+export const notificationsSuccess = createAction(
+  NOTIFICATIONS_SUCCESS,
+  (results: readonly string[], beforeDate: BeforeDate, lastPage: boolean) => ({
+    payload: { results, beforeDate, lastPage },
+  }),
+);
 export const notificationsFailure = apiErrorActionCreator(NOTIFICATIONS_FAILURE);
-export const loadMoreNotifications = (beforeDate: BeforeDate) =>
-  ({ type: LOAD_MORE_NOTIFICATIONS, payload: { beforeDate } }) as const;
-export const loadMoreNotificationsSuccess = (results: readonly string[], beforeDate: BeforeDate, lastPage: boolean) =>
-  ({ type: LOAD_MORE_NOTIFICATIONS_SUCCESS, payload: { results, beforeDate, lastPage } }) as const;
+export const loadMoreNotifications = createAction(LOAD_MORE_NOTIFICATIONS, (beforeDate: BeforeDate) => ({
+  payload: { beforeDate },
+}));
+export const loadMoreNotificationsSuccess = createAction(
+  LOAD_MORE_NOTIFICATIONS_SUCCESS,
+  (results: readonly string[], beforeDate: BeforeDate, lastPage: boolean) => ({
+    payload: { results, beforeDate, lastPage },
+  }),
+);
 export const loadMoreNotificationsFailure = apiErrorActionCreator(LOAD_MORE_NOTIFICATIONS_FAILURE);
 /** Marks the record read in the table at once; the server is told after. */
-export const markNotificationAsRead = (id: number | string) =>
-  ({ type: MARK_NOTIFICATION_AS_READ, payload: { id } }) as const;
-export const markNotificationAsReadSuccess = () => ({ type: MARK_NOTIFICATION_AS_READ_SUCCESS }) as const;
+export const markNotificationAsRead = createAction(MARK_NOTIFICATION_AS_READ, (id: number | string) => ({
+  payload: { id },
+}));
+export const markNotificationAsReadSuccess = createAction(MARK_NOTIFICATION_AS_READ_SUCCESS);
 export const markNotificationAsReadFailure = apiErrorActionCreator(MARK_NOTIFICATION_AS_READ_FAILURE);
-export const clearNotifications = () => ({ type: CLEAR_NOTIFICATIONS }) as const;
+export const clearNotifications = createAction(CLEAR_NOTIFICATIONS);

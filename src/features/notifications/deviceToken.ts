@@ -1,5 +1,6 @@
 // The push device token: asked of the push client whenever the own profile has
 // loaded, posted to the server, and removed from it at sign-out.
+import { createAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { buffers, eventChannel, type EventChannel } from 'redux-saga';
 import { all, call, fork, put, take, takeEvery, takeLatest } from 'redux-saga/effects';
@@ -20,14 +21,19 @@ export const APP_ENVIRONMENT = 'production';
 
 export type DeviceToken = string | null | undefined;
 
-export const registerDeviceToken = (deviceToken: string) =>
-  ({ type: DeviceTokenTypes.REGISTER_DEVICE_TOKEN, payload: { deviceToken } }) as const;
+export const registerDeviceToken = createAction(DeviceTokenTypes.REGISTER_DEVICE_TOKEN, (deviceToken: string) => ({
+  payload: { deviceToken },
+}));
 
-export const registerDeviceTokenFailure = (error?: unknown) =>
-  ({ type: DeviceTokenTypes.REGISTER_DEVICE_TOKEN_FAILURE, payload: { error } }) as const;
+export const registerDeviceTokenFailure = createAction(
+  DeviceTokenTypes.REGISTER_DEVICE_TOKEN_FAILURE,
+  (error?: unknown) => ({ payload: { error } }),
+);
 
-export const unregisterDeviceToken = (deviceToken: DeviceToken) =>
-  ({ type: DeviceTokenTypes.UNREGISTER_DEVICE_TOKEN, payload: { deviceToken } }) as const;
+export const unregisterDeviceToken = createAction(
+  DeviceTokenTypes.UNREGISTER_DEVICE_TOKEN,
+  (deviceToken: DeviceToken) => ({ payload: { deviceToken } }),
+);
 
 type RegisterAction = ReturnType<typeof registerDeviceToken>;
 type UnregisterAction = ReturnType<typeof unregisterDeviceToken>;

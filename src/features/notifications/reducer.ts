@@ -1,6 +1,6 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { createReducer } from '@reduxjs/toolkit';
 import * as A from './actions';
-import { DeviceTokenTypes } from './deviceToken';
+import { registerDeviceToken, unregisterDeviceToken } from './deviceToken';
 
 export interface NotificationsState {
   /** The push device token last reported for this installation. */
@@ -37,39 +37,48 @@ function union(added: unknown, held: readonly string[]): string[] {
   return [...new Set(ids)];
 }
 
-export function notificationsReducer(
-  state: NotificationsState = INITIAL_STATE,
-  action: UnknownAction,
-): NotificationsState {
-  const payload = (action.payload ?? {}) as Payload;
-  switch (action.type) {
-    case A.NOTIFICATIONS_REQUEST:
-      return { ...state, beforeDate: payload.beforeDate, fetching: true, isRefreshing: true };
-    case A.LOAD_MORE_NOTIFICATIONS:
-      return { ...state, beforeDate: payload.beforeDate, fetching: true, isLoadingMore: true };
-    case A.CLEAR_NOTIFICATIONS:
-      return { ...state, results: [] };
-    case A.NOTIFICATIONS_SUCCESS:
-    case A.LOAD_MORE_NOTIFICATIONS_SUCCESS:
-      return {
-        ...state,
-        ...idle,
-        results: union(payload.results, state.results),
-        hasMorePages: payload.lastPage !== true,
-        beforeDate: payload.beforeDate,
-        error: false,
-        errorMessage: null,
-      };
-    case A.NOTIFICATIONS_FAILURE:
-    case A.LOAD_MORE_NOTIFICATIONS_FAILURE: {
-      const problem = (action.payload as { response?: { problem?: string } } | undefined)?.response?.problem;
-      return { ...state, ...idle, error: true, errorMessage: problem ?? null };
-    }
-    case DeviceTokenTypes.REGISTER_DEVICE_TOKEN:
-      return { ...state, deviceToken: typeof payload.deviceToken === 'string' ? payload.deviceToken : null };
-    case DeviceTokenTypes.UNREGISTER_DEVICE_TOKEN:
-      return { ...state, deviceToken: null };
-    default:
-      return state;
-  }
+const payloadOf = (action: object) => ((action as { payload?: unknown }).payload ?? {}) as Payload;
+
+function pageReceived(state: NotificationsState, action: object): NotificationsState {
+  const payload = payloadOf(action);
+  return {
+    ...state,
+    ...idle,
+    results: union(payload.results, state.results),
+    hasMorePages: payload.lastPage !== true,
+    beforeDate: payload.beforeDate,
+    error: false,
+    errorMessage: null,
+  };
 }
+
+function pageFailed(state: NotificationsState, action: object): NotificationsState {
+  const problem = (action as { payload?: { response?: { problem?: string } } }).payload?.response?.problem;
+  return { ...state, ...idle, error: true, errorMessage: problem ?? null };
+}
+
+export const notificationsReducer = createReducer<NotificationsState>(INITIAL_STATE, (builder) =>
+  builder
+    .addCase(A.notificationsRequest, (state, action) => ({
+      ...state,
+      beforeDate: payloadOf(action).beforeDate,
+      fetching: true,
+      isRefreshing: true,
+    }))
+    .addCase(A.loadMoreNotifications, (state, action) => ({
+      ...state,
+      beforeDate: payloadOf(action).beforeDate,
+      fetching: true,
+      isLoadingMore: true,
+    }))
+    .addCase(A.clearNotifications, (state) => ({ ...state, results: [] }))
+    .addCase(A.notificationsSuccess, pageReceived)
+    .addCase(A.loadMoreNotificationsSuccess, pageReceived)
+    .addCase(A.NOTIFICATIONS_FAILURE, pageFailed)
+    .addCase(A.LOAD_MORE_NOTIFICATIONS_FAILURE, pageFailed)
+    .addCase(registerDeviceToken, (state, action) => {
+      const { deviceToken } = payloadOf(action);
+      return { ...state, deviceToken: typeof deviceToken === 'string' ? deviceToken : null };
+    })
+    .addCase(unregisterDeviceToken, (state) => ({ ...state, deviceToken: null })),
+);

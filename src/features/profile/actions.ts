@@ -1,3 +1,4 @@
+import { createAction } from '@reduxjs/toolkit';
 import { apiErrorActionCreator } from '@/core/api/apiErrors';
 import type { EntityId } from '@/core/store/entities/types';
 
@@ -40,46 +41,61 @@ export interface ProfilePictureData {
 }
 
 /** Loads the signed-in user's own record; the id is not read. */
-export const getMyProfileRequest = (id?: EntityId | null) =>
-  ({ type: GET_MY_PROFILE_REQUEST, payload: { id } }) as const;
+export const getMyProfileRequest = createAction(GET_MY_PROFILE_REQUEST, (id?: EntityId | null) => ({
+  payload: { id },
+}));
 
 /** The signed-in user is loaded: the profile keeps the id, the push flow registers the device. */
-export const getMyProfileSuccess = (id: EntityId) => ({ type: GET_MY_PROFILE_SUCCESS, payload: { id } }) as const;
+export const getMyProfileSuccess = createAction(GET_MY_PROFILE_SUCCESS, (id: EntityId) => ({ payload: { id } }));
 
 export const getMyProfileFailed = apiErrorActionCreator(GET_MY_PROFILE_FAILURE);
 
-export const putProfilePictureRequest = (data: ProfilePictureData) =>
-  ({ type: PUT_PROFILE_PICTURE_REQUEST, payload: { data } }) as const;
+export const putProfilePictureRequest = createAction(PUT_PROFILE_PICTURE_REQUEST, (data: ProfilePictureData) => ({
+  payload: { data },
+}));
 /** Carries no response: the upload's own failure never signs anyone out. */
-export const putProfilePictureFailure = () => ({ type: PUT_PROFILE_PICTURE_FAILURE }) as const;
-export const putProfilePictureClear = () => ({ type: PUT_PROFILE_PICTURE_CLEAR }) as const;
-export const profilePictureUpdateSuccess = (source: string) =>
-  ({ type: PROFILE_PICTURE_UPDATE_SUCCESS, payload: { source } }) as const;
+export const putProfilePictureFailure = createAction(PUT_PROFILE_PICTURE_FAILURE);
+export const putProfilePictureClear = createAction(PUT_PROFILE_PICTURE_CLEAR);
+export const profilePictureUpdateSuccess = createAction(PROFILE_PICTURE_UPDATE_SUCCESS, (source: string) => ({
+  payload: { source },
+}));
 
-export const getUserTopicsRequest = (page = 1) => ({ type: GET_USER_TOPICS_REQUEST, payload: { page } }) as const;
-export const getUserTopicsSuccess = (topics: readonly string[], last_page: boolean) =>
-  ({ type: GET_USER_TOPICS_SUCCESS, payload: { topics, last_page } }) as const;
+export const getUserTopicsRequest = createAction(GET_USER_TOPICS_REQUEST, (page = 1) => ({ payload: { page } }));
+export const getUserTopicsSuccess = createAction(
+  GET_USER_TOPICS_SUCCESS,
+  (topics: readonly string[], last_page: boolean) => ({ payload: { topics, last_page } }),
+);
 export const getUserTopicsFailed = apiErrorActionCreator(GET_USER_TOPICS_FAILURE);
-export const getUserTopicsClear = () => ({ type: GET_USER_TOPICS_CLEAR }) as const;
+export const getUserTopicsClear = createAction(GET_USER_TOPICS_CLEAR);
 
-export const getAllUserCommunitiesRequest = () => ({ type: GET_USER_COMMUNITIES_REQUEST }) as const;
-export const getUserCommunitiesSuccess = (communities: readonly string[], last_page: boolean) =>
-  ({ type: GET_USER_COMMUNITIES_SUCCESS, payload: { communities, last_page } }) as const;
+export const getAllUserCommunitiesRequest = createAction(GET_USER_COMMUNITIES_REQUEST);
+export const getUserCommunitiesSuccess = createAction(
+  GET_USER_COMMUNITIES_SUCCESS,
+  (communities: readonly string[], last_page: boolean) => ({ payload: { communities, last_page } }),
+);
 export const getUserCommunitiesFailure = apiErrorActionCreator(GET_USER_COMMUNITIES_FAILURE);
-export const clearProfileCommunities = () => ({ type: CLEAR_PROFILE_COMMUNITIES }) as const;
+export const clearProfileCommunities = createAction(CLEAR_PROFILE_COMMUNITIES);
 
 /** Page first, then the user record whose id is asked for (the payload holds them the other way round). */
-export const getUserContentsRequest = (page = 1, user?: { id?: EntityId | null } | null) =>
-  ({ type: GET_USER_CONTENTS_REQUEST, payload: { id: user?.id ?? null, page } }) as const;
-export const getUserContentsSuccess = (id: EntityId, keys: readonly string[], last_page: boolean) =>
-  ({ type: GET_USER_CONTENTS_SUCCESS, payload: { id, keys, last_page } }) as const;
-export const loadMoreUserContentsSuccess = (id: EntityId, keys: readonly string[], last_page: boolean) =>
-  ({ type: LOAD_MORE_USER_CONTENTS_SUCCESS, payload: { id, keys, last_page } }) as const;
+export const getUserContentsRequest = createAction(
+  GET_USER_CONTENTS_REQUEST,
+  (page = 1, user?: { id?: EntityId | null } | null) => ({ payload: { id: user?.id ?? null, page } }),
+);
+export const getUserContentsSuccess = createAction(
+  GET_USER_CONTENTS_SUCCESS,
+  (id: EntityId, keys: readonly string[], last_page: boolean) => ({ payload: { id, keys, last_page } }),
+);
+export const loadMoreUserContentsSuccess = createAction(
+  LOAD_MORE_USER_CONTENTS_SUCCESS,
+  (id: EntityId, keys: readonly string[], last_page: boolean) => ({ payload: { id, keys, last_page } }),
+);
 export const getUserContentsFailed = apiErrorActionCreator(GET_USER_CONTENTS_FAILURE);
-export const getUserContentsClear = (id: EntityId | null | undefined) =>
-  ({ type: GET_USER_CONTENTS_CLEAR, payload: { id } }) as const;
-export const refreshContentsAndProfileRequest = (id: EntityId) =>
-  ({ type: REFRESH_CONTENT_AND_PROFILE_REQUEST, payload: { id } }) as const;
-export const getProfileRequest = (id: EntityId) => ({ type: GET_PROFILE_REQUEST, payload: { id } }) as const;
-export const getProfileSuccess = (id: EntityId) => ({ type: GET_PROFILE_SUCCESS, payload: { id } }) as const;
+export const getUserContentsClear = createAction(GET_USER_CONTENTS_CLEAR, (id: EntityId | null | undefined) => ({
+  payload: { id },
+}));
+export const refreshContentsAndProfileRequest = createAction(REFRESH_CONTENT_AND_PROFILE_REQUEST, (id: EntityId) => ({
+  payload: { id },
+}));
+export const getProfileRequest = createAction(GET_PROFILE_REQUEST, (id: EntityId) => ({ payload: { id } }));
+export const getProfileSuccess = createAction(GET_PROFILE_SUCCESS, (id: EntityId) => ({ payload: { id } }));
 export const getProfileFailed = apiErrorActionCreator(GET_PROFILE_FAILURE);

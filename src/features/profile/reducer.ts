@@ -1,4 +1,4 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { createReducer } from '@reduxjs/toolkit';
 import type { EntityId } from '@/core/store/entities/types';
 import * as T from './actions';
 
@@ -47,45 +47,57 @@ export function unionIds(held: readonly string[] | null | undefined, added: unkn
 
 type Payload = Record<string, unknown> | undefined;
 
-export function profileReducer(state: ProfileState = INITIAL_STATE, action: UnknownAction): ProfileState {
-  const payload = action.payload as Payload;
-  switch (action.type) {
-    case T.GET_MY_PROFILE_REQUEST:
-    case T.PUT_PROFILE_PICTURE_REQUEST:
-      return { ...state, isFetching: true, error: false };
-    case T.GET_MY_PROFILE_SUCCESS:
-      return { ...state, userId: (payload?.id as EntityId | undefined) ?? null, isFetching: false, error: false };
-    case T.GET_MY_PROFILE_FAILURE:
-    case T.PUT_PROFILE_PICTURE_FAILURE:
-    case T.GET_USER_TOPICS_FAILURE:
-      // The held id and lists stay: a failed reload signs no one out.
-      return { ...state, isFetching: false, error: true };
-    case T.PUT_PROFILE_PICTURE_CLEAR:
-      return { ...state, error: false };
-    case T.GET_USER_TOPICS_REQUEST: {
-      const page = Number(payload?.page);
+const payloadOf = (action: object) => (action as { payload?: unknown }).payload as Payload;
+
+const loading = (state: ProfileState): ProfileState => ({ ...state, isFetching: true, error: false });
+
+// The held id and lists stay: a failed reload signs no one out.
+const failed = (state: ProfileState): ProfileState => ({ ...state, isFetching: false, error: true });
+
+export const profileReducer = createReducer<ProfileState>(INITIAL_STATE, (builder) =>
+  builder
+    .addCase(T.getMyProfileRequest, loading)
+    .addCase(T.putProfilePictureRequest, loading)
+    .addCase(T.getMyProfileSuccess, (state, action) => ({
+      ...state,
+      userId: (payloadOf(action)?.id as EntityId | undefined) ?? null,
+      isFetching: false,
+      error: false,
+    }))
+    .addCase(T.GET_MY_PROFILE_FAILURE, failed)
+    .addCase(T.putProfilePictureFailure, failed)
+    .addCase(T.GET_USER_TOPICS_FAILURE, failed)
+    .addCase(T.putProfilePictureClear, (state) => ({ ...state, error: false }))
+    .addCase(T.getUserTopicsRequest, (state, action) => {
+      const page = Number(payloadOf(action)?.page);
       return { ...state, isFetching: true, error: false, page: Number.isFinite(page) && page > 0 ? page : 1 };
-    }
-    case T.GET_USER_TOPICS_SUCCESS:
+    })
+    .addCase(T.getUserTopicsSuccess, (state, action) => {
+      const payload = payloadOf(action);
       return {
         ...state,
         topics: unionIds(state.topics, payload?.topics),
         last_page: payload?.last_page === true,
         isFetching: false,
       };
-    case T.GET_USER_TOPICS_CLEAR:
-      return { ...state, topics: [], last_page: false, page: 1, isFetching: false, error: false };
-    case T.GET_USER_COMMUNITIES_REQUEST:
-      return { ...state, isFetching: true, userCommunitiesError: false };
-    case T.GET_USER_COMMUNITIES_SUCCESS:
-      return { ...state, communities: unionIds(state.communities, payload?.communities), isFetching: false };
-    case T.GET_USER_COMMUNITIES_FAILURE: {
-      const problem = (payload?.response as { problem?: string } | undefined)?.problem;
+    })
+    .addCase(T.getUserTopicsClear, (state) => ({
+      ...state,
+      topics: [],
+      last_page: false,
+      page: 1,
+      isFetching: false,
+      error: false,
+    }))
+    .addCase(T.getAllUserCommunitiesRequest, (state) => ({ ...state, isFetching: true, userCommunitiesError: false }))
+    .addCase(T.getUserCommunitiesSuccess, (state, action) => ({
+      ...state,
+      communities: unionIds(state.communities, payloadOf(action)?.communities),
+      isFetching: false,
+    }))
+    .addCase(T.GET_USER_COMMUNITIES_FAILURE, (state, action) => {
+      const problem = (payloadOf(action)?.response as { problem?: string } | undefined)?.problem;
       return { ...state, userCommunitiesError: true, userCommunitiesErrorMessage: problem ?? null, isFetching: false };
-    }
-    case T.CLEAR_PROFILE_COMMUNITIES:
-      return { ...state, communities: [] };
-    default:
-      return state;
-  }
-}
+    })
+    .addCase(T.clearProfileCommunities, (state) => ({ ...state, communities: [] })),
+);

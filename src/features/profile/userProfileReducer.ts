@@ -1,4 +1,4 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { createReducer } from '@reduxjs/toolkit';
 import type { EntityId } from '@/core/store/entities/types';
 import * as T from './actions';
 import { unionIds } from './reducer';
@@ -26,15 +26,27 @@ export const USER_PROFILE_INITIAL_STATE: UserProfileState = Object.freeze({
 
 type Payload = { id?: EntityId | null; page?: number; keys?: unknown; last_page?: unknown } | undefined;
 
+const payloadOf = (action: object) => (action as { payload?: unknown }).payload as Payload;
+const keyOf = (action: object) => String(payloadOf(action)?.id);
+
+function contentsReceived(state: UserProfileState, action: object): UserProfileState {
+  const payload = payloadOf(action);
+  const key = keyOf(action);
+  return {
+    ...state,
+    users: { ...state.users, [key]: unionIds(state.users[key], payload?.keys) },
+    last_page: payload?.last_page === true,
+    isFetching: false,
+    isRefreshing: false,
+  };
+}
+
 // Paging and flags are one set for every profile screen on the stack; the lists are per user.
-export function userProfileReducer(
-  state: UserProfileState = USER_PROFILE_INITIAL_STATE,
-  action: UnknownAction,
-): UserProfileState {
-  const payload = action.payload as Payload;
-  const key = String(payload?.id);
-  switch (action.type) {
-    case T.GET_USER_CONTENTS_REQUEST:
+export const userProfileReducer = createReducer<UserProfileState>(USER_PROFILE_INITIAL_STATE, (builder) =>
+  builder
+    .addCase(T.getUserContentsRequest, (state, action) => {
+      const payload = payloadOf(action);
+      const key = keyOf(action);
       return {
         ...state,
         displayedUser: payload?.id ?? null,
@@ -43,31 +55,22 @@ export function userProfileReducer(
         error: false,
         page: payload?.page ?? 1,
       };
-    case T.REFRESH_CONTENT_AND_PROFILE_REQUEST:
-      return { ...state, isRefreshing: true };
-    case T.GET_USER_CONTENTS_SUCCESS:
-    case T.LOAD_MORE_USER_CONTENTS_SUCCESS:
-      return {
-        ...state,
-        users: { ...state.users, [key]: unionIds(state.users[key], payload?.keys) },
-        last_page: payload?.last_page === true,
-        isFetching: false,
-        isRefreshing: false,
-      };
-    case T.GET_USER_CONTENTS_FAILURE:
-      return { ...state, isFetching: false, isRefreshing: false, error: true };
-    case T.GET_USER_CONTENTS_CLEAR: {
+    })
+    .addCase(T.refreshContentsAndProfileRequest, (state) => ({ ...state, isRefreshing: true }))
+    .addCase(T.getUserContentsSuccess, contentsReceived)
+    .addCase(T.loadMoreUserContentsSuccess, contentsReceived)
+    .addCase(T.GET_USER_CONTENTS_FAILURE, (state) => ({
+      ...state,
+      isFetching: false,
+      isRefreshing: false,
+      error: true,
+    }))
+    .addCase(T.getUserContentsClear, (state, action) => {
       const users = { ...state.users };
-      delete users[key];
+      delete users[keyOf(action)];
       return { ...state, users, last_page: false, isRefreshing: false, page: 1, error: false };
-    }
-    case T.GET_PROFILE_REQUEST:
-      return { ...state, error: false };
-    case T.GET_PROFILE_SUCCESS:
-      return { ...state, id: payload?.id ?? null, error: false };
-    case T.GET_PROFILE_FAILURE:
-      return { ...state, error: true };
-    default:
-      return state;
-  }
-}
+    })
+    .addCase(T.getProfileRequest, (state) => ({ ...state, error: false }))
+    .addCase(T.getProfileSuccess, (state, action) => ({ ...state, id: payloadOf(action)?.id ?? null, error: false }))
+    .addCase(T.GET_PROFILE_FAILURE, (state) => ({ ...state, error: true })),
+);

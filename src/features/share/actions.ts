@@ -1,4 +1,5 @@
-import { apiErrorActionCreator } from '@/core/api/apiErrors';
+import { createAction } from '@reduxjs/toolkit';
+import { apiErrorActionCreator, errorFields } from '@/core/api/apiErrors';
 import type { ServerResponse } from '@/core/api/types';
 
 type ResponseLike = Partial<ServerResponse>;
@@ -37,76 +38,88 @@ export interface ShareableCommunity {
   image_url?: string | null;
 }
 
-export const openShareUserScreen = () => ({ type: OPEN_SHARE_USER_SCREEN }) as const;
+export const openShareUserScreen = createAction(OPEN_SHARE_USER_SCREEN);
 
-export const openShareCommunityScreen = () => ({ type: OPEN_SHARE_COMMUNITY_SCREEN }) as const;
+export const openShareCommunityScreen = createAction(OPEN_SHARE_COMMUNITY_SCREEN);
 
-export const getShareableUsersRequest = (id: ShareId, query: string, page: number, loadMore: boolean) =>
-  ({ type: GET_SHAREABLE_USERS_REQUEST, payload: { id, query, page, loadMore } }) as const;
+export const getShareableUsersRequest = createAction(
+  GET_SHAREABLE_USERS_REQUEST,
+  (id: ShareId, query: string, page: number, loadMore: boolean) => ({ payload: { id, query, page, loadMore } }),
+);
 
-export const getShareableUsersSuccess = (
-  data: { users: readonly ShareableUser[]; last_page: boolean },
-  loadMore: boolean,
-) =>
-  ({ type: GET_SHAREABLE_USERS_SUCCESS, payload: { users: data.users, last_page: data.last_page, loadMore } }) as const;
+export const getShareableUsersSuccess = createAction(
+  GET_SHAREABLE_USERS_SUCCESS,
+  (data: { users: readonly ShareableUser[]; last_page: boolean }, loadMore: boolean) => ({
+    payload: { users: data.users, last_page: data.last_page, loadMore },
+  }),
+);
 
 // Failures carry the answer's status and problem, so a 401 signs out and analytics names the cause.
-const usersFailure = apiErrorActionCreator(GET_SHAREABLE_USERS_FAILURE);
-const communitiesFailure = apiErrorActionCreator(GET_SHAREABLE_COMMUNITIES_FAILURE);
-const shareUsersFailure = apiErrorActionCreator(SHARE_WITH_USERS_FAILURE);
-const shareCommunityFailure = apiErrorActionCreator(SHARE_WITH_COMMUNITY_FAILURE);
+export const getShareableUsersFailure = apiErrorActionCreator(GET_SHAREABLE_USERS_FAILURE);
 
-export const getShareableUsersFailure = (response?: ResponseLike | null) => usersFailure(response);
+export const getShareableCommunitiesRequest = createAction(
+  GET_SHAREABLE_COMMUNITIES_REQUEST,
+  (id: ShareId, query: string, page: number, loadMore: boolean) => ({ payload: { id, query, page, loadMore } }),
+);
 
-export const getShareableCommunitiesRequest = (id: ShareId, query: string, page: number, loadMore: boolean) =>
-  ({ type: GET_SHAREABLE_COMMUNITIES_REQUEST, payload: { id, query, page, loadMore } }) as const;
-
-export const getShareableCommunitiesSuccess = (
-  data: { communities: readonly ShareableCommunity[]; last_page: boolean },
-  loadMore: boolean,
-) =>
-  ({
-    type: GET_SHAREABLE_COMMUNITIES_SUCCESS,
+export const getShareableCommunitiesSuccess = createAction(
+  GET_SHAREABLE_COMMUNITIES_SUCCESS,
+  (data: { communities: readonly ShareableCommunity[]; last_page: boolean }, loadMore: boolean) => ({
     payload: { communities: data.communities, last_page: data.last_page, loadMore },
-  }) as const;
+  }),
+);
 
-export const getShareableCommunitiesFailure = (response?: ResponseLike | null) => ({
-  ...communitiesFailure(response),
-  error: true as const,
-});
+export const getShareableCommunitiesFailure = createAction(
+  GET_SHAREABLE_COMMUNITIES_FAILURE,
+  (response?: ResponseLike | null) => ({ payload: { response: errorFields(response) }, error: true as const }),
+);
 
-export const getSharableClear = () => ({ type: GET_SHAREABLE_CLEAR }) as const;
+export const getSharableClear = createAction(GET_SHAREABLE_CLEAR);
 
-export const shareWithUsersRequest = (
-  id: ShareId,
-  users: readonly ShareableUser[],
-  note: string | undefined,
-  sharedFrom: string | null | undefined,
-) => ({ type: SHARE_WITH_USERS_REQUEST, payload: { users, id, note, sharedFrom } }) as const;
+export const shareWithUsersRequest = createAction(
+  SHARE_WITH_USERS_REQUEST,
+  (id: ShareId, users: readonly ShareableUser[], note: string | undefined, sharedFrom: string | null | undefined) => ({
+    payload: { users, id, note, sharedFrom },
+  }),
+);
 
-export const shareWithUsersSuccess = (id: ShareId, response: unknown, sharedFrom: string | null | undefined) =>
-  ({ type: SHARE_WITH_USERS_SUCCESS, payload: { response, id, sharedFrom } }) as const;
+export const shareWithUsersSuccess = createAction(
+  SHARE_WITH_USERS_SUCCESS,
+  (id: ShareId, response: unknown, sharedFrom: string | null | undefined) => ({
+    payload: { response, id, sharedFrom },
+  }),
+);
 
 /** A refused share, naming the content. */
-export const shareWithUsersFailure = (response: ResponseLike | null | undefined, id: ShareId) => {
-  const failure = shareUsersFailure(response);
-  return { ...failure, payload: { ...failure.payload, id }, error: true as const };
-};
+export const shareWithUsersFailure = createAction(
+  SHARE_WITH_USERS_FAILURE,
+  (response: ResponseLike | null | undefined, id: ShareId) => ({
+    payload: { response: errorFields(response), id },
+    error: true as const,
+  }),
+);
 
-export const shareWithCommunityRequest = (
-  id: ShareId,
-  communities: readonly ShareableCommunity[],
-  note: string | undefined,
-  sharedFrom: string | null | undefined,
-) => ({ type: SHARE_WITH_COMMUNITY_REQUEST, payload: { id, communities, note, sharedFrom } }) as const;
+export const shareWithCommunityRequest = createAction(
+  SHARE_WITH_COMMUNITY_REQUEST,
+  (
+    id: ShareId,
+    communities: readonly ShareableCommunity[],
+    note: string | undefined,
+    sharedFrom: string | null | undefined,
+  ) => ({ payload: { id, communities, note, sharedFrom } }),
+);
 
-export const shareWithCommunitySuccess = (response: unknown, id: ShareId, sharedFrom: string | null | undefined) =>
-  ({ type: SHARE_WITH_COMMUNITY_SUCCESS, payload: { response, id, sharedFrom } }) as const;
+export const shareWithCommunitySuccess = createAction(
+  SHARE_WITH_COMMUNITY_SUCCESS,
+  (response: unknown, id: ShareId, sharedFrom: string | null | undefined) => ({
+    payload: { response, id, sharedFrom },
+  }),
+);
 
-export const shareWithCommunityFailure = (response: ResponseLike | null | undefined, id: ShareId) => {
-  const failure = shareCommunityFailure(response);
-  return { ...failure, payload: { ...failure.payload, id } };
-};
+export const shareWithCommunityFailure = createAction(
+  SHARE_WITH_COMMUNITY_FAILURE,
+  (response: ResponseLike | null | undefined, id: ShareId) => ({ payload: { response: errorFields(response), id } }),
+);
 
 export type ShareAction = ReturnType<
   | typeof openShareUserScreen

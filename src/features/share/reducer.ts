@@ -1,12 +1,12 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { createReducer, type UnknownAction } from '@reduxjs/toolkit';
 import {
-  GET_SHAREABLE_CLEAR,
-  GET_SHAREABLE_COMMUNITIES_FAILURE,
-  GET_SHAREABLE_COMMUNITIES_REQUEST,
-  GET_SHAREABLE_COMMUNITIES_SUCCESS,
   GET_SHAREABLE_USERS_FAILURE,
-  GET_SHAREABLE_USERS_REQUEST,
-  GET_SHAREABLE_USERS_SUCCESS,
+  getSharableClear,
+  getShareableCommunitiesFailure,
+  getShareableCommunitiesRequest,
+  getShareableCommunitiesSuccess,
+  getShareableUsersRequest,
+  getShareableUsersSuccess,
   type ShareableCommunity,
   type ShareableUser,
 } from './actions';
@@ -60,34 +60,41 @@ function received<T extends Paging, K extends keyof T>(
   };
 }
 
-const payloadOf = (action: UnknownAction) => (action.payload ?? {}) as ListPayload & Record<string, unknown>;
+const payloadOf = (action: { payload?: unknown }) => (action.payload ?? {}) as ListPayload & Record<string, unknown>;
+
+/** Stand-alone form, for a store or test that holds only the shareable lists. */
+export const shareReducer = createReducer<ShareableListsState>(SHAREABLE_INITIAL_STATE, (builder) =>
+  builder
+    .addCase(getShareableUsersRequest, (state) => ({
+      ...state,
+      shareableUsers: { ...state.shareableUsers, fetching: true },
+    }))
+    .addCase(getShareableUsersSuccess, (state, action) => ({
+      ...state,
+      shareableUsers: received(state.shareableUsers, 'users', payloadOf(action)),
+    }))
+    .addCase(GET_SHAREABLE_USERS_FAILURE, (state) => ({
+      ...state,
+      shareableUsers: { ...state.shareableUsers, fetching: false },
+    }))
+    .addCase(getShareableCommunitiesRequest, (state) => ({
+      ...state,
+      shareableCommunities: { ...state.shareableCommunities, fetching: true },
+    }))
+    .addCase(getShareableCommunitiesSuccess, (state, action) => ({
+      ...state,
+      shareableCommunities: received(state.shareableCommunities, 'communities', payloadOf(action)),
+    }))
+    .addCase(getShareableCommunitiesFailure, (state) => ({
+      ...state,
+      shareableCommunities: { ...state.shareableCommunities, fetching: false },
+    }))
+    .addCase(getSharableClear, (state) => ({ ...state, ...SHAREABLE_INITIAL_STATE })),
+);
 
 /**
  * Reduces the two shareable lists; the content slice's reducer hands its state and every
  * action here and keeps the other fields itself.
  */
-export function shareableListsReducer<S extends ShareableListsState>(state: S, action: UnknownAction): S {
-  const { shareableUsers: users, shareableCommunities: communities } = state;
-  switch (action.type) {
-    case GET_SHAREABLE_USERS_REQUEST:
-      return { ...state, shareableUsers: { ...users, fetching: true } };
-    case GET_SHAREABLE_USERS_SUCCESS:
-      return { ...state, shareableUsers: received(users, 'users', payloadOf(action)) };
-    case GET_SHAREABLE_USERS_FAILURE:
-      return { ...state, shareableUsers: { ...users, fetching: false } };
-    case GET_SHAREABLE_COMMUNITIES_REQUEST:
-      return { ...state, shareableCommunities: { ...communities, fetching: true } };
-    case GET_SHAREABLE_COMMUNITIES_SUCCESS:
-      return { ...state, shareableCommunities: received(communities, 'communities', payloadOf(action)) };
-    case GET_SHAREABLE_COMMUNITIES_FAILURE:
-      return { ...state, shareableCommunities: { ...communities, fetching: false } };
-    case GET_SHAREABLE_CLEAR:
-      return { ...state, ...SHAREABLE_INITIAL_STATE };
-    default:
-      return state;
-  }
-}
-
-/** Stand-alone form, for a store or test that holds only the shareable lists. */
-export const shareReducer = (state: ShareableListsState = SHAREABLE_INITIAL_STATE, action: UnknownAction) =>
-  shareableListsReducer(state, action);
+export const shareableListsReducer = <S extends ShareableListsState>(state: S, action: UnknownAction): S =>
+  shareReducer(state, action) as S;
