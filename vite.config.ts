@@ -26,13 +26,13 @@ export default defineConfig(({ mode }) => {
         shimMissingExports: true,
         // The icon-set modules only build components from their glyph maps; a set nobody draws is dropped.
         // The canned answers run nothing when loaded either: a build without them drops them whole. Nor do the
-        // shared components and drawn glyphs, nor the features' components and screens, so the first script holds
-        // only those it draws (a feature's index names its components beside its state).
+        // shared components and drawn glyphs, nor any feature module (a feature acts only through its record), so
+        // the first script holds only what it uses (a feature's index names its components beside its state).
         treeshake: {
           moduleSideEffects: (id: string) =>
             !/[\\/]@react-native-vector-icons[\\/](fontawesome|fontawesome5|evil-icons|material-icons)[\\/]/.test(id) &&
             !/[\\/]src[\\/](fixtures|ui[\\/]components|ui[\\/]icons)[\\/]/.test(id) &&
-            !/[\\/]src[\\/]features[\\/].*[\\/](components|screens)[\\/]/.test(id),
+            !/[\\/]src[\\/]features[\\/]/.test(id),
         },
         onwarn(warning, warn) {
           // Packages ship "use client" directives that mean nothing in a bundle.

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { expectAccessible } from './a11y';
 import { signIn, type TestWindow } from './helpers';
 import type { Standin } from '../standin/server';
 
@@ -44,6 +45,7 @@ test('opening asks for page 1 and the recent communities; picks come back in pic
   await openPicker(page);
   await expect(page.getByText('Recently used')).toBeVisible();
   await expect(page.getByText('All', { exact: true })).toBeVisible();
+  await expectAccessible(page, 'community picker');
   // A first page that fits the screen reaches the list's end at once and asks for page 2.
   expect(asked(standin, `${V}/my`)[0].query).toEqual({ page: '1' });
   expect(asked(standin, `${V}/recently_contributed`)).toHaveLength(1);
@@ -75,6 +77,7 @@ test('back hands the old list; reopened, the earlier picks are pills with ticked
   await signIn(page, appUrl);
   await openPicker(page, [{ id: 11, title: 'Sales Academy' }]);
   await expect(row(page, 'Sales Academy').getByTestId('selected_tick')).toBeVisible();
+  await expectAccessible(page, 'community picker with picks');
   expect(await pills(page)).toEqual(['Sales Academy']);
 
   await row(page, 'Product Insiders').click();
@@ -114,6 +117,7 @@ test('search: the key submits, further pages are of the search on display, blank
   expect(asked(standin, `${V}/my`).filter((r) => r.query.query !== undefined)).toEqual([]);
   await field.press('Enter');
   await expect(row(page, 'Sa crew 0')).toBeVisible();
+  await expectAccessible(page, 'community search');
 
   await field.fill('Sb');
   await row(page, 'Sa crew 9').hover();
@@ -141,10 +145,14 @@ test('offline with nothing loaded the placeholder stands in, and back still hand
   await signIn(page, appUrl);
   // Once online first, so that the screen's code is loaded; closing it empties its lists.
   await openPicker(page);
+  // Both lists answered (two headers) before closing, so that no answer lands after the lists are emptied.
+  await expect(page.getByText('Recently used')).toBeVisible();
+  await expect(page.getByText('All', { exact: true })).toBeVisible();
   await page.getByTestId('back_button_c2a').last().click();
   await context.setOffline(true);
   await openPicker(page, [{ id: 12, title: 'Global News' }], false);
   await expect(page.getByText('Please check your internet connection and try again later.')).toBeVisible();
+  await expectAccessible(page, 'community picker offline');
   await page.getByTestId('back_button_c2a').last().click();
   expect((await picked(page)).at(-1)).toEqual([{ id: 12, title: 'Global News' }]);
 });

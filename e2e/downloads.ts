@@ -72,7 +72,7 @@ export async function openTopic(page: Page, source = 'learningplan') {
 
 // Scenes below the top one keep their bars: the last is the one on show. The screen's own cards and
 // rows carry download buttons too: the bar's is the one beside its back button.
-const navBar = (page: Page) => page.getByTestId('back_button_c2a').last().locator('xpath=..');
+export const navBar = (page: Page) => page.getByTestId('back_button_c2a').last().locator('xpath=..');
 export const cloud = (page: Page) => navBar(page).locator('[data-testid^="offline_download_c2a-"]');
 export const sheetRow = (page: Page, name: string) =>
   page.getByTestId('action-sheet-view').getByText(name, { exact: true });

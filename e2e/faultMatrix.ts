@@ -28,6 +28,7 @@ import {
   DEMO_USER,
   SSO_APP,
   offerSso,
+  openLink,
   openSsoPage,
   signIn,
   signInAtProvider,
@@ -66,6 +67,8 @@ export type Kept = { value: string } & ({ testId: string } | { label: string });
 export interface FaultRow {
   /** How the call is reached, where two rows share an endpoint. */
   via?: string;
+  /** Answers of the route that pass unharmed first (a screen's own load before the call under test). */
+  skip?: number;
   method: string;
   path: string;
   faults?: readonly Fault[];
@@ -92,6 +95,38 @@ async function openChangePassword(page: Page) {
 async function signOut(page: Page) {
   await page.evaluate(() => (window as unknown as TestWindow).__zavo.dispatch({ type: 'WILL_LOG_OUT' }));
 }
+
+const NOT_FOUND = "Oh no, we couldn't find it!";
+const COMMUNITY = `${V44}/communities/10`;
+
+async function openCommunity({ page, appUrl }: Reach) {
+  await signIn(page, appUrl);
+  await openLink(page, 'https://acme.zavo.test/communities/10');
+}
+
+async function pushScene(page: Page, scene: string, props: Record<string, unknown>) {
+  await page.evaluate(
+    ([key, given]) =>
+      (window as unknown as TestWindow).__zavo.navigationService.push(key as string, given as Record<string, unknown>),
+    [scene, props] as const,
+  );
+}
+
+// Screens above the tab bar: the user goes back to the tabs before the reload.
+const back = (shows: string): Outcome => ({
+  shows,
+  then: async ({ page }) => {
+    await page.goBack();
+    await expect(page.getByTestId('Feed_Tab')).toBeVisible();
+  },
+  afterReload: 'signedIn',
+});
+
+const everyFault = (outcome: Outcome, faults: readonly Fault[]) =>
+  Object.fromEntries(faults.map((fault) => [fault, outcome])) as Partial<Record<Fault, Outcome>>;
+
+// A 401 that the token refresh cannot mend: the session is over.
+const refused = { '401': SIGNED_OUT('the server refused the session, whose refresh failed too') };
 
 /** A colleague to share with and a content of the demo user's community. */
 function seedShareable(standin: Standin) {
@@ -320,6 +355,76 @@ export const FAULT_MATRIX: readonly FaultRow[] = [
     },
     outcome: SIGNED_OUT('the local sign-out completes whatever the server answers'),
   },
+  // Community lists fail into their own placeholders; no "_FAILED" answer signs anybody out.
+  { method: 'GET', path: COMMUNITY, reach: openCommunity, outcome: back(NOT_FOUND) },
+  { method: 'GET', path: `${COMMUNITY}/contents`, reach: openCommunity, outcome: back(NOT_FOUND) },
+  {
+    method: 'GET',
+    path: `${COMMUNITY}/learning_plans`,
+    reach: async (reach) => {
+      await openCommunity(reach);
+      await reach.page.getByTestId('tab_learningPlan_c2a').click();
+    },
+    outcome: back(NOT_FOUND),
+  },
+  {
+    method: 'GET',
+    path: `${COMMUNITY}/topics`,
+    reach: async (reach) => {
+      await openCommunity(reach);
+      await reach.page.getByTestId('tab_topics_c2a').click();
+    },
+    outcome: back(NOT_FOUND),
+  },
+  {
+    via: 'My communities',
+    method: 'GET',
+    path: `${V44}/communities/my`,
+    reach: async ({ page, appUrl }) => {
+      await signIn(page, appUrl);
+      await pushScene(page, 'myCommunities', { id: 1 });
+    },
+    outcome: { ...refused, ...everyFault(back(PROBLEM), ['500', 'drop', 'malformed']) },
+  },
+  {
+    // The picker leaves the recently used section out and lists all the user's communities.
+    method: 'GET',
+    path: `${V44}/communities/recently_contributed`,
+    reach: async ({ page, appUrl }) => {
+      await signIn(page, appUrl);
+      await pushScene(page, 'SelectCommunity', { data: { communities: [] }, id: 1 });
+    },
+    outcome: { ...refused, ...everyFault(back('Sales Academy'), ['500', 'drop', 'malformed']) },
+  },
+  {
+    method: 'GET',
+    path: '/api/v3.0/search',
+    reach: async ({ page, appUrl }) => {
+      await signIn(page, appUrl);
+      await page.getByTestId('Search_Tab').click();
+      // One letter waits for no automatic search: the search key alone asks.
+      await page.getByTestId('search_bar').pressSequentially('d');
+      await page.getByTestId('search_bar').press('Enter');
+    },
+    outcome: {
+      shows: "Something's gone wrong...",
+      then: async ({ page }) => {
+        await page.getByRole('button', { name: 'Retry' }).click();
+        await expect(page.getByTestId('search_result_container')).toBeVisible();
+      },
+      afterReload: 'signedIn',
+    },
+  },
+  {
+    method: 'GET',
+    path: '/images/community-11.svg',
+    reach: async ({ page, appUrl }) => {
+      await signIn(page, appUrl);
+      await page.getByTestId('Search_Tab').click();
+      await page.getByTestId('search_bar').fill('Sales');
+    },
+    outcome: { silent: "the row shows its kind's thumbnail instead", afterReload: 'signedIn' },
+  },
   ...LEARNING_FAULT_ROWS,
   ...PROFILE_FAULT_ROWS,
   {
@@ -408,6 +513,8 @@ export const FAULT_MATRIX: readonly FaultRow[] = [
     via: 'a plan download',
     method: 'GET',
     path: `${V44}/learning_plans/${PLAN}`,
+    // The plan screen loads the plan itself before its bar starts the download.
+    skip: 1,
     reach: downloadThePlan,
     outcome: downloadOutcomes(async (page) => {
       // The plan is left without a status: its bar offers the download again.

@@ -23,7 +23,7 @@ for (const row of FAULT_MATRIX) {
     }) => {
       const pageErrors: Error[] = [];
       page.on('pageerror', (error) => pageErrors.push(error));
-      standin.script({ method: row.method, path: row.path, ...SCRIPTED[fault] });
+      standin.script({ method: row.method, path: row.path, skip: row.skip, ...SCRIPTED[fault] });
 
       await row.reach({ page, appUrl, standin });
       await expect.poll(() => standin.log.some((r) => r.method === row.method && r.path === row.path)).toBe(true);

@@ -66,7 +66,7 @@ test('a removal the server refuses brings the row back with its star', async ({ 
   await expect(page.getByTestId('favourite_row_953')).toHaveCount(0);
   await expect.poll(() => deletes(standin).length, { timeout: 8000 }).toBe(1);
   await expect(page.getByTestId('favourite_row_953')).toBeVisible();
-  await expect(star(page, 'LearningPlan', 801)).toHaveAttribute('aria-selected', 'true');
+  await expect(star(page, 'LearningPlan', 801)).toHaveAttribute('aria-pressed', 'true');
 });
 
 const dispatch = (page: Page, action: { type: string; payload?: unknown }) =>
@@ -103,7 +103,7 @@ test('starring a community on its screen fills the star and lists it', async ({ 
     (window as unknown as TestWindow).__zavo.navigationService.push('community', { id: 701, title: 'Product Guild' }),
   );
   await star(page, 'Community', 701).click();
-  await expect(star(page, 'Community', 701)).toHaveAttribute('aria-selected', 'true');
+  await expect(star(page, 'Community', 701)).toHaveAttribute('aria-pressed', 'true');
   await expect.poll(() => standin.log.filter((r) => r.method === 'POST' && r.path === LIST).length).toBe(1);
   await page.goBack();
   await openFavourites(page);

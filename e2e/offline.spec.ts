@@ -17,6 +17,7 @@ import {
   signOutNow,
   statusOf,
   storedFiles,
+  navBar,
   tables,
 } from './downloads';
 import type { Standin } from '../standin/server';
@@ -55,7 +56,7 @@ test('the plan bar starts a download and its sheet cancels it during a slow file
   const origin = dispatched.indexOf('DOWNLOAD_INITIATED_FROM');
   expect(origin).toBeGreaterThanOrEqual(0);
   expect(dispatched.indexOf('REQUEST_DOWNLOAD_LEARNING_PLAN')).toBe(origin + 1);
-  const spinner = page.getByTestId('download_spinner_c2a').last();
+  const spinner = navBar(page).getByTestId('download_spinner_c2a');
   await expect(spinner).toBeVisible();
   await expect(spinner.locator('[aria-hidden="true"]')).toHaveCount(1);
   await expect.poll(() => standin.log.some((r) => r.path === HANDBOOK)).toBe(true);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { expectAccessible } from './a11y';
 import { signIn } from './helpers';
 import type { Standin } from '../standin/server';
 
@@ -21,16 +22,30 @@ test('typing searches once, 300 ms after the last edit that counts, with the tex
   standin,
 }) => {
   await openSearch(page, appUrl);
+  // The page's clock stands still from here; only runFor moves it.
+  await page.clock.install();
+  await page.clock.pauseAt(new Date(Date.now() + 1000));
   const field = page.getByTestId('search_bar');
-  await field.pressSequentially('ab ', { delay: 20 });
+  await field.pressSequentially('ab');
+  await page.clock.runFor(200);
+  // Same text once trimmed: the wait started by "ab" goes on.
+  await field.press(' ');
+  await page.clock.runFor(99);
+  expect(searches(standin)).toEqual([]);
+  await page.clock.runFor(1);
+  await expect.poll(() => searches(standin)).toEqual([{ q: 'ab ', page: '1', sorting: 'score', order: 'desc' }]);
   await expect(page.getByText("Can't find anything")).toBeVisible();
-  await page.waitForTimeout(400);
-  expect(searches(standin)).toEqual([{ q: 'ab ', page: '1', sorting: 'score', order: 'desc' }]);
+  await page.clock.runFor(1000);
+  expect(searches(standin)).toHaveLength(1);
+  // The accessibility check waits on timers of its own.
+  await page.clock.resume();
+  await expectAccessible(page, 'search without results');
 
   await field.fill('');
   await expect(
     page.getByText('Use search to find or discover new learning, all you need to do is search for something above'),
   ).toBeVisible();
+  await expectAccessible(page, 'search');
 });
 
 test('a filter sends its class name (All none) and pages on its own; a sort pill searches again from page 1', async ({
@@ -52,6 +67,7 @@ test('a filter sends its class name (All none) and pages on its own; a sort pill
   await page.getByRole('button', { name: 'Recent' }).click();
   await expect.poll(() => searches(standin).at(-1)).toMatchObject({ page: '1', sorting: 'created_at' });
   await expect(page.getByRole('button', { name: 'Recent' })).toHaveAttribute('aria-pressed', 'true');
+  await expectAccessible(page, 'search sorted');
 });
 
 test('rows: pictures from the company host only for "/" paths; a person and a content of one id; a 500 and Retry', async ({
@@ -91,6 +107,7 @@ test('rows: pictures from the company host only for "/" paths; a person and a co
   await page.getByTestId('search_bar').fill('zed');
   await page.getByTestId('search_bar').press('Enter');
   await expect(page.getByText("Something's gone wrong...")).toBeVisible();
+  await expectAccessible(page, 'search failed');
   await page.waitForTimeout(400);
   await page.getByTestId('basic_alert_retry_button').click();
 
@@ -99,4 +116,56 @@ test('rows: pictures from the company host only for "/" paths; a person and a co
   await expect.poll(() => standin.log.some((r) => r.host.startsWith(HOST) && r.path === '/images/zed.svg')).toBe(true);
   expect([...hosts].filter((host) => host.includes('evil'))).toEqual([]);
   await expect(page.getByTestId('search_social_bar_comments').first()).toBeVisible();
+  await expectAccessible(page, 'search rows');
+});
+
+test('each filter continues from its own page: Videos to page 3 and All to page 1 go on with pages 4 and 2', async ({
+  page,
+  appUrl,
+  standin,
+}) => {
+  const acme = standin.db.companies.acme;
+  (acme.contents as Record<string, unknown>[]).push(
+    ...Array.from({ length: 45 }, (_, i) => ({
+      id: 600 + i,
+      name: `Clip ${i + 1}`,
+      content_type: 'Video',
+      format: 'video',
+      user_id: 1,
+    })),
+  );
+  const pagesAsked = (classes?: string) =>
+    searches(standin)
+      .filter((q) => q.q === 'clip' && q['class_names[]'] === classes)
+      .map((q) => q.page);
+  const scrollResults = async () => {
+    await page.getByTestId('search_result_container').hover();
+    await page.mouse.wheel(0, 20000);
+  };
+
+  await openSearch(page, appUrl);
+  await page.getByTestId('search_filter_c2a-Videos').click();
+  // The typed text searches by itself.
+  await page.getByTestId('search_bar').fill('clip');
+  await expect(page.getByTestId('search-list-item-title-Clip 10')).toBeAttached();
+  await scrollResults();
+  await expect.poll(() => pagesAsked('Video')).toEqual(['1', '2']);
+  await expect(page.getByTestId('search-list-item-title-Clip 20')).toBeAttached();
+  await scrollResults();
+  await expect.poll(() => pagesAsked('Video')).toEqual(['1', '2', '3']);
+  await expect(page.getByTestId('search-list-item-title-Clip 30')).toBeAttached();
+
+  await page.getByTestId('search_filter_c2a-All').click();
+  await expect.poll(() => pagesAsked()).toEqual(['1']);
+  await expectAccessible(page, 'search results');
+
+  await page.getByTestId('search_filter_c2a-Videos').click();
+  await expect(page.getByTestId('search-list-item-title-Clip 30')).toBeAttached();
+  await scrollResults();
+  await expect.poll(() => pagesAsked('Video')).toEqual(['1', '2', '3', '4']);
+
+  await page.getByTestId('search_filter_c2a-All').click();
+  await expect(page.getByTestId('search-list-item-title-Clip 10')).toBeAttached();
+  await scrollResults();
+  await expect.poll(() => pagesAsked()).toEqual(['1', '2']);
 });

@@ -2,10 +2,14 @@ import { withCommunityDemo } from './demoCommunities';
 import { demoFeed } from './demoFeed';
 import { demoLearning } from './demoLearning';
 import { withOfflineDemo } from './demoOffline';
+import { hostedSearchCompany } from './demoSearch';
 import type { Db } from './types';
 import { withProfileDemo } from './demoProfile';
 
-/** The small data set `npm start` serves: one company, its demo user (a manager), people, contents and learning. */
+/**
+ * The small data set `npm start` serves: one company, its demo user (a manager), people, contents and
+ * learning; and a second company whose search tab is its hosted search page.
+ */
 export function demoData(): Db {
   const feed = demoFeed();
   const { authors, settings, contents, topics, ...learning } = demoLearning();
@@ -50,6 +54,7 @@ export function demoData(): Db {
           }),
         ),
       ),
+      wonka: hostedSearchCompany(),
     },
   };
 }

@@ -91,6 +91,11 @@ export const routes: Route[] = [
   },
   {
     method: 'GET',
+    path: '/auth0-callback.html',
+    handler: (_req, ctx) => (appServed(ctx) ? fileReply(path.join(APP_DIR, 'auth0-callback.html')) : notFound()),
+  },
+  {
+    method: 'GET',
     path: '/assets/:file',
     handler: (req, ctx) => {
       const file = req.params.file;

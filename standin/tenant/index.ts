@@ -53,6 +53,10 @@ export class Tenants {
       tenant = new Tenant(name, {
         serviceDomain: this.serviceDomain,
         allowedOrigins: this.server.options.allowedOrigins ?? [],
+        appOrigins: () =>
+          this.server.db.appOnCompanyHosts === true
+            ? this.companiesAt(name).map(([sub]) => `${schemeFor(this.serviceDomain)}://${sub}.${this.serviceDomain}`)
+            : [],
         companies: () => this.companiesAt(name),
       });
       this.tenants.set(name, tenant);

@@ -19,6 +19,8 @@ import { TenantStore } from './store';
 interface TenantSource {
   serviceDomain: string;
   allowedOrigins: string[];
+  /** Origins of company hosts that serve the app themselves (tests that need the app on the company host). */
+  appOrigins(): string[];
   /** The companies whose Auth0 domain is this tenant, by subdomain. */
   companies(): [string, CompanyData][];
 }
@@ -96,6 +98,7 @@ export class Tenant {
 
   originAllowed(origin: string): boolean {
     const allowed = this.source.allowedOrigins;
+    if (this.source.appOrigins().includes(origin)) return true;
     return allowed.length > 0 ? allowed.includes(origin) : LOOPBACK_ORIGIN.test(origin);
   }
 

@@ -11,4 +11,5 @@ export {
 export { logoutOn401Middleware } from './sessionWatcher';
 export { refreshToken, refreshTokenAndReattemptRequest, setTokenRefresher, type TokenRefresher } from './tokenRefresh';
 export { isValidSubdomain } from './companyDomain';
+export { answeredWithRecord } from './answers';
 export { NO_ANSWER_PROBLEMS, type Problem, type ServerResponse, type PostContentInput, type UploadFile } from './types';

@@ -7,9 +7,13 @@ const LegacySearchScreen = lazyScreen(() =>
   import('./screens/LegacySearchScreen').then((unit) => ({ default: unit.LegacySearchScreen })),
 );
 
+const SearchWebViewScreen = lazyScreen(() =>
+  import('./screens/SearchWebViewScreen').then((unit) => ({ default: unit.SearchWebViewScreen })),
+);
+
 export const searchFeature = defineFeature({
   name: 'search',
   slices: { legacySearch: legacySearchReducer },
   flows: [legacySearchSaga],
-  screens: { LegacySearch: LegacySearchScreen },
+  screens: { LegacySearch: LegacySearchScreen, SearchWebViewScreen },
 });

@@ -1,5 +1,6 @@
 import { normalize } from 'normalizr';
 import type { SagaIterator } from 'redux-saga';
+import { answeredWithRecord } from '@/core/api';
 import { all, call, put, select, takeLatest } from 'redux-saga/effects';
 import type { Api } from '@/core/api/api';
 import type { ServerResponse } from '@/core/api/types';
@@ -38,7 +39,7 @@ function* runSearch(api: SearchApi, action: SearchRequestAction, more: boolean):
   const generation: number = yield select(getSearchGeneration);
   const { query, page, sort, filter } = action;
   const response: ServerResponse = yield call([api, api.search], query, page, sort, classNamesOf(filter));
-  if (!response.ok) {
+  if (!answeredWithRecord(response)) {
     yield put(more ? searchLoadMoreFailure(undefined, undefined, generation) : searchFailure(generation));
     return;
   }

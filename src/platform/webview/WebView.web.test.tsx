@@ -22,7 +22,7 @@ describe('web view on the web', () => {
     ['a link into another window', '<a id="l" target="_blank" href="https://acme.zavo.test/next">x</a>', {}, false],
     ['a download', '<a id="l" download href="https://acme.zavo.test/file.pdf">x</a>', {}, false],
     ['a control-click', '<a id="l" href="https://acme.zavo.test/next">x</a>', { ctrlKey: true }, false],
-    ['a link within the page', '<a id="l" href="#part">x</a>', {}, false],
+    ['a link within the page', '<a id="l" href="#part">x</a>', {}, true],
     ['a script link', '<a id="l" href="javascript:void 0">x</a>', {}, false],
   ])('asks before following %s: %s', async (_name, html, init, asked) => {
     const { doc, onShouldStart } = await shownPage();

@@ -4,6 +4,12 @@
 // it only loads the address it is given and reports that address. A stored page ("file://"
 // and a path of the file store) shows with its files inlined, in a frame sandboxed to scripts
 // only: an opaque origin that reaches neither the app, its storage nor other stored files.
+//
+// A script that must run before a page's own scripts cannot be put into a document the
+// frame loads itself (a new document starts from a new global). So pages of the app's
+// origin that need one, or the message channel, are fetched and written into a fresh
+// frame: the frame's address is set to the page's, the channel and the script come
+// first, then the page's markup.
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { loadStoredPage } from './storedPage';
@@ -22,7 +28,16 @@ interface Frame {
   seq: number;
   /** A stored page's text once read; null while it is read; absent for a web address. */
   html?: string | null;
+  /** The page is fetched and written into the frame (see the top of this file). */
+  written?: boolean;
 }
+
+interface FetchedPage {
+  url: string;
+  html: string;
+}
+
+type Bridged = Window & { ReactNativeWebView?: { postMessage(data: unknown): void } };
 
 const FILE_PREFIX = 'file://';
 
@@ -63,6 +78,37 @@ function runScript(win: Window, script: string): void {
 
 const withoutHash = (url: string) => url.split('#')[0];
 
+function isAppOrigin(url: string): boolean {
+  try {
+    return new URL(url).origin === window.location.origin;
+  } catch {
+    return false;
+  }
+}
+
+/** The page's markup, when it is an HTML page that stays on the app's origin; null otherwise. */
+async function fetchPage(url: string, signal: AbortSignal): Promise<FetchedPage | null> {
+  try {
+    const response = await fetch(url, { credentials: 'same-origin', signal });
+    const finalUrl = response.url || url;
+    if (!isAppOrigin(finalUrl) || !/text\/html/i.test(response.headers.get('content-type') ?? '')) return null;
+    return { url: finalUrl, html: await response.text() };
+  } catch {
+    return null;
+  }
+}
+
+function runBeforeContent(win: Window, script: string): void {
+  // An indirect eval: global code of the frame, before any markup exists to hold a script element.
+  const evaluate = (win as Window & { eval: (code: string) => unknown }).eval;
+  try {
+    evaluate(script);
+  } catch (error) {
+    // The page still loads; only the kind of failure is worth a line.
+    console.warn('Early page script failed:', error instanceof Error ? error.name : typeof error);
+  }
+}
+
 function linkOf(event: MouseEvent): HTMLAnchorElement | null {
   const target = event.target as (Node & { closest?: (selector: string) => Element | null }) | null;
   return (target?.closest?.('a[href]') as HTMLAnchorElement | null | undefined) ?? null;
@@ -87,6 +133,26 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   useLayoutEffect(() => {
     frameUrl.current = frame?.url ?? null;
   });
+  const writtenSeq = useRef(0);
+
+  // Pages of the app's origin are written by hand when a script must precede theirs.
+  const writes = useCallback((url: string): boolean => {
+    const current = latest.current;
+    return (
+      (current.injectedJavaScriptBeforeContentLoaded !== undefined || current.onMessage !== undefined) &&
+      isAppOrigin(url)
+    );
+  }, []);
+
+  const bridge = useCallback((win: Window) => {
+    if (!latest.current.onMessage) return;
+    (win as Bridged).ReactNativeWebView = {
+      postMessage(data: unknown) {
+        if (typeof data !== 'string') return;
+        latest.current.onMessage?.({ nativeEvent: { data, url: win.location.href } });
+      },
+    };
+  }, []);
 
   // Asks the app, then reports the start; a stop during that report cancels the load.
   const mayStart = useCallback((url: string, navigationType: WebViewLoadRequest['navigationType']): boolean => {
@@ -103,18 +169,21 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     return !stopRequested.current;
   }, []);
 
-  const show = useCallback((url: string) => {
-    const at = ++seq.current;
-    if (schemeOf(url) !== 'file') {
-      setFrame({ url, seq: at });
-      return;
-    }
-    setFrame({ url, seq: at, html: null });
-    // A page that cannot be read shows empty rather than leaving a spinner.
-    void loadStoredPage(url.slice(FILE_PREFIX.length))
-      .catch(() => '')
-      .then((html) => setFrame((shown) => (shown?.seq === at ? { ...shown, html } : shown)));
-  }, []);
+  const show = useCallback(
+    (url: string) => {
+      const at = ++seq.current;
+      if (schemeOf(url) !== 'file') {
+        setFrame({ url, seq: at, written: writes(url) });
+        return;
+      }
+      setFrame({ url, seq: at, html: null });
+      // A page that cannot be read shows empty rather than leaving a spinner.
+      void loadStoredPage(url.slice(FILE_PREFIX.length))
+        .catch(() => '')
+        .then((html) => setFrame((shown) => (shown?.seq === at ? { ...shown, html } : shown)));
+    },
+    [writes],
+  );
 
   const load = useCallback(
     (url: string) => {
@@ -149,13 +218,59 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       const scheme = schemeOf(url);
       if (scheme !== 'http' && scheme !== 'https' && scheme !== 'file') return;
       const here = link.ownerDocument.defaultView?.location.href ?? '';
-      if (url.includes('#') && withoutHash(url) === withoutHash(here)) return;
+      if (url.includes('#') && withoutHash(url) === withoutHash(here)) {
+        // Stays on the page: only the app is asked; the page scrolls as it would.
+        const ask = latest.current.onShouldStartLoadWithRequest;
+        if (ask && !ask({ url, navigationType: 'click', isTopFrame: true })) event.preventDefault();
+        return;
+      }
       if (!mayStart(url, 'click')) event.preventDefault();
+      else if (writes(url)) {
+        event.preventDefault();
+        show(url);
+      }
     },
-    [mayStart],
+    [mayStart, writes, show],
   );
 
+  // Listens for taps on the page's links; document.open drops the listeners a page had.
+  const watch = useCallback(
+    (win: Window) => {
+      detachPage.current?.();
+      win.addEventListener('click', onClick);
+      detachPage.current = () => win.removeEventListener('click', onClick);
+    },
+    [onClick],
+  );
+
+  useEffect(() => {
+    if (!frame?.written) return;
+    const controller = new AbortController();
+    void fetchPage(frame.url, controller.signal).then((page) => {
+      if (controller.signal.aborted) return;
+      const win = ownOriginWindow(frameElement.current);
+      if (!page || !win) {
+        // Not a page that can be written: the frame loads it itself, without the early script.
+        setFrame({ url: frame.url, seq: ++seq.current, written: false });
+        return;
+      }
+      const doc = win.document;
+      doc.open();
+      win.history.replaceState(null, '', page.url);
+      writtenSeq.current = frame.seq;
+      bridge(win);
+      const before = latest.current.injectedJavaScriptBeforeContentLoaded;
+      if (before) runBeforeContent(win, before);
+      doc.write(page.html);
+      doc.close();
+      watch(win);
+    });
+    return () => controller.abort();
+  }, [frame, bridge, watch]);
+
   const onFrameLoad = useCallback(() => {
+    // The blank document of a frame that is still to be written.
+    if (frame?.written && writtenSeq.current !== frame.seq) return;
     detachPage.current?.();
     detachPage.current = null;
     const win = ownOriginWindow(frameElement.current);
@@ -165,10 +280,10 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     current.onNavigationStateChange?.(navigation);
     current.onLoadEnd?.(navigation);
     if (!win) return;
+    if (!(win as Bridged).ReactNativeWebView) bridge(win);
     if (current.injectedJavaScript) runScript(win, current.injectedJavaScript);
-    win.addEventListener('click', onClick);
-    detachPage.current = () => win.removeEventListener('click', onClick);
-  }, [frame, onClick]);
+    watch(win);
+  }, [frame, bridge, watch]);
 
   useImperativeHandle(
     ref,
@@ -178,7 +293,9 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
         ownOriginWindow(frameElement.current)?.stop();
       },
       reload() {
-        const shown = frameUrl.current;
+        // The page on show, which may be another than the one first given.
+        const href = ownOriginWindow(frameElement.current)?.location.href;
+        const shown = href && !href.startsWith('about:') ? href : frameUrl.current;
         if (shown) show(shown);
       },
       injectJavaScript(script: string) {
@@ -224,7 +341,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
         <iframe
           key={frame.seq}
           ref={frameElement}
-          src={frame.url}
+          src={frame.written ? undefined : frame.url}
           title="page"
           data-testid="webview_frame"
           style={frameStyle}

@@ -1,3 +1,10 @@
 // The in-app web view; on the web an iframe (see WebView.web.tsx for what crosses origins).
 export { WebView } from './WebView';
-export type { WebViewHandle, WebViewLoadRequest, WebViewNavigation, WebViewProps, WebViewSource } from './types';
+export type {
+  WebViewHandle,
+  WebViewLoadRequest,
+  WebViewMessageEvent,
+  WebViewNavigation,
+  WebViewProps,
+  WebViewSource,
+} from './types';

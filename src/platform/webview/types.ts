@@ -20,6 +20,11 @@ export interface WebViewLoadRequest {
   isTopFrame: boolean;
 }
 
+/** A text the page sent through `window.ReactNativeWebView.postMessage`, with the sending page's address. */
+export interface WebViewMessageEvent {
+  nativeEvent: { data: string; url: string };
+}
+
 export interface WebViewProps {
   source: WebViewSource;
   style?: StyleProp<ViewStyle>;
@@ -32,7 +37,11 @@ export interface WebViewProps {
   mediaPlaybackRequiresUserAction?: boolean;
   /** Run in each page once it has loaded. */
   injectedJavaScript?: string;
-  /** Asked before each load; false cancels it. */
+  /** Run in each page before the page's own scripts. */
+  injectedJavaScriptBeforeContentLoaded?: string;
+  /** Texts the page posts; other values are dropped. */
+  onMessage?: (event: WebViewMessageEvent) => void;
+  /** Asked before each load, and before a tap on a link within the page; false cancels it. */
   onShouldStartLoadWithRequest?: (request: WebViewLoadRequest) => boolean;
   onNavigationStateChange?: (navigation: WebViewNavigation) => void;
   onLoadEnd?: (navigation: WebViewNavigation) => void;

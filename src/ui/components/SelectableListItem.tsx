@@ -17,7 +17,7 @@ export function SelectableListItem({
   title,
 }: SelectableListItemProps) {
   return (
-    <View style={[styles.row, selected ? styles.selectedRow : null]} accessibilityState={{ selected }}>
+    <View style={[styles.row, selected ? styles.selectedRow : null]}>
       <View>
         <Image source={thumbnailImageSource} style={styles.image} />
         {selected ? (

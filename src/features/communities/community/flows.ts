@@ -1,4 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
+import { answeredWithRecord } from '@/core/api';
 import { all, call, put, takeLatest } from 'redux-saga/effects';
 import type { Api } from '@/core/api/api';
 import type { ServerResponse } from '@/core/api/types';
@@ -60,7 +61,7 @@ const withoutComments = (contents: unknown[]) =>
 export function* getCommunity(api: CommunityApi, action: ReturnType<typeof getCommunityRequest>): SagaIterator {
   const { id } = action.payload;
   const response: ServerResponse = yield call([api, api.getCommunity], id);
-  if (!response.ok) {
+  if (!answeredWithRecord(response)) {
     yield put(forCommunity(getCommunityFailed(response), id));
     return;
   }
@@ -75,7 +76,7 @@ export function* getCommunityFeed(
 ): SagaIterator {
   const { id, beforeDate } = action.payload;
   const response: ServerResponse = yield call([api, api.getCommunityFeed], id, beforeDate);
-  if (!response.ok) {
+  if (!answeredWithRecord(response)) {
     yield put(forCommunity(getCommunityFeedFailed(response), id));
     return;
   }
@@ -93,7 +94,7 @@ export function* getCommunityLearningPlans(
 ): SagaIterator {
   const { id, page } = action.payload;
   const response: ServerResponse = yield call([api, api.getCommunityLearningPlans], id, page);
-  if (!response.ok) {
+  if (!answeredWithRecord(response)) {
     yield put(forCommunity(getCommunityLearningPlansFailed(response), id));
     return;
   }
@@ -110,7 +111,7 @@ export function* getCommunityTopics(
 ): SagaIterator {
   const { id, page } = action.payload;
   const response: ServerResponse = yield call([api, api.getCommunityTopics], id, page);
-  if (!response.ok) {
+  if (!answeredWithRecord(response)) {
     yield put(forCommunity(getCommunityTopicsFailed(response), id));
     return;
   }

@@ -125,7 +125,14 @@ function Picker({ userId, selection, toggle, remove }: PickerProps) {
 
   const isChosen = (community: CommunityRecord) => selection.some((chosen) => sameId(chosen.id, community.id));
   const renderRow = ({ item }: { item: CommunityRecord }) => (
-    <Pressable onPress={() => toggle(item)} {...extendTestProps('community_list')}>
+    // The row is the control; its tick is what a screen reader reads as checked.
+    <Pressable
+      onPress={() => toggle(item)}
+      role="checkbox"
+      aria-checked={isChosen(item)}
+      accessibilityLabel={text(item.name)}
+      {...extendTestProps('community_list')}
+    >
       <SelectableListItem
         title={text(item.name)}
         thumbnailImageSource={imageOf(item)}

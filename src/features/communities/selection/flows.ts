@@ -1,4 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
+import { answeredWithRecord } from '@/core/api';
 import { all, call, put, takeLatest } from 'redux-saga/effects';
 import type { Api } from '@/core/api/api';
 import type { ServerResponse } from '@/core/api/types';
@@ -45,7 +46,7 @@ export function* searchCommunities(
     payload.page,
     payload.query,
   );
-  if (!response.ok) {
+  if (!answeredWithRecord(response)) {
     yield put(searchCommunitiesFailure(response));
     return;
   }
@@ -55,7 +56,7 @@ export function* searchCommunities(
 
 export function* getUserRecentCommunities(api: CommunitiesApi): SagaIterator {
   const response: ServerResponse = yield call([api, api.getUserRecentCommunities]);
-  if (!response.ok) {
+  if (!answeredWithRecord(response)) {
     yield put(getUserRecentCommunitiesFailure(response));
     return;
   }
@@ -68,7 +69,7 @@ export function* getUserCommunities(
   { payload }: ReturnType<typeof getUserCommunitiesRequest>,
 ): SagaIterator {
   const response: ServerResponse = yield call([api, api.getMyCommunities], { page: payload.page });
-  if (!response.ok) {
+  if (!answeredWithRecord(response)) {
     yield put(getUserCommunitiesFailure(response));
     return;
   }

@@ -1,3 +1,4 @@
+import { t } from '@/i18n';
 import { Pressable, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 import { FontAwesome5 } from '@/ui/icons';
@@ -35,10 +36,13 @@ export function FavouriteStar({
       style={styles.button}
       onPress={() => actionHandler(entityId, entityType, favouriteId, isFavourited)}
       accessibilityRole="button"
-      accessibilityState={{ selected: isFavourited }}
+      // A toggle: pressed while favourited (a button cannot be "selected").
+      aria-pressed={isFavourited}
+      accessibilityLabel={t('favourites')}
       testID={`favourite_button_${entityType}_${String(entityId)}`}
     >
       <FontAwesome5
+        aria-hidden
         name="star"
         iconStyle={isFavourited ? 'solid' : 'regular'}
         size={iconSize}

@@ -45,7 +45,8 @@ function LegacySearch() {
   const [querySearch, setQuerySearch] = useState('');
   const [shown, setShown] = useState<{ dataSource: Row[]; hasResults: boolean }>({ dataSource: [], hasResults: false });
   const [shouldLoadMore, setShouldLoadMore] = useState(false);
-  const [scrolled, setScrolled] = useState(false);
+  // A ref, not state: a scroll that lands at the end reports it in the same event.
+  const scrolled = useRef(false);
   const list = useRef<FlatList<Row>>(null);
 
   const filters = filterValues().getValues();
@@ -85,7 +86,9 @@ function LegacySearch() {
   );
 
   const onFilter = (index: number) => {
-    list.current?.scrollToOffset({ offset: 0, animated: true });
+    // Each filter gets a list of its own (keyed below), which starts at its top: an old list
+    // scrolled to its end would take the new filter's first page for the end and page on by itself.
+    scrolled.current = false;
     const next = filters[index];
     if (getFilterReferences(results, next).length === 0 && isValidString(querySearch)) {
       dispatch(searchRequest(querySearch, 1, sort, next));
@@ -110,7 +113,7 @@ function LegacySearch() {
   };
 
   const loadMore = () => {
-    if (!scrolled || shouldLoadMore) return;
+    if (!scrolled.current || shouldLoadMore) return;
     const key = filterKey(filter);
     if (results?.hasNextPage?.[key]) {
       setShouldLoadMore(true);
@@ -158,7 +161,7 @@ function LegacySearch() {
     );
   } else if (querySearch !== '' && shown.hasResults) {
     content = (
-      <View style={styles.fill}>
+      <View style={styles.results}>
         <PillSegmentedControl
           buttonTitles={sortLabels}
           onSelected={onSort}
@@ -167,6 +170,7 @@ function LegacySearch() {
           containerStyle={styles.pills}
         />
         <FlatList<Row>
+          key={filterKey(filter)}
           ref={list}
           testID="search_result_container"
           data={shown.dataSource}
@@ -174,7 +178,9 @@ function LegacySearch() {
           renderItem={renderRow}
           keyboardDismissMode="on-drag"
           keyboardShouldPersistTaps="handled"
-          onScroll={() => setScrolled(true)}
+          onScroll={() => {
+            scrolled.current = true;
+          }}
           scrollEventThrottle={16}
           onEndReached={loadMore}
           // The web takes the Android distance: one visible length.
@@ -252,6 +258,8 @@ export function LegacySearchScreen() {
 const styles = StyleSheet.create({
   container: { flex: 1, ...getContainerMarginTopNoNav(false, isIosPlatform), backgroundColor: Colors.background },
   fill: { flexGrow: 1 },
+  // Bounded, so that the list scrolls (and pages) rather than the page.
+  results: { flex: 1 },
   pills: { justifyContent: 'space-around', marginVertical: 10, paddingHorizontal: 10 },
   card: {
     backgroundColor: Colors.white,

@@ -45,7 +45,13 @@ export default function ShareCommunityScreen() {
         onClearQuery={selection.onClearQuery}
         primaryColor={primaryColor}
         renderListItem={({ item }) => (
-          <Pressable onPress={() => selection.toggle(item)} testID="share_community_row">
+          <Pressable
+            onPress={() => selection.toggle(item)}
+            role="checkbox"
+            aria-checked={selection.isSelected(item.id)}
+            accessibilityLabel={item.name ?? ''}
+            testID="share_community_row"
+          >
             <SelectableListItem
               primaryColor={primaryColor}
               selected={selection.isSelected(item.id)}

@@ -50,7 +50,13 @@ export default function ShareUserScreen() {
         onClearQuery={selection.onClearQuery}
         primaryColor={primaryColor}
         renderListItem={({ item }) => (
-          <Pressable onPress={() => selection.toggle(item)} testID="share_user_row">
+          <Pressable
+            onPress={() => selection.toggle(item)}
+            role="checkbox"
+            aria-checked={selection.isSelected(item.id)}
+            accessibilityLabel={getUserFullName(asUser(item)) ?? ''}
+            testID="share_user_row"
+          >
             <SelectableListItem
               primaryColor={primaryColor}
               selected={selection.isSelected(item.id)}

@@ -1,0 +1,160 @@
+import type { Page } from '@playwright/test';
+import { expectAccessible } from './a11y';
+import { test, expect, TEST_DOMAIN } from './fixtures';
+import { nameCompany, signInAtTenant } from './helpers';
+import type { Standin } from '../standin/server';
+import { tenantHostFor, withAuth0Tenant } from '../standin/tenant';
+
+// The injected context, the message channel and the caught links need the page to be of
+// the app's own origin: the app is served from the company host.
+const HOST = `wonka.${TEST_DOMAIN}`;
+const APP = `https://${HOST}/app/`;
+const TENANT = tenantHostFor('wonka', TEST_DOMAIN);
+const SEARCH_PAGE = '/search-client/releases/index.html';
+const FRAME = '[data-testid="webview_frame"]';
+const NAME = 'Wonka "Search" \\ Labs\nNorth';
+
+interface Context {
+  userHash: string;
+  accessToken: string;
+  idpType: string;
+  mobileView: boolean;
+  userLocale: string;
+  companyName: string;
+  questionsEnabled: boolean;
+}
+
+const searchPage = (page: Page) => page.frameLocator(FRAME);
+
+async function seenContext(page: Page): Promise<Context | null> {
+  const shown = searchPage(page).locator('#context');
+  await expect(shown).not.toBeEmpty();
+  return JSON.parse((await shown.textContent()) ?? '') as Context | null;
+}
+
+const pageLoads = (standin: Standin) =>
+  standin.log.filter((r) => r.host.replace(/:\d+$/, '') === HOST && r.path === SEARCH_PAGE);
+
+async function openSearchTab(page: Page) {
+  await page.getByTestId('Search_Tab').click();
+  await expect(page.getByTestId('search_screen')).toBeVisible();
+}
+
+/** Follows a link of the search page; the scene it opens shows, and Back returns to the page. */
+async function follow(page: Page, link: string, scene: string) {
+  await searchPage(page).getByRole('link', { name: link }).click();
+  await expect(page.getByTestId(scene)).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId(scene)).toHaveCount(0);
+}
+
+test('a password user: the page sees the whole context first, and its links open the app screens', async ({
+  page,
+  standin,
+}) => {
+  standin.seed({ appOnCompanyHosts: true });
+  const consoleLines: string[] = [];
+  page.on('console', (message) => consoleLines.push(message.text()));
+  await nameCompany(page, APP, 'wonka');
+  await page.getByTestId('username_input').fill('demo');
+  await page.getByTestId('password_input').fill('demo-password');
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await openSearchTab(page);
+
+  const [authToken] = Object.keys(standin.db.companies.wonka.authTokens as Record<string, unknown>);
+  expect(await seenContext(page)).toEqual({
+    userHash: authToken,
+    accessToken: 'null',
+    idpType: 'zavo',
+    mobileView: true,
+    userLocale: 'en-US',
+    companyName: NAME,
+    questionsEnabled: true,
+  });
+  expect(pageLoads(standin).map((r) => r.query)).toEqual([{ authToken, userHash: authToken }]);
+  await expectAccessible(page, 'hosted search');
+
+  await follow(page, 'A topic of a plan', 'TopicDetail');
+  await follow(page, 'A community', 'community');
+  await searchPage(page).getByRole('link', { name: 'An event' }).click();
+  await expect(page.getByTestId('contentWebview')).toBeVisible();
+  await expect
+    .poll(() => standin.log.find((r) => r.path === '/events/1')?.query)
+    .toEqual({ mobile_view: 'true', auth_token: authToken });
+  await page.goBack();
+  // A new question is written in the feed tab.
+  await searchPage(page).getByRole('link', { name: 'Ask a question' }).click();
+  await expect(page.getByTestId('contribution')).toBeVisible();
+  await page.goBack();
+  await page.getByTestId('Search_Tab').click();
+
+  // Another company's page loads in the frame as it is: no screen, no context.
+  await searchPage(page).getByRole('link', { name: 'The same search at another company' }).click();
+  await expect
+    .poll(() => standin.log.some((r) => r.host.startsWith(`globex.${TEST_DOMAIN}`) && r.path === SEARCH_PAGE))
+    .toBe(true);
+  await expect(searchPage(page).locator('#context')).toHaveText('null');
+  await expect(page.getByTestId('community')).toHaveCount(0);
+
+  expect(page.url()).not.toContain(authToken);
+  expect(consoleLines.filter((line) => line.includes(authToken))).toEqual([]);
+});
+
+/** The access tokens the tenant handed out for refresh grants, in order. */
+function refreshedTokens(page: Page): string[] {
+  const tokens: string[] = [];
+  page.on('response', async (response) => {
+    if (new URL(response.url()).host !== TENANT || !response.url().endsWith('/oauth/token')) return;
+    if (!/grant_type=refresh_token/.test(response.request().postData() ?? '')) return;
+    const body = (await response.json().catch(() => ({}))) as { access_token?: string };
+    if (body.access_token) tokens.push(body.access_token);
+  });
+  return tokens;
+}
+
+async function signInThroughTenant(page: Page, standin: Standin) {
+  standin.seed({
+    appOnCompanyHosts: true,
+    companies: { wonka: withAuth0Tenant('wonka', standin.db.companies.wonka, TEST_DOMAIN) },
+  });
+  const popup = page.waitForEvent('popup');
+  await nameCompany(page, APP, 'wonka');
+  await signInAtTenant(await popup, { email: 'demo@wonka.example', password: 'demo-password' });
+  await expect(page.getByTestId('Search_Tab')).toBeVisible();
+}
+
+test('an Auth0 user: the loader waits for the refresh; the page gets each new access token on request', async ({
+  page,
+  standin,
+}) => {
+  const tokens = refreshedTokens(page);
+  await signInThroughTenant(page, standin);
+  standin.script({ method: 'POST', host: TENANT, path: '/oauth/token', delay: 1500 });
+  await openSearchTab(page);
+  await expect(page.getByTestId('search_screen').getByRole('progressbar')).toBeVisible();
+  await expect(page.locator(FRAME)).toHaveCount(0);
+
+  expect((await seenContext(page))?.accessToken).toBe(tokens[0]);
+  expect(pageLoads(standin).map((r) => r.query)).toEqual([{}]);
+
+  await searchPage(page).getByRole('button', { name: 'Refresh my access' }).click();
+  await expect.poll(() => tokens.length).toBe(2);
+  await expect(searchPage(page).locator('#context')).toContainText(tokens[1]);
+  expect(tokens[1]).not.toBe(tokens[0]);
+  expect(pageLoads(standin)).toHaveLength(2);
+});
+
+test('an Auth0 user whose refresh is refused on opening gets the card, and Retry brings the page', async ({
+  page,
+  standin,
+}) => {
+  await signInThroughTenant(page, standin);
+  standin.script({ method: 'POST', host: TENANT, path: '/oauth/token', status: 400, body: { error: 'invalid_grant' } });
+  await openSearchTab(page);
+  await expect(page.getByText("Something's gone wrong...")).toBeVisible();
+  await expect(page.getByText('There seems to be a problem. Please try again.')).toBeVisible();
+  await expectAccessible(page, 'hosted search refresh failed');
+
+  await page.getByTestId('basic_alert_retry_button').click();
+  expect((await seenContext(page))?.accessToken).toMatch(/^ey/);
+});

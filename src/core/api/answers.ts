@@ -1,0 +1,5 @@
+import { isRecord } from '../utils/guards';
+import type { ServerResponse } from './types';
+
+/** A successful answer whose body is a JSON record; a cut or garbled body counts as a failure. */
+export const answeredWithRecord = (response: ServerResponse): boolean => response.ok && isRecord(response.data);
