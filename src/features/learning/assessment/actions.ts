@@ -1,3 +1,4 @@
+import { createAction } from '@reduxjs/toolkit';
 import { apiErrorActionCreator } from '@/core/api/apiErrors';
 
 export const GET_ASSESSMENT_REQUEST = 'GET_ASSESSMENT_REQUEST';
@@ -19,30 +20,29 @@ export interface SubmittedAnswer {
   hash_keys: string[];
 }
 
-export const requestAssessment = (topicId: Id) => ({ type: GET_ASSESSMENT_REQUEST, payload: { topicId } }) as const;
-export const getAssessmentSuccess = (data: unknown) =>
-  ({ type: GET_ASSESSMENT_SUCCESS, payload: { results: data } }) as const;
+export const requestAssessment = createAction(GET_ASSESSMENT_REQUEST, (topicId: Id) => ({ payload: { topicId } }));
+export const getAssessmentSuccess = createAction(GET_ASSESSMENT_SUCCESS, (data: unknown) => ({
+  payload: { results: data },
+}));
 export const getAssessmentFailure = apiErrorActionCreator(GET_ASSESSMENT_FAILURE);
 
 /** `attempt` counts the posts of these answers so far; a first submit is post 1. */
-export const requestAssessmentResult = (
-  topicId: Id,
-  assessmentResultId: Id,
-  selectedAnswers: readonly SubmittedAnswer[],
-  attempt = 1,
-) =>
-  ({
-    type: POST_ASSESSMENT_RESULT_REQUEST,
+export const requestAssessmentResult = createAction(
+  POST_ASSESSMENT_RESULT_REQUEST,
+  (topicId: Id, assessmentResultId: Id, selectedAnswers: readonly SubmittedAnswer[], attempt = 1) => ({
     payload: { topicId, assessmentResultId, selectedAnswers, attempt },
-  }) as const;
-export const getAssessmentResultSuccess = (data: unknown) =>
-  ({ type: POST_ASSESSMENT_RESULT_SUCCESS, payload: data }) as const;
+  }),
+);
+export const getAssessmentResultSuccess = createAction(POST_ASSESSMENT_RESULT_SUCCESS, (data: unknown) => ({
+  payload: data,
+}));
 export const getAssessmentResultFailure = apiErrorActionCreator(POST_ASSESSMENT_RESULT_FAILURE);
 
-export const getNextQuestion = (index: number) => ({ type: GET_NEXT_QUESTION, payload: { index } }) as const;
-export const resetQuestionIndex = () => ({ type: RESET_QUESTION_INDEX, payload: { index: 0 } }) as const;
-export const showOverlay = () => ({ type: SHOW_OVERLAY, payload: { showOverlay: true } }) as const;
-export const hideOverlay = () => ({ type: HIDE_OVERLAY, payload: { showOverlay: false } }) as const;
-export const clearAssessment = () => ({ type: CLEAR_FORMAL_ASSESSMENT }) as const;
+export const getNextQuestion = createAction(GET_NEXT_QUESTION, (index: number) => ({ payload: { index } }));
+export const resetQuestionIndex = createAction(RESET_QUESTION_INDEX, () => ({ payload: { index: 0 } }));
+export const showOverlay = createAction(SHOW_OVERLAY, () => ({ payload: { showOverlay: true } }));
+export const hideOverlay = createAction(HIDE_OVERLAY, () => ({ payload: { showOverlay: false } }));
+export const clearAssessment = createAction(CLEAR_FORMAL_ASSESSMENT);
 
+export type RequestAssessmentAction = ReturnType<typeof requestAssessment>;
 export type RequestAssessmentResultAction = ReturnType<typeof requestAssessmentResult>;

@@ -11,7 +11,7 @@ import {
   getAssessmentSuccess,
   POST_ASSESSMENT_RESULT_REQUEST,
   requestAssessmentResult,
-  type Id,
+  type RequestAssessmentAction,
   type RequestAssessmentResultAction,
 } from './actions';
 
@@ -33,7 +33,7 @@ const isRecord = (value: unknown): value is Rec => value !== null && typeof valu
 export const isGraded = (result: unknown): boolean =>
   isRecord(result) && isRecord(result.result_data) && Object.keys(result.result_data).length > 0;
 
-export function* getAssessment(api: AssessmentApi, action: { type: string; payload: { topicId: Id } }): SagaIterator {
+export function* getAssessment(api: AssessmentApi, action: RequestAssessmentAction): SagaIterator {
   const response: ServerResponse = yield call([api, api.startFormalAssessment], action.payload.topicId);
   const started = response.ok && isRecord(response.data) ? response.data.assessment_result : undefined;
   if (isRecord(started)) yield put(getAssessmentSuccess(response.data));

@@ -1,16 +1,16 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { createReducer } from '@reduxjs/toolkit';
 import {
-  CLEAR_FORMAL_ASSESSMENT,
+  clearAssessment,
   GET_ASSESSMENT_FAILURE,
-  GET_ASSESSMENT_REQUEST,
-  GET_ASSESSMENT_SUCCESS,
-  GET_NEXT_QUESTION,
-  HIDE_OVERLAY,
+  getAssessmentResultSuccess,
+  getAssessmentSuccess,
+  getNextQuestion,
+  hideOverlay,
   POST_ASSESSMENT_RESULT_FAILURE,
-  POST_ASSESSMENT_RESULT_REQUEST,
-  POST_ASSESSMENT_RESULT_SUCCESS,
-  RESET_QUESTION_INDEX,
-  SHOW_OVERLAY,
+  requestAssessment,
+  requestAssessmentResult,
+  resetQuestionIndex,
+  showOverlay,
 } from './actions';
 
 type Rec = Record<string, unknown>;
@@ -38,61 +38,50 @@ export const INITIAL_STATE: AssessmentState = {
   errorMessage: '',
 };
 
-type Handler = (state: AssessmentState, payload: Rec | undefined) => AssessmentState;
+// Tests and older callers dispatch raw actions, so every payload read is defensive.
+type Payload = Rec | undefined;
+const payloadOf = (action: unknown): Payload => (action as { payload?: Payload }).payload;
 
-const problemOf = (payload: Rec | undefined): string => {
+const problemOf = (payload: Payload): string => {
   const problem = (payload?.response as Rec | undefined)?.problem;
   return typeof problem === 'string' ? problem : '';
 };
-const indexOf = (payload: Rec | undefined): number => {
+const indexOf = (payload: Payload): number => {
   const index = Number(payload?.index);
   return Number.isInteger(index) && index >= 0 ? index : 0;
 };
 
-export const assessmentRequest: Handler = (state) => ({ ...state, isFetching: true, error: false });
-export const assessmentSuccess: Handler = (state, payload) => {
-  const started = isRecord(payload?.results) ? payload.results.assessment_result : undefined;
-  return { ...state, isFetching: false, error: false, formalAssessment: isRecord(started) ? started : '' };
-};
-export const assessmentFailure: Handler = (state, payload) => ({
+const failed = (state: AssessmentState, payload: Payload): AssessmentState => ({
   ...state,
-  isFetching: false,
   error: true,
   errorMessage: problemOf(payload),
 });
-export const assessmentResultRequest: Handler = (state) => ({ ...state, isSubmitingResults: true, error: false });
-export const assessmentResultSuccess: Handler = (state, payload) => ({
+const overlay = (state: AssessmentState, payload: Payload): AssessmentState => ({
   ...state,
-  assessmentResult: isRecord(payload?.assessment_result) ? payload.assessment_result : '',
-  isSubmitingResults: false,
-  error: false,
+  showOverlay: payload?.showOverlay === true,
 });
-export const assessmentResultFailure: Handler = (state, payload) => ({
-  ...state,
-  isSubmitingResults: false,
-  error: true,
-  errorMessage: problemOf(payload),
-});
-export const getNextQuestion: Handler = (state, payload) => ({ ...state, questionIndex: indexOf(payload) + 1 });
-export const resetQuestionIndex: Handler = (state) => ({ ...state, questionIndex: 0 });
-export const handleOverlay: Handler = (state, payload) => ({ ...state, showOverlay: payload?.showOverlay === true });
-export const clearAssessment: Handler = () => INITIAL_STATE;
 
-const HANDLERS: Record<string, Handler> = {
-  [GET_ASSESSMENT_REQUEST]: assessmentRequest,
-  [GET_ASSESSMENT_SUCCESS]: assessmentSuccess,
-  [GET_ASSESSMENT_FAILURE]: assessmentFailure,
-  [POST_ASSESSMENT_RESULT_REQUEST]: assessmentResultRequest,
-  [POST_ASSESSMENT_RESULT_SUCCESS]: assessmentResultSuccess,
-  [POST_ASSESSMENT_RESULT_FAILURE]: assessmentResultFailure,
-  [GET_NEXT_QUESTION]: getNextQuestion,
-  [RESET_QUESTION_INDEX]: resetQuestionIndex,
-  [SHOW_OVERLAY]: handleOverlay,
-  [HIDE_OVERLAY]: handleOverlay,
-  [CLEAR_FORMAL_ASSESSMENT]: clearAssessment,
-};
-
-export function assessmentReducer(state: AssessmentState = INITIAL_STATE, action: UnknownAction): AssessmentState {
-  const handler = Object.hasOwn(HANDLERS, action.type) ? HANDLERS[action.type] : undefined;
-  return handler ? handler(state, action.payload as Rec | undefined) : state;
-}
+export const assessmentReducer = createReducer<AssessmentState>(INITIAL_STATE, (builder) =>
+  builder
+    .addCase(requestAssessment, (state) => ({ ...state, isFetching: true, error: false }))
+    .addCase(getAssessmentSuccess, (state, action) => {
+      const results = payloadOf(action)?.results;
+      const started = isRecord(results) ? results.assessment_result : undefined;
+      return { ...state, isFetching: false, error: false, formalAssessment: isRecord(started) ? started : '' };
+    })
+    .addCase(GET_ASSESSMENT_FAILURE, (state, action) => ({ ...failed(state, payloadOf(action)), isFetching: false }))
+    .addCase(requestAssessmentResult, (state) => ({ ...state, isSubmitingResults: true, error: false }))
+    .addCase(getAssessmentResultSuccess, (state, action) => {
+      const result = payloadOf(action)?.assessment_result;
+      return { ...state, assessmentResult: isRecord(result) ? result : '', isSubmitingResults: false, error: false };
+    })
+    .addCase(POST_ASSESSMENT_RESULT_FAILURE, (state, action) => ({
+      ...failed(state, payloadOf(action)),
+      isSubmitingResults: false,
+    }))
+    .addCase(getNextQuestion, (state, action) => ({ ...state, questionIndex: indexOf(payloadOf(action)) + 1 }))
+    .addCase(resetQuestionIndex, (state) => ({ ...state, questionIndex: 0 }))
+    .addCase(showOverlay, (state, action) => overlay(state, payloadOf(action)))
+    .addCase(hideOverlay, (state, action) => overlay(state, payloadOf(action)))
+    .addCase(clearAssessment, () => INITIAL_STATE),
+);

@@ -1,3 +1,4 @@
+import { createAction } from '@reduxjs/toolkit';
 import { apiErrorActionCreator } from '@/core/api/apiErrors';
 import type { StatusType } from './constants';
 
@@ -12,16 +13,16 @@ export const GET_LEARNING_PLANS_CLEAR = 'GET_LEARNING_PLANS_CLEAR';
 
 export type PlanId = number | string;
 
-export const getMyLearningPlansRequest = (page: number = 1) =>
-  ({ type: GET_MY_LEARNING_PLANS_REQUEST, payload: { page } }) as const;
+export const getMyLearningPlansRequest = createAction(GET_MY_LEARNING_PLANS_REQUEST, (page: number = 1) => ({
+  payload: { page },
+}));
 
-export const getMyLearningPlansSuccess = (
-  results: readonly PlanId[],
-  lastPage: unknown,
-  learningPlansStatus: StatusType,
-  totalCount: unknown,
-) =>
-  ({ type: GET_MY_LEARNING_PLANS_SUCCESS, payload: { results, lastPage, learningPlansStatus, totalCount } }) as const;
+export const getMyLearningPlansSuccess = createAction(
+  GET_MY_LEARNING_PLANS_SUCCESS,
+  (results: readonly PlanId[], lastPage: unknown, learningPlansStatus: StatusType, totalCount: unknown) => ({
+    payload: { results, lastPage, learningPlansStatus, totalCount },
+  }),
+);
 
 const dashboardFailure = apiErrorActionCreator(GET_MY_LEARNING_PLANS_FAILURE);
 /** A failed status page names its group, so that group stops loading. */
@@ -33,14 +34,20 @@ export const getMyLearningPlansFailure = (
   return statusType ? { ...action, payload: { ...action.payload, statusType } } : action;
 };
 
-export const getLearningPlansLoadMoreRequest = (page: number = 1, statusType?: StatusType) =>
-  ({ type: GET_MY_LEARNING_PLANS_LOAD_MORE_REQUEST, payload: { page, statusType } }) as const;
+export const getLearningPlansLoadMoreRequest = createAction(
+  GET_MY_LEARNING_PLANS_LOAD_MORE_REQUEST,
+  (page: number = 1, statusType?: StatusType) => ({ payload: { page, statusType } }),
+);
 
-export const getLearningPlanRequest = (id: PlanId) => ({ type: GET_LEARNING_PLAN_REQUEST, payload: { id } }) as const;
+export const getLearningPlanRequest = createAction(GET_LEARNING_PLAN_REQUEST, (id: PlanId) => ({ payload: { id } }));
 
-export const getLearningPlanSuccess = (plan: unknown) =>
-  ({ type: GET_LEARNING_PLAN_SUCCESS, payload: { results: plan } }) as const;
+export const getLearningPlanSuccess = createAction(GET_LEARNING_PLAN_SUCCESS, (plan: unknown) => ({
+  payload: { results: plan },
+}));
 
 export const getLearningPlanFailure = apiErrorActionCreator(GET_LEARNING_PLAN_FAILURE);
 
-export const clearLearningPlan = () => ({ type: GET_LEARNING_PLANS_CLEAR }) as const;
+export const clearLearningPlan = createAction(GET_LEARNING_PLANS_CLEAR);
+
+export type GetMyLearningPlansLoadMoreAction = ReturnType<typeof getLearningPlansLoadMoreRequest>;
+export type GetLearningPlanRequestAction = ReturnType<typeof getLearningPlanRequest>;

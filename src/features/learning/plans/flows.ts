@@ -23,6 +23,8 @@ import {
   getLearningPlanSuccess,
   getMyLearningPlansFailure,
   getMyLearningPlansSuccess,
+  type GetLearningPlanRequestAction,
+  type GetMyLearningPlansLoadMoreAction,
   type PlanId,
 } from './actions';
 import { LearningPlanConstants, STATUS_ORDER, isStatusType, type StatusType } from './constants';
@@ -98,7 +100,7 @@ export function* getLearningPlanDashboard(api: LearningPlansApi): SagaIterator {
 
 export function* getMyLearningPlansLoadMore(
   api: LearningPlansApi,
-  action: { type: string; payload: { page: number; statusType?: unknown } },
+  action: GetMyLearningPlansLoadMoreAction,
 ): SagaIterator {
   const { page, statusType } = action.payload;
   if (!isStatusType(statusType)) return;
@@ -131,10 +133,7 @@ export function* offlineLearningPlanUpdates(learningPlanId: PlanId, downloadsRun
   else yield call(updateLearningPlanStatus, learningPlanId);
 }
 
-export function* getLearningPlan(
-  api: LearningPlansApi,
-  action: { type: string; payload: { id: PlanId } },
-): SagaIterator {
+export function* getLearningPlan(api: LearningPlansApi, action: GetLearningPlanRequestAction): SagaIterator {
   const id = pathId(action.payload.id);
   if (id === undefined) {
     yield put(getLearningPlanFailure());

@@ -1,16 +1,16 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { createReducer } from '@reduxjs/toolkit';
 import {
+  clearLearningPlan,
   GET_LEARNING_PLAN_FAILURE,
-  GET_LEARNING_PLAN_REQUEST,
-  GET_LEARNING_PLAN_SUCCESS,
-  GET_LEARNING_PLANS_CLEAR,
   GET_MY_LEARNING_PLANS_FAILURE,
-  GET_MY_LEARNING_PLANS_LOAD_MORE_REQUEST,
-  GET_MY_LEARNING_PLANS_REQUEST,
-  GET_MY_LEARNING_PLANS_SUCCESS,
+  getLearningPlanRequest,
+  getLearningPlansLoadMoreRequest,
+  getLearningPlanSuccess,
+  getMyLearningPlansRequest,
+  getMyLearningPlansSuccess,
   type PlanId,
 } from './actions';
-import { SetupTypes } from '@/core/store/setup';
+import { startup } from '@/core/store/setup';
 import { isStatusType, STATUS_ORDER, type StatusType } from './constants';
 
 export interface LearningPlanStatusGroup {
@@ -92,15 +92,20 @@ function appendIds(old: readonly PlanId[], added: unknown): PlanId[] {
   return list;
 }
 
-export function learningPlansReducer(
-  state: LearningPlansState = INITIAL_STATE,
-  action: UnknownAction,
-): LearningPlansState {
-  const payload = action.payload as Payload;
-  switch (action.type) {
-    case GET_MY_LEARNING_PLANS_REQUEST:
-      return { ...state, isFetching: true, error: false, errorMessage: '', page: pageOf(payload) };
-    case GET_MY_LEARNING_PLANS_SUCCESS: {
+// Tests and older callers dispatch raw actions, so every payload read is defensive.
+const payloadOf = (action: unknown): Payload => (action as { payload?: Payload }).payload;
+
+export const learningPlansReducer = createReducer<LearningPlansState>(INITIAL_STATE, (builder) =>
+  builder
+    .addCase(getMyLearningPlansRequest, (state, action) => ({
+      ...state,
+      isFetching: true,
+      error: false,
+      errorMessage: '',
+      page: pageOf(payloadOf(action)),
+    }))
+    .addCase(getMyLearningPlansSuccess, (state, action) => {
+      const payload = payloadOf(action);
       const next = { ...state, isFetching: false };
       const status = payload?.learningPlansStatus;
       if (!isStatusType(status)) return next;
@@ -111,36 +116,34 @@ export function learningPlansReducer(
         lastPage: payload?.lastPage as boolean | undefined,
         totalCount: payload?.totalCount as number | undefined,
       }));
-    }
-    case GET_MY_LEARNING_PLANS_FAILURE: {
+    })
+    .addCase(GET_MY_LEARNING_PLANS_FAILURE, (state, action) => {
+      const payload = payloadOf(action);
       const next = { ...state, isFetching: false, error: true, errorMessage: problemOf(payload) };
       const status = payload?.statusType;
       return isStatusType(status) ? withGroup(next, status, (group) => ({ ...group, isFetching: false })) : next;
-    }
-    case GET_MY_LEARNING_PLANS_LOAD_MORE_REQUEST: {
+    })
+    .addCase(getLearningPlansLoadMoreRequest, (state, action) => {
+      const payload = payloadOf(action);
       const status = payload?.statusType;
       if (!isStatusType(status)) return state;
       return withGroup(state, status, (group) => ({ ...group, isFetching: true, page: pageOf(payload) }));
-    }
-    case GET_LEARNING_PLAN_REQUEST:
-      return { ...state, learningPlanDetail: { results: '', isFetching: true, error: false, errorMessage: '' } };
-    case GET_LEARNING_PLAN_SUCCESS: {
-      const id = (payload?.results as { id?: PlanId } | undefined)?.id ?? '';
+    })
+    .addCase(getLearningPlanRequest, (state) => ({
+      ...state,
+      learningPlanDetail: { results: '', isFetching: true, error: false, errorMessage: '' },
+    }))
+    .addCase(getLearningPlanSuccess, (state, action) => {
+      const id = (payloadOf(action)?.results as { id?: PlanId } | undefined)?.id ?? '';
       return { ...state, learningPlanDetail: { ...state.learningPlanDetail, results: id, isFetching: false } };
-    }
-    case GET_LEARNING_PLAN_FAILURE:
-      return {
-        ...state,
-        learningPlanDetail: { results: '', isFetching: false, error: true, errorMessage: problemOf(payload) },
-      };
-    case GET_LEARNING_PLANS_CLEAR:
-      return INITIAL_STATE;
-    case SetupTypes.STARTUP:
-      return settled(state);
-    default:
-      return state;
-  }
-}
+    })
+    .addCase(GET_LEARNING_PLAN_FAILURE, (state, action) => ({
+      ...state,
+      learningPlanDetail: { results: '', isFetching: false, error: true, errorMessage: problemOf(payloadOf(action)) },
+    }))
+    .addCase(clearLearningPlan, () => INITIAL_STATE)
+    .addCase(startup, (state) => settled(state)),
+);
 
 /**
  * The slice as restored at start-up: a request that was running when the app closed is over,

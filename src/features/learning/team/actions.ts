@@ -1,3 +1,4 @@
+import { createAction } from '@reduxjs/toolkit';
 import type { ReporteePlanGroups } from './reporteeData';
 
 export const GET_REPORTEES_PLANS_REQUEST = 'GET_REPORTEES_PLANS_REQUEST';
@@ -39,33 +40,40 @@ export interface ReminderRequest {
   message: string;
 }
 
-export const getReporteesPlansRequest = () => ({ type: GET_REPORTEES_PLANS_REQUEST }) as const;
-export const getReporteesPlansSuccess = (groups: ReporteePlanGroups) =>
-  ({ type: GET_REPORTEES_PLANS_SUCCESS, payload: { results: groups } }) as const;
-export const getReporteesPlansFailure = () => ({ type: GET_REPORTEES_PLANS_FAILURE }) as const;
+export const getReporteesPlansRequest = createAction(GET_REPORTEES_PLANS_REQUEST);
+export const getReporteesPlansSuccess = createAction(GET_REPORTEES_PLANS_SUCCESS, (groups: ReporteePlanGroups) => ({
+  payload: { results: groups },
+}));
+export const getReporteesPlansFailure = createAction(GET_REPORTEES_PLANS_FAILURE);
 
-export const userNotificationRequest = (data: ReminderRequest) =>
-  ({ type: USER_NOTIFICATION_REQUEST, payload: { data } }) as const;
-export const userNotificationSuccess = () => ({ type: USER_NOTIFICATION_SUCCESS }) as const;
-export const userNotificationFailure = () =>
-  ({ type: USER_NOTIFICATION_FAILURE, payload: { type: ALERT_STATUS_TYPES.ERROR } }) as const;
+export const userNotificationRequest = createAction(USER_NOTIFICATION_REQUEST, (data: ReminderRequest) => ({
+  payload: { data },
+}));
+export const userNotificationSuccess = createAction(USER_NOTIFICATION_SUCCESS);
+export const userNotificationFailure = createAction(USER_NOTIFICATION_FAILURE, () => ({
+  payload: { type: ALERT_STATUS_TYPES.ERROR },
+}));
 
-export const groupNotificationRequest = (data: ReminderRequest) =>
-  ({ type: GROUP_NOTIFICATION_REQUEST, payload: { data } }) as const;
-export const groupNotificationSuccess = () => ({ type: GROUP_NOTIFICATION_SUCCESS }) as const;
-export const groupNotificationFailure = (
-  type: typeof ALERT_STATUS_TYPES.ERROR_GROUP | typeof ALERT_STATUS_TYPES.ERROR_GROUP_PARTIAL,
-  { notificationFailures }: { notificationFailures?: ReminderReceiver[] } = {},
-) => ({ type: GROUP_NOTIFICATION_FAILURE, payload: { type, notificationFailures } }) as const;
+export const groupNotificationRequest = createAction(GROUP_NOTIFICATION_REQUEST, (data: ReminderRequest) => ({
+  payload: { data },
+}));
+export const groupNotificationSuccess = createAction(GROUP_NOTIFICATION_SUCCESS);
+export const groupNotificationFailure = createAction(
+  GROUP_NOTIFICATION_FAILURE,
+  (
+    type: typeof ALERT_STATUS_TYPES.ERROR_GROUP | typeof ALERT_STATUS_TYPES.ERROR_GROUP_PARTIAL,
+    { notificationFailures }: { notificationFailures?: ReminderReceiver[] } = {},
+  ) => ({ payload: { type, notificationFailures } }),
+);
 
-export const resetNotification = () => ({ type: RESET_NOTIFICATION }) as const;
-export const showModal = ({
-  title,
-  modalType,
-  receiver,
-}: {
-  title: string;
-  modalType: ReminderModalType;
-  receiver: ReminderReceiver[];
-}) => ({ type: SHOW_MODAL, payload: { title, modalType, receiver } }) as const;
-export const hideModal = () => ({ type: HIDE_MODAL }) as const;
+export const resetNotification = createAction(RESET_NOTIFICATION);
+export const showModal = createAction(
+  SHOW_MODAL,
+  ({ title, modalType, receiver }: { title: string; modalType: ReminderModalType; receiver: ReminderReceiver[] }) => ({
+    payload: { title, modalType, receiver },
+  }),
+);
+export const hideModal = createAction(HIDE_MODAL);
+
+export type UserNotificationRequestAction = ReturnType<typeof userNotificationRequest>;
+export type GroupNotificationRequestAction = ReturnType<typeof groupNotificationRequest>;

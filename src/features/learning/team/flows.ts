@@ -13,8 +13,9 @@ import {
   USER_NOTIFICATION_REQUEST,
   userNotificationFailure,
   userNotificationSuccess,
+  type GroupNotificationRequestAction,
   type ReminderReceiver,
-  type ReminderRequest,
+  type UserNotificationRequestAction,
 } from './actions';
 import { cleanReporteeData, groupReporteeData, sortGroupedReporteeData } from './reporteeData';
 
@@ -39,10 +40,7 @@ export function* fetchReporteesMy(api: ReporteesApi): SagaIterator {
   }
 }
 
-export function* requestUserNotification(
-  api: ReporteesApi,
-  action: { type: string; payload: { data: ReminderRequest } },
-): SagaIterator {
+export function* requestUserNotification(api: ReporteesApi, action: UserNotificationRequestAction): SagaIterator {
   const { receiver, message } = action.payload.data;
   try {
     const response: ServerResponse = yield call([api, api.sendNotifications], {
@@ -96,10 +94,7 @@ export function* handleBatchGroupNotificationRequests(
   return failed;
 }
 
-export function* requestGroupNotification(
-  api: ReporteesApi,
-  action: { type: string; payload: { data: ReminderRequest } },
-): SagaIterator {
+export function* requestGroupNotification(api: ReporteesApi, action: GroupNotificationRequestAction): SagaIterator {
   const { receiver, message } = action.payload.data;
   const receivers = Array.isArray(receiver) ? receiver : [];
   const failed: ReminderReceiver[] = yield call(

@@ -1,15 +1,15 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { createReducer } from '@reduxjs/toolkit';
 import {
-  GET_REPORTEES_PLANS_FAILURE,
-  GET_REPORTEES_PLANS_REQUEST,
-  GET_REPORTEES_PLANS_SUCCESS,
-  GROUP_NOTIFICATION_FAILURE,
-  GROUP_NOTIFICATION_SUCCESS,
-  HIDE_MODAL,
-  RESET_NOTIFICATION,
-  SHOW_MODAL,
-  USER_NOTIFICATION_FAILURE,
-  USER_NOTIFICATION_SUCCESS,
+  getReporteesPlansFailure,
+  getReporteesPlansRequest,
+  getReporteesPlansSuccess,
+  groupNotificationFailure,
+  groupNotificationSuccess,
+  hideModal,
+  resetNotification,
+  showModal,
+  userNotificationFailure,
+  userNotificationSuccess,
   type AlertStatusType,
   type ReminderModalType,
   type ReminderReceiver,
@@ -42,20 +42,34 @@ type Rec = Record<string, unknown>;
 
 const fetchState = (isFetching: boolean, error: boolean) => ({ reporteePlans: { isFetching, error } });
 
-export function reporteesReducer(state: ReporteesState = INITIAL_STATE, action: UnknownAction): ReporteesState {
-  const payload = action.payload as Rec | undefined;
-  switch (action.type) {
-    case GET_REPORTEES_PLANS_REQUEST:
-      return { ...state, requests: fetchState(true, false) };
-    case GET_REPORTEES_PLANS_SUCCESS: {
-      const results = (payload?.results ?? {}) as Partial<ReporteePlanGroups>;
+// Tests and older callers dispatch raw actions, so every payload read is defensive.
+const payloadOf = (action: unknown): Rec | undefined => (action as { payload?: Rec }).payload;
+
+const notified = (state: ReporteesState): ReporteesState => ({
+  ...state,
+  notifications: { visible: true, type: 'SUCCESS' },
+});
+const notificationFailed = (state: ReporteesState, payload: Rec | undefined): ReporteesState => ({
+  ...state,
+  notifications: {
+    visible: true,
+    type: (payload?.type as AlertStatusType) ?? '',
+    notificationFailures: payload?.notificationFailures as ReminderReceiver[] | undefined,
+  },
+});
+
+export const reporteesReducer = createReducer<ReporteesState>(INITIAL_STATE, (builder) =>
+  builder
+    .addCase(getReporteesPlansRequest, (state) => ({ ...state, requests: fetchState(true, false) }))
+    .addCase(getReporteesPlansSuccess, (state, action) => {
+      const results = (payloadOf(action)?.results ?? {}) as Partial<ReporteePlanGroups>;
       const plans = emptyGroups();
       for (const key of GROUP_KEYS) if (Array.isArray(results[key])) plans[key] = results[key];
       return { ...state, plans, requests: fetchState(false, false) };
-    }
-    case GET_REPORTEES_PLANS_FAILURE:
-      return { ...state, requests: fetchState(false, true) };
-    case SHOW_MODAL:
+    })
+    .addCase(getReporteesPlansFailure, (state) => ({ ...state, requests: fetchState(false, true) }))
+    .addCase(showModal, (state, action) => {
+      const payload = payloadOf(action);
       return {
         ...state,
         modal: {
@@ -65,24 +79,11 @@ export function reporteesReducer(state: ReporteesState = INITIAL_STATE, action: 
           data: { receiver: payload?.receiver as ReminderReceiver[] },
         },
       };
-    case HIDE_MODAL:
-      return { ...state, modal: INITIAL_MODAL };
-    case USER_NOTIFICATION_SUCCESS:
-    case GROUP_NOTIFICATION_SUCCESS:
-      return { ...state, notifications: { visible: true, type: 'SUCCESS' } };
-    case USER_NOTIFICATION_FAILURE:
-    case GROUP_NOTIFICATION_FAILURE:
-      return {
-        ...state,
-        notifications: {
-          visible: true,
-          type: (payload?.type as AlertStatusType) ?? '',
-          notificationFailures: payload?.notificationFailures as ReminderReceiver[] | undefined,
-        },
-      };
-    case RESET_NOTIFICATION:
-      return { ...state, notifications: INITIAL_NOTIFICATIONS };
-    default:
-      return state;
-  }
-}
+    })
+    .addCase(hideModal, (state) => ({ ...state, modal: INITIAL_MODAL }))
+    .addCase(userNotificationSuccess, notified)
+    .addCase(groupNotificationSuccess, notified)
+    .addCase(userNotificationFailure, (state, action) => notificationFailed(state, payloadOf(action)))
+    .addCase(groupNotificationFailure, (state, action) => notificationFailed(state, payloadOf(action)))
+    .addCase(resetNotification, (state) => ({ ...state, notifications: INITIAL_NOTIFICATIONS })),
+);

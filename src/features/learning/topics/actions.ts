@@ -1,22 +1,28 @@
+import { createAction } from '@reduxjs/toolkit';
 import { apiErrorActionCreator } from '@/core/api/apiErrors';
+import { UPDATE_TOPIC_PROGRESS } from '@/core/store/entities/actionTypes';
 
 export const GET_TOPICS_REQUEST = 'GET_TOPICS_REQUEST';
 export const GET_TOPICS_SUCCESS = 'GET_TOPICS_SUCCESS';
 export const GET_TOPICS_FAILURE = 'GET_TOPICS_FAILURE';
-export const UPDATE_TOPIC_PROGRESS = 'UPDATE_TOPIC_PROGRESS';
+// The entity tables count the progress too, so the type lives beside them.
+export { UPDATE_TOPIC_PROGRESS };
 export const INCREMENT_UNCOMPLETED_COUNT = 'INCREMENT_UNCOMPLETED_COUNT';
 
 export type TopicId = number | string;
 
-export const getTopicsRequest = (topicId: TopicId) => ({ type: GET_TOPICS_REQUEST, payload: { topicId } }) as const;
-export const getTopicsSuccess = (results: unknown) => ({ type: GET_TOPICS_SUCCESS, payload: { results } }) as const;
+export const getTopicsRequest = createAction(GET_TOPICS_REQUEST, (topicId: TopicId) => ({ payload: { topicId } }));
+export const getTopicsSuccess = createAction(GET_TOPICS_SUCCESS, (results: unknown) => ({ payload: { results } }));
 export const getTopicsFailure = apiErrorActionCreator(GET_TOPICS_FAILURE);
-export const updateTopicProgress = (topicId: TopicId | '' | undefined) =>
-  ({ type: UPDATE_TOPIC_PROGRESS, payload: { topicId } }) as const;
-export const incrementUncompletedCount = () => ({ type: INCREMENT_UNCOMPLETED_COUNT }) as const;
+export const updateTopicProgress = createAction(UPDATE_TOPIC_PROGRESS, (topicId: TopicId | '' | undefined) => ({
+  payload: { topicId },
+}));
+export const incrementUncompletedCount = createAction(INCREMENT_UNCOMPLETED_COUNT);
+
+export type GetTopicsRequestAction = ReturnType<typeof getTopicsRequest>;
 
 export type TopicAction =
-  | ReturnType<typeof getTopicsRequest>
+  | GetTopicsRequestAction
   | ReturnType<typeof getTopicsSuccess>
   | ReturnType<typeof getTopicsFailure>
   | ReturnType<typeof updateTopicProgress>

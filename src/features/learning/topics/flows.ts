@@ -16,7 +16,14 @@ import {
 } from '@/features/offline';
 import { setContentAsViewed } from '@/features/social';
 import { pathId } from '../ids';
-import { GET_TOPICS_REQUEST, getTopicsFailure, getTopicsSuccess, updateTopicProgress, type TopicId } from './actions';
+import {
+  GET_TOPICS_REQUEST,
+  getTopicsFailure,
+  getTopicsSuccess,
+  updateTopicProgress,
+  type GetTopicsRequestAction,
+  type TopicId,
+} from './actions';
 import { getCurrentTopicId } from './selectors';
 
 export type TopicsApi = Pick<Api, 'getTopics' | 'getContentDetail'>;
@@ -92,10 +99,7 @@ export function* offlineTopicUpdates(api: TopicsApi, topicId: TopicId, downloads
   yield call(updateTopicStatus, '', topicId);
 }
 
-export function* getTopicsRequest(
-  api: TopicsApi,
-  action: { type: string; payload: { topicId: TopicId } },
-): SagaIterator {
+export function* getTopicsRequest(api: TopicsApi, action: GetTopicsRequestAction): SagaIterator {
   const topicId = pathId(action.payload.topicId);
   if (topicId === undefined) {
     yield put(getTopicsFailure());

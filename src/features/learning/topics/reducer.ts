@@ -1,9 +1,9 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { createReducer } from '@reduxjs/toolkit';
 import {
   GET_TOPICS_FAILURE,
-  GET_TOPICS_REQUEST,
-  GET_TOPICS_SUCCESS,
-  INCREMENT_UNCOMPLETED_COUNT,
+  getTopicsRequest,
+  getTopicsSuccess,
+  incrementUncompletedCount,
   type TopicId,
 } from './actions';
 
@@ -28,18 +28,27 @@ function keyedChapters(topic: Rec): Rec {
   return { ...topic, chapters };
 }
 
-export function topicsReducer(state: TopicsState = INITIAL_STATE, action: UnknownAction): TopicsState {
-  const payload = action.payload as Rec | undefined;
-  switch (action.type) {
-    case GET_TOPICS_REQUEST:
-      return { ...state, isFetching: true, error: false, errorMessage: '', id: (payload?.topicId as TopicId) ?? '' };
-    case GET_TOPICS_SUCCESS:
-      return { ...state, isFetching: false, results: isRecord(payload?.results) ? keyedChapters(payload.results) : {} };
-    case GET_TOPICS_FAILURE: {
-      const problem = (payload?.response as Rec | undefined)?.problem;
+type FailurePayload = { response?: Rec } | undefined;
+
+export const topicsReducer = createReducer<TopicsState>(INITIAL_STATE, (builder) =>
+  builder
+    .addCase(getTopicsRequest, (state, { payload }) => ({
+      ...state,
+      isFetching: true,
+      error: false,
+      errorMessage: '',
+      id: payload?.topicId ?? '',
+    }))
+    .addCase(getTopicsSuccess, (state, { payload }) => ({
+      ...state,
+      isFetching: false,
+      results: isRecord(payload?.results) ? keyedChapters(payload.results) : {},
+    }))
+    .addCase(GET_TOPICS_FAILURE, (state, action) => {
+      const problem = (action as { payload?: FailurePayload }).payload?.response?.problem;
       return { ...state, isFetching: false, error: true, errorMessage: typeof problem === 'string' ? problem : '' };
-    }
-    case INCREMENT_UNCOMPLETED_COUNT: {
+    })
+    .addCase(incrementUncompletedCount, (state) => {
       const stats = state.results.formal_assessment_stats;
       if (!isRecord(stats)) return state;
       const count = Number(stats.uncompleted_count);
@@ -50,8 +59,5 @@ export function topicsReducer(state: TopicsState = INITIAL_STATE, action: Unknow
           formal_assessment_stats: { ...stats, uncompleted_count: (Number.isFinite(count) ? count : 0) + 1 },
         },
       };
-    }
-    default:
-      return state;
-  }
-}
+    }),
+);
