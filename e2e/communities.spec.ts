@@ -10,11 +10,18 @@ const V = '/api/v4.4/communities';
 const asked = (standin: Standin, path: string) =>
   standin.log.filter((r) => r.host.replace(/:\d+$/, '') === HOST && r.method === 'GET' && r.path === path);
 
-const titles = (page: Page, testId: string) =>
-  page.getByTestId(testId).evaluateAll((cards) => cards.map((card) => card.textContent ?? ''));
+// The plan and topic cards carry their title in their test id.
+const PLAN_CARD = 'learning-plan-card-';
+const TOPIC_CARD = 'topic-card-';
+const cards = (page: Page, prefix: string) => page.getByTestId(new RegExp(`^${prefix}`));
+const titles = (page: Page, prefix: string) =>
+  cards(page, prefix).evaluateAll(
+    (found, cut) => found.map((card) => (card.getAttribute('data-testid') ?? '').slice(cut)),
+    prefix.length,
+  );
 
-async function scrollToEnd(page: Page, testId: string) {
-  await page.getByTestId(testId).last().hover();
+async function scrollToEnd(page: Page, prefix: string) {
+  await cards(page, prefix).last().hover();
   await page.mouse.wheel(0, 3000);
 }
 
@@ -56,23 +63,21 @@ test('plans list by id within each page, the next page follows on scroll; topics
   await page.getByTestId('tab_learningPlan_c2a').click();
   const firstPage = ['1', '3', '5', '7', '9', '12', '14', '16', '18', '21'];
   await expect
-    .poll(() => titles(page, 'learning_plan_card'))
+    .poll(() => titles(page, PLAN_CARD))
     .toEqual(expect.arrayContaining(firstPage.map((id) => `Guild path ${id}`)));
-  expect((await titles(page, 'learning_plan_card')).slice(0, 10)).toEqual(firstPage.map((id) => `Guild path ${id}`));
-  await scrollToEnd(page, 'learning_plan_card');
+  expect((await titles(page, PLAN_CARD)).slice(0, 10)).toEqual(firstPage.map((id) => `Guild path ${id}`));
+  await scrollToEnd(page, PLAN_CARD);
   await expect
-    .poll(() => titles(page, 'learning_plan_card'))
+    .poll(() => titles(page, PLAN_CARD))
     .toEqual([...firstPage, '2', '8', '25', '30'].map((id) => `Guild path ${id}`));
   expect(asked(standin, `${V}/10/learning_plans`).map((r) => r.query.page)).toEqual(['1', '2']);
 
   await page.getByTestId('tab_topics_c2a').click();
-  await expect(page.getByTestId('topic_card').first()).toBeVisible();
+  await expect(cards(page, TOPIC_CARD).first()).toBeVisible();
   await expectAccessible(page, 'community topics');
-  await scrollToEnd(page, 'topic_card');
+  await scrollToEnd(page, TOPIC_CARD);
   const topicIds = [60, 55, 52, 50, 49, 48, 47, 46, 45, 44, 43, 42, 41];
-  await expect
-    .poll(() => titles(page, 'topic_card'))
-    .toEqual(topicIds.map((id) => `TOPICTopic ${id}: working in the open`));
+  await expect.poll(() => titles(page, TOPIC_CARD)).toEqual(topicIds.map((id) => `Topic ${id}: working in the open`));
 });
 
 test('a second press of the feed tab asks from now again and adds only the new content, after those held', async ({

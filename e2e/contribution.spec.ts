@@ -172,7 +172,7 @@ test('a video post is told to be processing; a refused or failed post keeps what
 test('the picked video plays inline, counts each start, and hands over to full screen', async ({ page }) => {
   await page.getByTestId('new_content_c2a-camera').click();
   await pickFile(page, 'Video', { name: 'tour.webm', mimeType: 'video/webm', buffer: WEBM });
-  await page.getByTestId('video_play_placeholder_controls_c2a').click();
+  await page.getByTestId('video_play_placeholder_controls_c2a').last().click();
   await expect(page.getByTestId('video-container-playing')).toBeVisible();
   const video = page.locator('[data-testid="video-container-playing"] video');
   await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.duration)).toBeGreaterThan(9);

@@ -45,21 +45,33 @@ async function openWithKeptSession(page: Page, appUrl: string) {
 }
 
 const apiCalls = (urls: string[]) => urls.filter((url) => new URL(url).pathname.startsWith('/api/'));
-const state = (page: Page) =>
-  page.evaluate(() => (window as unknown as TestWindow).__zavo.getState() as Record<string, any>);
 
-test('opens on the canned feed with a kept session and asks no server', async ({ page, appUrl, standin }) => {
+test('opens on the canned feed, notifications and topic with a kept session and asks no server', async ({
+  page,
+  appUrl,
+  standin,
+}) => {
   const outside = await withoutServer(page, appUrl);
   await openWithKeptSession(page, appUrl);
-  await page.evaluate(() => (window as unknown as TestWindow).__zavo.dispatch({ type: 'GET_FEED_REQUEST' }));
-  await expect
-    .poll(async () => (await state(page)).feed.mostRecentFeed.results.map(String))
-    .toEqual(feedFixture.contents.map((c) => String(c.id)));
+  const feed = page.getByTestId('feed_screen');
+  await expect(feed).toBeVisible();
+  await expect(feed.getByText(feedFixture.contents[0].name).first()).toBeVisible();
   await expectAccessible(page, 'feed on canned answers');
 
   await tapOnElementById(page, 'Notifications_Tab');
-  await idSanityCheck(page, 'Notifications_Tab', true);
+  await expect(page.getByTestId('notifications_screen').getByTestId('notification_3318807')).toBeVisible();
   await expectAccessible(page, 'notifications on canned answers');
+
+  await page.evaluate(() =>
+    (window as unknown as TestWindow).__zavo.navigationService.push('TopicDetail', { topicId: 2604 }),
+  );
+  const topic = page.getByTestId('topic-screen').last();
+  await expect(topic).toBeVisible();
+  // The last chapter holds no content and is not listed.
+  const chapters = ['Welcome', 'Your first week', 'Working with customers', 'Further viewing'];
+  for (const name of chapters) await expect(topic.getByTestId(`chapter-${name}`)).toBeVisible();
+  await expect(topic.getByTestId('chapter-Coming soon')).toHaveCount(0);
+  await expectAccessible(page, 'topic on canned answers');
 
   expect(apiCalls(outside)).toEqual([]);
   expect(standin.log.filter((r) => r.path.startsWith('/api/'))).toEqual([]);

@@ -15,3 +15,5 @@ export * from './plans/selectors';
 export * from './topics/actions';
 export { getCurrentTopicId } from './topics/selectors';
 export { offlineTopicUpdates, requestMissingContentInformation } from './topics/flows';
+export { default as LearningPlanCard, type LearningPlanCardProps } from './plans/components/LearningPlanCard';
+export { default as TopicCard, type TopicCardProps } from './topics/components/TopicCard';

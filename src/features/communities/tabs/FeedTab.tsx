@@ -1,13 +1,14 @@
 import { useCallback } from 'react';
-import { FlatList } from 'react-native';
+import { FlatList, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { showActionSheet } from '@/core/application/actionSheet';
 import { SHEET_TYPE_SHARE } from '@/core/application/actionSheetRegistry';
 import { getListOfContentsWithEncodedVideos } from '@/core/store/entities/selectors/contents';
 import type { ContentRecord } from '@/core/store/entities/types';
+import { FeedCard } from '@/features/feed';
 import { likeRequest } from '@/features/social';
 import { Placeholder } from '@/ui/components';
-import { FeedCard } from '../components/cards';
+import { extendTestProps } from '@/ui/theme';
 import { CentredSpinner, END_REACHED_THRESHOLD, ErrorPlaceholder, Held, ListFooter } from '../components/TabStates';
 import { GET_COMMUNITY_LOAD_MORE_FEED_REQUEST, getCommunityFeedRequest, type CommunityId } from '../community/actions';
 import { getBeforeDate, getFeedResults, hasFeedErrors, isFeedFetching, isFeedLastPage } from '../community/selectors';
@@ -58,7 +59,10 @@ export function FeedTab({ communityId, primaryColor }: { communityId: CommunityI
       data={contents}
       keyExtractor={(_item, index) => String(index)}
       renderItem={({ item }) => (
-        <FeedCard content={item} primaryColor={primaryColor} like={like} showActionSheet={share} />
+        // The card's own test id is the content's name; the id tells the cards apart.
+        <View {...extendTestProps(`feed_card_${String(item.id)}`)}>
+          <FeedCard content={item} primaryColor={primaryColor} like={like} showActionSheet={share} />
+        </View>
       )}
       onEndReached={loadMore}
       onEndReachedThreshold={END_REACHED_THRESHOLD}

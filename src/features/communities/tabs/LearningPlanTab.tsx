@@ -5,9 +5,9 @@ import { navigationService } from '@/core/navigation';
 import { getListOfLearningPlans } from '@/core/store/entities/selectors/learning';
 import type { LearningPlanRecord } from '@/core/store/entities/types';
 import { LEARNING_PLAN_DETAIL } from '@/core/navigation';
+import { LearningPlanCard } from '@/features/learning';
 import { t } from '@/i18n';
 import { Placeholder } from '@/ui/components';
-import { LearningPlanCard } from '../components/cards';
 import { CentredSpinner, END_REACHED_THRESHOLD, ErrorPlaceholder, Held, ListFooter } from '../components/TabStates';
 import {
   GET_COMMUNITY_LOAD_MORE_LEARNING_PLANS_REQUEST,
@@ -68,6 +68,8 @@ export function LearningPlanTab({ communityId, primaryColor }: { communityId: Co
         containerWidth > 0 ? (
           <View style={{ marginVertical: 5 }}>
             <LearningPlanCard
+              entityId={item.id as number}
+              containerWidth={containerWidth}
               onPress={() => open(item)}
               imageSource={item.thumbnail_url}
               title={text(item.title)}

@@ -4,9 +4,9 @@ import { navigationService } from '@/core/navigation';
 import { getListOfTopics } from '@/core/store/entities/selectors/learning';
 import type { TopicRecord } from '@/core/store/entities/types';
 import { TOPIC_DETAIL } from '@/core/navigation';
+import { TopicCard } from '@/features/learning';
 import { t } from '@/i18n';
 import { Placeholder } from '@/ui/components';
-import { TopicCard } from '../components/cards';
 import { CentredSpinner, END_REACHED_THRESHOLD, ErrorPlaceholder, Held, ListFooter } from '../components/TabStates';
 import {
   GET_COMMUNITY_LOAD_MORE_TOPICS_REQUEST,
@@ -25,6 +25,7 @@ type State = Parameters<typeof getListOfTopics>[0] & Parameters<typeof getTopicR
 
 const NONE: TopicRecord[] = [];
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const imageOf = (value: unknown) => (typeof value === 'string' && value !== '' ? { uri: value } : undefined);
 
 export function TopicsTab({ communityId, primaryColor }: { communityId: CommunityId; primaryColor: string }) {
   const dispatch = useDispatch();
@@ -60,7 +61,8 @@ export function TopicsTab({ communityId, primaryColor }: { communityId: Communit
           primaryColor={primaryColor}
           title={text(item.name)}
           cardName={text(item.type)}
-          imageSource={item.large_image_url}
+          entityId={item.id as number}
+          thumbnailSource={imageOf(item.large_image_url)}
           progress={item.progress}
         />
       )}
