@@ -13,10 +13,11 @@ export interface ApiErrorPayload {
   response: ApiErrorResponse;
 }
 
-export interface ApiErrorAction<T extends string = string> {
+// A type alias, not an interface, so that reducers taking any action accept it.
+export type ApiErrorAction<T extends string = string> = {
   type: T;
   payload: ApiErrorPayload;
-}
+};
 
 type ResponseLike = Partial<ServerResponse>;
 

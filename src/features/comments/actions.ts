@@ -1,3 +1,4 @@
+import { createAction } from '@reduxjs/toolkit';
 import { apiErrorActionCreator } from '@/core/api/apiErrors';
 import { FLAG_COMMENT_SUCCESS, UNFLAG_COMMENT_SUCCESS, UPDATE_COMMENT_LIKES } from '@/core/store/entities/actionTypes';
 import type { EntityId } from '@/core/store/entities/types';
@@ -21,55 +22,66 @@ export const COMMUNITY_CONTEXT_SWITCH_SUCCESS = 'COMMUNITY_CONTEXT_SWITCH_SUCCES
 type Id = EntityId;
 type MaybeId = EntityId | null | undefined;
 
-export const postComment = (
-  id: Id,
-  comment: string,
-  parentId: MaybeId,
-  communityId: MaybeId,
-  contentType?: string | null,
-  contentFormat?: string | null,
-) => ({ type: POST_COMMENT_REQUEST, payload: { id, comment, parentId, communityId, contentType, contentFormat } });
-export const postCommentSuccess = (id: Id, response: Record<string, unknown>) => ({
-  type: POST_COMMENT_SUCCESS,
+export const postComment = createAction(
+  POST_COMMENT_REQUEST,
+  (
+    id: Id,
+    comment: string,
+    parentId: MaybeId,
+    communityId: MaybeId,
+    contentType?: string | null,
+    contentFormat?: string | null,
+  ) => ({ payload: { id, comment, parentId, communityId, contentType, contentFormat } }),
+);
+export const postCommentSuccess = createAction(POST_COMMENT_SUCCESS, (id: Id, response: Record<string, unknown>) => ({
   payload: { id, response },
-});
+}));
 export const postCommentFailure = apiErrorActionCreator(POST_COMMENT_FAILURE);
-export const resetCommentFailure = () => ({ type: RESET_COMMENT_FAILURE, payload: undefined });
-export const likeCommentRequest = (contentId: Id, commentId: Id, isLikedByUser: boolean) => ({
-  type: LIKE_COMMENT_REQUEST,
-  payload: { contentId, commentId, isLikedByUser },
-});
-export const updateCommentLikes = (id: Id) => ({ type: UPDATE_COMMENT_LIKES, payload: { id } });
-export const likeCommentSuccessAnalytics = (contentId: Id, commentId: Id) => ({
-  type: LIKE_COMMENT_SUCCESS_ANALYTICS,
-  payload: { contentId, commentId },
-});
-export const flagCommentRequest = (contentId: Id, communityId: MaybeId, commentId: Id) => ({
-  type: FLAG_COMMENT_REQUEST,
-  payload: { contentId, communityId, commentId },
-});
-export const flagCommentSuccess = (id: Id) => ({ type: FLAG_COMMENT_SUCCESS, payload: { id } });
-export const flagCommentFailed = (error: unknown) => ({ type: FLAG_COMMENT_FAILED, payload: { error } });
-export const unflagCommentRequest = (contentId: Id, communityId: MaybeId, commentId: Id) => ({
-  type: UNFLAG_COMMENT_REQUEST,
-  payload: { contentId, communityId, commentId },
-});
-export const unflagCommentSuccess = (id: Id) => ({ type: UNFLAG_COMMENT_SUCCESS, payload: { id } });
-export const unflagCommentFailed = (error: unknown) => ({ type: UNFLAG_COMMENT_FAILED, payload: { error } });
+export const resetCommentFailure = createAction(RESET_COMMENT_FAILURE);
+export const likeCommentRequest = createAction(
+  LIKE_COMMENT_REQUEST,
+  (contentId: Id, commentId: Id, isLikedByUser: boolean) => ({ payload: { contentId, commentId, isLikedByUser } }),
+);
+export const updateCommentLikes = createAction(UPDATE_COMMENT_LIKES, (id: Id) => ({ payload: { id } }));
+export const likeCommentSuccessAnalytics = createAction(
+  LIKE_COMMENT_SUCCESS_ANALYTICS,
+  (contentId: Id, commentId: Id) => ({ payload: { contentId, commentId } }),
+);
+export const flagCommentRequest = createAction(
+  FLAG_COMMENT_REQUEST,
+  (contentId: Id, communityId: MaybeId, commentId: Id) => ({ payload: { contentId, communityId, commentId } }),
+);
+export const flagCommentSuccess = createAction(FLAG_COMMENT_SUCCESS, (id: Id) => ({ payload: { id } }));
+export const flagCommentFailed = createAction(FLAG_COMMENT_FAILED, (error: unknown) => ({ payload: { error } }));
+export const unflagCommentRequest = createAction(
+  UNFLAG_COMMENT_REQUEST,
+  (contentId: Id, communityId: MaybeId, commentId: Id) => ({ payload: { contentId, communityId, commentId } }),
+);
+export const unflagCommentSuccess = createAction(UNFLAG_COMMENT_SUCCESS, (id: Id) => ({ payload: { id } }));
+export const unflagCommentFailed = createAction(UNFLAG_COMMENT_FAILED, (error: unknown) => ({ payload: { error } }));
 
-export const requestComments = (contentId: Id, communityId?: MaybeId, didUserSwitchCommunity?: boolean) => ({
-  type: GET_COMMENT_REQUEST,
-  payload: { contentId, communityId, didUserSwitchCommunity },
-});
-export const getCommentSuccess = (comments: string[], communityContextId: MaybeId, contentId: Id) => ({
-  type: GET_COMMENT_SUCCESS,
-  payload: { comments, communityContextId, contentId },
-});
+export const requestComments = createAction(
+  GET_COMMENT_REQUEST,
+  (contentId: Id, communityId?: MaybeId, didUserSwitchCommunity?: boolean) => ({
+    payload: { contentId, communityId, didUserSwitchCommunity },
+  }),
+);
+export const getCommentSuccess = createAction(
+  GET_COMMENT_SUCCESS,
+  (comments: string[], communityContextId: MaybeId, contentId: Id) => ({
+    payload: { comments, communityContextId, contentId },
+  }),
+);
 export const getCommentFailure = apiErrorActionCreator(GET_COMMENT_FAILURE);
-export const getCommunityContextSwitchSuccess = (contentId: Id, communityContextId: MaybeId) => ({
-  type: COMMUNITY_CONTEXT_SWITCH_SUCCESS,
-  payload: { contentId, communityContextId },
-});
+export const getCommunityContextSwitchSuccess = createAction(
+  COMMUNITY_CONTEXT_SWITCH_SUCCESS,
+  (contentId: Id, communityContextId: MaybeId) => ({ payload: { contentId, communityContextId } }),
+);
+
+export type PostCommentAction = ReturnType<typeof postComment>;
+export type LikeCommentRequestAction = ReturnType<typeof likeCommentRequest>;
+export type FlagCommentRequestAction = ReturnType<typeof flagCommentRequest | typeof unflagCommentRequest>;
+export type RequestCommentsAction = ReturnType<typeof requestComments>;
 
 export type CommentAction = ReturnType<
   | typeof postComment

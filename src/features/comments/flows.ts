@@ -16,15 +16,10 @@ import * as A from './actions';
 export type CommentsApi = Pick<Api, 'getComments' | 'postComment' | 'likeComment' | 'flagComment' | 'unflagComment'>;
 
 type MaybeId = EntityId | null | undefined;
-type Act<P> = { type: string; payload: P };
-type FetchPayload = { contentId: EntityId; communityId?: MaybeId; didUserSwitchCommunity?: boolean };
-type PostPayload = ReturnType<typeof A.postComment>['payload'];
-type LikePayload = ReturnType<typeof A.likeCommentRequest>['payload'];
-type FlagPayload = ReturnType<typeof A.flagCommentRequest>['payload'];
 
 const isSet = (id: MaybeId): id is EntityId => id !== null && id !== undefined && id !== '';
 
-export function* getComments(api: CommentsApi, { payload }: Act<FetchPayload>): SagaIterator {
+export function* getComments(api: CommentsApi, { payload }: A.RequestCommentsAction): SagaIterator {
   const { contentId, communityId, didUserSwitchCommunity } = payload;
   const communityIds = isSet(communityId) ? [communityId] : [];
   const response: ServerResponse<{ comments?: unknown }> = yield call([api, api.getComments], contentId, communityIds);
@@ -48,7 +43,7 @@ function announcePostError(show: ShowAlert): Promise<unknown> {
   return show(t('commentErrorTitle'), t('commentErrorDescription'), [{ text: t('ok') }], { cancelable: false });
 }
 
-export function* postComment(api: CommentsApi, show: ShowAlert, { payload }: Act<PostPayload>): SagaIterator {
+export function* postComment(api: CommentsApi, show: ShowAlert, { payload }: A.PostCommentAction): SagaIterator {
   const { id, comment, parentId, communityId, contentType, contentFormat } = payload;
   const response: ServerResponse<{ comment?: unknown }> = yield call(
     callWithLoadingOverlay,
@@ -77,7 +72,7 @@ export function* postComment(api: CommentsApi, show: ShowAlert, { payload }: Act
   yield put(A.postCommentSuccess(id, record));
 }
 
-export function* likeComment(api: CommentsApi, { payload }: Act<LikePayload>): SagaIterator {
+export function* likeComment(api: CommentsApi, { payload }: A.LikeCommentRequestAction): SagaIterator {
   const { contentId, commentId, isLikedByUser } = payload;
   const response: ServerResponse = yield call([api, api.likeComment], contentId, commentId, isLikedByUser);
   // Only a like the server took is shown: a refused one keeps the comment as it was.
@@ -87,12 +82,12 @@ export function* likeComment(api: CommentsApi, { payload }: Act<LikePayload>): S
 }
 
 // The failure keeps only the response's plain fields: the raw one holds the request, token included.
-export function* flagComment(api: CommentsApi, { payload }: Act<FlagPayload>): SagaIterator {
+export function* flagComment(api: CommentsApi, { payload }: A.FlagCommentRequestAction): SagaIterator {
   const response: ServerResponse = yield call([api, api.flagComment], payload.contentId, payload.commentId);
   yield put(response.ok ? A.flagCommentSuccess(payload.commentId) : A.flagCommentFailed(errorFields(response)));
 }
 
-export function* unflagComment(api: CommentsApi, { payload }: Act<FlagPayload>): SagaIterator {
+export function* unflagComment(api: CommentsApi, { payload }: A.FlagCommentRequestAction): SagaIterator {
   const response: ServerResponse = yield call([api, api.unflagComment], payload.contentId, payload.commentId);
   yield put(response.ok ? A.unflagCommentSuccess(payload.commentId) : A.unflagCommentFailed(errorFields(response)));
 }

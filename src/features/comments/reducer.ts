@@ -1,4 +1,4 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { createReducer } from '@reduxjs/toolkit';
 import * as A from './actions';
 
 export interface CommentsState {
@@ -14,32 +14,27 @@ export const INITIAL_STATE: CommentsState = Object.freeze({
   errorPostingComment: false,
 });
 
-type Payload = Record<string, unknown> | undefined;
+const postingDone = (state: CommentsState): CommentsState => ({
+  ...state,
+  isPostingComment: false,
+  errorPostingComment: false,
+});
 
-export function commentsReducer(state: CommentsState = INITIAL_STATE, action: UnknownAction): CommentsState {
-  const payload = action.payload as Payload;
-  switch (action.type) {
-    case A.POST_COMMENT_REQUEST:
-      return { ...state, isPostingComment: true, errorPostingComment: false };
-    case A.POST_COMMENT_SUCCESS:
-    case A.RESET_COMMENT_FAILURE:
-      return { ...state, isPostingComment: false, errorPostingComment: false };
-    case A.POST_COMMENT_FAILURE:
-      return { ...state, isPostingComment: false, errorPostingComment: true };
-    case A.GET_COMMENT_REQUEST:
-      return { ...state, fetchingComments: true, errorPostingComment: false };
-    case A.GET_COMMENT_SUCCESS: {
+export const commentsReducer = createReducer<CommentsState>(INITIAL_STATE, (builder) =>
+  builder
+    .addCase(A.postComment, (state) => ({ ...state, isPostingComment: true, errorPostingComment: false }))
+    .addCase(A.postCommentSuccess, postingDone)
+    .addCase(A.resetCommentFailure, postingDone)
+    .addCase(A.POST_COMMENT_FAILURE, (state) => ({ ...state, isPostingComment: false, errorPostingComment: true }))
+    .addCase(A.requestComments, (state) => ({ ...state, fetchingComments: true, errorPostingComment: false }))
+    .addCase(A.getCommentSuccess, (state, { payload }) => {
       const contentId = payload?.contentId;
-      const ids = Array.isArray(payload?.comments) ? (payload.comments as string[]) : [];
+      const ids = Array.isArray(payload?.comments) ? payload.comments : [];
       const comments =
         contentId === undefined || contentId === null
           ? state.comments
           : { ...state.comments, [String(contentId)]: ids };
       return { ...state, comments, fetchingComments: false, errorPostingComment: false };
-    }
-    case A.GET_COMMENT_FAILURE:
-      return { ...state, fetchingComments: false, errorPostingComment: false };
-    default:
-      return state;
-  }
-}
+    })
+    .addCase(A.GET_COMMENT_FAILURE, (state) => ({ ...state, fetchingComments: false, errorPostingComment: false })),
+);

@@ -1,3 +1,4 @@
+import { createAction } from '@reduxjs/toolkit';
 import { apiErrorActionCreator } from '@/core/api/apiErrors';
 
 export const GET_FEATURED_CONTENT_REQUEST = 'GET_FEATURED_CONTENT_REQUEST';
@@ -5,13 +6,15 @@ export const GET_FEATURED_CONTENT_SUCCESS = 'GET_FEATURED_CONTENT_SUCCESS';
 export const GET_FEATURED_CONTENT_FAILURE = 'GET_FEATURED_CONTENT_FAILURE';
 export const TAP_FEATURED_CONTENT_ANALYTICS = 'TAP_FEATURED_CONTENT_ANALYTICS';
 
-export const getFeaturedContentRequest = () => ({ type: GET_FEATURED_CONTENT_REQUEST, payload: undefined });
-export const getFeaturedContentSuccess = (results: readonly unknown[], isFeaturedContentEnabled: boolean) => ({
-  type: GET_FEATURED_CONTENT_SUCCESS,
-  payload: { results, isFeaturedContentEnabled },
-});
+export const getFeaturedContentRequest = createAction(GET_FEATURED_CONTENT_REQUEST);
+export const getFeaturedContentSuccess = createAction(
+  GET_FEATURED_CONTENT_SUCCESS,
+  (results: readonly unknown[], isFeaturedContentEnabled: boolean) => ({
+    payload: { results, isFeaturedContentEnabled },
+  }),
+);
 export const getFeaturedContentFailure = apiErrorActionCreator(GET_FEATURED_CONTENT_FAILURE);
-export const tapFeaturedContentAnalytics = (page: number, numberOfPages: number) => ({
-  type: TAP_FEATURED_CONTENT_ANALYTICS,
-  payload: { page, numberOfPages },
-});
+export const tapFeaturedContentAnalytics = createAction(
+  TAP_FEATURED_CONTENT_ANALYTICS,
+  (page: number, numberOfPages: number) => ({ payload: { page, numberOfPages } }),
+);

@@ -1,4 +1,5 @@
-import { GET_FEATURED_CONTENT_FAILURE, GET_FEATURED_CONTENT_REQUEST, GET_FEATURED_CONTENT_SUCCESS } from './actions';
+import { createReducer } from '@reduxjs/toolkit';
+import { GET_FEATURED_CONTENT_FAILURE, getFeaturedContentRequest, getFeaturedContentSuccess } from './actions';
 
 /** Marks a featured topic; every other item is a content. */
 export const FEATURED_TOPIC = 'Topic';
@@ -26,29 +27,20 @@ export const INITIAL_STATE: FeaturedContentState = {
   isFeaturedContentEnabled: false,
 };
 
-type Payload = { results?: unknown; isFeaturedContentEnabled?: unknown; response?: { problem?: unknown } };
+type FailurePayload = { response?: { problem?: unknown } } | undefined;
 
-export function featuredContentReducer(
-  state: FeaturedContentState = INITIAL_STATE,
-  action: { type: string; payload?: unknown },
-): FeaturedContentState {
-  const payload = (action.payload ?? {}) as Payload;
-  switch (action.type) {
-    case GET_FEATURED_CONTENT_REQUEST:
-      return { ...state, isFetching: true, error: false, errorMessage: null };
-    case GET_FEATURED_CONTENT_SUCCESS:
-      return {
-        ...state,
-        isFetching: false,
-        results: Array.isArray(payload.results) ? (payload.results as FeaturedRef[]) : null,
-        isFeaturedContentEnabled: payload.isFeaturedContentEnabled === true,
-      };
-    case GET_FEATURED_CONTENT_FAILURE: {
-      const problem = payload.response?.problem;
+export const featuredContentReducer = createReducer<FeaturedContentState>(INITIAL_STATE, (builder) =>
+  builder
+    .addCase(getFeaturedContentRequest, (state) => ({ ...state, isFetching: true, error: false, errorMessage: null }))
+    .addCase(getFeaturedContentSuccess, (state, { payload }) => ({
+      ...state,
+      isFetching: false,
+      results: Array.isArray(payload?.results) ? (payload.results as FeaturedRef[]) : null,
+      isFeaturedContentEnabled: payload?.isFeaturedContentEnabled === true,
+    }))
+    .addCase(GET_FEATURED_CONTENT_FAILURE, (state, action) => {
+      const problem = (action as { payload?: FailurePayload }).payload?.response?.problem;
       // A failure keeps the last results on show.
       return { ...state, isFetching: false, error: true, errorMessage: typeof problem === 'string' ? problem : null };
-    }
-    default:
-      return state;
-  }
-}
+    }),
+);

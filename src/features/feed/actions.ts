@@ -1,3 +1,4 @@
+import { createAction } from '@reduxjs/toolkit';
 import { apiErrorActionCreator, type ApiErrorPayload } from '@/core/api/apiErrors';
 import type { ServerResponse } from '@/core/api/types';
 import type { FeedType, RecommendationTimeFilter } from './constants';
@@ -29,36 +30,47 @@ export interface FeedFailurePayload extends ApiErrorPayload {
   feedType?: FeedType;
 }
 
-export const getFeedRequest = () => ({ type: GET_FEED_REQUEST, payload: undefined }) as const;
+export const getFeedRequest = createAction(GET_FEED_REQUEST);
 
-export const getFeedSuccess = (result: FeedPageResult) => ({ type: GET_FEED_SUCCESS, payload: result }) as const;
+export const getFeedSuccess = createAction(GET_FEED_SUCCESS, (result: FeedPageResult) => ({ payload: result }));
 
 const failureOf = apiErrorActionCreator(GET_FEED_FAILURE);
-export const getFeedFailure = (response?: Partial<ServerResponse> | null, feedType?: FeedType) => {
-  const payload: FeedFailurePayload = { ...failureOf(response).payload };
-  if (feedType) payload.feedType = feedType;
-  return { type: GET_FEED_FAILURE, payload } as const;
-};
+export const getFeedFailure = createAction(
+  GET_FEED_FAILURE,
+  (response?: Partial<ServerResponse> | null, feedType?: FeedType) => {
+    const payload: FeedFailurePayload = { ...failureOf(response).payload };
+    if (feedType) payload.feedType = feedType;
+    return { payload };
+  },
+);
 
-export const loadMoreFeedRequest = () => ({ type: LOAD_MORE_FEED_REQUEST, payload: undefined }) as const;
+export const loadMoreFeedRequest = createAction(LOAD_MORE_FEED_REQUEST);
 
-export const clearFeed = (type: FeedType) => ({ type: CLEAR_FEED, payload: { type } }) as const;
+export const clearFeed = createAction(CLEAR_FEED, (type: FeedType) => ({ payload: { type } }));
 
-export const refreshFeed = () => ({ type: REFRESH_FEED, payload: undefined }) as const;
+export const refreshFeed = createAction(REFRESH_FEED);
 
-export const updateFeedType = (type: FeedType) => ({ type: UPDATE_FEED_TYPE, payload: { type } }) as const;
+export const updateFeedType = createAction(UPDATE_FEED_TYPE, (type: FeedType) => ({ payload: { type } }));
 
-export const getFeedRecommendationByFilter = (filter: RecommendationTimeFilter, isUserRequest: boolean) =>
-  ({ type: GET_FEED_RECOMMENDED_BY_FILTER, payload: { filter, isUserRequest } }) as const;
+export const getFeedRecommendationByFilter = createAction(
+  GET_FEED_RECOMMENDED_BY_FILTER,
+  (filter: RecommendationTimeFilter, isUserRequest: boolean) => ({ payload: { filter, isUserRequest } }),
+);
 
-export const setFeedRecommendationSwitchingWarning = (autoSwitching: boolean) =>
-  ({ type: SET_FEED_RECOMMENDATION_WARNING, payload: { autoSwitching } }) as const;
+export const setFeedRecommendationSwitchingWarning = createAction(
+  SET_FEED_RECOMMENDATION_WARNING,
+  (autoSwitching: boolean) => ({ payload: { autoSwitching } }),
+);
 
-export const removeContent = (contentId: FeedContentId) => ({ type: REMOVE_CONTENT, payload: { contentId } }) as const;
+export const removeContent = createAction(REMOVE_CONTENT, (contentId: FeedContentId) => ({
+  payload: { contentId },
+}));
 
-export const showVideoProgressAlert = () => ({ type: SHOW_VIDEO_PROGRESS_ALERT, payload: undefined }) as const;
+export const showVideoProgressAlert = createAction(SHOW_VIDEO_PROGRESS_ALERT);
 
-export const hideVideoProgressAlert = () => ({ type: HIDE_VIDEO_PROGRESS_ALERT, payload: undefined }) as const;
+export const hideVideoProgressAlert = createAction(HIDE_VIDEO_PROGRESS_ALERT);
+
+export type RemoveContentAction = ReturnType<typeof removeContent>;
 
 export type FeedAction = ReturnType<
   | typeof getFeedRequest

@@ -21,6 +21,7 @@ import {
   REMOVE_CONTENT,
   setFeedRecommendationSwitchingWarning,
   type FeedContentId,
+  type RemoveContentAction,
 } from './actions';
 import { LAST_30_DAYS, MOST_RECENT, RECOMMENDED, timeFilterConstantList, type FeedType } from './constants';
 import {
@@ -167,10 +168,7 @@ export function* refreshFeed(api: FeedApi, timing: FeedTiming = FEED_TIMING): Sa
   else throw unsupported(type, 'refresh');
 }
 
-export function* removeContent(
-  api: FeedApi,
-  action: { type: string; payload: { contentId: FeedContentId } },
-): SagaIterator {
+export function* removeContent(api: FeedApi, action: RemoveContentAction): SagaIterator {
   const filter: string = yield select(getRecommendationsTimeFrame);
   const { contentId } = action.payload;
   // The card is already gone on this device; a failed dismissal is not undone.

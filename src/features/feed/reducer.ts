@@ -1,17 +1,17 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { createReducer } from '@reduxjs/toolkit';
 import {
-  CLEAR_FEED,
-  GET_FEED_FAILURE,
-  GET_FEED_RECOMMENDED_BY_FILTER,
-  GET_FEED_REQUEST,
-  GET_FEED_SUCCESS,
-  HIDE_VIDEO_PROGRESS_ALERT,
-  LOAD_MORE_FEED_REQUEST,
-  REFRESH_FEED,
-  REMOVE_CONTENT,
-  SET_FEED_RECOMMENDATION_WARNING,
-  SHOW_VIDEO_PROGRESS_ALERT,
-  UPDATE_FEED_TYPE,
+  clearFeed,
+  getFeedFailure,
+  getFeedRecommendationByFilter,
+  getFeedRequest,
+  getFeedSuccess,
+  hideVideoProgressAlert,
+  loadMoreFeedRequest,
+  refreshFeed,
+  removeContent,
+  setFeedRecommendationSwitchingWarning,
+  showVideoProgressAlert,
+  updateFeedType,
   type FeedContentId,
 } from './actions';
 import {
@@ -71,10 +71,6 @@ export const INITIAL_STATE: FeedState = {
 
 const initialList = (type: FeedType) => (type === RECOMMENDED ? RECOMMENDED_INITIAL : MOST_RECENT_INITIAL);
 
-type Payload = Record<string, unknown>;
-const payloadOf = (action: UnknownAction): Payload =>
-  action.payload && typeof action.payload === 'object' ? (action.payload as Payload) : {};
-
 const selectedOf = (state: FeedState): FeedType =>
   isFeedType(state.selectedFeedType) ? state.selectedFeedType : MOST_RECENT;
 
@@ -95,35 +91,34 @@ function mergeIds(old: readonly FeedContentId[], added: unknown): FeedContentId[
 const isWindow = (value: unknown): value is RecommendationTimeFilter =>
   timeFilterConstantList.includes(value as RecommendationTimeFilter);
 
-export function feedReducer(state: FeedState = INITIAL_STATE, action: UnknownAction): FeedState {
-  const payload = payloadOf(action);
-  switch (action.type) {
-    case GET_FEED_REQUEST:
-      return {
-        ...state,
-        mostRecentFeed: { ...state.mostRecentFeed, ...idle, isFetching: true },
-        recommendedFeed: { ...state.recommendedFeed, ...idle, isFetching: true, loadMoreTimeFrame: 1 },
-      };
-    case GET_FEED_SUCCESS: {
-      if (!isFeedType(payload.type)) return state;
+export const feedReducer = createReducer<FeedState>(INITIAL_STATE, (builder) =>
+  builder
+    .addCase(getFeedRequest, (state) => ({
+      ...state,
+      mostRecentFeed: { ...state.mostRecentFeed, ...idle, isFetching: true },
+      recommendedFeed: { ...state.recommendedFeed, ...idle, isFetching: true, loadMoreTimeFrame: 1 },
+    }))
+    .addCase(getFeedSuccess, (state, { payload }) => {
+      if (!isFeedType(payload?.type)) return state;
       return withList(state, payload.type, (list) => ({
         ...list,
         ...idle,
         results: mergeIds(list.results, payload.contentIds),
-        loadMoreTimeFrame: payload.loadMoreTimeFrame as FeedListState['loadMoreTimeFrame'],
+        loadMoreTimeFrame: payload.loadMoreTimeFrame,
         isLastPage: payload.isLastPage === true,
       }));
-    }
-    case GET_FEED_FAILURE: {
+    })
+    .addCase(getFeedFailure, (state, { payload }) => {
       // The flow names the list; an unnamed failure belongs to the list on show.
-      const type = isFeedType(payload.feedType) ? payload.feedType : selectedOf(state);
+      const type = isFeedType(payload?.feedType) ? payload.feedType : selectedOf(state);
       return withList(state, type, (list) => ({ ...list, ...idle, error: true }));
-    }
-    case LOAD_MORE_FEED_REQUEST:
-      return withList(state, selectedOf(state), (list) => ({ ...list, ...idle, isLoadingMore: true }));
-    case CLEAR_FEED: {
-      if (!isFeedType(payload.type)) return state;
-      const type = payload.type;
+    })
+    .addCase(loadMoreFeedRequest, (state) =>
+      withList(state, selectedOf(state), (list) => ({ ...list, ...idle, isLoadingMore: true })),
+    )
+    .addCase(clearFeed, (state, { payload }) => {
+      const type = payload?.type;
+      if (!isFeedType(type)) return state;
       return withList(state, type, (list) => ({
         ...list,
         results: [],
@@ -131,8 +126,8 @@ export function feedReducer(state: FeedState = INITIAL_STATE, action: UnknownAct
         error: false,
         loadMoreTimeFrame: initialList(type).loadMoreTimeFrame,
       }));
-    }
-    case REFRESH_FEED: {
+    })
+    .addCase(refreshFeed, (state) => {
       const type = selectedOf(state);
       return withList(state, type, (list) => ({
         ...list,
@@ -141,11 +136,12 @@ export function feedReducer(state: FeedState = INITIAL_STATE, action: UnknownAct
         loadMoreTimeFrame: initialList(type).loadMoreTimeFrame,
         ...(type === RECOMMENDED ? { autoSwitching: false } : {}),
       }));
-    }
-    case UPDATE_FEED_TYPE:
-      return isFeedType(payload.type) ? { ...state, selectedFeedType: payload.type } : state;
-    case GET_FEED_RECOMMENDED_BY_FILTER: {
-      if (!isWindow(payload.filter)) return state;
+    })
+    .addCase(updateFeedType, (state, { payload }) =>
+      isFeedType(payload?.type) ? { ...state, selectedFeedType: payload.type } : state,
+    )
+    .addCase(getFeedRecommendationByFilter, (state, { payload }) => {
+      if (!isWindow(payload?.filter)) return state;
       return {
         ...state,
         recommendedFeed: {
@@ -155,22 +151,18 @@ export function feedReducer(state: FeedState = INITIAL_STATE, action: UnknownAct
           autoSwitching: state.recommendedFeed.autoSwitching ?? false,
         },
       };
-    }
-    case SET_FEED_RECOMMENDATION_WARNING:
-      return withList(state, RECOMMENDED, (list) => ({ ...list, autoSwitching: payload.autoSwitching === true }));
-    case REMOVE_CONTENT: {
-      const { contentId } = payload;
-      if (!state.recommendedFeed.results.includes(contentId as FeedContentId)) return state;
+    })
+    .addCase(setFeedRecommendationSwitchingWarning, (state, { payload }) =>
+      withList(state, RECOMMENDED, (list) => ({ ...list, autoSwitching: payload?.autoSwitching === true })),
+    )
+    .addCase(removeContent, (state, { payload }) => {
+      const contentId = payload?.contentId;
+      if (!state.recommendedFeed.results.includes(contentId)) return state;
       return withList(state, RECOMMENDED, (list) => ({
         ...list,
         results: list.results.filter((id) => id !== contentId),
       }));
-    }
-    case SHOW_VIDEO_PROGRESS_ALERT:
-      return { ...state, showVideoProgressAlert: true };
-    case HIDE_VIDEO_PROGRESS_ALERT:
-      return { ...state, showVideoProgressAlert: false };
-    default:
-      return state;
-  }
-}
+    })
+    .addCase(showVideoProgressAlert, (state) => ({ ...state, showVideoProgressAlert: true }))
+    .addCase(hideVideoProgressAlert, (state) => ({ ...state, showVideoProgressAlert: false })),
+);

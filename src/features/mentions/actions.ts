@@ -1,3 +1,4 @@
+import { createAction } from '@reduxjs/toolkit';
 import { apiErrorActionCreator } from '@/core/api/apiErrors';
 import type { EntityId } from '@/core/store/entities/types';
 import type { PreviousMention } from './markup';
@@ -17,42 +18,42 @@ export const UPDATE_MENTIONS_FAILURE = 'UPDATE_MENTIONS_FAILURE';
 
 type CommunityId = EntityId | null | undefined;
 
-export const getMentionableUsersRequest = (query: string, communityId: CommunityId, page = 0) => ({
-  type: GET_MENTIONABLE_USERS_REQUEST,
-  payload: { query, communityId, page },
-});
-export const getMentionableUsersSuccess = (users: string[], isLastPage: boolean, query: string) => ({
-  type: GET_MENTIONABLE_USERS_SUCCESS,
-  payload: { users, isLastPage, query },
-});
+export const getMentionableUsersRequest = createAction(
+  GET_MENTIONABLE_USERS_REQUEST,
+  (query: string, communityId: CommunityId, page = 0) => ({ payload: { query, communityId, page } }),
+);
+export const getMentionableUsersSuccess = createAction(
+  GET_MENTIONABLE_USERS_SUCCESS,
+  (users: string[], isLastPage: boolean, query: string) => ({ payload: { users, isLastPage, query } }),
+);
 export const getMentionableUsersFailure = apiErrorActionCreator(GET_MENTIONABLE_USERS_FAILURE);
-export const getMoreMentionableUsersRequest = (communityId: CommunityId) => ({
-  type: GET_MORE_MENTIONABLE_USERS_REQUEST,
+export const getMoreMentionableUsersRequest = createAction(
+  GET_MORE_MENTIONABLE_USERS_REQUEST,
+  (communityId: CommunityId) => ({ payload: { communityId } }),
+);
+export const getMoreMentionableUsersSuccess = createAction(
+  GET_MORE_MENTIONABLE_USERS_SUCCESS,
+  (users: string[], page: number, isLastPage: boolean) => ({ payload: { users, page, isLastPage } }),
+);
+export const clearMentionableUsers = createAction(CLEAR_MENTIONABLE_USERS);
+export const setPreviousMentions = createAction(SET_PREVIOUS_MENTIONS, (mentions: PreviousMention[]) => ({
+  payload: { mentions },
+}));
+export const updateValidMentions = createAction(UPDATE_VALID_MENTIONS, (mentions: PreviousMention[]) => ({
+  payload: { mentions },
+}));
+export const clearPreviousMentions = createAction(CLEAR_PREVIOUS_MENTIONS);
+export const updateMentionsRequest = createAction(UPDATE_MENTIONS_REQUEST, (communityId: CommunityId) => ({
   payload: { communityId },
-});
-export const getMoreMentionableUsersSuccess = (users: string[], page: number, isLastPage: boolean) => ({
-  type: GET_MORE_MENTIONABLE_USERS_SUCCESS,
-  payload: { users, page, isLastPage },
-});
-export const clearMentionableUsers = () => ({ type: CLEAR_MENTIONABLE_USERS, payload: undefined });
-export const setPreviousMentions = (mentions: PreviousMention[]) => ({
-  type: SET_PREVIOUS_MENTIONS,
+}));
+export const updateMentionsSuccess = createAction(UPDATE_MENTIONS_SUCCESS, (mentions: PreviousMention[]) => ({
   payload: { mentions },
-});
-export const updateValidMentions = (mentions: PreviousMention[]) => ({
-  type: UPDATE_VALID_MENTIONS,
-  payload: { mentions },
-});
-export const clearPreviousMentions = () => ({ type: CLEAR_PREVIOUS_MENTIONS, payload: undefined });
-export const updateMentionsRequest = (communityId: CommunityId) => ({
-  type: UPDATE_MENTIONS_REQUEST,
-  payload: { communityId },
-});
-export const updateMentionsSuccess = (mentions: PreviousMention[]) => ({
-  type: UPDATE_MENTIONS_SUCCESS,
-  payload: { mentions },
-});
+}));
 export const updateMentionsFailure = apiErrorActionCreator(UPDATE_MENTIONS_FAILURE);
+
+export type GetMentionableUsersRequestAction = ReturnType<typeof getMentionableUsersRequest>;
+export type GetMoreMentionableUsersRequestAction = ReturnType<typeof getMoreMentionableUsersRequest>;
+export type UpdateMentionsRequestAction = ReturnType<typeof updateMentionsRequest>;
 
 export type MentioningAction = ReturnType<
   | typeof getMentionableUsersRequest

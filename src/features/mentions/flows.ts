@@ -18,6 +18,9 @@ import {
   getMoreMentionableUsersSuccess,
   updateMentionsFailure,
   updateMentionsSuccess,
+  type GetMentionableUsersRequestAction,
+  type GetMoreMentionableUsersRequestAction,
+  type UpdateMentionsRequestAction,
 } from './actions';
 import type { PreviousMention } from './markup';
 import { getCurrentMentioningQuery, getCurrentPage, getPreviousMentions } from './selectors';
@@ -25,10 +28,6 @@ import { getCurrentMentioningQuery, getCurrentPage, getPreviousMentions } from '
 export type MentioningApi = Pick<Api, 'getMentionableUsers' | 'getUpdatedMentionableUsers'>;
 
 type CommunityId = EntityId | null | undefined;
-interface RequestAction {
-  type: string;
-  payload: { query?: string; communityId?: CommunityId };
-}
 interface UsersPage {
   items?: unknown;
   last_page?: unknown;
@@ -46,7 +45,7 @@ export function* communityFilter(communityId: CommunityId): SagaIterator<EntityI
 const itemsOf = (data: UsersPage | null | undefined): Record<string, unknown>[] =>
   Array.isArray(data?.items) ? (data.items as Record<string, unknown>[]) : [];
 
-export function* fetchUsers(api: MentioningApi, action: RequestAction): SagaIterator {
+export function* fetchUsers(api: MentioningApi, action: GetMentionableUsersRequestAction): SagaIterator {
   const query = action.payload.query ?? '';
   const filter: EntityId | null = yield call(communityFilter, action.payload.communityId);
   const response: ServerResponse<UsersPage> = yield call([api, api.getMentionableUsers], query, filter, 1);
@@ -59,7 +58,7 @@ export function* fetchUsers(api: MentioningApi, action: RequestAction): SagaIter
   yield put(getMentionableUsersSuccess(extractIds(items) ?? [], Boolean(response.data?.last_page), query));
 }
 
-export function* fetchMoreUsers(api: MentioningApi, action: RequestAction): SagaIterator {
+export function* fetchMoreUsers(api: MentioningApi, action: GetMoreMentionableUsersRequestAction): SagaIterator {
   const current: number = yield select(getCurrentPage);
   const query: string = yield select(getCurrentMentioningQuery);
   const page = current + 1;
@@ -75,22 +74,26 @@ export function* fetchMoreUsers(api: MentioningApi, action: RequestAction): Saga
 }
 
 /** One request at a time; requests that come meanwhile are dropped, and a clear cancels the step. */
-function* oneAtATime(type: string, step: typeof fetchUsers, api: MentioningApi): SagaIterator {
+function* oneAtATime<T extends { type: string }>(
+  type: string,
+  step: (api: MentioningApi, action: T) => SagaIterator,
+  api: MentioningApi,
+): SagaIterator {
   while (true) {
-    const action: RequestAction = yield take(type);
+    const action: T = yield take(type);
     yield race({ done: call(step, api, action), cleared: take(CLEAR_MENTIONABLE_USERS) });
   }
 }
 
 export function* fetchUsersSaga(api: MentioningApi): SagaIterator {
-  yield call(oneAtATime, GET_MENTIONABLE_USERS_REQUEST, fetchUsers, api);
+  yield call(oneAtATime<GetMentionableUsersRequestAction>, GET_MENTIONABLE_USERS_REQUEST, fetchUsers, api);
 }
 
 export function* fetchMoreUsersSaga(api: MentioningApi): SagaIterator {
-  yield call(oneAtATime, GET_MORE_MENTIONABLE_USERS_REQUEST, fetchMoreUsers, api);
+  yield call(oneAtATime<GetMoreMentionableUsersRequestAction>, GET_MORE_MENTIONABLE_USERS_REQUEST, fetchMoreUsers, api);
 }
 
-export function* updateMentions(api: MentioningApi, action: RequestAction): SagaIterator {
+export function* updateMentions(api: MentioningApi, action: UpdateMentionsRequestAction): SagaIterator {
   const picked: PreviousMention[] = yield select(getPreviousMentions);
   if (picked.length === 0) return;
   const communityId = action.payload.communityId;

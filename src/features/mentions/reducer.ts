@@ -1,4 +1,4 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { createReducer } from '@reduxjs/toolkit';
 import * as A from './actions';
 import type { PreviousMention } from './markup';
 
@@ -21,9 +21,7 @@ export const INITIAL_STATE: MentioningState = Object.freeze({
   previousMentions: [],
 });
 
-type Payload = Record<string, unknown> | undefined;
-
-const mentionsOf = (payload: Payload): PreviousMention[] =>
+const mentionsOf = (payload: { mentions?: unknown } | undefined): PreviousMention[] =>
   Array.isArray(payload?.mentions) ? (payload.mentions as PreviousMention[]) : [];
 
 /** The new records in front, then the old ones; each user once, its first record kept. */
@@ -37,41 +35,36 @@ function mergeMentions(fresh: PreviousMention[], old: PreviousMention[]): Previo
   });
 }
 
-export function mentioningReducer(state: MentioningState = INITIAL_STATE, action: UnknownAction): MentioningState {
-  const payload = action.payload as Payload;
-  switch (action.type) {
-    case A.GET_MENTIONABLE_USERS_REQUEST:
-    case A.GET_MORE_MENTIONABLE_USERS_REQUEST:
-      return { ...state, isFetching: true, error: false };
-    case A.GET_MENTIONABLE_USERS_SUCCESS:
-      return {
-        ...state,
-        users: (payload?.users as string[] | undefined) ?? [],
-        isLastPage: payload?.isLastPage as boolean | undefined,
-        query: (payload?.query as string | undefined) ?? null,
-        page: 1,
-        isFetching: false,
-      };
-    case A.GET_MORE_MENTIONABLE_USERS_SUCCESS:
-      return {
-        ...state,
-        users: [...(state.users ?? []), ...((payload?.users as string[] | undefined) ?? [])],
-        page: (payload?.page as number | undefined) ?? state.page,
-        isLastPage: payload?.isLastPage as boolean | undefined,
-        isFetching: false,
-      };
-    case A.GET_MENTIONABLE_USERS_FAILURE:
-      return { ...state, error: true, isFetching: false };
-    case A.CLEAR_MENTIONABLE_USERS:
-      return { ...INITIAL_STATE, previousMentions: state.previousMentions };
-    case A.SET_PREVIOUS_MENTIONS:
-    case A.UPDATE_MENTIONS_SUCCESS:
-      return { ...state, previousMentions: mergeMentions(mentionsOf(payload), state.previousMentions) };
-    case A.UPDATE_VALID_MENTIONS:
-      return { ...state, previousMentions: mentionsOf(payload) };
-    case A.CLEAR_PREVIOUS_MENTIONS:
-      return { ...state, previousMentions: [] };
-    default:
-      return state;
-  }
-}
+const fetching = (state: MentioningState): MentioningState => ({ ...state, isFetching: true, error: false });
+
+const withNewMentions = (state: MentioningState, { payload }: { payload?: { mentions?: unknown } }) => ({
+  ...state,
+  previousMentions: mergeMentions(mentionsOf(payload), state.previousMentions),
+});
+
+export const mentioningReducer = createReducer<MentioningState>(INITIAL_STATE, (builder) =>
+  builder
+    .addCase(A.getMentionableUsersRequest, fetching)
+    .addCase(A.getMoreMentionableUsersRequest, fetching)
+    .addCase(A.getMentionableUsersSuccess, (state, { payload }) => ({
+      ...state,
+      users: payload?.users ?? [],
+      isLastPage: payload?.isLastPage,
+      query: payload?.query ?? null,
+      page: 1,
+      isFetching: false,
+    }))
+    .addCase(A.getMoreMentionableUsersSuccess, (state, { payload }) => ({
+      ...state,
+      users: [...(state.users ?? []), ...(payload?.users ?? [])],
+      page: payload?.page ?? state.page,
+      isLastPage: payload?.isLastPage,
+      isFetching: false,
+    }))
+    .addCase(A.GET_MENTIONABLE_USERS_FAILURE, (state) => ({ ...state, error: true, isFetching: false }))
+    .addCase(A.clearMentionableUsers, (state) => ({ ...INITIAL_STATE, previousMentions: state.previousMentions }))
+    .addCase(A.setPreviousMentions, withNewMentions)
+    .addCase(A.updateMentionsSuccess, withNewMentions)
+    .addCase(A.updateValidMentions, (state, { payload }) => ({ ...state, previousMentions: mentionsOf(payload) }))
+    .addCase(A.clearPreviousMentions, (state) => ({ ...state, previousMentions: [] })),
+);

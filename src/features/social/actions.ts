@@ -1,3 +1,4 @@
+import { createAction } from '@reduxjs/toolkit';
 import { REPORT_REQUEST } from '@/core/application/popUpMessageRegistry';
 import { apiErrorActionCreator } from '@/core/api/apiErrors';
 import {
@@ -46,36 +47,36 @@ export interface LikeResponse {
   likedFrom: string;
 }
 
-export const likeRequest = (id: Id, isLikedByUser: boolean, likedFrom = '') => ({
-  type: LIKE_REQUEST,
+export const likeRequest = createAction(LIKE_REQUEST, (id: Id, isLikedByUser: boolean, likedFrom = '') => ({
   payload: { id, isLikedByUser, likedFrom },
-});
-export const updateLikes = (id: Id) => ({ type: UPDATE_LIKES, payload: { id } });
-export const likeSuccess = (response: LikeResponse) => ({ type: LIKE_SUCCESS, payload: { response } });
+}));
+export const updateLikes = createAction(UPDATE_LIKES, (id: Id) => ({ payload: { id } }));
+export const likeSuccess = createAction(LIKE_SUCCESS, (response: LikeResponse) => ({ payload: { response } }));
 export const likeFailure = apiErrorActionCreator(LIKE_FAILURE);
 
-export const reportRequest = (id: Id, isReportedByUser: boolean) => ({
-  type: REPORT_REQUEST,
+export const reportRequest = createAction(REPORT_REQUEST, (id: Id, isReportedByUser: boolean) => ({
   payload: { id, isReportedByUser },
-});
-export const unreportRequest = (id: Id, isReportedByUser: boolean) => ({
-  type: UNREPORT_REQUEST,
+}));
+export const unreportRequest = createAction(UNREPORT_REQUEST, (id: Id, isReportedByUser: boolean) => ({
   payload: { id, isReportedByUser },
-});
-export const updateReports = (id: Id) => ({ type: UPDATE_REPORTS, payload: { id } });
-export const reportSuccess = (response: unknown) => ({ type: REPORT_SUCCESS, payload: { response } });
-export const unreportSuccess = (response: unknown) => ({ type: UNREPORT_SUCCESS, payload: { response } });
+}));
+export const updateReports = createAction(UPDATE_REPORTS, (id: Id) => ({ payload: { id } }));
+export const reportSuccess = createAction(REPORT_SUCCESS, (response: unknown) => ({ payload: { response } }));
+export const unreportSuccess = createAction(UNREPORT_SUCCESS, (response: unknown) => ({ payload: { response } }));
 export const reportFailure = apiErrorActionCreator(REPORT_FAILURE);
 export const unreportFailure = apiErrorActionCreator(UNREPORT_FAILURE);
 
-export const updateViews = (id: Id) => ({ type: UPDATE_VIEWS, payload: { id } });
-export const updateShares = (id: Id) => ({ type: UPDATE_SHARES, payload: { id } });
-export const updateComments = (id: Id, isParent: boolean, commentId: Id) => ({
-  type: UPDATE_COMMENTS,
+export const updateViews = createAction(UPDATE_VIEWS, (id: Id) => ({ payload: { id } }));
+export const updateShares = createAction(UPDATE_SHARES, (id: Id) => ({ payload: { id } }));
+export const updateComments = createAction(UPDATE_COMMENTS, (id: Id, isParent: boolean, commentId: Id) => ({
   payload: { id, isParent, commentId },
-});
-export const setContentAsViewed = (id: Id) => ({ type: SET_CONTENT_AS_VIEWED, payload: { id } });
-export const updateFavourite = (entityId: Id, entityType: string, favouriteId: Id | null) => ({
-  type: UPDATE_FAVOURITE,
-  payload: { entityId, entityType, favouriteId },
-});
+}));
+export const setContentAsViewed = createAction(SET_CONTENT_AS_VIEWED, (id: Id) => ({ payload: { id } }));
+export const updateFavourite = createAction(
+  UPDATE_FAVOURITE,
+  (entityId: Id, entityType: string, favouriteId: Id | null) => ({ payload: { entityId, entityType, favouriteId } }),
+);
+
+export type LikeRequestAction = ReturnType<typeof likeRequest>;
+export type ReportRequestAction = ReturnType<typeof reportRequest | typeof unreportRequest>;
+export type SetContentAsViewedAction = ReturnType<typeof setContentAsViewed>;

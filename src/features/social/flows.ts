@@ -11,18 +11,17 @@ import * as A from './actions';
 
 export type ContentSocialApi = Pick<Api, 'like' | 'report' | 'markContentAsViewed'>;
 
+// Other areas' success actions, as far as this flow reads them.
 type Act<P> = { type: string; payload: P };
-type LikePayload = ReturnType<typeof A.likeRequest>['payload'];
-type ReportPayload = ReturnType<typeof A.reportRequest>['payload'];
 type IdPayload = { id: EntityId };
 type CommentPayload = { id: EntityId; response: { isParent?: unknown; id: EntityId } };
 
-export function* updateLike({ payload }: Act<LikePayload>): SagaIterator {
+export function* updateLike({ payload }: A.LikeRequestAction): SagaIterator {
   yield put(A.updateLikes(payload.id));
 }
 
 // The success keeps only the answer's plain fields: the raw one holds the request, token included.
-export function* like(api: ContentSocialApi, { payload }: Act<LikePayload>): SagaIterator {
+export function* like(api: ContentSocialApi, { payload }: A.LikeRequestAction): SagaIterator {
   const { id, isLikedByUser, likedFrom } = payload;
   const response: ServerResponse = yield call([api, api.like], id, isLikedByUser);
   if (!response.ok) {
@@ -40,7 +39,7 @@ export function showReportContentAlert(show: ShowAlert): void {
 }
 
 /** Files or withdraws a report, shown at once and changed back when the server refuses. */
-export function* report(api: ContentSocialApi, show: ShowAlert, { payload }: Act<ReportPayload>): SagaIterator {
+export function* report(api: ContentSocialApi, show: ShowAlert, { payload }: A.ReportRequestAction): SagaIterator {
   const { id, isReportedByUser } = payload;
   const filing = isReportedByUser === false;
   yield put(A.updateReports(id));
@@ -67,7 +66,7 @@ export function* updateShare({ payload }: Act<IdPayload>): SagaIterator {
   yield put(A.updateShares(payload.id));
 }
 
-export function* markContentAsViewed(api: ContentSocialApi, { payload }: Act<IdPayload>): SagaIterator {
+export function* markContentAsViewed(api: ContentSocialApi, { payload }: A.SetContentAsViewedAction): SagaIterator {
   // The answer is not examined: the view counts once the call has returned.
   yield call([api, api.markContentAsViewed], payload.id);
   yield put(A.updateViews(payload.id));
