@@ -3,7 +3,9 @@ import { apiErrorActionCreator } from '@/core/api/apiErrors';
 import type { EntityId } from '@/core/store/entities/types';
 
 export const GET_CONTENT_REQUEST = 'GET_CONTENT_REQUEST';
-export const GET_CONTENT_SUCCESS = 'GET_CONTENT_SUCCESS';
+import { GET_CONTENT_SUCCESS } from '@/core/store/entities/actionTypes';
+
+export { GET_CONTENT_SUCCESS };
 export const GET_CONTENT_FAILURE = 'GET_CONTENT_FAILURE';
 export const GET_CONTENT_CLEAR = 'GET_CONTENT_CLEAR';
 export const GET_CONTENT_COMMENTS_REFRESH = 'GET_CONTENT_COMMENTS_REFRESH';

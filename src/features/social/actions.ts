@@ -32,7 +32,7 @@ export const UNREPORT_SUCCESS = 'UNREPORT_SUCCESS';
 export const UNREPORT_FAILURE = 'UNREPORT_FAILURE';
 
 /** Success actions of other areas that this flow counts. */
-export const GET_CONTENT_SUCCESS = 'GET_CONTENT_SUCCESS';
+export { GET_CONTENT_SUCCESS } from '@/core/store/entities/actionTypes';
 export { SHARE_WITH_COMMUNITY_SUCCESS, SHARE_WITH_USERS_SUCCESS } from '@/features/share';
 
 type Id = EntityId;

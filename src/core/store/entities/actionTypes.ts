@@ -15,6 +15,8 @@ export const UNFLAG_COMMENT_SUCCESS = 'UNFLAG_COMMENT_SUCCESS';
 export const MARK_NOTIFICATION_AS_READ = 'MARK_NOTIFICATION_AS_READ';
 
 export const UPDATE_TOPIC_PROGRESS = 'UPDATE_TOPIC_PROGRESS';
+/** A content's record arrived; several features follow it (views, topic progress, the dashboard). */
+export const GET_CONTENT_SUCCESS = 'GET_CONTENT_SUCCESS';
 
 export const REQUEST_DOWNLOAD_CONTENT = 'REQUEST_DOWNLOAD_CONTENT';
 export const SUCCESS_DOWNLOAD_CONTENT = 'SUCCESS_DOWNLOAD_CONTENT';

@@ -29,6 +29,7 @@ import {
 } from './actions';
 import { LearningPlanConstants, STATUS_ORDER, isStatusType, type StatusType } from './constants';
 import { removeEmptyTopicsFromLearningPlan, removeEventsFromLearningPlan } from './planFilters';
+import { GET_CONTENT_SUCCESS } from '@/core/store/entities/actionTypes';
 
 export type LearningPlansApi = Pick<Api, 'getMyLearningPlanDashboard' | 'getMyLearningPlans' | 'getLearningPlan'> &
   TopicsApi;
@@ -166,7 +167,7 @@ export function* learningPlansSaga(api: LearningPlansApi): SagaIterator {
   yield all([
     takeLatest(GET_MY_LEARNING_PLANS_REQUEST, getLearningPlanDashboard, api),
     takeLatest(GET_LEARNING_PLAN_REQUEST, getLearningPlan, api),
-    takeLatest('GET_CONTENT_SUCCESS', reloadDashboardAfterContent, api),
+    takeLatest(GET_CONTENT_SUCCESS, reloadDashboardAfterContent, api),
     takeLatest(GET_MY_LEARNING_PLANS_LOAD_MORE_REQUEST, getMyLearningPlansLoadMore, api),
   ]);
 }

@@ -25,6 +25,7 @@ import {
   type TopicId,
 } from './actions';
 import { getCurrentTopicId } from './selectors';
+import { GET_CONTENT_SUCCESS } from '@/core/store/entities/actionTypes';
 
 export type TopicsApi = Pick<Api, 'getTopics' | 'getContentDetail'>;
 
@@ -32,7 +33,6 @@ type Rec = Record<string, unknown>;
 const isRecord = (value: unknown): value is Rec => value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const GET_CONTENT_REQUEST = 'GET_CONTENT_REQUEST';
-const GET_CONTENT_SUCCESS = 'GET_CONTENT_SUCCESS';
 
 /**
  * The results that can end a running content download, and the cancels, which end them without a
