@@ -1,7 +1,7 @@
 // @vitest-environment node
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { create, type Api } from '@/core/api/api';
+import { describe, expect, it } from 'vitest';
+import { type Api } from '@/core/api/api';
 import { getContent } from '@/core/store/entities/selectors/contents';
 import {
   cancelTopicDownload,
@@ -16,8 +16,7 @@ import {
   successDownloadLearningPlan,
   successDownloadTopic,
 } from '@/features/offline';
-import { createRecordingClient, setAnalyticsClient } from '@/platform/analytics';
-import { startStandin, type TestStandin } from '@/testing/standin';
+import { companyClient, useSeededStandin } from '@/testing/standin';
 import { startFlowsStore } from '@/testing/store';
 import { getLearningPlanRequest } from './plans/actions';
 import { learningPlansSaga } from './plans/flows';
@@ -44,21 +43,10 @@ function company() {
 }
 
 describe('learning flows keep stored downloads true to fresh data', () => {
-  let s: TestStandin;
-  beforeAll(async () => {
-    s = await startStandin();
-    setAnalyticsClient(createRecordingClient());
-  });
-  afterAll(() => s.close());
-  beforeEach(() => {
-    s.control.reset();
-    s.control.seed({ companies: { globex: company() } });
-  });
+  const s = useSeededStandin(() => ({ companies: { globex: company() } }));
 
   async function start() {
-    const api = create();
-    api.setCompanyDomain('globex');
-    api.setHeaderBearerToken('tok-7');
+    const api = companyClient();
     const app = await startFlowsStore(api, [learningPlansSaga, topicsFlow] as ((a: Api) => Generator)[]);
     const put = (action: unknown) => app.store.dispatch(action as UnknownAction);
     return { app, put };

@@ -1,10 +1,8 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startStandin, type TestStandin } from '@/testing/standin';
-import { create } from '@/core/api/api';
+import { describe, expect, it } from 'vitest';
+import { companyClient, useSeededStandin } from '@/testing/standin';
 import { normalizeData } from '@/core/store/entities/actions';
 import { communities } from '@/core/store/entities/schemas';
-import { createRecordingClient, setAnalyticsClient } from '@/platform/analytics';
 import { startCommentsStore } from '../comments/testStore';
 import {
   clearMentionableUsers,
@@ -35,21 +33,10 @@ function company() {
 }
 
 describe('mention search against the stand-in', () => {
-  let s: TestStandin;
-  beforeAll(async () => {
-    s = await startStandin();
-    setAnalyticsClient(createRecordingClient());
-  });
-  afterAll(() => s.close());
-  beforeEach(() => {
-    s.control.reset();
-    s.control.seed({ companies: { globex: company() } });
-  });
+  const s = useSeededStandin(() => ({ companies: { globex: company() } }));
 
   async function start() {
-    const api = create();
-    api.setCompanyDomain('globex');
-    api.setHeaderBearerToken('tok-7');
+    const api = companyClient();
     const app = await startCommentsStore(api, () => Promise.resolve(null));
     app.store.dispatch({ ...normalizeData(company().communities, communities) });
     const searched = () => s.control.requests({ path: SEARCH });

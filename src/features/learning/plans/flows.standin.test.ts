@@ -1,11 +1,10 @@
 // @vitest-environment node
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startStandin, type TestStandin } from '@/testing/standin';
-import { create, type Api } from '@/core/api/api';
+import { describe, expect, it } from 'vitest';
+import { companyClient, useSeededStandin } from '@/testing/standin';
+import { type Api } from '@/core/api/api';
 import { startFlowsStore } from '@/testing/store';
 import { getLearningPlanById } from '@/core/store/entities/selectors/learning';
-import { createRecordingClient, setAnalyticsClient } from '@/platform/analytics';
 import { topicsFlow } from '../topics/flows';
 import { getLearningPlanRequest, getLearningPlansLoadMoreRequest, getMyLearningPlansRequest } from './actions';
 import { learningPlansSaga } from './flows';
@@ -52,21 +51,10 @@ function company() {
 }
 
 describe('learning plans flow against the stand-in', () => {
-  let s: TestStandin;
-  beforeAll(async () => {
-    s = await startStandin();
-    setAnalyticsClient(createRecordingClient());
-  });
-  afterAll(() => s.close());
-  beforeEach(() => {
-    s.control.reset();
-    s.control.seed({ companies: { globex: company() } });
-  });
+  const s = useSeededStandin(() => ({ companies: { globex: company() } }));
 
   async function start() {
-    const api = create();
-    api.setCompanyDomain('globex');
-    api.setHeaderBearerToken('tok-7');
+    const api = companyClient();
     return startFlowsStore(api, [learningPlansSaga, topicsFlow] as ((api: Api) => Generator)[]);
   }
   const group = (app: Awaited<ReturnType<typeof start>>, status: 'in_progress' | 'not_started' | 'completed') =>

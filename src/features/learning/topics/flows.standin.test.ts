@@ -1,14 +1,13 @@
 // @vitest-environment node
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { create, type Api } from '@/core/api/api';
+import { describe, expect, it } from 'vitest';
+import { type Api } from '@/core/api/api';
 import { normalizeData } from '@/core/store/entities/actions';
 import { content as contentSchema } from '@/core/store/entities/schemas';
 import { getContent } from '@/core/store/entities/selectors/contents';
 import { getTopic } from '@/core/store/entities/selectors/learning';
 import { contentSocialSaga } from '@/features/social';
-import { createRecordingClient, setAnalyticsClient } from '@/platform/analytics';
-import { startStandin, type TestStandin } from '@/testing/standin';
+import { companyClient, useSeededStandin } from '@/testing/standin';
 import { startFlowsStore } from '@/testing/store';
 import { getTopicsRequest } from './actions';
 import { topicsFlow } from './flows';
@@ -44,21 +43,10 @@ function company() {
 }
 
 describe('topic flow against the stand-in', () => {
-  let s: TestStandin;
-  beforeAll(async () => {
-    s = await startStandin();
-    setAnalyticsClient(createRecordingClient());
-  });
-  afterAll(() => s.close());
-  beforeEach(() => {
-    s.control.reset();
-    s.control.seed({ companies: { globex: company() } });
-  });
+  const s = useSeededStandin(() => ({ companies: { globex: company() } }));
 
   async function start() {
-    const api = create();
-    api.setCompanyDomain('globex');
-    api.setHeaderBearerToken('tok-7');
+    const api = companyClient();
     const app = await startFlowsStore(api, [topicsFlow, (a: Api) => contentSocialSaga(a)] as ((a: Api) => Generator)[]);
     app.store.dispatch(getTopicsRequest(5));
     await app.untilSeen('GET_TOPICS_SUCCESS');
