@@ -1,10 +1,12 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { launchShell } from './tooling/launchShell.ts';
 import { readBuildSettings, sharedConfig, webOnlyIconAssets } from './tooling/web.ts';
 
 export default defineConfig(({ mode }) => {
   const dev = mode === 'development';
-  const shared = sharedConfig(readBuildSettings(process.env, { development: dev }), dev);
+  const settings = readBuildSettings(process.env, { development: dev });
+  const shared = sharedConfig(settings, dev);
   return {
     ...shared,
     define: {
@@ -12,7 +14,7 @@ export default defineConfig(({ mode }) => {
       // React Native's animation code stops its frames through the `global` of native runtimes.
       global: 'globalThis',
     },
-    plugins: [react(), webOnlyIconAssets()],
+    plugins: [react(), webOnlyIconAssets(), launchShell(settings)],
     build: {
       outDir: 'dist',
       sourcemap: false,

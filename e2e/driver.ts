@@ -104,3 +104,6 @@ export function scrollToElement(
 export function featureStatus(enabled: boolean, name: string): void {
   console.log(`\u001b[36m ${name} FEATURE IS ${enabled ? '\u001b[32mENABLED' : '\u001b[31mDISABLED'}`);
 }
+
+/** Waits until the app runs: the page's own drawn company screen shows before the app's script has. */
+export const appStarted = (page: Page): Promise<void> => expect(page.locator('#zavo-shell')).toHaveCount(0);

@@ -145,7 +145,9 @@ test('offline with nothing stored, the tab shows the offline placeholder', async
   await signIn(page, appUrl);
   await context.setOffline(true);
   await page.getByTestId('LearningPlan_Tab').click();
-  await expect(page.getByText('Please check your internet connection and try again later.')).toBeVisible();
+  await expect(
+    page.getByTestId('learning-plan-screen').getByText('Please check your internet connection and try again later.'),
+  ).toBeVisible();
 });
 
 test('a card fills its bar to its progress and grows from there; an overdue card glows red', async ({

@@ -2,6 +2,7 @@
 // earlier build left in localStorage is moved over.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { appStarted } from './driver';
 import type { TestWindow } from './helpers';
 
 const ENTRY = 'persist:root';
@@ -40,6 +41,7 @@ test('a stored state over the old localStorage quota is written and restored who
 }) => {
   await page.goto(appUrl);
   await expect(page.getByTestId('input_fixed_placeholder')).toBeVisible();
+  await appStarted(page);
   // 2,000 contents of 4,000 characters each: 8 million characters, past what localStorage took.
   await page.evaluate(() => {
     const contents: Record<string, object> = {};
@@ -56,6 +58,7 @@ test('a stored state over the old localStorage quota is written and restored who
 
   await page.reload();
   await expect(page.getByTestId('input_fixed_placeholder')).toBeVisible();
+  await appStarted(page);
   const restored = await contentsOf(page);
   expect(restored).toHaveLength(2000);
   expect(restored.every((content) => content.description.length === 4000)).toBe(true);
@@ -77,11 +80,13 @@ test('an entry an earlier build left in localStorage is moved to IndexedDB and r
   }, ENTRY);
   await page.goto(appUrl);
   await expect(page.getByTestId('input_fixed_placeholder')).toBeVisible();
+  await appStarted(page);
   expect(await contentsOf(page)).toEqual([expect.objectContaining({ name: 'Kept', description: 'from before' })]);
   await expect.poll(() => page.evaluate((entry) => localStorage.getItem(entry), ENTRY)).toBeNull();
   expect(await storedCount(page, [ENTRY, 'entities', 'contents', '5'])).toBe(1);
 
   await page.reload();
   await expect(page.getByTestId('input_fixed_placeholder')).toBeVisible();
+  await appStarted(page);
   expect(await contentsOf(page)).toEqual([expect.objectContaining({ name: 'Kept' })]);
 });

@@ -5,7 +5,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { initAnalytics } from '@/core/analytics/init';
 import { appStore } from './store';
 import { CenteredLoader } from '@/ui/components/loaders';
-import { preloadFirstScreens, showsSignedInTree } from './navigation';
+import { preloadFirstScreens, preloadLikelyFirstScreens, showsSignedInTree } from './navigation';
 import RootContainer, { selectRootProps } from './RootContainer';
 
 /** The root component: the store, the gate that waits for the restored state, and the app shell. */
@@ -17,6 +17,7 @@ export default class App extends Component {
   constructor(props: object) {
     super(props);
     initAnalytics();
+    preloadLikelyFirstScreens();
   }
 
   // The restored state tells which screen shows first; its code is fetched before the gate opens.

@@ -14,6 +14,8 @@ import { getLocale, onLocaleChange } from '@/i18n';
 import { SettingsRetry } from '../SettingsRetry';
 import { buildSceneConfig } from './buildSceneConfig';
 import { SceneTree } from './SceneTree';
+import { dismissLaunchShell } from '@/platform/launch';
+import { rememberShownTree } from './preloadScreens';
 import { signedInTree, signedOutTree } from './trees';
 
 export interface NavigationRouterProps {
@@ -52,8 +54,14 @@ export function NavigationRouter({
 
   const awaitingSettings = useSelector(isAwaitingCompanySettings);
   const signedIn = showsSignedInTree(companyChecked, isLoggedIn);
+  const settingsRetry = isLoggedIn && !companyChecked && awaitingSettings;
+  useEffect(() => {
+    rememberShownTree(signedIn || isLoggedIn);
+    // The page's drawn company screen gives way to any other first screen; the company screen takes it over.
+    if (signedIn || settingsRetry) dismissLaunchShell();
+  }, [signedIn, isLoggedIn, settingsRetry]);
   // Signed in without the settings: neither tree fits; the user asks for them again.
-  if (isLoggedIn && !companyChecked && awaitingSettings) return <SettingsRetry />;
+  if (settingsRetry) return <SettingsRetry />;
   const config = buildSceneConfig(primaryColor, elasticSearchEnabled);
   const storeDispatch = (action: NavigationAction) => dispatch(action as unknown as UnknownAction);
   return signedIn ? (

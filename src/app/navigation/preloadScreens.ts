@@ -1,5 +1,6 @@
 // Screens are fetched on first use. The first screen is fetched before the gate opens, the others while
 // the page is idle, so that no screen waits for its code when it is opened.
+import { readLaunchHint, writeLaunchHint } from '@/platform/launch';
 import { isLazyScreen } from '@/ui/components/lazyScreen';
 import { buildSceneConfig } from './buildSceneConfig';
 import { lazyTabBarScene } from './lazyTabBar';
@@ -15,10 +16,13 @@ const scenesOf = (tree: SceneTreeModel): string[] => [...tree.rootScenes, ...tre
 export const firstScenes = (tree: SceneTreeModel): string[] =>
   tree.tabs.length > 0 ? [tree.tabs[0].scenes[0]] : tree.rootScenes.slice(0, 1);
 
-function preload(sceneKeys: readonly string[]): Promise<void>[] {
+function screensOf(sceneKeys: readonly string[]) {
   const config = buildSceneConfig('');
-  return sceneKeys.map((key) => {
-    const screen = getScreen(key, config[key]?.screen);
+  return sceneKeys.map((key) => getScreen(key, config[key]?.screen));
+}
+
+function preload(sceneKeys: readonly string[]): Promise<void>[] {
+  return screensOf(sceneKeys).map((screen) => {
     return isLazyScreen(screen) ? screen.preload().catch(() => undefined) : Promise.resolve();
   });
 }
@@ -29,16 +33,23 @@ const idle = (): Promise<void> =>
     else setTimeout(resolve, 50);
   });
 
-/** Fetches every other screen, one per idle moment, the shown tree's first. */
+/** Fetches every other screen, one per idle moment, the shown tree's first; those that open offline lead. */
 async function preloadWhenIdle(first: SceneTreeModel): Promise<void> {
   const other = first === signedInTree ? signedOutTree : signedInTree;
+  const scenes = [...new Set([...scenesOf(first), ...scenesOf(other)])];
+  const screens = screensOf(scenes);
+  const offline = scenes.filter((_key, index) => {
+    const screen = screens[index];
+    return isLazyScreen(screen) && screen.offline;
+  });
+  await Promise.all(preload(offline));
   await idle();
   await lazyTabBarScene(signedInTree.tabs)
     .preload()
     .catch(() => undefined);
   // Features' navigation bars are small and drawn over many scenes: fetched before the screens.
   await Promise.all(getNavBars().map((bar) => (isLazyScreen(bar) ? bar.preload().catch(() => undefined) : null)));
-  for (const key of new Set([...scenesOf(first), ...scenesOf(other)])) {
+  for (const key of scenes) {
     await idle();
     await Promise.all(preload([key]));
   }
@@ -59,4 +70,24 @@ export function preloadFirstScreens(signedIn: boolean): Promise<void> {
   const first = Promise.all([...preload(firstScenes(tree)), tabBar]).then(() => undefined);
   void first.then(() => preloadWhenIdle(tree));
   return Promise.race([first, new Promise<void>((resolve) => setTimeout(resolve, FIRST_SCREEN_WAIT_MS))]);
+}
+
+const SIGNED_IN_HINT = 'signed-in';
+
+/**
+ * Starts fetching the first screen the last run showed (the signed-out one on a first visit) while the
+ * stored state is still being restored; `preloadFirstScreens` then finds it loaded or on its way.
+ */
+export function preloadLikelyFirstScreens(): void {
+  const tree = readLaunchHint() === SIGNED_IN_HINT ? signedInTree : signedOutTree;
+  void Promise.all(preload(firstScenes(tree)));
+  if (tree.tabs.length > 0)
+    void lazyTabBarScene(tree.tabs)
+      .preload()
+      .catch(() => undefined);
+}
+
+/** Notes which tree is shown, for the next start's guess. */
+export function rememberShownTree(signedIn: boolean): void {
+  writeLaunchHint(signedIn ? SIGNED_IN_HINT : null);
 }

@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { lazyScreen } from '@/ui/components/lazyScreen';
 import { FAVOURITES } from '@/core/navigation';
 import { defineFeature } from '@/core/store/feature';
 import { favouritesSaga } from './flows';
@@ -10,5 +10,5 @@ export const favouritesFeature = defineFeature({
   flows: [favouritesSaga],
   // Adds of an earlier run are no longer waiting for anything: their marks are not kept.
   persisted: [{ key: 'favourites', blacklist: ['localFavourites'] }],
-  screens: { [FAVOURITES]: lazy(() => import('./screens/Favourites')) },
+  screens: { [FAVOURITES]: lazyScreen(() => import('./screens/Favourites')) },
 });

@@ -1,5 +1,5 @@
-import { lazy, type ComponentType } from 'react';
 import { defineFeature } from '@/core/store/feature';
+import { lazyScreen } from '@/ui/components/lazyScreen';
 // Loaded with the app, so the browser's Back reaches the assessment before the router.
 import '@/platform/backHandler';
 import {
@@ -18,11 +18,8 @@ import { reporteesReducer } from './team/reducer';
 import { topicsFlow } from './topics/flows';
 import { topicsReducer } from './topics/reducer';
 
-// Screens that must open offline: their code loads while the app is still online.
-function preloaded<P extends object>(load: () => Promise<{ default: ComponentType<P> }>) {
-  if (typeof window !== 'undefined') setTimeout(() => void load().catch(() => undefined), 0);
-  return lazy(load);
-}
+// Plans and topics open offline from what was downloaded: their code must be in before the network goes.
+const offline = { offline: true };
 
 export const learningFeature = defineFeature({
   name: 'learning',
@@ -36,10 +33,10 @@ export const learningFeature = defineFeature({
   // The dashboard and its groups show offline after a restart.
   persisted: [{ key: 'learningPlans' }],
   screens: {
-    [LEARNING_PLAN]: preloaded(() => import('./plans/screens/LearningPlansScreen')),
-    [LEARNING_PLAN_CATEGORY]: preloaded(() => import('./plans/screens/LearningPlanCategoryScreen')),
-    [LEARNING_PLAN_DETAIL]: preloaded(() => import('./plans/screens/LearningPlanDetailScreen')),
-    [TOPIC_DETAIL]: preloaded(() => import('./topics/screens/TopicScreen')),
-    [FORMAL_ASSESSMENT]: lazy(() => import('./assessment/screens/FAScreen')),
+    [LEARNING_PLAN]: lazyScreen(() => import('./plans/screens/LearningPlansScreen'), offline),
+    [LEARNING_PLAN_CATEGORY]: lazyScreen(() => import('./plans/screens/LearningPlanCategoryScreen'), offline),
+    [LEARNING_PLAN_DETAIL]: lazyScreen(() => import('./plans/screens/LearningPlanDetailScreen'), offline),
+    [TOPIC_DETAIL]: lazyScreen(() => import('./topics/screens/TopicScreen'), offline),
+    [FORMAL_ASSESSMENT]: lazyScreen(() => import('./assessment/screens/FAScreen')),
   },
 });

@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { lazyScreen } from '@/ui/components/lazyScreen';
 import { NOTIFICATIONS } from '@/core/navigation';
 import { defineFeature } from '@/core/store/feature';
 import { notificationsSaga } from './flows';
@@ -10,5 +10,5 @@ export const notificationsFeature = defineFeature({
   slices: { notifications: notificationsReducer },
   flows: [notificationsSaga, pushNotificationsRootSaga],
   persisted: [{ key: 'notifications' }],
-  screens: { [NOTIFICATIONS]: lazy(() => import('./screens/Notifications')) },
+  screens: { [NOTIFICATIONS]: lazyScreen(() => import('./screens/Notifications')) },
 });

@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { lazyScreen } from '@/ui/components/lazyScreen';
 import { defineFeature } from '@/core/store/feature';
 import { SHEET_TYPE_PROFILE } from '@/core/application/actionSheetRegistry';
 import { MY_TOPICS, PROFILE, PROFILE_PICTURE_PREVIEW, USER_PROFILE } from '@/core/navigation';
@@ -13,10 +13,10 @@ export const profileFeature = defineFeature({
   flows: [profileSaga],
   persisted: [{ key: 'profile', blacklist: ['isFetching', 'error'] }],
   screens: {
-    [PROFILE]: lazy(() => import('./screens/ProfileScreen')),
-    [MY_TOPICS]: lazy(() => import('./screens/ProfileTopicsScreen')),
-    [USER_PROFILE]: lazy(() => import('./userProfile/ProfileUserScreen')),
-    [PROFILE_PICTURE_PREVIEW]: lazy(() => import('./picture/ProfilePicturePreviewScreen')),
+    [PROFILE]: lazyScreen(() => import('./screens/ProfileScreen')),
+    [MY_TOPICS]: lazyScreen(() => import('./screens/ProfileTopicsScreen')),
+    [USER_PROFILE]: lazyScreen(() => import('./userProfile/ProfileUserScreen')),
+    [PROFILE_PICTURE_PREVIEW]: lazyScreen(() => import('./picture/ProfilePicturePreviewScreen')),
   },
   sheets: { [SHEET_TYPE_PROFILE]: profilePictureConfig },
 });

@@ -5,6 +5,8 @@ export interface LazyScreen<P extends object> {
   (props: P): React.JSX.Element;
   /** Fetches the screen's code; resolves once it can draw without waiting. */
   preload(): Promise<void>;
+  /** Must open offline: its code is fetched first once the first screen shows. */
+  readonly offline: boolean;
   displayName?: string;
 }
 
@@ -18,6 +20,7 @@ export const isLazyScreen = (component: unknown): component is LazyScreen<object
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export function lazyScreen<T extends ComponentType<any>>(
   load: () => Promise<{ default: T }>,
+  { offline = false }: { offline?: boolean } = {},
 ): LazyScreen<ComponentProps<T>> {
   type P = ComponentProps<T>;
   let loaded: ComponentType<P> | undefined;
@@ -44,5 +47,6 @@ export function lazyScreen<T extends ComponentType<any>>(
     return <Loaded {...props} />;
   }
   Screen.preload = preload;
+  Screen.offline = offline;
   return Screen;
 }

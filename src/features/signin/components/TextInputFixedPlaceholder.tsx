@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, Text, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
 import { FontAwesome } from '@/ui/icons';
 import { Colors, Fonts, Metrics, SecondaryColorPalette, extendTestProps } from '@/ui/theme';
@@ -16,6 +16,7 @@ export interface TextInputFixedPlaceholderProps {
   nonActiveUnderlineColor?: string;
   autoCorrect?: boolean;
   autoCapitalize?: 'none' | 'sentences' | 'words' | 'characters';
+  inputRef?: Ref<TextInput>;
 }
 
 /** An input row with a fixed suffix, an underline that shows focus or error, and the error under it. */
@@ -31,6 +32,7 @@ export function TextInputFixedPlaceholder({
   nonActiveUnderlineColor = Colors.gray,
   autoCorrect = false,
   autoCapitalize = 'none',
+  inputRef,
 }: TextInputFixedPlaceholderProps) {
   const [focused, setFocused] = useState(false);
   const underline = hasError ? Colors.error : focused ? activeUnderlineColor : nonActiveUnderlineColor;
@@ -38,6 +40,7 @@ export function TextInputFixedPlaceholder({
     <View>
       <View style={[styles.row, { borderBottomColor: underline }]} {...extendTestProps('input_container')}>
         <TextInput
+          ref={inputRef}
           value={value}
           onChangeText={onChangeText}
           onSubmitEditing={() => onSubmitEditing()}

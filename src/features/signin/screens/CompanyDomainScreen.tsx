@@ -1,8 +1,7 @@
-import { Component } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Component, createRef } from 'react';
+import { StyleSheet, Text, View, type TextInput } from 'react-native';
 import { connect } from 'react-redux';
 import { FullScreenLoader } from '@/ui/components/loaders';
-import { AppImages } from '@/assets';
 import { COMPANY_NAME, isFixedBuild } from '@/config';
 import {
   IDP_TYPE_AUTH0,
@@ -24,13 +23,11 @@ import { LOGIN, SSO } from '@/core/navigation';
 import { t } from '@/i18n';
 import { keyboard, type KeyboardSubscription } from '@/platform/keyboard';
 import { ActionButton } from '@/ui/components';
-import { Colors, Fonts, Metrics, SecondaryColorPalette, extendTestProps, isIosPlatform } from '@/ui/theme';
-import { CompanyDomainError } from '../components/CompanyDomainError';
-import { CopyrightFooter } from '../components/CopyrightFooter';
-import { FormView } from '../components/FormView';
-import { TextInputFixedPlaceholder } from '../components/TextInputFixedPlaceholder';
+import { Colors, Fonts, isIosPlatform } from '@/ui/theme';
 import { getAuth0TokensSuccess, type Auth0Credentials } from '../login';
-import { ZAVO_VARNEL_DOMAIN, readCompanyInput } from './companyInput';
+import { CompanyDomainForm, companyButtonStyle } from './CompanyDomainForm';
+import { readCompanyInput } from './companyInput';
+import { takeLaunchShell } from '@/platform/launch';
 
 export interface CompanyDomainScreenProps {
   isFetching?: boolean;
@@ -68,9 +65,11 @@ export class CompanyDomainScreen extends Component<CompanyDomainScreenProps, Sta
 
   private keyboardListeners: KeyboardSubscription[] = [];
   private mounted = false;
+  private readonly inputRef = createRef<TextInput>();
 
   componentDidMount() {
     this.mounted = true;
+    this.takeOverShell();
     if (isFixedBuild()) this.props.companyRequest(COMPANY_NAME);
     this.keyboardListeners = [
       keyboard.addListener(isIosPlatform ? 'keyboardWillShow' : 'keyboardDidShow', () =>
@@ -80,6 +79,16 @@ export class CompanyDomainScreen extends Component<CompanyDomainScreenProps, Sta
         this.setState({ showCopyright: true }),
       ),
     ];
+  }
+
+  // What was typed into the page's first screen while the script loaded carries over, focus and Go included.
+  private takeOverShell() {
+    const shell = takeLaunchShell();
+    if (!shell || isFixedBuild()) return;
+    this.setState({ subdomain: shell.text }, () => {
+      if (shell.focused) this.inputRef.current?.focus();
+      if (shell.submitted) this.submitCompany();
+    });
   }
 
   componentDidUpdate(prevProps: CompanyDomainScreenProps) {
@@ -156,7 +165,7 @@ export class CompanyDomainScreen extends Component<CompanyDomainScreenProps, Sta
             onPress={this._retryFixedCompany}
             buttonColor={primaryColor || Colors.darkGray}
             textColor={Colors.white}
-            buttonStyle={styles.goButton}
+            buttonStyle={companyButtonStyle}
           />
         </View>
       );
@@ -169,63 +178,22 @@ export class CompanyDomainScreen extends Component<CompanyDomainScreenProps, Sta
     const { isFetching, error } = this.props;
     const { subdomain, validated, numberOfAttempts, showCopyright, rejected } = this.state;
     return (
-      <FormView style={styles.screen}>
-        <View style={styles.form}>
-          <Image source={AppImages.zavoLogo} style={styles.logo} resizeMode="contain" />
-          <Text style={styles.label}>{t('yourCompanyDomain')}</Text>
-          <View style={styles.inputBox} {...extendTestProps('company_screen')}>
-            <TextInputFixedPlaceholder
-              value={subdomain}
-              onChangeText={(text) => this.setState({ subdomain: text })}
-              onSubmitEditing={this.submitCompany}
-              fixedPlaceholder={ZAVO_VARNEL_DOMAIN}
-              inputStyle={styles.input}
-              hasError={Boolean(error) || !validated || rejected}
-              renderError={() => CompanyDomainError(numberOfAttempts, validated)}
-            />
-          </View>
-          <ActionButton
-            buttonText={t('go')}
-            onPress={this.submitCompany}
-            buttonColor={Colors.primary}
-            textColor={Colors.white}
-            iconName="arrow-right"
-            iconSize={Metrics.icons.s16}
-            iconColor={Colors.white}
-            buttonStyle={styles.goButton}
-            showLoader={Boolean(isFetching)}
-          />
-        </View>
-        {showCopyright ? (
-          <View style={styles.footer} {...extendTestProps('animated_copyright')}>
-            <CopyrightFooter showPoweredBy={false} />
-          </View>
-        ) : null}
-      </FormView>
+      <CompanyDomainForm
+        subdomain={subdomain}
+        onChangeText={(text) => this.setState({ subdomain: text })}
+        onSubmit={this.submitCompany}
+        hasError={Boolean(error) || !validated || rejected}
+        numberOfAttempts={numberOfAttempts}
+        validated={validated}
+        isFetching={Boolean(isFetching)}
+        showCopyright={showCopyright}
+        inputRef={this.inputRef}
+      />
     );
   }
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: Colors.white },
-  form: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
-  logo: { width: 138, height: 62, marginBottom: 30 },
-  label: {
-    fontFamily: Fonts.type.semibold,
-    fontSize: Fonts.size.h7,
-    color: SecondaryColorPalette.newGray,
-    marginBottom: 6,
-  },
-  inputBox: { width: Metrics.screenWidth * 0.85, maxWidth: '100%', marginBottom: 30 },
-  input: {
-    textAlign: 'right',
-    fontFamily: Fonts.type.regular,
-    fontSize: Fonts.size.h3,
-    color: Colors.darkGray,
-    padding: 0,
-  },
-  goButton: { borderRadius: 25, minWidth: 105, maxWidth: 250, minHeight: 50, paddingHorizontal: 24 },
-  footer: { alignItems: 'center' },
   fixed: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.background, padding: 20 },
   problem: {
     fontFamily: Fonts.type.regular,

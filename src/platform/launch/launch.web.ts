@@ -1,0 +1,59 @@
+// The page's own first screen (see tooling/launchShell.ts): a drawn copy of the company screen that takes
+// typing before the app's script has run. The app takes its input over when its own screen mounts.
+export const LAUNCH_HINT_KEY = 'zavo-launch-hint';
+export const SHELL_ID = 'zavo-shell';
+export const SHELL_STYLE_ID = 'zavo-shell-style';
+/** Set by the page's script on the shell's Go (or the return key) before the app runs. */
+export const SHELL_SUBMITTED = 'data-submitted';
+
+/** The last run's hint, or null when there is none or storage is refused. A hint may cost time, never correctness. */
+export function readLaunchHint(): string | null {
+  try {
+    return globalThis.localStorage?.getItem(LAUNCH_HINT_KEY) ?? null;
+  } catch {
+    return null;
+  }
+}
+
+export function writeLaunchHint(value: string | null): void {
+  try {
+    if (value === null) globalThis.localStorage?.removeItem(LAUNCH_HINT_KEY);
+    else globalThis.localStorage?.setItem(LAUNCH_HINT_KEY, value);
+  } catch {
+    // Private modes may refuse storage; the next start only guesses.
+  }
+}
+
+export interface LaunchShellInput {
+  text: string;
+  /** The shell's input had the focus: the app's input takes it. */
+  focused: boolean;
+  /** Go (or the return key) was pressed in the shell. */
+  submitted: boolean;
+}
+
+function removeShell(): HTMLElement | null {
+  if (typeof document === 'undefined') return null;
+  const shell = document.getElementById(SHELL_ID);
+  shell?.remove();
+  document.getElementById(SHELL_STYLE_ID)?.remove();
+  return shell && !shell.hidden ? shell : null;
+}
+
+/** Removes the shell and gives what was typed into it, or null when none was shown. */
+export function takeLaunchShell(): LaunchShellInput | null {
+  const active = typeof document === 'undefined' ? null : document.activeElement;
+  const shell = removeShell();
+  if (!shell) return null;
+  const input = shell.querySelector('input');
+  return {
+    text: input?.value ?? '',
+    focused: input !== null && active === input,
+    submitted: shell.hasAttribute(SHELL_SUBMITTED),
+  };
+}
+
+/** Removes the shell when the app shows another first screen; what it held no longer applies. */
+export function dismissLaunchShell(): void {
+  removeShell();
+}
