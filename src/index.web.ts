@@ -1,3 +1,4 @@
+import '@/app/readStoredStateEarly';
 import { AppRegistry } from 'react-native';
 import { installTestHooks } from '@/automation/testHooks';
 import { registerApp } from '@/app/register';

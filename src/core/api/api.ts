@@ -42,8 +42,8 @@ export function create(options: ApiOptions = {}) {
 
   const getBaseUrl = (): string => serviceUrl(companyHost(subdomain ?? ''));
 
-  // The HTTP library weighs more than any first screen needs: it is fetched once the page is idle, or by
-  // the first request if that comes sooner. Every request names its own base URL.
+  // The HTTP library weighs more than any first screen needs: it is its own chunk, fetched as the client is
+  // made. Every request names its own base URL.
   let sauce: Promise<ApisauceInstance> | undefined;
   const transport = (): Promise<ApisauceInstance> => {
     sauce ??= import('apisauce')
@@ -54,8 +54,8 @@ export function create(options: ApiOptions = {}) {
       });
     return sauce;
   };
-  const whenIdle = globalThis.requestIdleCallback ?? ((task: () => void) => setTimeout(task, 0));
-  whenIdle(() => void transport().catch(() => undefined));
+  // Fetched at once: a kept session's first requests follow the restore closely.
+  void transport().catch(() => undefined);
 
   /** Moves every later request to the subdomain's host; false (and no host) for anything but DNS labels. */
   function setCompanyDomain(value: unknown): boolean {

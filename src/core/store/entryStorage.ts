@@ -151,6 +151,8 @@ export interface EntryStorage extends Storage {
   getItem(key: string): Promise<Snapshot | null>;
   setItem(key: string, value: unknown): Promise<void>;
   removeItem(key: string): Promise<void>;
+  /** Starts reading an entry now (the page is still loading); its first `getItem` takes this read. */
+  prefetch(key: string): void;
 }
 
 /**
@@ -160,6 +162,7 @@ export interface EntryStorage extends Storage {
 export function createEntryStorage(records: RecordStore, options: EntryStorageOptions = {}): EntryStorage {
   const delays = options.retryDelaysMs ?? RETRY_DELAYS_MS;
   const entries = new Map<string, EntryState>();
+  const early = new Map<string, Promise<[RecordPath, unknown][]>>();
   let toldFull = false;
 
   const entryOf = (key: string): EntryState => {
@@ -246,19 +249,31 @@ export function createEntryStorage(records: RecordStore, options: EntryStorageOp
   return {
     async getItem(key) {
       const entry = entryOf(key);
-      const restored = rebuildEntry(await records.read([key])) ?? (await moveLegacy(key));
+      const read = early.get(key) ?? records.read([key]);
+      early.delete(key);
+      const restored = rebuildEntry(await read) ?? (await moveLegacy(key));
       // Kept by reference: the first write after the restore finds nothing changed.
       entry.stored = { ...(restored ?? {}) };
       entry.wanted = entry.stored;
       return restored ?? null;
     },
+    prefetch(key) {
+      if (early.has(key)) return;
+      const read = records.read([key]);
+      // Its failure is told to the getItem that takes it.
+      read.catch(() => undefined);
+      early.set(key, read);
+    },
     setItem(key, value) {
+      // A read begun before this write would give the state from before it.
+      early.delete(key);
       const entry = entryOf(key);
       // redux-persist hands the same object again on every write: keep what it holds now.
       entry.wanted = { ...(isRecord(value) ? value : {}) };
       return request(key, entry);
     },
     async removeItem(key) {
+      early.delete(key);
       const entry = entryOf(key);
       entry.wanted = {};
       options.legacy?.removeItem(key);

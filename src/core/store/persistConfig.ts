@@ -1,5 +1,12 @@
 import type { Action, Reducer } from '@reduxjs/toolkit';
-import { createTransform, persistReducer, type PersistConfig, type Storage, type Transform } from 'redux-persist';
+import {
+  createTransform,
+  KEY_PREFIX,
+  persistReducer,
+  type PersistConfig,
+  type Storage,
+  type Transform,
+} from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/es/stateReconciler/autoMergeLevel1';
 import { isRecord } from '../utils/guards';
 import { appEntryStorage } from './entryStorage';
@@ -57,13 +64,17 @@ function restoreRecords<S>(inbound: unknown, original: S, reduced: S, config: Pe
   return autoMergeLevel1(records as S, original, reduced, config);
 }
 
+const ROOT_KEY = 'root';
+/** The storage key of the root entry, as the persistence library names it. */
+export const ROOT_ENTRY_KEY = `${KEY_PREFIX}${ROOT_KEY}`;
+
 /** The "root" entry over the given rows of stored slices. */
 export function createRootPersistConfig<S = unknown>(
   table: readonly PersistTableRow[],
   storage: Storage = appEntryStorage,
 ): PersistConfig<S> {
   return {
-    key: 'root',
+    key: ROOT_KEY,
     version: 4,
     storage,
     ...asValues,

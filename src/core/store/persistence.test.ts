@@ -11,6 +11,7 @@ import {
   generateWhiteList,
   persistNestedReducer,
   persistReducerConfigMapper,
+  ROOT_ENTRY_KEY,
   type PersistTableRow,
 } from './persistConfig';
 import { SetupTypes } from './setup';
@@ -138,6 +139,24 @@ describe('persisted state', () => {
     const { store } = await start(memoryEntryStorage(memoryRecords(true)));
     expect(store.getState().reached.map((action) => action.type)).toEqual([SetupTypes.STARTUP]);
     expect(store.getState().company.subdomain).toBeNull();
+  });
+
+  it('restores from a read begun before the store was made, and reads once', async () => {
+    const first = await start(memoryEntryStorage(records));
+    first.store.dispatch({ type: 'SET_COMPANY', payload: { subdomain: 'acme' } });
+    await first.persistor.flush();
+
+    const read = vi.spyOn(records, 'read');
+    const storage = memoryEntryStorage(records);
+    storage.prefetch(ROOT_ENTRY_KEY);
+    const { store } = await start(storage);
+    expect(store.getState().company.subdomain).toBe('acme');
+    expect(read.mock.calls.filter(([prefix]) => prefix[0] === ROOT_ENTRY_KEY)).toHaveLength(1);
+
+    // A failed early read is the restore's failure: the gate still opens.
+    const failing = memoryEntryStorage(memoryRecords(true));
+    failing.prefetch(ROOT_ENTRY_KEY);
+    expect((await start(failing)).store.getState().reached.map((action) => action.type)).toEqual([SetupTypes.STARTUP]);
   });
 
   it('moves an entry an earlier build left in localStorage, and counts a damaged or foreign slice as not stored', async () => {
