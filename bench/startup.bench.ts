@@ -62,6 +62,7 @@ document.getElementById('root').append(screen);
 const WATCH_SCRIPT = `(() => {
   const ids = window.__watchIds;
   const find = () => {
+    if (window.__watchSelector) return document.querySelector(window.__watchSelector);
     let scope = document;
     for (const id of ids) {
       scope = scope.querySelector('[data-testid="' + CSS.escape(id) + '"]');
@@ -79,12 +80,14 @@ const WATCH_SCRIPT = `(() => {
   observer.observe(document, { childList: true, subtree: true, attributes: true });
 })();`;
 
-async function watchFor(page: Page, testIds: string[]) {
-  await page.addInitScript(`window.__watchIds = ${JSON.stringify(testIds)};\n${WATCH_SCRIPT}`);
+async function watchFor(page: Page, testIds: string[], selector?: string) {
+  await page.addInitScript(
+    `window.__watchIds = ${JSON.stringify(testIds)};\nwindow.__watchSelector = ${JSON.stringify(selector ?? null)};\n${WATCH_SCRIPT}`,
+  );
 }
 
-async function timeLoad(page: Page, url: string, testIds: string[]): Promise<number | null> {
-  await watchFor(page, testIds);
+async function timeLoad(page: Page, url: string, testIds: string[], selector?: string): Promise<number | null> {
+  await watchFor(page, testIds, selector);
   await page.goto(url);
   try {
     const handle = await page.waitForFunction(() => (window as { __drawnAt?: number }).__drawnAt, undefined, {
@@ -102,24 +105,29 @@ async function clearCache(context: BrowserContext, page: Page) {
   await cdp.detach();
 }
 
+// The app's own company screen, once it has taken the page's drawn one over.
+const APP_COMPANY_INPUT = `#root [data-testid="${COMPANY_INPUT}"]`;
+
 /** Cold loads of the company screen, each in a fresh context (empty cache and storage). */
 async function companyScreen(browser: Browser, appUrl: string, bareUrl: string) {
   const app: number[] = [];
+  const takenOver: number[] = [];
   const bare: number[] = [];
   for (let i = 0; i < LOADS; i++) {
-    for (const [url, into] of [
-      [appUrl, app],
-      [bareUrl, bare],
+    for (const [url, into, selector] of [
+      [appUrl, app, undefined],
+      [appUrl, takenOver, APP_COMPANY_INPUT],
+      [bareUrl, bare, undefined],
     ] as const) {
       const context = await browser.newContext();
       const page = await context.newPage();
-      const time = await timeLoad(page, url, [COMPANY_INPUT]);
+      const time = await timeLoad(page, url, [COMPANY_INPUT], selector);
       await context.close();
       if (time === null) throw new Error(`${url} drew no company input`);
       into.push(time);
     }
   }
-  return { app: median(app), bare: median(bare) };
+  return { app: median(app), takenOver: median(takenOver), bare: median(bare) };
 }
 
 interface FeedRequest {
@@ -203,6 +211,7 @@ console.log(
   `initial script, gzip: ${kB(sizes.initialGzip)} in ${sizes.initial.length} chunk(s), budget ${kB(INITIAL_SCRIPT_BUDGET)}`,
 );
 for (const chunk of sizes.initial) console.log(`  ${chunk.file.padEnd(44)} ${kB(chunk.gzip).padStart(10)}`);
+console.log(`the page with the company screen it draws itself, gzip: ${kB(sizes.page.gzip)}`);
 console.log('lazily loaded chunks over 20 kB, gzip:');
 const big = sizes.lazy.filter((chunk) => chunk.gzip > 20 * 1024);
 if (big.length === 0) console.log('  none');
@@ -216,6 +225,10 @@ try {
   console.log(
     `first usable company screen, median of ${LOADS} cold loads: app ${ms(company.app)}, bare page ${ms(company.bare)}, ` +
       `ratio ${(company.app / company.bare).toFixed(2)}x (target ${TARGETS.company}x)`,
+  );
+  console.log(
+    `  the app's own company screen in place of the page's: ${ms(company.takenOver)}, ` +
+      `${(company.takenOver / company.bare).toFixed(2)}x the bare page`,
   );
   const feed = await feedTab(browser, appUrl, `${appUrl}bare/feed.html`);
   if (!feed) console.log('first feed card with a kept session: not yet (the feed tab draws no feed card)');

@@ -9,6 +9,7 @@ function fixtureBuild(): string {
   mkdirSync(path.join(dir, '.vite'));
   mkdirSync(path.join(dir, 'assets'));
   const files: Record<string, string> = {
+    'index.html': '<!doctype html><div id="root"></div>',
     'assets/index.js': 'entry '.repeat(500),
     'assets/shared.js': 'shared '.repeat(300),
     'assets/vendor.js': 'vendor '.repeat(200),

@@ -27,6 +27,8 @@ export interface BundleSizes {
   initialGzip: number;
   /** Chunks fetched only when a dynamic import asks for them, largest first. */
   lazy: ChunkSize[];
+  /** The page itself, with the first screen it draws before the script has run. */
+  page: ChunkSize;
 }
 
 function sizeOf(distDir: string, file: string): ChunkSize {
@@ -57,7 +59,12 @@ export function bundleSizes(distDir: string): BundleSizes {
     .filter((key) => !initialKeys.has(key) && manifest[key].file.endsWith('.js'))
     .map((key) => sizeOf(distDir, manifest[key].file))
     .sort((a, b) => b.gzip - a.gzip);
-  return { initial, initialGzip: initial.reduce((sum, chunk) => sum + chunk.gzip, 0), lazy };
+  return {
+    initial,
+    initialGzip: initial.reduce((sum, chunk) => sum + chunk.gzip, 0),
+    lazy,
+    page: sizeOf(distDir, 'index.html'),
+  };
 }
 
 export const kB = (bytes: number): string => `${(bytes / 1024).toFixed(1)} kB`;
