@@ -17,17 +17,30 @@ async function holdScript(page: Page) {
 
 const shell = (page: Page) => page.locator('#zavo-shell');
 
-test('a company typed and sent before the app runs is looked up once it does', async ({ page, appUrl, standin }) => {
-  const release = await holdScript(page);
-  await page.goto(appUrl, { waitUntil: 'commit' });
-  await expect(shell(page).getByTestId('input_fixed_placeholder')).toBeVisible();
-  await shell(page).getByTestId('input_fixed_placeholder').fill('acme');
-  await shell(page).getByRole('button', { name: 'Go' }).click();
-  release();
-  await expect(page.getByTestId('login_screen')).toBeVisible();
-  await appStarted(page);
-  expect(standin.log.filter((r) => r.path === '/api/v4.4/company').map((r) => r.host)).toEqual([`acme.${TEST_DOMAIN}`]);
-});
+const sends: [string, (page: Page) => Promise<void>][] = [
+  ['a click on Go', (page) => shell(page).getByRole('button', { name: 'Go' }).click()],
+  ['the return key', (page) => page.keyboard.press('Enter')],
+  ['the space bar on Go', (page) => shell(page).getByRole('button', { name: 'Go' }).press(' ')],
+];
+
+for (const [how, send] of sends) {
+  test(`a company typed and sent by ${how} before the app runs is looked up once it does`, async ({
+    page,
+    appUrl,
+    standin,
+  }) => {
+    const release = await holdScript(page);
+    await page.goto(appUrl, { waitUntil: 'commit' });
+    await shell(page).getByTestId('input_fixed_placeholder').fill('acme');
+    await send(page);
+    release();
+    await expect(page.getByTestId('login_screen')).toBeVisible();
+    await appStarted(page);
+    expect(standin.log.filter((r) => r.path === '/api/v4.4/company').map((r) => r.host)).toEqual([
+      `acme.${TEST_DOMAIN}`,
+    ]);
+  });
+}
 
 test('text being typed keeps its place and the focus when the app takes over', async ({ page, appUrl }) => {
   const release = await holdScript(page);

@@ -67,6 +67,7 @@ const shellScript = (inputWidthShare: number) => `(function () {
   if (input) input.addEventListener('keydown', function (event) { if (event.key === 'Enter') submit(); });
   var go = shell.querySelector('[role="button"]');
   if (go) go.addEventListener('click', submit);
+  if (go) go.addEventListener('keydown', function (event) { if (event.key === 'Enter' || event.key === ' ') submit(); });
   shell.hidden = false;
 })();`;
 
