@@ -172,6 +172,8 @@ test('two tabs meeting an expired access token together share one refresh and bo
     status: 401,
     times: 2,
   });
+  // A slow exchange: the second tab's request is refused while the first tab's refresh is still running.
+  standin.script({ method: 'POST', host: TENANT, path: '/oauth/token', delay: 1500 });
   // Every token request from here on is a refresh (the sign-in's code exchange came before).
   const before = standin.log.length;
   const refreshes = () =>
