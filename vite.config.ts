@@ -1,7 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { launchShell } from './tooling/launchShell.ts';
-import { readBuildSettings, sharedConfig, webOnlyIconAssets } from './tooling/web.ts';
+import { readBuildSettings, sharedBundleOptions, sharedConfig, webOnlyIconAssets } from './tooling/web.ts';
 
 export default defineConfig(({ mode }) => {
   const dev = mode === 'development';
@@ -24,8 +24,7 @@ export default defineConfig(({ mode }) => {
       // The size check and the start-up benchmark read which chunks the first page load fetches.
       manifest: true,
       rolldownOptions: {
-        // react-native-svg names a native module registry that react-native-web lacks.
-        shimMissingExports: true,
+        ...sharedBundleOptions,
         // The icon-set modules only build components from their glyph maps; a set nobody draws is dropped.
         // The canned answers run nothing when loaded either: a build without them drops them whole. Nor do the
         // shared components and drawn glyphs, nor any feature module (a feature acts only through its record), so
@@ -35,11 +34,6 @@ export default defineConfig(({ mode }) => {
             !/[\\/]@react-native-vector-icons[\\/](fontawesome|fontawesome5|evil-icons|material-icons)[\\/]/.test(id) &&
             !/[\\/]src[\\/](fixtures|ui[\\/]components|ui[\\/]icons)[\\/]/.test(id) &&
             !/[\\/]src[\\/]features[\\/]/.test(id),
-        },
-        onwarn(warning, warn) {
-          // Packages ship "use client" directives that mean nothing in a bundle.
-          if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
-          warn(warning);
         },
       },
     },

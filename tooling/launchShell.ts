@@ -8,7 +8,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { build, type Plugin } from 'vite';
 import { LAUNCH_HINT_KEY, SHELL_ID, SHELL_STYLE_ID, SHELL_SUBMITTED } from '../src/platform/launch/launch.web.ts';
 import type { BuildSettings } from './settings.ts';
-import { sharedConfig, webOnlyIconAssets } from './web.ts';
+import { sharedBundleOptions, sharedConfig, webOnlyIconAssets } from './web.ts';
 
 interface Shell {
   markup: string;
@@ -22,10 +22,8 @@ async function renderShell(settings: BuildSettings): Promise<Shell> {
   // Bundled whole for Node like the page is for the browser, so every package resolves as it does there.
   const outDir = await mkdtemp(path.join(tmpdir(), 'zavo-shell-'));
   try {
-    const shared = sharedConfig(settings, false);
     await build({
-      ...shared,
-      define: { ...shared.define, global: 'globalThis' },
+      ...sharedConfig(settings, false),
       configFile: false,
       logLevel: 'error',
       plugins: [webOnlyIconAssets()],
@@ -36,11 +34,8 @@ async function renderShell(settings: BuildSettings): Promise<Shell> {
         emptyOutDir: true,
         assetsInlineLimit: 0,
         rolldownOptions: {
-          shimMissingExports: true,
+          ...sharedBundleOptions,
           output: { entryFileNames: 'render.mjs', inlineDynamicImports: true },
-          onwarn(warning, warn) {
-            if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') warn(warning);
-          },
         },
       },
     });

@@ -33,6 +33,17 @@ export function sharedConfig(settings: BuildSettings, dev: boolean): UserConfig 
 
 export { readBuildSettings };
 
+/** Bundler options every build of the app's code takes, the page's and the build-time render's. */
+export const sharedBundleOptions = {
+  // react-native-svg names a native module registry that react-native-web lacks.
+  shimMissingExports: true,
+  onwarn(warning: { code?: string }, warn: (warning: never) => void) {
+    // Packages ship "use client" directives that mean nothing in a bundle.
+    if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
+    warn(warning as never);
+  },
+};
+
 // The icon sets' asset-registry lookup requires the whole of 'react-native' by name, which keeps every
 // react-native-web module in the bundle. It only serves native dynamic font loading; the web registers
 // the icon fonts itself.

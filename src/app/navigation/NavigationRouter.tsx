@@ -15,7 +15,7 @@ import { SettingsRetry } from '../SettingsRetry';
 import { buildSceneConfig } from './buildSceneConfig';
 import { SceneTree } from './SceneTree';
 import { dismissLaunchShell } from '@/platform/launch';
-import { rememberShownTree } from './preloadScreens';
+import { rememberSignedIn } from './preloadScreens';
 import { signedInTree, signedOutTree } from './trees';
 
 export interface NavigationRouterProps {
@@ -56,10 +56,10 @@ export function NavigationRouter({
   const signedIn = showsSignedInTree(companyChecked, isLoggedIn);
   const settingsRetry = isLoggedIn && !companyChecked && awaitingSettings;
   useEffect(() => {
-    rememberShownTree(signedIn || isLoggedIn);
+    rememberSignedIn(isLoggedIn);
     // The page's drawn company screen gives way to any other first screen; the company screen takes it over.
     if (signedIn || settingsRetry) dismissLaunchShell();
-  }, [signedIn, isLoggedIn, settingsRetry]);
+  }, [isLoggedIn, signedIn, settingsRetry]);
   // Signed in without the settings: neither tree fits; the user asks for them again.
   if (settingsRetry) return <SettingsRetry />;
   const config = buildSceneConfig(primaryColor, elasticSearchEnabled);

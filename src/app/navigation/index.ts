@@ -15,4 +15,4 @@ export {
   type SceneDefinition,
 } from './types';
 export { signedInTree, signedOutTree, type SceneTreeModel } from './trees';
-export { preloadFirstScreens, preloadLikelyFirstScreens, rememberShownTree } from './preloadScreens';
+export { preloadFirstScreens, preloadLikelyFirstScreens, rememberSignedIn } from './preloadScreens';

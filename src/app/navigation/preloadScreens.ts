@@ -21,11 +21,10 @@ function screensOf(sceneKeys: readonly string[]) {
   return sceneKeys.map((key) => getScreen(key, config[key]?.screen));
 }
 
-function preload(sceneKeys: readonly string[]): Promise<void>[] {
-  return screensOf(sceneKeys).map((screen) => {
-    return isLazyScreen(screen) ? screen.preload().catch(() => undefined) : Promise.resolve();
-  });
-}
+const preloadAll = (screens: readonly unknown[]): Promise<void>[] =>
+  screens.map((screen) => (isLazyScreen(screen) ? screen.preload().catch(() => undefined) : Promise.resolve()));
+
+const preload = (sceneKeys: readonly string[]): Promise<void>[] => preloadAll(screensOf(sceneKeys));
 
 const idle = (): Promise<void> =>
   new Promise((resolve) => {
@@ -37,12 +36,7 @@ const idle = (): Promise<void> =>
 async function preloadWhenIdle(first: SceneTreeModel): Promise<void> {
   const other = first === signedInTree ? signedOutTree : signedInTree;
   const scenes = [...new Set([...scenesOf(first), ...scenesOf(other)])];
-  const screens = screensOf(scenes);
-  const offline = scenes.filter((_key, index) => {
-    const screen = screens[index];
-    return isLazyScreen(screen) && screen.offline;
-  });
-  await Promise.all(preload(offline));
+  await Promise.all(preloadAll(screensOf(scenes).filter((screen) => isLazyScreen(screen) && screen.offline)));
   await idle();
   await lazyTabBarScene(signedInTree.tabs)
     .preload()
@@ -87,7 +81,7 @@ export function preloadLikelyFirstScreens(): void {
       .catch(() => undefined);
 }
 
-/** Notes which tree is shown, for the next start's guess. */
-export function rememberShownTree(signedIn: boolean): void {
+/** Notes whether a user is signed in, for the next start's guess (and the page's drawn company screen). */
+export function rememberSignedIn(signedIn: boolean): void {
   writeLaunchHint(signedIn ? SIGNED_IN_HINT : null);
 }

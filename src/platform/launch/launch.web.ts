@@ -3,7 +3,7 @@
 export const LAUNCH_HINT_KEY = 'zavo-launch-hint';
 export const SHELL_ID = 'zavo-shell';
 export const SHELL_STYLE_ID = 'zavo-shell-style';
-/** Set by the page's script on the shell's Go (or the return key) before the app runs. */
+/** Set by the page's script when the shell's Go is pressed (or the return key) before the app runs. */
 export const SHELL_SUBMITTED = 'data-submitted';
 
 /** The last run's hint, or null when there is none or storage is refused. A hint may cost time, never correctness. */

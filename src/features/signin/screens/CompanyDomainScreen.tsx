@@ -84,7 +84,7 @@ export class CompanyDomainScreen extends Component<CompanyDomainScreenProps, Sta
   // What was typed into the page's first screen while the script loaded carries over, focus and Go included.
   private takeOverShell() {
     const shell = takeLaunchShell();
-    if (!shell || isFixedBuild()) return;
+    if (!shell) return;
     this.setState({ subdomain: shell.text }, () => {
       if (shell.focused) this.inputRef.current?.focus();
       if (shell.submitted) this.submitCompany();
