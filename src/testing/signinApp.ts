@@ -71,7 +71,7 @@ export function startApp(): TestApp {
 }
 
 /** The company looked up through its own flow, which points the client at its host. */
-export async function chooseCompany(app: TestApp, subdomain = GLOBEX): Promise<void> {
+export async function chooseCompany(app: Pick<TestStore, 'store' | 'until'>, subdomain = GLOBEX): Promise<void> {
   app.store.dispatch(companyRequest(subdomain));
   await app.until((state) => state.company.hasCompany === true);
 }

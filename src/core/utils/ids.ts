@@ -64,3 +64,29 @@ export function getObjectPropById(id: Id, prop: string, list?: readonly unknown[
   const item = list.find((entry) => idOf(entry) === id);
   return item === undefined ? null : (item as Record<string, unknown>)[prop];
 }
+
+const POSITIVE = /^[1-9]\d*$/;
+
+/** An id that may go into a request path: a positive whole number, or its digits. */
+export const positiveId = (value: unknown): number | string | null =>
+  (typeof value === 'number' && Number.isInteger(value) && value > 0) ||
+  (typeof value === 'string' && POSITIVE.test(value))
+    ? (value as number | string)
+    : null;
+
+/** A user id that can go into a path: digits only. */
+export const isUserId = (id: unknown): id is string | number => /^\d+$/.test(String(id ?? ''));
+
+/** The held ids first, in their order, then the page's new ones in page order; the held list when none is new. */
+export function mergeIds<T>(held: readonly T[] | null | undefined, page: unknown): readonly T[] {
+  const base = held ?? [];
+  if (!Array.isArray(page) || page.length === 0) return base;
+  const seen = new Set(base.map(String));
+  const added: T[] = [];
+  for (const id of page as T[]) {
+    if (id === undefined || id === null || seen.has(String(id))) continue;
+    seen.add(String(id));
+    added.push(id);
+  }
+  return added.length === 0 ? base : [...base, ...added];
+}

@@ -17,3 +17,6 @@ export function capitalizeFirstLetter(text?: string | null): string {
   const first = String.fromCodePoint(text.codePointAt(0) as number);
   return first.toUpperCase() + text.slice(first.length);
 }
+
+/** The value when it is a text, else "". */
+export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');

@@ -13,7 +13,6 @@ export {
   getSearchLastPage,
   getIsSearch,
   getIsFetchingUserCommunities,
-  getIsLoadingMoreUserCommunities,
   getUserCommunityError,
   getSearchError,
   type CommunitySection,

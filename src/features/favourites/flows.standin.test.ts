@@ -1,9 +1,8 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { create } from '@/core/api/api';
-import { companyRequest } from '@/core/company/actions';
 import { companySaga } from '@/core/company/sagas';
-import { GLOBEX, seed, SEEDED_BEARER, users } from '@/testing/signinApp';
+import { chooseCompany, GLOBEX, seed, SEEDED_BEARER, users } from '@/testing/signinApp';
 import { startStandin, type TestStandin } from '@/testing/standin';
 import { startTestStore } from '@/testing/store';
 import { getMyProfileSuccess } from '@/features/profile';
@@ -27,8 +26,7 @@ beforeEach(() => s.control.reset());
 async function startApp() {
   const api = create();
   const app = startTestStore({ api, flows: [companySaga, favouritesSaga] });
-  app.store.dispatch(companyRequest(GLOBEX));
-  await app.until((state) => state.company.hasCompany === true);
+  await chooseCompany(app);
   api.setHeaderBearerToken(SEEDED_BEARER);
   app.store.dispatch(getMyProfileSuccess(users.dana.id));
   return app;

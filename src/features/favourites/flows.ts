@@ -5,6 +5,7 @@ import type { Api } from '@/core/api/api';
 import type { ServerResponse } from '@/core/api/types';
 import { getUserId } from '@/core/selectors/user';
 import type { EntitiesRootState } from '@/core/store/entities/types';
+import { positiveId } from '@/core/utils/ids';
 import { updateFavourite } from '@/features/social';
 import * as A from './actions';
 import { isMatch } from './lists';
@@ -31,8 +32,7 @@ export function filterOutEvents(page: A.FavouritesPage): A.FavouritesPage {
   };
 }
 
-const POSITIVE = /^[1-9]\d*$/;
-const isRecordId = (id: unknown): id is A.EntityId => POSITIVE.test(String(id ?? ''));
+const isRecordId = (id: unknown): id is A.EntityId => positiveId(id) !== null;
 
 export function* getFavourites(api: FavouritesApi): SagaIterator {
   const userId: A.EntityId | null = yield select(getUserId);

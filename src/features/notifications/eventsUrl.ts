@@ -1,14 +1,6 @@
 import { companyHost, serviceUrl } from '@/config';
 
 const DIGITS = /^\d+$/;
-const POSITIVE = /^[1-9]\d*$/;
-
-/** An id that may go into a request path: a positive whole number, or its digits. */
-export const positiveId = (value: unknown): number | string | null =>
-  (typeof value === 'number' && Number.isInteger(value) && value > 0) ||
-  (typeof value === 'string' && POSITIVE.test(value))
-    ? (value as number | string)
-    : null;
 
 const digitsOf = (value: unknown): string | null =>
   (typeof value === 'number' && Number.isInteger(value) && value >= 0) ||

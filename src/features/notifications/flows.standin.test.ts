@@ -1,9 +1,8 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { create } from '@/core/api/api';
-import { companyRequest } from '@/core/company/actions';
 import { companySaga } from '@/core/company/sagas';
-import { GLOBEX, seed, SEEDED_BEARER, users } from '@/testing/signinApp';
+import { chooseCompany, GLOBEX, seed, SEEDED_BEARER, users } from '@/testing/signinApp';
 import { startStandin, type TestStandin } from '@/testing/standin';
 import { startTestStore } from '@/testing/store';
 import { loadMoreNotifications, markNotificationAsRead, notificationsRequest } from './actions';
@@ -32,8 +31,7 @@ beforeEach(() => s.control.reset());
 async function startApp() {
   const api = create();
   const app = startTestStore({ api, flows: [companySaga, notificationsSaga] });
-  app.store.dispatch(companyRequest(GLOBEX));
-  await app.until((state) => state.company.hasCompany === true);
+  await chooseCompany(app);
   api.setHeaderBearerToken(SEEDED_BEARER);
   return app;
 }

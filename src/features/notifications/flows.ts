@@ -1,11 +1,11 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, takeLatest } from 'redux-saga/effects';
 import type { Api } from '@/core/api/api';
+import { answeredWithRecord } from '@/core/api/answers';
 import type { ServerResponse } from '@/core/api/types';
 import { normalizeData } from '@/core/store/entities/actions';
 import { notifications as notificationsSchema } from '@/core/store/entities/schemas';
-import { isRecord } from '@/core/utils/guards';
-import { extractIds } from '@/core/utils/ids';
+import { extractIds, positiveId } from '@/core/utils/ids';
 import * as A from './actions';
 
 export type NotificationsApi = Pick<Api, 'getNotifications' | 'markNotificationsAsRead'>;
@@ -30,7 +30,7 @@ function pageOf(data: unknown): { list: unknown[]; beforeDate: number | null; la
 function* loadPage(api: NotificationsApi, beforeDate: number | null | undefined, first: boolean): SagaIterator {
   const response: ServerResponse = yield call([api, api.getNotifications], beforeDate);
   // An unreadable answer must not clear the list on show.
-  if (!response.ok || !isRecord(response.data)) return { response };
+  if (!answeredWithRecord(response)) return { response };
   const { list, beforeDate: next, lastPage } = pageOf(response.data);
   if (first) yield put(A.clearNotifications());
   yield put(normalizeData(list, notificationsSchema));
@@ -67,7 +67,7 @@ export function* markNotificationAsRead(
 ): SagaIterator {
   const id = action.payload.id;
   // Only a positive whole number goes into the path.
-  if (!/^[1-9]\d*$/.test(String(id))) return;
+  if (positiveId(id) === null) return;
   const response: ServerResponse = yield call([api, api.markNotificationsAsRead], id);
   if (response.ok) yield put(A.markNotificationAsReadSuccess());
   else yield put(A.markNotificationAsReadFailure(response));

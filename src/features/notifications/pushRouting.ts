@@ -6,7 +6,8 @@ import { getCompanySubdomain } from '@/core/company/selectors';
 import { navigationService, COMMUNITY, CONTENT_DETAIL, NOTIFICATIONS, PROFILE_WEBVIEW } from '@/core/navigation';
 import { getAuthTokenFromKeychain, ZAVO_AUTH_TOKEN } from '@/core/session/keychain';
 import { t } from '@/i18n';
-import { createEventsUrl, positiveId } from './eventsUrl';
+import { positiveId } from '@/core/utils/ids';
+import { createEventsUrl } from './eventsUrl';
 
 export type PushPayload = Record<string, unknown>;
 

@@ -4,9 +4,8 @@ import { COMMUNITY, CONTENT_DETAIL, LEARNING_PLAN_DETAIL, LEARNING_PLAN_TAB, PRO
 import { getAuthTokenFromKeychain, ZAVO_AUTH_TOKEN } from '@/core/session/keychain';
 import { t } from '@/i18n';
 import { AlertDialog } from '@/ui/components';
-import { createEventsUrl, positiveId } from './eventsUrl';
-
-export { positiveId };
+import { positiveId } from '@/core/utils/ids';
+import { createEventsUrl } from './eventsUrl';
 
 type Rec = Record<string, unknown>;
 

@@ -1,5 +1,6 @@
 import { notification as notificationSchema } from '@/core/store/entities/schemas';
 import { getDenormalizedRecords } from '@/core/store/entities/selectors/records';
+import { hasRows, tableOf } from '@/core/store/entities/selectors/shared';
 import { sortById } from '@/core/store/entities/selectors/sort';
 import type { EntitiesRootState, NotificationRecord } from '@/core/store/entities/types';
 import type { NotificationsState } from './reducer';
@@ -9,7 +10,6 @@ type State = EntitiesRootState & { notifications?: NotificationsState | null };
 const slice = (state: State) => state.notifications;
 
 export const getIsFetchingNotifications = (state: State) => slice(state)?.fetching === true;
-export const getIsRefreshingNotifications = (state: State) => slice(state)?.isRefreshing === true;
 export const getIsLoadingMoreNotifications = (state: State) => slice(state)?.isLoadingMore === true;
 export const getHasMoreNotificationPages = (state: State) => slice(state)?.hasMorePages !== false;
 export const getNotificationBeforeDate = (state: State) => slice(state)?.beforeDate ?? null;
@@ -21,8 +21,7 @@ export function getNotificationList(
   state: State,
   ids: readonly unknown[] | null | undefined,
 ): NotificationRecord[] | null {
-  const table = state.entities?.notifications;
-  if (!table || Object.keys(table).length === 0) return null;
+  if (!hasRows(tableOf(state, 'notifications'))) return null;
   const records = getDenormalizedRecords<NotificationRecord>(state, notificationSchema, ids);
   if (records.length === 0) return null;
   let list = sorted.get(records);

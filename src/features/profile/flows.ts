@@ -2,6 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select, takeLatest } from 'redux-saga/effects';
 import { callWithLoadingOverlay, waitForLoadingOverlayToClose } from '@/core/application';
 import type { Api } from '@/core/api/api';
+import { answeredWithRecord } from '@/core/api/answers';
 import type { ServerResponse } from '@/core/api/types';
 import { navigationService } from '@/core/navigation';
 import { getDisplayedUserId } from '@/core/selectors/user';
@@ -13,8 +14,7 @@ import {
   user as userSchema,
 } from '@/core/store/entities/schemas';
 import type { EntityId } from '@/core/store/entities/types';
-import { isRecord } from '@/core/utils/guards';
-import { extractIds } from '@/core/utils/ids';
+import { extractIds, extractIdsPreservingOrder, isUserId } from '@/core/utils/ids';
 import * as A from './actions';
 
 export type ProfileApi = Pick<
@@ -57,7 +57,7 @@ export function* getMyUser(api: ProfileApi): SagaIterator {
 export function* getUserTopics(api: ProfileApi, action: ReturnType<typeof A.getUserTopicsRequest>): SagaIterator {
   const response: ServerResponse = yield call([api, api.getUserTopics], action.payload.page);
   // An answer that is no record is no page either.
-  if (!response.ok || !isRecord(response.data)) {
+  if (!answeredWithRecord(response)) {
     yield put(A.getUserTopicsFailed(response));
     return;
   }
@@ -69,20 +69,14 @@ export function* getUserTopics(api: ProfileApi, action: ReturnType<typeof A.getU
 export function* getUserCommunities(api: ProfileApi): SagaIterator {
   const response: ServerResponse = yield call([api, api.getMyCommunities], { all: true });
   // An answer that is no record is no page either.
-  if (!response.ok || !isRecord(response.data)) {
+  if (!answeredWithRecord(response)) {
     yield put(A.getUserCommunitiesFailure(response));
     return;
   }
   const communities = listOf(response.data, 'communities');
   yield put(normalizeData(communities, communitiesSchema));
-  // One request brings them all; the screen lists them in the server's order.
-  const position = new Map<string, number>();
-  communities.forEach((community, index) => {
-    const id = (community as { id?: unknown } | null)?.id;
-    if (id !== undefined && id !== null && !position.has(String(Number(id)))) position.set(String(Number(id)), index);
-  });
-  const at = (id: string) => position.get(String(Number(id))) ?? Number.MAX_SAFE_INTEGER;
-  const ids = [...(extractIds(communities) ?? [])].sort((a, b) => at(a) - at(b));
+  // One request brings them all; the screen lists them in the server's order, each once.
+  const ids = [...new Set(extractIdsPreservingOrder(communities).map(String))];
   yield put(A.getUserCommunitiesSuccess(ids, lastPageOf(response.data)));
 }
 
@@ -113,9 +107,6 @@ export function* putProfilePicture(
 
 type ContentsRequest = { type: string; payload: { id: EntityId | null; page?: number } };
 
-/** A user id that can go into a path: digits only. */
-const isUserId = (id: unknown): id is EntityId => /^\d+$/.test(String(id ?? ''));
-
 export function* refreshIfNewUserDisplayed(id: EntityId): SagaIterator {
   const displayed: EntityId | null = yield select(getDisplayedUserId);
   if (String(displayed) !== String(id)) yield put(A.getUserContentsClear(id));
@@ -130,7 +121,7 @@ export function* getUserContents(api: ProfileApi, action: ContentsRequest): Saga
   yield call(refreshIfNewUserDisplayed, id);
   const response: ServerResponse = yield call([api, api.getUserContents], id, page);
   // An answer that is no record is no page either.
-  if (!response.ok || !isRecord(response.data)) {
+  if (!answeredWithRecord(response)) {
     yield put(A.getUserContentsFailed(response));
     return;
   }

@@ -1,14 +1,15 @@
 import { createReducer } from '@reduxjs/toolkit';
 import type { EntityId } from '@/core/store/entities/types';
+import { mergeIds } from '@/core/utils/ids';
 import * as T from './actions';
 
 export interface ProfileState {
   /** The signed-in user's id, the key of the record in the users table. */
   userId: EntityId | null;
   /** The user's communities, in the server's order. */
-  communities: string[];
+  communities: readonly string[];
   /** The user's topics loaded so far, each once; their order means nothing. */
-  topics: string[];
+  topics: readonly string[];
   /** One flag for the own-user, picture, topics and communities requests. */
   isFetching: boolean;
   error: boolean;
@@ -29,21 +30,6 @@ export const INITIAL_STATE: ProfileState = Object.freeze({
   last_page: false,
   page: 1,
 });
-
-/** The held ids followed by the new ones not yet held, each once. */
-export function unionIds(held: readonly string[] | null | undefined, added: unknown): string[] {
-  const out = [...(held ?? [])];
-  const seen = new Set(out);
-  for (const id of Array.isArray(added) ? added : []) {
-    if (id === null || id === undefined) continue;
-    const text = String(id);
-    if (!seen.has(text)) {
-      seen.add(text);
-      out.push(text);
-    }
-  }
-  return out;
-}
 
 type Payload = Record<string, unknown> | undefined;
 
@@ -76,7 +62,7 @@ export const profileReducer = createReducer<ProfileState>(INITIAL_STATE, (builde
       const payload = payloadOf(action);
       return {
         ...state,
-        topics: unionIds(state.topics, payload?.topics),
+        topics: mergeIds(state.topics, payload?.topics),
         last_page: payload?.last_page === true,
         isFetching: false,
       };
@@ -92,7 +78,7 @@ export const profileReducer = createReducer<ProfileState>(INITIAL_STATE, (builde
     .addCase(T.getAllUserCommunitiesRequest, (state) => ({ ...state, isFetching: true, userCommunitiesError: false }))
     .addCase(T.getUserCommunitiesSuccess, (state, action) => ({
       ...state,
-      communities: unionIds(state.communities, payloadOf(action)?.communities),
+      communities: mergeIds(state.communities, payloadOf(action)?.communities),
       isFetching: false,
     }))
     .addCase(T.GET_USER_COMMUNITIES_FAILURE, (state, action) => {

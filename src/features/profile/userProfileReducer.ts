@@ -1,11 +1,11 @@
 import { createReducer } from '@reduxjs/toolkit';
 import type { EntityId } from '@/core/store/entities/types';
+import { mergeIds } from '@/core/utils/ids';
 import * as T from './actions';
-import { unionIds } from './reducer';
 
 export interface UserProfileState {
   /** The contents loaded for each user whose profile was opened, by user id. */
-  users: Record<string, string[]>;
+  users: Record<string, readonly string[]>;
   isFetching: boolean;
   error: boolean;
   last_page: boolean;
@@ -34,7 +34,7 @@ function contentsReceived(state: UserProfileState, action: object): UserProfileS
   const key = keyOf(action);
   return {
     ...state,
-    users: { ...state.users, [key]: unionIds(state.users[key], payload?.keys) },
+    users: { ...state.users, [key]: mergeIds(state.users[key], payload?.keys) },
     last_page: payload?.last_page === true,
     isFetching: false,
     isRefreshing: false,

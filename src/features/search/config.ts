@@ -9,15 +9,16 @@ import {
   TOPIC_DETAIL,
   USER_PROFILE,
 } from '@/core/navigation';
+import { hasText } from '@/core/utils/guards';
 import { ContentTypeStyles } from '@/ui/theme';
 import { SearchListItem, SearchWithoutUserListItem, UserProfileListItem, type SocialStats } from './items';
 
 type Item = Record<string, unknown>;
 
 /** The learning-plan source that lets a plan's detail offer downloads. */
-export const LEARNING_PLAN_SOURCE = 'learningplan';
+const LEARNING_PLAN_SOURCE = 'learningplan';
 
-const text = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
+const text = (value: unknown): string | undefined => (hasText(value) ? value : undefined);
 const creatorOf = (item: Item): Item =>
   item.creator && typeof item.creator === 'object' ? (item.creator as Item) : {};
 
@@ -26,11 +27,7 @@ const creatorOf = (item: Item): Item =>
  * a "/" path on the company's host. Anything else would be glued onto the host name
  * ("evil.test/x" gives "acme.<domain>evil.test"), so it gets the kind's thumbnail too.
  */
-export function getContentThumbnail(
-  path: unknown,
-  thumbnailClass: unknown,
-  subdomain: unknown,
-): ImageSourcePropType | string {
+function getContentThumbnail(path: unknown, thumbnailClass: unknown, subdomain: unknown): ImageSourcePropType | string {
   const kind = ContentTypeStyles.imageFor(text(thumbnailClass));
   const value = text(path);
   if (!value) return kind;
@@ -41,9 +38,9 @@ export function getContentThumbnail(
   return kind;
 }
 
-export const getContentIcon = (thumbnailClass: unknown) => ContentTypeStyles.iconImageFor(text(thumbnailClass));
+const getContentIcon = (thumbnailClass: unknown) => ContentTypeStyles.iconImageFor(text(thumbnailClass));
 
-export const socialStatsOf = (item: Item): SocialStats => ({
+const socialStatsOf = (item: Item): SocialStats => ({
   viewsCount: item.views_count,
   likesCount: item.likes_count,
   commentsCount: item.comments_count,
@@ -72,7 +69,24 @@ const contentEntry: Entry = {
   navigate: (item) => navigationService.push(CONTENT_DETAIL, { contentId: item.id, title: item.title }),
 };
 
-export const searchContentTypeConfig: Record<string, Entry> = {
+/** A community, plan or topic row: its picture, icon and title, then the kind's own props. */
+const withoutUserEntry = (
+  enableSocialbar: boolean,
+  extra: (item: Item) => Record<string, unknown>,
+  navigate: (item: Item) => void,
+): Entry => ({
+  component: SearchWithoutUserListItem,
+  enableSocialbar,
+  props: (item, subdomain) => ({
+    contentThumbnail: getContentThumbnail(item.main_image, item.thumbnail_class, subdomain),
+    contentIcon: getContentIcon(item.thumbnail_class),
+    title: text(item.title) ?? '',
+    ...extra(item),
+  }),
+  navigate,
+});
+
+const searchContentTypeConfig: Record<string, Entry> = {
   user: {
     component: UserProfileListItem,
     enableSocialbar: false,
@@ -83,54 +97,35 @@ export const searchContentTypeConfig: Record<string, Entry> = {
     }),
     navigate: (item) => navigationService.push(USER_PROFILE, { id: item.id }),
   },
-  community: {
-    component: SearchWithoutUserListItem,
-    enableSocialbar: false,
-    props: (item, subdomain) => ({
-      contentThumbnail: getContentThumbnail(item.main_image, item.thumbnail_class, subdomain),
-      contentIcon: getContentIcon(item.thumbnail_class),
-      title: text(item.title) ?? '',
-      description: text(item.description),
-      members: item.members_count,
-    }),
-    navigate: (item) => navigationService.push(COMMUNITY, { id: item.id, title: item.title }),
-  },
+  community: withoutUserEntry(
+    false,
+    (item) => ({ description: text(item.description), members: item.members_count }),
+    (item) => navigationService.push(COMMUNITY, { id: item.id, title: item.title }),
+  ),
   video: contentEntry,
   uploadedfile: contentEntry,
   'content::article': contentEntry,
   question: contentEntry,
   externallink: contentEntry,
   scormcourse: contentEntry,
-  learningplan: {
-    component: SearchWithoutUserListItem,
-    enableSocialbar: false,
-    props: (item, subdomain) => ({
-      contentThumbnail: getContentThumbnail(item.main_image, item.thumbnail_class, subdomain),
-      contentIcon: getContentIcon(item.thumbnail_class),
-      title: text(item.title) ?? '',
-    }),
-    navigate: (item) =>
+  learningplan: withoutUserEntry(
+    false,
+    () => ({}),
+    (item) =>
       navigationService.push(LEARNING_PLAN_DETAIL, {
         learningPlanId: item.id,
         source: LEARNING_PLAN_SOURCE,
         title: item.title,
       }),
-  },
-  topic: {
-    component: SearchWithoutUserListItem,
-    enableSocialbar: true,
-    props: (item, subdomain) => ({
-      contentThumbnail: getContentThumbnail(item.main_image, item.thumbnail_class, subdomain),
-      contentIcon: getContentIcon(item.thumbnail_class),
-      title: text(item.title) ?? '',
-      description: text(item.description),
-      socialStats: socialStatsOf(item),
-    }),
-    navigate: (item) => navigationService.push(TOPIC_DETAIL, { topicId: item.id, title: item.title }),
-  },
+  ),
+  topic: withoutUserEntry(
+    true,
+    (item) => ({ description: text(item.description), socialStats: socialStatsOf(item) }),
+    (item) => navigationService.push(TOPIC_DETAIL, { topicId: item.id, title: item.title }),
+  ),
 };
 
-/** The row of a result and its props; null for an item of no known type. */
+/** The row of a result, its props and where a tap on it leads; null for an item of no known type. */
 export function getListItemComponentData(item: Item, subdomain: unknown) {
   const entry = typeof item.type === 'string' ? searchContentTypeConfig[item.type] : undefined;
   if (!entry) return null;
@@ -138,5 +133,6 @@ export function getListItemComponentData(item: Item, subdomain: unknown) {
     component: entry.component,
     componentProps: entry.props(item, subdomain),
     enableSocialbar: entry.enableSocialbar,
+    navigate: () => entry.navigate(item),
   };
 }

@@ -1,7 +1,6 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { create } from '@/core/api/api';
-import { startStandin, type TestStandin } from '@/testing/standin';
+import { describe, expect, it } from 'vitest';
+import { companyClient, useSeededStandin } from '@/testing/standin';
 import { startFlowsStore } from '@/testing/store';
 import { searchClear, searchLoadMoreRequest, searchRequest } from './actions';
 import { legacySearchSaga } from './flows';
@@ -25,21 +24,10 @@ function company() {
 }
 
 describe('search flows against the stand-in', () => {
-  let s: TestStandin;
-  beforeAll(async () => {
-    s = await startStandin();
-  });
-  afterAll(() => s.close());
-  beforeEach(() => {
-    s.control.reset();
-    s.control.seed({ companies: { globex: company() } });
-  });
+  const s = useSeededStandin(() => ({ companies: { globex: company() } }));
 
   async function start() {
-    const api = create();
-    api.setCompanyDomain('globex');
-    api.setHeaderBearerToken('tok-7');
-    return startFlowsStore(api, [legacySearchSaga]);
+    return startFlowsStore(companyClient(), [legacySearchSaga]);
   }
 
   const refs = (app: Awaited<ReturnType<typeof start>>) => getFilterReferences(app.state().legacySearch.results, ALL);

@@ -43,7 +43,7 @@ function* runSearch(api: SearchApi, action: SearchRequestAction, more: boolean):
     yield put(more ? searchLoadMoreFailure(undefined, undefined, generation) : searchFailure(generation));
     return;
   }
-  const body = (response.data && typeof response.data === 'object' ? response.data : {}) as Record<string, unknown>;
+  const body = response.data;
   const items = Array.isArray(body.items) ? (body.items as unknown[]) : [];
   const nextPage = body.next_page ?? false;
   const normalized = normalizePage(items);

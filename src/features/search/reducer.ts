@@ -1,4 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
+import { isRecord } from '@/core/utils/guards';
 import { SearchTypes, type ResultReference, type SearchPagePayload } from './actions';
 import { filterKey, filterValues, type FilterValue } from './filters';
 
@@ -41,12 +42,9 @@ export const INITIAL_STATE: LegacySearchState = Object.freeze({
   generation: 0,
 });
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** Adds what is new; where both hold a value, the held one stays. */
 function mergeKeepingHeld(held: unknown, incoming: unknown): unknown {
-  if (!isObject(held) || !isObject(incoming)) return held === undefined ? incoming : held;
+  if (!isRecord(held) || !isRecord(incoming)) return held === undefined ? incoming : held;
   const out: Record<string, unknown> = { ...held };
   for (const [key, value] of Object.entries(incoming)) out[key] = mergeKeepingHeld(held[key], value);
   return out;

@@ -1,10 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { create } from '@/core/api/api';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { isLoggedIn, WILL_LOG_OUT } from '@/core/session/signout';
 import { getContent } from '@/core/store/entities/selectors/contents';
 import { createRecordingClient, setAnalyticsClient } from '@/platform/analytics';
-import { startStandin, type TestStandin } from '@/testing/standin';
+import { companyClient, useSeededStandin } from '@/testing/standin';
 import { startFlowsStore } from '@/testing/store';
 import {
   clearCommunity,
@@ -42,24 +41,15 @@ function company() {
 }
 
 describe('community flows against the stand-in', () => {
-  let s: TestStandin;
+  const s = useSeededStandin(() => ({ companies: { globex: company() } }));
   const analytics = createRecordingClient();
-  beforeAll(async () => {
-    s = await startStandin();
-    setAnalyticsClient(analytics);
-  });
-  afterAll(() => s.close());
+  beforeAll(() => setAnalyticsClient(analytics));
   beforeEach(() => {
-    s.control.reset();
-    s.control.seed({ companies: { globex: company() } });
     analytics.calls.length = 0;
   });
 
   async function start() {
-    const api = create();
-    api.setCompanyDomain('globex');
-    api.setHeaderBearerToken('tok-7');
-    const app = await startFlowsStore(api, [communitySaga]);
+    const app = await startFlowsStore(companyClient(), [communitySaga]);
     // Signed in, so that a 401 that reached the session watcher would sign the user out.
     app.store.dispatch({ type: 'GET_LOGIN_SUCCESS', payload: { authenticated: true, termsAccepted: true } });
     return app;

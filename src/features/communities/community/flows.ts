@@ -1,4 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { answeredWithRecord } from '@/core/api';
 import { all, call, put, takeLatest } from 'redux-saga/effects';
 import type { Api } from '@/core/api/api';
@@ -41,9 +42,6 @@ export type CommunityApi = Pick<
 
 type Body = Record<string, unknown>;
 
-const bodyOf = (response: ServerResponse): Body =>
-  response.data && typeof response.data === 'object' ? (response.data as Body) : {};
-
 /** The page's list; absent when the answer holds none, which changes no list. */
 const listOf = (body: Body, key: string): unknown[] | undefined =>
   Array.isArray(body[key]) ? (body[key] as unknown[]) : undefined;
@@ -65,7 +63,7 @@ export function* getCommunity(api: CommunityApi, action: ReturnType<typeof getCo
     yield put(forCommunity(getCommunityFailed(response), id));
     return;
   }
-  const body = bodyOf(response);
+  const body = response.data;
   if (body.id !== undefined && body.id !== null) yield put(normalizeData(body, communitySchema));
   yield put(getCommunitySuccess(typeof body.name === 'string' ? body.name : undefined, id));
 }
@@ -80,7 +78,7 @@ export function* getCommunityFeed(
     yield put(forCommunity(getCommunityFeedFailed(response), id));
     return;
   }
-  const body = bodyOf(response);
+  const body = response.data;
   const contents = listOf(body, 'contents') ?? [];
   const next = getNextBeforeDate({ data: { contents: contents as never } }, beforeDate);
   if (contents.length > 0) yield put(normalizeData(withoutComments(contents), contentsSchema));
@@ -88,39 +86,55 @@ export function* getCommunityFeed(
   yield put(getCommunityFeedSuccess(SUCCESS_OF[action.type], ids, lastPageOf(body), next, id)!);
 }
 
-export function* getCommunityLearningPlans(
-  api: CommunityApi,
-  action: { type: LearningPlanRequestType; payload: { id: CommunityId; page: number } },
-): SagaIterator {
-  const { id, page } = action.payload;
-  const response: ServerResponse = yield call([api, api.getCommunityLearningPlans], id, page);
-  if (!answeredWithRecord(response)) {
-    yield put(forCommunity(getCommunityLearningPlansFailed(response), id));
-    return;
-  }
-  const body = bodyOf(response);
-  const plans = listOf(body, 'learning_plans') ?? [];
-  if (plans.length > 0) yield put(normalizeData(plans, learningPlansSchema));
-  const ids = extractIds(plans) ?? [];
-  yield put(getCommunityLearningPlansSuccess(SUCCESS_OF[action.type], ids, lastPageOf(body), id)!);
+interface PagedList<R extends LearningPlanRequestType | TopicRequestType> {
+  method: 'getCommunityLearningPlans' | 'getCommunityTopics';
+  /** The answer's field that holds the page. */
+  key: string;
+  schema: Parameters<typeof normalizeData>[1];
+  failed: (response: ServerResponse) => UnknownAction;
+  succeeded: (
+    type: (typeof SUCCESS_OF)[R],
+    ids: string[],
+    lastPage: boolean | undefined,
+    id: CommunityId,
+  ) => UnknownAction | null;
 }
 
-export function* getCommunityTopics(
-  api: CommunityApi,
-  action: { type: TopicRequestType; payload: { id: CommunityId; page: number } },
-): SagaIterator {
-  const { id, page } = action.payload;
-  const response: ServerResponse = yield call([api, api.getCommunityTopics], id, page);
-  if (!answeredWithRecord(response)) {
-    yield put(forCommunity(getCommunityTopicsFailed(response), id));
-    return;
-  }
-  const body = bodyOf(response);
-  const topics = listOf(body, 'topics') ?? [];
-  if (topics.length > 0) yield put(normalizeData(topics, topicsSchema));
-  const ids = extractIds(topics) ?? [];
-  yield put(getCommunityTopicsSuccess(SUCCESS_OF[action.type], ids, lastPageOf(body), id)!);
+/** The flow of one paged list of the community's (plans or topics). */
+function pagedList<R extends LearningPlanRequestType | TopicRequestType>(list: PagedList<R>) {
+  return function* load(
+    api: CommunityApi,
+    action: { type: R; payload: { id: CommunityId; page: number } },
+  ): SagaIterator {
+    const { id, page } = action.payload;
+    const response: ServerResponse = yield call([api, api[list.method]], id, page);
+    if (!answeredWithRecord(response)) {
+      yield put(forCommunity(list.failed(response), id));
+      return;
+    }
+    const body = response.data;
+    const items = listOf(body, list.key) ?? [];
+    if (items.length > 0) yield put(normalizeData(items, list.schema));
+    const ids = extractIds(items) ?? [];
+    yield put(list.succeeded(SUCCESS_OF[action.type], ids, lastPageOf(body), id)!);
+  };
 }
+
+export const getCommunityLearningPlans = pagedList<LearningPlanRequestType>({
+  method: 'getCommunityLearningPlans',
+  key: 'learning_plans',
+  schema: learningPlansSchema,
+  failed: getCommunityLearningPlansFailed,
+  succeeded: getCommunityLearningPlansSuccess,
+});
+
+export const getCommunityTopics = pagedList<TopicRequestType>({
+  method: 'getCommunityTopics',
+  key: 'topics',
+  schema: topicsSchema,
+  failed: getCommunityTopicsFailed,
+  succeeded: getCommunityTopicsSuccess,
+});
 
 export function* communitySaga(api: CommunityApi): SagaIterator {
   yield all([

@@ -1,4 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
+import { mergeIds } from '@/core/utils/ids';
 import {
   CLEAR_COMMUNITY,
   FEED_REQUESTS,
@@ -67,19 +68,6 @@ interface Payload {
 }
 
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
-
-/** The held ids first, in their order, then the page's new ones in page order. */
-export function mergeIds(held: readonly unknown[], page: unknown): readonly unknown[] {
-  if (!Array.isArray(page) || page.length === 0) return held;
-  const seen = new Set(held.map(String));
-  const added: unknown[] = [];
-  for (const id of page) {
-    if (id === undefined || id === null || seen.has(String(id))) continue;
-    seen.add(String(id));
-    added.push(id);
-  }
-  return added.length === 0 ? held : [...held, ...added];
-}
 
 const optionalFlag = (value: unknown): boolean | undefined => (typeof value === 'boolean' ? value : undefined);
 const wholeNumber = (value: unknown): number | undefined =>

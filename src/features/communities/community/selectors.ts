@@ -36,7 +36,5 @@ function communityEntity(state: State, id: unknown): Record<string, unknown> | u
   return row && typeof row === 'object' ? (row as Record<string, unknown>) : undefined;
 }
 
-export const getCommunityNameById = (state: State, id: unknown) =>
-  communityEntity(state, id)?.name as string | undefined;
 export const getFavouriteId = (state: State, id: unknown) =>
   communityEntity(state, id)?.favourite_id as number | string | null | undefined;

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View, type FlatListProps } from 'react-native';
 import { t } from '@/i18n';
 import { Placeholder, Spinner } from '@/ui/components';
 import { Colors, extendTestProps } from '@/ui/theme';
@@ -42,6 +42,50 @@ export function ListFooter({ fetching, color, testID }: { fetching: boolean; col
 
 /** The list end counts as reached when at most this share of the visible height remains below. */
 export const END_REACHED_THRESHOLD = 0.8;
+
+type TabListProps<T> = Omit<
+  FlatListProps<T>,
+  'data' | 'onEndReached' | 'onEndReachedThreshold' | 'ListFooterComponent'
+> & {
+  /** The test ids' prefix, e.g. "topics_tab". */
+  name: string;
+  items: T[];
+  fetching: boolean;
+  error: boolean;
+  lastPage: boolean;
+  color: string;
+  /** What an empty list shows. */
+  empty: ReactElement;
+  loadMore: () => void;
+};
+
+/** A community tab: spinner, error, empty placeholder or the list, which asks for more at its end. */
+export function TabList<T>({
+  name,
+  items,
+  fetching,
+  error,
+  lastPage,
+  color,
+  empty,
+  loadMore,
+  ...list
+}: TabListProps<T>) {
+  if (items.length === 0 && fetching) return <CentredSpinner color={color} testID={`${name}_loading_icon`} />;
+  if (error) return <ErrorPlaceholder testID={`${name}_error_placeholder`} />;
+  if (items.length === 0) return <Held testID={`${name}_no_elements_placeholder`}>{empty}</Held>;
+  return (
+    <FlatList<T>
+      {...list}
+      data={items}
+      onEndReached={() => {
+        if (!lastPage && !fetching) loadMore();
+      }}
+      onEndReachedThreshold={END_REACHED_THRESHOLD}
+      ListFooterComponent={<ListFooter fetching={fetching} color={color} testID={`${name}_footer`} />}
+    />
+  );
+}
 
 const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.background },

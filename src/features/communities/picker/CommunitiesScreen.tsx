@@ -16,7 +16,7 @@ import { getCompanyColor } from '@/core/company/selectors';
 import type { CompanyState } from '@/core/company/types';
 import { navigationService } from '@/core/navigation';
 import type { CommunityRecord } from '@/core/store/entities/types';
-import { addHttps } from '@/core/utils/texts';
+import { addHttps, textOf } from '@/core/utils/texts';
 import { isValidString } from '@/core/utils/validity';
 import { deviceEvents } from '@/platform/deviceEvents';
 import { t } from '@/i18n';
@@ -24,6 +24,7 @@ import { Placeholder, withOfflinePlaceholder } from '@/ui/components';
 import { FullScreenLoader } from '@/ui/components/loaders';
 import { FontAwesome } from '@/ui/icons';
 import { Colors, Fonts, extendTestProps, getContainerMarginTop } from '@/ui/theme';
+import { END_REACHED_THRESHOLD } from '../components/TabStates';
 import { communitiesPlaceholderText } from '../screens/placeholderText';
 import {
   cleanSearchCommunities,
@@ -64,11 +65,7 @@ export interface CommunitiesScreenProps {
 export const SELECT_COMMUNITIES_EVENT = 'selectCommunities';
 export const SELECT_OLD_COMMUNITIES_EVENT = 'selectOldCommunities';
 
-const END_REACHED_THRESHOLD = 0.8;
-
 type State = Parameters<typeof getCommunitiesBySection>[0] & { company?: CompanyState | null };
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export function imageOf(community: CommunityRecord): ImageSourcePropType {
   const url = addHttps(community.image_url);
@@ -130,11 +127,11 @@ function Picker({ userId, selection, toggle, remove }: PickerProps) {
       onPress={() => toggle(item)}
       role="checkbox"
       aria-checked={isChosen(item)}
-      accessibilityLabel={text(item.name)}
+      accessibilityLabel={textOf(item.name)}
       {...extendTestProps('community_list')}
     >
       <SelectableListItem
-        title={text(item.name)}
+        title={textOf(item.name)}
         thumbnailImageSource={imageOf(item)}
         selected={isChosen(item)}
         primaryColor={primaryColor}
@@ -268,7 +265,7 @@ export function CommunitiesScreen({ data, id, selectCommunities }: CommunitiesSc
     setSelection((held) =>
       held.some((chosen) => sameId(chosen.id, community.id))
         ? held.filter((chosen) => !sameId(chosen.id, community.id))
-        : [...held, { title: text(community.name), id: Number(community.id), image: imageOf(community) }],
+        : [...held, { title: textOf(community.name), id: Number(community.id), image: imageOf(community) }],
     );
   }, []);
   const remove = useCallback((communityId: number) => {

@@ -5,7 +5,7 @@ import { getCompanyColor } from '@/core/company/selectors';
 import type { CompanyState } from '@/core/company/types';
 import { navigationService } from '@/core/navigation';
 import type { CommunityRecord } from '@/core/store/entities/types';
-import { addHttps } from '@/core/utils/texts';
+import { addHttps, textOf } from '@/core/utils/texts';
 import { clearProfileCommunities, getAllUserCommunitiesRequest, getUserCommunities } from '@/features/profile';
 import { t } from '@/i18n';
 import { PagedList, Placeholder, Spinner, withOfflinePlaceholder } from '@/ui/components';
@@ -18,8 +18,6 @@ type State = Parameters<typeof getUserCommunities>[0] & {
   company?: CompanyState | null;
   profile?: { isFetching?: boolean; userCommunitiesError?: boolean };
 };
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 function useCommunities() {
   return useSelector((state: State) => getUserCommunities(state)) as CommunityRecord[];
@@ -60,9 +58,9 @@ function ProfileCommunities() {
         initialNumToRender={10}
         renderItem={({ item }) => (
           <MyCommunityCard
-            title={text(item.name)}
+            title={textOf(item.name)}
             subtitle={t('community').toUpperCase()}
-            backgroundImageSource={{ uri: text(addHttps(item.image_url)) }}
+            backgroundImageSource={{ uri: textOf(addHttps(item.image_url)) }}
             communityId={item.id}
           />
         )}

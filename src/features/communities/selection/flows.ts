@@ -30,7 +30,8 @@ interface Page {
 
 /** Normalises the answer's communities; the ids as texts in server order, records without id skipped. */
 function* receive(response: ServerResponse): SagaIterator<Page> {
-  const body = (response.data && typeof response.data === 'object' ? response.data : {}) as Record<string, unknown>;
+  // Only called once the answer is known to be a record.
+  const body = response.data as Record<string, unknown>;
   const list = Array.isArray(body.communities) ? (body.communities as unknown[]) : undefined;
   if (list && list.length > 0) yield put(normalizeData(list, communitiesSchema));
   return { ids: list && extractIdsPreservingOrder(list).map(String), lastPage: body.last_page === true };

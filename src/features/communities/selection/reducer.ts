@@ -1,5 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { mergeIds } from '../community/reducer';
+import { mergeIds } from '@/core/utils/ids';
 import {
   CLEAN_SEARCH_COMMUNITIES,
   CLEAR_CONTRIBUTION_COMMUNITIES,
@@ -71,7 +71,7 @@ const problemOf = (payload: Payload): string =>
   typeof payload.response?.problem === 'string' ? payload.response.problem : '';
 const pageOf = (value: unknown, fallback: number): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : fallback;
-const merged = (held: readonly string[], page: unknown) => mergeIds(held, page) as readonly string[];
+const merged = (held: readonly string[], page: unknown) => mergeIds(held, page);
 
 export function searchCommunitiesReducer(
   state: CommunitySearchState = INITIAL_STATE,

@@ -44,7 +44,5 @@ export const getSearchLastPage = (state: State): boolean => slice(state).searchL
 export const getSearchQuery = (state: State): string => slice(state).searchQuery ?? '';
 export const getIsSearch = (state: State): boolean => slice(state).isSearching ?? false;
 export const getIsFetchingUserCommunities = (state: State): boolean => slice(state).isFetchingUserCommunities ?? false;
-export const getIsLoadingMoreUserCommunities = (state: State): boolean =>
-  slice(state).isLoadingMoreUserCommunities ?? false;
 export const getUserCommunityError = (state: State): boolean => slice(state).userCommunitiesError ?? false;
 export const getSearchError = (state: State): boolean => slice(state).searchError ?? false;

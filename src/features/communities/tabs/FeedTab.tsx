@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { FlatList, View } from 'react-native';
+import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { showActionSheet } from '@/core/application/actionSheet';
 import { SHEET_TYPE_SHARE } from '@/core/application/actionSheetRegistry';
@@ -9,7 +9,7 @@ import { FeedCard } from '@/features/feed';
 import { likeRequest } from '@/features/social';
 import { Placeholder } from '@/ui/components';
 import { extendTestProps } from '@/ui/theme';
-import { CentredSpinner, END_REACHED_THRESHOLD, ErrorPlaceholder, Held, ListFooter } from '../components/TabStates';
+import { TabList } from '../components/TabStates';
 import { GET_COMMUNITY_LOAD_MORE_FEED_REQUEST, getCommunityFeedRequest, type CommunityId } from '../community/actions';
 import { getBeforeDate, getFeedResults, hasFeedErrors, isFeedFetching, isFeedLastPage } from '../community/selectors';
 
@@ -40,23 +40,16 @@ export function FeedTab({ communityId, primaryColor }: { communityId: CommunityI
       ),
     [dispatch],
   );
-  const loadMore = () => {
-    if (lastPage || fetching) return;
-    dispatch(getCommunityFeedRequest(GET_COMMUNITY_LOAD_MORE_FEED_REQUEST, communityId, beforeDate)!);
-  };
-
-  if (contents.length === 0 && fetching) return <CentredSpinner color={primaryColor} testID="feed_tab_loading_icon" />;
-  if (error) return <ErrorPlaceholder testID="feed_tab_error_placeholder" />;
-  if (contents.length === 0) {
-    return (
-      <Held testID="feed_tab_no_elements_placeholder">
-        <Placeholder iconName="rss" title="" />
-      </Held>
-    );
-  }
   return (
-    <FlatList<ContentRecord>
-      data={contents}
+    <TabList<ContentRecord>
+      name="feed_tab"
+      items={contents}
+      fetching={fetching}
+      error={error}
+      lastPage={lastPage}
+      color={primaryColor}
+      empty={<Placeholder iconName="rss" title="" />}
+      loadMore={() => dispatch(getCommunityFeedRequest(GET_COMMUNITY_LOAD_MORE_FEED_REQUEST, communityId, beforeDate)!)}
       keyExtractor={(_item, index) => String(index)}
       renderItem={({ item }) => (
         // The card's own test id is the content's name; the id tells the cards apart.
@@ -64,9 +57,6 @@ export function FeedTab({ communityId, primaryColor }: { communityId: CommunityI
           <FeedCard content={item} primaryColor={primaryColor} like={like} showActionSheet={share} />
         </View>
       )}
-      onEndReached={loadMore}
-      onEndReachedThreshold={END_REACHED_THRESHOLD}
-      ListFooterComponent={<ListFooter fetching={fetching} color={primaryColor} testID="feed_tab_footer" />}
     />
   );
 }

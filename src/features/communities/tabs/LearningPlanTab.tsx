@@ -1,14 +1,15 @@
 import { useState } from 'react';
-import { FlatList, View, type LayoutChangeEvent } from 'react-native';
+import { View, type LayoutChangeEvent } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { navigationService } from '@/core/navigation';
 import { getListOfLearningPlans } from '@/core/store/entities/selectors/learning';
 import type { LearningPlanRecord } from '@/core/store/entities/types';
+import { textOf } from '@/core/utils/texts';
 import { LEARNING_PLAN_DETAIL } from '@/core/navigation';
 import { LearningPlanCard } from '@/features/learning';
 import { t } from '@/i18n';
 import { Placeholder } from '@/ui/components';
-import { CentredSpinner, END_REACHED_THRESHOLD, ErrorPlaceholder, Held, ListFooter } from '../components/TabStates';
+import { TabList } from '../components/TabStates';
 import {
   GET_COMMUNITY_LOAD_MORE_LEARNING_PLANS_REQUEST,
   getCommunityLearningPlansRequest,
@@ -24,8 +25,6 @@ import {
 
 type State = Parameters<typeof getListOfLearningPlans>[0] & Parameters<typeof getLearningPlanResults>[0];
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 export function LearningPlanTab({ communityId, primaryColor }: { communityId: CommunityId; primaryColor: string }) {
   const dispatch = useDispatch();
   const plans = useSelector((state: State) => getListOfLearningPlans(state, getLearningPlanResults(state)));
@@ -35,32 +34,30 @@ export function LearningPlanTab({ communityId, primaryColor }: { communityId: Co
   const error = useSelector(hasLearningPlanErrors);
   const [containerWidth, setContainerWidth] = useState(0);
 
-  const loadMore = () => {
-    if (lastPage || fetching) return;
-    dispatch(getCommunityLearningPlansRequest(GET_COMMUNITY_LOAD_MORE_LEARNING_PLANS_REQUEST, communityId, page + 1)!);
-  };
   // Plans opened here carry no source, so their detail offers no downloads.
   const open = (plan: LearningPlanRecord) =>
     navigationService.push(LEARNING_PLAN_DETAIL, { learningPlanId: plan.id, title: plan.title });
 
-  if (plans.length === 0 && fetching) {
-    return <CentredSpinner color={primaryColor} testID="learning_plan_tab_loading_icon" />;
-  }
-  if (error) return <ErrorPlaceholder testID="learning_plan_tab_error_placeholder" />;
-  if (plans.length === 0) {
-    return (
-      <Held testID="learning_plan_tab_no_elements_placeholder">
+  return (
+    <TabList<LearningPlanRecord>
+      name="learning_plan_tab"
+      items={plans}
+      fetching={fetching}
+      error={error}
+      lastPage={lastPage}
+      color={primaryColor}
+      empty={
         <Placeholder
           iconName="graduation-cap"
           title={t('emptyLearningPlanTitle')}
           description={t('emptyLearningPlanDescription')}
         />
-      </Held>
-    );
-  }
-  return (
-    <FlatList<LearningPlanRecord>
-      data={plans}
+      }
+      loadMore={() =>
+        dispatch(
+          getCommunityLearningPlansRequest(GET_COMMUNITY_LOAD_MORE_LEARNING_PLANS_REQUEST, communityId, page + 1)!,
+        )
+      }
       keyExtractor={(plan) => String(plan.id)}
       onLayout={(event: LayoutChangeEvent) => setContainerWidth(event.nativeEvent.layout.width)}
       renderItem={({ item }) =>
@@ -72,7 +69,7 @@ export function LearningPlanTab({ communityId, primaryColor }: { communityId: Co
               containerWidth={containerWidth}
               onPress={() => open(item)}
               imageSource={item.thumbnail_url}
-              title={text(item.title)}
+              title={textOf(item.title)}
               progress={item.progress}
               primaryColor={primaryColor}
             />
@@ -80,9 +77,6 @@ export function LearningPlanTab({ communityId, primaryColor }: { communityId: Co
         ) : null
       }
       extraData={containerWidth}
-      onEndReached={loadMore}
-      onEndReachedThreshold={END_REACHED_THRESHOLD}
-      ListFooterComponent={<ListFooter fetching={fetching} color={primaryColor} testID="learning_plan_tab_footer" />}
     />
   );
 }

@@ -26,8 +26,6 @@ import { FavouriteListItem } from '../components/FavouriteListItem';
 import type { FavouriteItem } from '../reducer';
 import { getFavourites, getIsFetching, getIsLastPage, getIsLoadingMore } from '../selectors';
 
-export { favouriteTypes };
-
 type State = Parameters<typeof getFavourites>[0] & Parameters<typeof getPrimaryColor>[0];
 interface Offer {
   id: EntityId;

@@ -6,6 +6,7 @@ import { getPrimaryColor } from '@/core/company/selectors';
 import { navigationService, CONTENT_DETAIL } from '@/core/navigation';
 import { getUserContents, getUserData, getUserId } from '@/core/selectors/user';
 import type { ContentRecord, EntityId } from '@/core/store/entities/types';
+import { isUserId } from '@/core/utils/ids';
 import { t } from '@/i18n';
 import { ListSeparator, Spinner, withOfflinePlaceholder, type OfflineInjectedProps } from '@/ui/components';
 import { Colors, Fonts, isIphoneWithLowResolution } from '@/ui/theme';
@@ -20,8 +21,6 @@ type Contents = ContentRecord[] | null;
 
 /** Only a list this long scrolls far enough for the header to collapse. */
 const trackingThreshold = () => (isIphoneWithLowResolution() ? 7 : 9);
-/** A user id that may go into a path. */
-const isUserId = (id: unknown) => /^\d+$/.test(String(id ?? ''));
 
 export interface ProfileUserScreenProps {
   id: EntityId;

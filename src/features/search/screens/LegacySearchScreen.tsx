@@ -12,7 +12,7 @@ import { PillSegmentedControl } from '../components/PillSegmentedControl';
 import { ScrollableFilterTabBar } from '../components/ScrollableFilterTabBar';
 import { SearchBar } from '../components/SearchBar';
 import { SlowResponseLoader } from '../components/SlowResponseLoader';
-import { getListItemComponentData, searchContentTypeConfig } from '../config';
+import { getListItemComponentData } from '../config';
 import { filterKey, filterValues, sortPills } from '../filters';
 import { SearchSocialBar } from '../items';
 import {
@@ -124,9 +124,9 @@ function LegacySearch() {
   const renderRow = ({ item }: { item: Row }) => {
     const data = getListItemComponentData(item, subdomain);
     if (!data) return null;
-    const { component: Item, componentProps, enableSocialbar } = data;
+    const { component: Item, componentProps, enableSocialbar, navigate } = data;
     return (
-      <Pressable style={styles.card} onPress={() => searchContentTypeConfig[String(item.type)]?.navigate(item)}>
+      <Pressable style={styles.card} onPress={navigate}>
         <Item {...componentProps} />
         {enableSocialbar ? (
           <SearchSocialBar socialStats={componentProps.socialStats as never} commentsEnabled={commentsEnabled} />

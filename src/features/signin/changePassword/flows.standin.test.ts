@@ -1,10 +1,8 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startStandin, type TestStandin } from '@/testing/standin';
-import { create } from '@/core/api/api';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { companyClient, useSeededStandin } from '@/testing/standin';
 import { navigationService } from '@/core/navigation';
 import { ZAVO_KEYCHAIN_OBJECT } from '@/core/session/keychain';
-import { createRecordingClient, setAnalyticsClient } from '@/platform/analytics';
 import { createMemorySecureStore, setSecureStore, type MemorySecureStore } from '@/platform/secureStore';
 import { changePasswordRequest, getChangePasswordRequirementsRequest } from './actions';
 import { getChangePasswordRequirements } from './selectors';
@@ -31,25 +29,16 @@ function company() {
 }
 
 describe('password change against the stand-in', () => {
-  let s: TestStandin;
+  const s = useSeededStandin(() => ({ companies: { globex: company() } }));
   let secure: MemorySecureStore;
-  beforeAll(async () => {
-    s = await startStandin();
-    setAnalyticsClient(createRecordingClient());
-  });
-  afterAll(() => s.close());
   beforeEach(() => {
-    s.control.reset();
-    s.control.seed({ companies: { globex: company() } });
     secure = createMemorySecureStore();
     setSecureStore(secure);
     navigationService.bindRouter(() => {});
   });
 
   async function signedIn() {
-    const api = create();
-    api.setCompanyDomain('globex');
-    api.setHeaderBearerToken('jwt-old');
+    const api = companyClient('globex', 'jwt-old');
     const made = await startChangePasswordStore(api);
     const state = () => made.store.getState();
     made.store.dispatch(getChangePasswordRequirementsRequest());

@@ -3,6 +3,7 @@ import { call, cancelled, put, takeLatest } from 'redux-saga/effects';
 import { createToastRequest } from '@/core/application/toaster';
 import { hideLoadingOverlay, showLoadingOverlay } from '@/core/application/ui';
 import type { Api } from '@/core/api/api';
+import { answeredWithRecord } from '@/core/api/answers';
 import type { ServerResponse } from '@/core/api/types';
 import { navigationService } from '@/core/navigation/navigationService';
 import { FEED_TAB } from '@/core/navigation';
@@ -42,7 +43,7 @@ export function* getChangePasswordRequirements(api: ChangePasswordApi): SagaIter
     return;
   }
   // An answer that is not a rules record is a failure: the list would say nothing.
-  if (response.ok && isRecord(response.data)) yield put(getChangePasswordRequirementsSuccess(response.data));
+  if (answeredWithRecord(response)) yield put(getChangePasswordRequirementsSuccess(response.data));
   else yield put(getChangePasswordRequirementsFailure(response.problem ?? 'UNKNOWN_ERROR'));
 }
 
