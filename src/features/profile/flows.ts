@@ -26,10 +26,9 @@ type UserRecord = Record<string, unknown> & { id: EntityId };
 
 /** A user record the app can key: a record with an id. */
 export function userRecordOf(response: ServerResponse): UserRecord | null {
-  const data = response.data as { id?: unknown } | null | undefined;
-  if (!response.ok || !data || typeof data !== 'object' || Array.isArray(data)) return null;
-  const id = data.id;
-  return typeof id === 'number' || (typeof id === 'string' && id.length > 0) ? (data as UserRecord) : null;
+  if (!answeredWithRecord(response)) return null;
+  const id = response.data.id;
+  return typeof id === 'number' || (typeof id === 'string' && id.length > 0) ? (response.data as UserRecord) : null;
 }
 
 const listOf = (data: unknown, field: string): unknown[] => {
