@@ -9,6 +9,10 @@ export const OBSERVATIONS = 'observations';
 export const SURVEYS = 'surveys';
 export const EVENTS = 'events';
 export const FAVOURITES_ENTRY = 'favourites';
+export const ASSESSMENTS = 'assessments';
+export const EVIDENCE_LOCKER = 'evidenceLocker';
+export const SETTINGS = 'settings';
+export const DOWNLOADS = 'downloads';
 export const CHANGE_PASSWORD = 'changePassword';
 export const LOG_OUT = 'logOut';
 
@@ -25,6 +29,7 @@ export interface MenuEntry {
 /** The company settings flags the menu reads; a missing record or flag counts as off. */
 export type MenuFeatures = Record<string, unknown> | null | undefined;
 
+const none = () => {};
 const flag = (features: MenuFeatures, name: string) => features?.[name] === true;
 
 /** The two groups of the You tab's menu, in drawing order; only `enabled` entries are drawn. */
@@ -73,6 +78,11 @@ export function menuConfig(
       entry(SURVEYS, 'surveys', 'list-ul', flag(features, 'surveys_enabled'), onSurveys, 'surveys_c2a'),
       entry(EVENTS, 'events', 'calendar', true, onEvents, 'events_c2a'),
       entry(FAVOURITES_ENTRY, 'favourites', 'star', true, () => navigationService.push(FAVOURITES), 'favourites_c2a'),
+      // No table holds this key; the entry is never drawn.
+      entry(ASSESSMENTS, 'assessments' as TranslationKey, 'chart-line', false, none, 'assessments_c2a'),
+      entry(EVIDENCE_LOCKER, 'evidenceLocker', 'briefcase', false, none, 'evidence_locker_c2a'),
+      entry(SETTINGS, 'settings', 'cog', false, none, 'settings_c2a'),
+      entry(DOWNLOADS, 'downloads', 'cloud-download-alt', false, none, 'downloads_c2a'),
     ],
     bottomGroup: [
       entry(
