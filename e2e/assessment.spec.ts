@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { signIn, type TestWindow } from './helpers';
+import { push, signIn } from './helpers';
 import { seedAcme } from './learningSteps';
 
 const question = (id: number, type: string, body: string, keys: string[], correct: string[]) => ({
@@ -40,9 +40,7 @@ const TERMS = {
 
 async function openTopic(page: Page, appUrl: string) {
   await signIn(page, appUrl);
-  await page.evaluate(() =>
-    (window as unknown as TestWindow).__zavo.navigationService.push('TopicDetail', { topicId: 601, title: 'Topic' }),
-  );
+  await push(page, 'TopicDetail', { topicId: 601, title: 'Topic' });
   await expect(page.getByTestId('topic-screen')).toBeVisible();
   return page.getByTestId('take-assessment-footer');
 }

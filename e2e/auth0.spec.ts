@@ -1,12 +1,19 @@
 import type { BrowserContext } from '@playwright/test';
 import { test, expect, TEST_DOMAIN } from './fixtures';
-import { DEMO_AUTH0_USER, expectTabs, openHostedSignIn, signInAtTenant, useAuth0, type TestWindow } from './helpers';
+import {
+  DEMO_AUTH0_USER,
+  expectTabs,
+  openHostedSignIn,
+  signInAtTenant,
+  signInThroughAuth0,
+  useAuth0,
+  type TestWindow,
+} from './helpers';
 import type { Standin } from '../standin/server';
 import { clientIdFor, tenantHostFor } from '../standin/tenant';
 
 const TENANT = tenantHostFor('acme', TEST_DOMAIN);
 const CLIENT = clientIdFor('acme');
-const DEMO = DEMO_AUTH0_USER;
 
 const api = (standin: Standin, method: string, path: string) =>
   standin.log.filter((r) => r.host === `acme.${TEST_DOMAIN}` && r.method === method && r.path === `/api/v4.4${path}`);
@@ -90,7 +97,7 @@ test('an ID token signed by a key the tenant never published is refused and the 
     },
   });
 
-  await signInAtTenant(popup, DEMO);
+  await signInAtTenant(popup, DEMO_AUTH0_USER);
   await expect.poll(() => standin.log.some((r) => r.host === TENANT && r.path === '/.well-known/jwks.json')).toBe(true);
   await page.waitForTimeout(300);
 
@@ -108,8 +115,7 @@ test('signing an Auth0 user out ends the tenant session, so the next sign-in ask
   standin,
 }) => {
   useAuth0(standin);
-  const popup = await openHostedSignIn(page, appUrl);
-  await signInAtTenant(popup, DEMO);
+  await signInThroughAuth0(page, appUrl);
   await expectTabs(page);
   expect(await tenantAsksForPassword(page.context(), appUrl)).toBe(false);
 
@@ -142,7 +148,7 @@ test('signing an Auth0 user out ends the tenant session, so the next sign-in ask
 
   const again = await openHostedSignIn(page, appUrl);
   await expect(again.getByLabel('Password')).toBeVisible();
-  await signInAtTenant(again, DEMO);
+  await signInAtTenant(again, DEMO_AUTH0_USER);
   await expectTabs(page);
 });
 
@@ -152,7 +158,7 @@ test('two tabs meeting an expired access token together share one refresh and bo
   standin,
 }) => {
   useAuth0(standin);
-  await signInAtTenant(await openHostedSignIn(page, appUrl), DEMO);
+  await signInThroughAuth0(page, appUrl);
   await expectTabs(page);
   // The signed-in state must reach the device store before a second tab can find it.
   await expect

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { expectAccessible } from './a11y';
-import { DEMO_USER, signIn, type TestWindow } from './helpers';
+import { DEMO_USER, push, signIn } from './helpers';
 
 const RULES = { password_length_min: 10, password_symbol_min: 1, password_number_min: 1, password_uppercase_min: 0 };
 const PASSWORD = DEMO_USER.password;
@@ -10,7 +10,7 @@ const RED = 'rgb(255, 0, 0)';
 // The profile menu that leads here comes with the profile tab; until then the scene is opened the
 // way the menu will open it, through the app's navigation service.
 async function openChangePassword(page: Page) {
-  await page.evaluate(() => (window as unknown as TestWindow).__zavo.navigationService.push('changePassword'));
+  await push(page, 'changePassword');
   await expect(page.getByTestId('change_password_screen')).toBeVisible();
   await expectAccessible(page, 'password change');
 }

@@ -1,14 +1,13 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { expectAccessible } from './a11y';
-import { openLink, signIn, type TestWindow } from './helpers';
+import { openLink, push, requestsTo, signIn } from './helpers';
 import type { Standin } from '../standin/server';
 
 const HOST = 'acme.zavo.test';
 const V = '/api/v4.4/communities';
 
-const asked = (standin: Standin, path: string) =>
-  standin.log.filter((r) => r.host.replace(/:\d+$/, '') === HOST && r.method === 'GET' && r.path === path);
+const asked = (standin: Standin, path: string) => requestsTo(standin, HOST, path);
 
 // The plan and topic cards carry their title in their test id.
 const PLAN_CARD = 'learning-plan-card-';
@@ -133,9 +132,7 @@ test('a community opened over another and closed again leaves the first showing 
 });
 
 async function openMyCommunities(page: Page) {
-  await page.evaluate(() =>
-    (window as unknown as TestWindow).__zavo.navigationService.push('myCommunities', { id: 1 }),
-  );
+  await push(page, 'myCommunities', { id: 1 });
 }
 
 test('my communities: a user of none sees an empty list, a failure the placeholder, and a card opens its community', async ({

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { expectAccessible } from './a11y';
-import { signIn, type TestWindow } from './helpers';
+import { requestsTo, signIn, type TestWindow } from './helpers';
 import type { Standin } from '../standin/server';
 
 const HOST = 'acme.zavo.test';
@@ -10,8 +10,7 @@ const V = '/api/v4.4/communities';
 type Picked = { id: number; title: string }[];
 type PickerWindow = TestWindow & { __picked: Picked[] };
 
-const asked = (standin: Standin, path: string) =>
-  standin.log.filter((r) => r.host.replace(/:\d+$/, '') === HOST && r.method === 'GET' && r.path === path);
+const asked = (standin: Standin, path: string) => requestsTo(standin, HOST, path);
 
 /** Opens the picker as the post form does, with the communities it holds; hand-backs are recorded. */
 async function openPicker(page: Page, held: { id: number; title: string }[] = [], shown = true) {

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { test, expect } from './fixtures';
-import { openLink, signIn, type TestWindow } from './helpers';
+import { events, openLink, push, requests, signIn, type TestWindow } from './helpers';
 import type { Standin } from '../standin/server';
 
 const V = '/api/v4.4';
@@ -9,16 +9,6 @@ const V = '/api/v4.4';
 test.use({ viewport: { width: 420, height: 860 } });
 
 const hooks = (page: Page) => page.evaluate(() => (window as unknown as TestWindow).__zavo.dispatched);
-const events = (page: Page, name: string) =>
-  page.evaluate(
-    (wanted) =>
-      (window as unknown as TestWindow).__zavo.analytics.calls
-        .filter((c) => c.op === 'trackWithProperties' && c.args[0] === wanted)
-        .map((c) => c.args[1]),
-    name,
-  );
-const requests = (standin: Standin, path: string, method = 'GET') =>
-  standin.log.filter((r) => r.path === path && r.method === method);
 const contentOf = (standin: Standin, id: number) =>
   (standin.db.companies.acme.contents as Record<string, any>[]).find((c) => c.id === id)!;
 
@@ -109,9 +99,7 @@ test('offline, a stored content shows without a request and without its social b
     });
   });
   await context.setOffline(true);
-  await page.evaluate(() =>
-    (window as unknown as TestWindow).__zavo.navigationService.push('contentDetail', { contentId: 555, title: 'S' }),
-  );
+  await push(page, 'contentDetail', { contentId: 555, title: 'S' });
   await expect(page.getByTestId('content_screen')).toBeVisible();
   await expect(page.getByTestId('content_name')).toHaveText('Stored guide');
   await expect(page.getByTestId('content_screen').getByTestId('like_btn_c2a-false')).toHaveCount(0);
@@ -126,9 +114,7 @@ test('offline, a content not stored shows the placeholder and loads once back on
 }) => {
   await visitOnce(page);
   await context.setOffline(true);
-  await page.evaluate(() =>
-    (window as unknown as TestWindow).__zavo.navigationService.push('contentDetail', { contentId: 133, title: 'D' }),
-  );
+  await push(page, 'contentDetail', { contentId: 133, title: 'D' });
   await expect(
     page.getByTestId('contentDetail').getByText('Please check your internet connection and try again later.'),
   ).toBeVisible();

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { signIn, type TestWindow } from './helpers';
+import { events, signIn, type TestWindow } from './helpers';
 import type { Standin } from '../standin/server';
 
 const PNG = readFileSync(new URL('../src/assets/placeholder-user.png', import.meta.url));
@@ -185,12 +185,8 @@ test('the picked video plays inline, counts each start, and hands over to full s
   await page.getByTestId('video-container-playing').click();
   await expect(page.getByTestId('video_play_controls_c2a')).toBeVisible();
   await page.getByTestId('video_play_controls_c2a').click();
-  const plays = () =>
-    page.evaluate(() =>
-      (window as unknown as TestWindow).__zavo.analytics.calls
-        .filter((c) => c.op === 'trackWithProperties' && c.args[0] === 'Play Video')
-        .map((c) => (c.args[1] as Record<string, unknown>)['% played']),
-    );
+  const plays = async () =>
+    (await events(page, 'Play Video')).map((played) => (played as Record<string, unknown>)['% played']);
   await expect.poll(plays).toEqual([0, 50]);
 
   // Full screen starts where the inline player was; its back button returns to it, paused.

@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { expect } from './fixtures';
-import type { TestWindow } from './helpers';
+import { push, type TestWindow } from './helpers';
 
 export const PLAN = 400;
 export const TOPIC = 401;
@@ -47,13 +47,6 @@ export const inProgress = async (page: Page) =>
     .flatMap((table) => Object.values(table))
     .filter((record) => record.offline === 'IN_PROGRESS');
 
-export async function push(page: Page, scene: string, props: Record<string, unknown>) {
-  await page.evaluate(([key, params]) => (window as unknown as TestWindow).__zavo.navigationService.push(key, params), [
-    scene,
-    props,
-  ] as const);
-}
-
 // Each waits for the screen's own request to end, so what follows does not race with it.
 export async function openPlan(page: Page) {
   await push(page, 'LearningPlanDetail', {
@@ -93,8 +86,4 @@ export async function startPlanDownload(page: Page) {
 export async function downloadPlan(page: Page) {
   await startPlanDownload(page);
   await expect.poll(() => statusOf(page, 'learningPlans', PLAN), { timeout: 20_000 }).toBe('COMPLETED');
-}
-
-export async function signOutNow(page: Page) {
-  await page.evaluate(() => (window as unknown as TestWindow).__zavo.dispatch({ type: 'WILL_LOG_OUT' }));
 }

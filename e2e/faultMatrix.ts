@@ -24,18 +24,23 @@ import {
 import { expect } from './fixtures';
 import { LEARNING_FAULT_ROWS } from './faultMatrixLearning';
 import { PROFILE_FAULT_ROWS } from './faultMatrixProfile';
+import { everyFault, notRefused, signedOut } from './faultOutcomes';
 import {
   DEMO_USER,
   SSO_APP,
+  nameCompany,
   offerSso,
   openLink,
+  openShareSheet,
   openSsoPage,
+  push,
+  searchToShare,
   signIn,
   signInAtProvider,
   signInThroughAuth0,
+  signOutNow,
   submitLogin,
   useAuth0,
-  type TestWindow,
 } from './helpers';
 
 export const FAULTS = ['500', '401', 'drop', 'malformed'] as const;
@@ -85,15 +90,11 @@ const TYPED_LOGIN: Kept[] = [
   { testId: 'username_input', value: DEMO_USER.username },
   { testId: 'password_input', value: DEMO_USER.password },
 ];
-const SIGNED_OUT = (why: string): Outcome => ({ silent: why, afterReload: 'signedOut' });
+const STANDS = 'a 401 that stands after the token refresh signs the user out';
 
 async function openChangePassword(page: Page) {
-  await page.evaluate(() => (window as unknown as TestWindow).__zavo.navigationService.push('changePassword'));
+  await push(page, 'changePassword');
   await expect(page.getByTestId('change_password_screen')).toBeVisible();
-}
-
-async function signOut(page: Page) {
-  await page.evaluate(() => (window as unknown as TestWindow).__zavo.dispatch({ type: 'WILL_LOG_OUT' }));
 }
 
 const NOT_FOUND = "Oh no, we couldn't find it!";
@@ -102,14 +103,6 @@ const COMMUNITY = `${V44}/communities/10`;
 async function openCommunity({ page, appUrl }: Reach) {
   await signIn(page, appUrl);
   await openLink(page, 'https://acme.zavo.test/communities/10');
-}
-
-async function pushScene(page: Page, scene: string, props: Record<string, unknown>) {
-  await page.evaluate(
-    ([key, given]) =>
-      (window as unknown as TestWindow).__zavo.navigationService.push(key as string, given as Record<string, unknown>),
-    [scene, props] as const,
-  );
 }
 
 // Screens above the tab bar: the user goes back to the tabs before the reload.
@@ -122,11 +115,8 @@ const back = (shows: string): Outcome => ({
   afterReload: 'signedIn',
 });
 
-const everyFault = (outcome: Outcome, faults: readonly Fault[]) =>
-  Object.fromEntries(faults.map((fault) => [fault, outcome])) as Partial<Record<Fault, Outcome>>;
-
 // A 401 that the token refresh cannot mend: the session is over.
-const refused = { '401': SIGNED_OUT('the server refused the session, whose refresh failed too') };
+const REFRESH_FAILED = 'the server refused the session, whose refresh failed too';
 
 /** A colleague to share with and a content of the demo user's community. */
 function seedShareable(standin: Standin) {
@@ -136,13 +126,7 @@ function seedShareable(standin: Standin) {
 }
 
 async function openShareUsers(page: Page) {
-  await page.evaluate(() =>
-    (window as unknown as TestWindow).__zavo.dispatch({
-      type: 'SHOW_ACTION_SHEET',
-      payload: { sheetType: 'SHARE', info: { selectedContentId: 7, context: 'newsfeed' } },
-    }),
-  );
-  await page.getByText('Users', { exact: true }).click();
+  await openShareSheet(page, 'Users');
   await expect(page.getByTestId('share_search_label')).toBeVisible();
 }
 
@@ -201,11 +185,7 @@ export const FAULT_MATRIX: readonly FaultRow[] = [
   {
     method: 'GET',
     path: `${V44}/company`,
-    reach: async ({ page, appUrl }) => {
-      await page.goto(appUrl);
-      await page.getByTestId('input_fixed_placeholder').fill('acme');
-      await page.getByRole('button', { name: 'Go' }).click();
-    },
+    reach: ({ page, appUrl }) => nameCompany(page, appUrl, 'acme'),
     outcome: {
       shows: "We can't find your company domain. Try again.",
       kept: [{ testId: 'input_fixed_placeholder', value: 'acme' }],
@@ -230,20 +210,18 @@ export const FAULT_MATRIX: readonly FaultRow[] = [
     path: `${V44}/company/settings`,
     reach: ({ page, appUrl }) => submitLogin(page, appUrl),
     outcome: {
-      ...Object.fromEntries(
-        (['500', 'drop', 'malformed'] as const).map((fault) => [
-          fault,
-          {
-            shows: PROBLEM,
-            then: async ({ page, standin }: Reach) => {
-              const before = sessionsCreated(standin);
-              await page.getByRole('button', { name: 'Retry' }).click();
-              await expect(page.getByTestId('Feed_Tab')).toBeVisible();
-              expect(sessionsCreated(standin)).toBe(before);
-            },
-            afterReload: 'signedIn',
-          } satisfies Outcome,
-        ]),
+      ...everyFault(
+        {
+          shows: PROBLEM,
+          then: async ({ page, standin }) => {
+            const before = sessionsCreated(standin);
+            await page.getByRole('button', { name: 'Retry' }).click();
+            await expect(page.getByTestId('Feed_Tab')).toBeVisible();
+            expect(sessionsCreated(standin)).toBe(before);
+          },
+          afterReload: 'signedIn',
+        },
+        ['500', 'drop', 'malformed'],
       ),
       // The server refused the new session: signed out, and told so.
       '401': { shows: PROBLEM, afterReload: 'signedOut' },
@@ -317,21 +295,19 @@ export const FAULT_MATRIX: readonly FaultRow[] = [
       await page.getByRole('button', { name: 'Change Password' }).click();
     },
     outcome: {
-      ...Object.fromEntries(
-        (['500', '401', 'drop'] as const).map((fault) => [
-          fault,
-          {
-            shows:
-              "We can't change your password at this time because we’re experiencing a few problems. Please try again later.",
-            // The overlay stays behind the alert until the user answers it.
-            then: ({ page }: Reach) => page.getByRole('button', { name: 'OK' }).click(),
-            kept: [
-              { label: 'Current Password', value: DEMO_USER.password },
-              { label: 'New Password', value: 'Fresh-password-1!' },
-            ],
-            afterReload: 'signedIn',
-          } satisfies Outcome,
-        ]),
+      ...everyFault(
+        {
+          shows:
+            "We can't change your password at this time because we’re experiencing a few problems. Please try again later.",
+          // The overlay stays behind the alert until the user answers it.
+          then: ({ page }) => page.getByRole('button', { name: 'OK' }).click(),
+          kept: [
+            { label: 'Current Password', value: DEMO_USER.password },
+            { label: 'New Password', value: 'Fresh-password-1!' },
+          ],
+          afterReload: 'signedIn',
+        },
+        ['500', '401', 'drop'],
       ),
       // The server took the new password but sent no session: the user is told, then signs in again.
       malformed: { shows: 'Your password has been successfully updated.', afterReload: 'signedOut' },
@@ -342,18 +318,18 @@ export const FAULT_MATRIX: readonly FaultRow[] = [
     path: `${V44}/session`,
     reach: async ({ page, appUrl }) => {
       await signIn(page, appUrl);
-      await signOut(page);
+      await signOutNow(page);
     },
-    outcome: SIGNED_OUT('the local sign-out completes whatever the server answers'),
+    outcome: signedOut('the local sign-out completes whatever the server answers'),
   },
   {
     method: 'DELETE',
     path: `${V44}/users/me/user_device_tokens`,
     reach: async ({ page, appUrl }) => {
       await signIn(page, appUrl);
-      await signOut(page);
+      await signOutNow(page);
     },
-    outcome: SIGNED_OUT('the local sign-out completes whatever the server answers'),
+    outcome: signedOut('the local sign-out completes whatever the server answers'),
   },
   // Community lists fail into their own placeholders; no "_FAILED" answer signs anybody out.
   { method: 'GET', path: COMMUNITY, reach: openCommunity, outcome: back(NOT_FOUND) },
@@ -382,9 +358,9 @@ export const FAULT_MATRIX: readonly FaultRow[] = [
     path: `${V44}/communities/my`,
     reach: async ({ page, appUrl }) => {
       await signIn(page, appUrl);
-      await pushScene(page, 'myCommunities', { id: 1 });
+      await push(page, 'myCommunities', { id: 1 });
     },
-    outcome: { ...refused, ...everyFault(back(PROBLEM), ['500', 'drop', 'malformed']) },
+    outcome: notRefused(back(PROBLEM), REFRESH_FAILED),
   },
   {
     // The picker leaves the recently used section out and lists all the user's communities.
@@ -392,9 +368,9 @@ export const FAULT_MATRIX: readonly FaultRow[] = [
     path: `${V44}/communities/recently_contributed`,
     reach: async ({ page, appUrl }) => {
       await signIn(page, appUrl);
-      await pushScene(page, 'SelectCommunity', { data: { communities: [] }, id: 1 });
+      await push(page, 'SelectCommunity', { data: { communities: [] }, id: 1 });
     },
-    outcome: { ...refused, ...everyFault(back('Sales Academy'), ['500', 'drop', 'malformed']) },
+    outcome: notRefused(back('Sales Academy'), REFRESH_FAILED),
   },
   {
     method: 'GET',
@@ -434,23 +410,17 @@ export const FAULT_MATRIX: readonly FaultRow[] = [
       seedShareable(standin);
       await signIn(page, appUrl);
       await openShareUsers(page);
-      await page.getByTestId('share_search_label').fill('a');
-      await page.getByTestId('share_search_label').press('Enter');
+      await searchToShare(page, 'a');
     },
-    outcome: {
-      ...Object.fromEntries(
-        (['500', 'drop', 'malformed'] as const).map((fault) => [
-          fault,
-          {
-            silent: 'a failed search keeps what was listed and stops its spinner; the user may search again',
-            settlesOn: 'share_search_label',
-            kept: [{ testId: 'share_search_label', value: 'a' }],
-            afterReload: 'signedIn',
-          } satisfies Outcome,
-        ]),
-      ),
-      '401': SIGNED_OUT('a 401 that stands after the token refresh signs the user out'),
-    },
+    outcome: notRefused(
+      {
+        silent: 'a failed search keeps what was listed and stops its spinner; the user may search again',
+        settlesOn: 'share_search_label',
+        kept: [{ testId: 'share_search_label', value: 'a' }],
+        afterReload: 'signedIn',
+      },
+      STANDS,
+    ),
   },
   {
     method: 'POST',
@@ -459,27 +429,24 @@ export const FAULT_MATRIX: readonly FaultRow[] = [
       seedShareable(standin);
       await signIn(page, appUrl);
       await openShareUsers(page);
-      await page.getByTestId('share_search_label').fill('a');
-      await page.getByTestId('share_search_label').press('Enter');
+      await searchToShare(page, 'a');
       await page.getByTestId('share_user_row').first().click();
       await page.getByText('NEXT').click();
       await page.getByTestId('write_a_personal_message_label').fill('Have a look');
       await page.getByText('SHARE', { exact: true }).click();
     },
     outcome: {
-      ...Object.fromEntries(
-        (['500', 'drop'] as const).map((fault) => [
-          fault,
-          {
-            shows: PROBLEM,
-            then: ({ page }: Reach) => page.getByRole('button', { name: 'OK' }).click(),
-            kept: [{ testId: 'write_a_personal_message_label', value: 'Have a look' }],
-            afterReload: 'signedIn',
-          } satisfies Outcome,
-        ]),
+      ...everyFault(
+        {
+          shows: PROBLEM,
+          then: ({ page }) => page.getByRole('button', { name: 'OK' }).click(),
+          kept: [{ testId: 'write_a_personal_message_label', value: 'Have a look' }],
+          afterReload: 'signedIn',
+        },
+        ['500', 'drop'],
       ),
       malformed: { silent: 'the server took the share; both screens close', afterReload: 'signedIn' },
-      '401': SIGNED_OUT('a 401 that stands after the token refresh signs the user out'),
+      '401': signedOut(STANDS),
     },
   },
   {
@@ -494,20 +461,15 @@ export const FAULT_MATRIX: readonly FaultRow[] = [
       await page.getByRole('button', { name: 'DONE' }).click();
       await page.getByText('POST', { exact: true }).click();
     },
-    outcome: {
-      ...Object.fromEntries(
-        (['500', 'drop', 'malformed'] as const).map((fault) => [
-          fault,
-          {
-            shows: 'We couldn’t post your content. Please try again later.',
-            then: ({ page }: Reach) => page.getByRole('button', { name: 'OK' }).click(),
-            kept: [{ testId: 'contribution_title_label', value: 'Who knows?' }],
-            afterReload: 'signedIn',
-          } satisfies Outcome,
-        ]),
-      ),
-      '401': SIGNED_OUT('a 401 that stands after the token refresh signs the user out'),
-    },
+    outcome: notRefused(
+      {
+        shows: 'We couldn’t post your content. Please try again later.',
+        then: ({ page }) => page.getByRole('button', { name: 'OK' }).click(),
+        kept: [{ testId: 'contribution_title_label', value: 'Who knows?' }],
+        afterReload: 'signedIn',
+      },
+      STANDS,
+    ),
   },
   {
     via: 'a plan download',

@@ -1,34 +1,19 @@
 // Fault-matrix rows of the learning screens: plans, topics, assessments and team progress.
-import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
 import type { FaultRow, Outcome, Reach } from './faultMatrix';
-import { signIn, type TestWindow } from './helpers';
+import { notRefused } from './faultOutcomes';
+import { push, signIn } from './helpers';
+import { openMyLearning } from './learningSteps';
 
 const V44 = '/api/v4.4';
-const SIGNED_OUT: Outcome = {
-  silent: 'the server refused the session: the user signs in again',
-  afterReload: 'signedOut',
-};
 const PROBLEM = "Something's gone wrong...";
 
 /** The same outcome for every fault but 401, which signs the user out. */
-const shown = (shows: string, then?: Outcome['then']): FaultRow['outcome'] => ({
-  ...Object.fromEntries(
-    (['500', 'drop', 'malformed'] as const).map((fault) => [fault, { shows, then, afterReload: 'signedIn' }]),
-  ),
-  '401': SIGNED_OUT,
-});
-
-const push = (page: Page, scene: string, props: Record<string, unknown>) =>
-  page.evaluate(
-    ([key, params]) =>
-      (window as unknown as TestWindow).__zavo.navigationService.push(key as string, params as Record<string, unknown>),
-    [scene, props] as const,
-  );
+const shown = (shows: string, then?: Outcome['then']): FaultRow['outcome'] =>
+  notRefused({ shows, then, afterReload: 'signedIn' }, 'the server refused the session: the user signs in again');
 
 async function openLearning({ page, appUrl }: Reach) {
-  await signIn(page, appUrl);
-  await page.getByTestId('LearningPlan_Tab').click();
+  await openMyLearning(page, appUrl);
 }
 
 async function openAssessment({ page, appUrl }: Reach) {

@@ -1,32 +1,16 @@
 // Fault-matrix rows of the You tab, user profiles, favourites and notifications.
-import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
 import type { FaultRow, Outcome, Reach } from './faultMatrix';
-import { signIn, type TestWindow } from './helpers';
+import { notRefused } from './faultOutcomes';
+import { dispatch, push, signIn } from './helpers';
 import { onePixelPng } from './png';
 
 const V44 = '/api/v4.4';
 const FAVOURITES = '/api/v4.1/users/1/favourites';
-const SIGNED_OUT: Outcome = {
-  silent: 'a 401 the token refresh cannot mend signs the user out',
-  afterReload: 'signedOut',
-};
 
 /** The outcome under 500, a dropped answer and malformed JSON, and the sign-out under 401. */
-const failing = (outcome: Outcome): FaultRow['outcome'] => ({
-  '500': outcome,
-  drop: outcome,
-  malformed: outcome,
-  '401': SIGNED_OUT,
-});
-
-const dispatch = (page: Page, action: { type: string; payload?: unknown }) =>
-  page.evaluate((a) => (window as unknown as TestWindow).__zavo.dispatch(a), action);
-const push = (page: Page, scene: string, props: Record<string, unknown>) =>
-  page.evaluate(([key, p]) => (window as unknown as TestWindow).__zavo.navigationService.push(key, p), [
-    scene,
-    props,
-  ] as const);
+const failing = (outcome: Outcome): FaultRow['outcome'] =>
+  notRefused(outcome, 'a 401 the token refresh cannot mend signs the user out');
 
 async function openYouTab({ page, appUrl }: Reach) {
   await signIn(page, appUrl);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { signIn, type TestWindow } from './helpers';
+import { dispatch, push, signIn } from './helpers';
 import type { Standin } from '../standin/server';
 
 const LIST = '/api/v4.1/users/1/favourites';
@@ -69,9 +69,6 @@ test('a removal the server refuses brings the row back with its star', async ({ 
   await expect(star(page, 'LearningPlan', 801)).toHaveAttribute('aria-pressed', 'true');
 });
 
-const dispatch = (page: Page, action: { type: string; payload?: unknown }) =>
-  page.evaluate((a) => (window as unknown as TestWindow).__zavo.dispatch(a), action);
-
 test('an add over the limit shows the pop-up, whose button opens the list; an accepted add is listed', async ({
   page,
   appUrl,
@@ -99,9 +96,7 @@ test('an add over the limit shows the pop-up, whose button opens the list; an ac
 
 test('starring a community on its screen fills the star and lists it', async ({ page, appUrl, standin }) => {
   await signIn(page, appUrl);
-  await page.evaluate(() =>
-    (window as unknown as TestWindow).__zavo.navigationService.push('community', { id: 701, title: 'Product Guild' }),
-  );
+  await push(page, 'community', { id: 701, title: 'Product Guild' });
   await star(page, 'Community', 701).click();
   await expect(star(page, 'Community', 701)).toHaveAttribute('aria-pressed', 'true');
   await expect.poll(() => standin.log.filter((r) => r.method === 'POST' && r.path === LIST).length).toBe(1);

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { signIn, type TestWindow } from './helpers';
-import type { Standin } from '../standin/server';
+import { events, requests, signIn, type TestWindow } from './helpers';
 import { demoData } from '../standin/demo';
 
 const FEED = '/api/v4.4/contents/';
@@ -9,16 +8,6 @@ const RECOMMENDED = '/api/v4.4/recommended_content';
 
 const state = (page: Page) =>
   page.evaluate(() => (window as unknown as TestWindow).__zavo.getState() as Record<string, any>);
-const events = (page: Page, name: string) =>
-  page.evaluate(
-    (wanted) =>
-      (window as unknown as TestWindow).__zavo.analytics.calls
-        .filter((c) => c.op === 'trackWithProperties' && c.args[0] === wanted)
-        .map((c) => c.args[1]),
-    name,
-  );
-const requests = (standin: Standin, path: string, method = 'GET') =>
-  standin.log.filter((r) => r.path === path && r.method === method);
 const card = (page: Page, name: string) => page.getByTestId(name);
 
 async function openFeed(page: Page, appUrl: string) {

@@ -9,6 +9,7 @@ import {
   expectTabs,
   idSanityCheck,
   nameCompany,
+  push,
   searchByText,
   tapOnElementById,
   waitForId,
@@ -62,9 +63,7 @@ test('opens on the canned feed, notifications and topic with a kept session and 
   await expect(page.getByTestId('notifications_screen').getByTestId('notification_3318807')).toBeVisible();
   await expectAccessible(page, 'notifications on canned answers');
 
-  await page.evaluate(() =>
-    (window as unknown as TestWindow).__zavo.navigationService.push('TopicDetail', { topicId: 2604 }),
-  );
+  await push(page, 'TopicDetail', { topicId: 2604 });
   const topic = page.getByTestId('topic-screen').last();
   await expect(topic).toBeVisible();
   // The last chapter holds no content and is not listed.

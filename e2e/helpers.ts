@@ -16,6 +16,44 @@ export type TestWindow = Window & { __zavo: TestHooks };
 export const TABS = ['Feed_Tab', 'LearningPlan_Tab', 'Search_Tab', 'Notifications_Tab', 'Profile_Tab'];
 export const DEMO_USER = { username: 'demo', password: 'demo-password' };
 
+/** Opens a scene through the app's navigation service, as its own screens do. */
+export async function push(page: Page, scene: string, props?: Record<string, unknown>) {
+  await page.evaluate(([key, params]) => (window as unknown as TestWindow).__zavo.navigationService.push(key, params), [
+    scene,
+    props,
+  ] as const);
+}
+
+/** Sends an action to the app's store. */
+export async function dispatch(page: Page, action: { type: string; payload?: unknown }) {
+  await page.evaluate((given) => (window as unknown as TestWindow).__zavo.dispatch(given), action);
+}
+
+/** Starts the app's sign-out. */
+export const signOutNow = (page: Page) => dispatch(page, { type: 'WILL_LOG_OUT' });
+
+/** The properties of each analytics event of the given name, in order. */
+export const events = (page: Page, name: string) =>
+  page.evaluate(
+    (wanted) =>
+      (window as unknown as TestWindow).__zavo.analytics.calls
+        .filter((c) => c.op === 'trackWithProperties' && c.args[0] === wanted)
+        .map((c) => c.args[1]),
+    name,
+  );
+
+/** Every call the analytics client recorded, as text. */
+export const reportedText = (page: Page) =>
+  page.evaluate(() => JSON.stringify((window as unknown as TestWindow).__zavo.analytics.calls));
+
+/** The stand-in's log of one endpoint. */
+export const requests = (standin: Standin, path: string, method = 'GET') =>
+  standin.log.filter((r) => r.path === path && r.method === method);
+
+/** The stand-in's log of one endpoint of one host, whatever the port. */
+export const requestsTo = (standin: Standin, host: string, path: string, method = 'GET') =>
+  standin.log.filter((r) => r.host.replace(/:\d+$/, '') === host && r.method === method && r.path === path);
+
 export async function nameCompany(page: Page, appUrl: string, company: string) {
   await page.goto(appUrl);
   await getElementById(page, 'input_fixed_placeholder').fill(company);
@@ -102,4 +140,19 @@ export async function signInAtProvider(page: Page) {
   await provider.getByLabel('User name').fill('demo');
   await provider.getByLabel('Password').fill('demo-password');
   await provider.getByRole('button', { name: 'Sign in' }).click();
+}
+
+/** Opens the share sheet of the demo content 7, as the feed's share button does, at one of its options. */
+export async function openShareSheet(page: Page, option: 'Users' | 'Communities') {
+  await dispatch(page, {
+    type: 'SHOW_ACTION_SHEET',
+    payload: { sheetType: 'SHARE', info: { selectedContentId: 7, context: 'newsfeed' } },
+  });
+  await page.getByText(option, { exact: true }).click();
+}
+
+/** Searches the share sheet's list. */
+export async function searchToShare(page: Page, text: string) {
+  await page.getByTestId('share_search_label').fill(text);
+  await page.getByTestId('share_search_label').press('Enter');
 }

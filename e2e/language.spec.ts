@@ -1,5 +1,5 @@
 import { test, expect } from './fixtures';
-import { signIn, type TestWindow } from './helpers';
+import { signIn, signOutNow } from './helpers';
 
 test("the screens speak the signed-in user's language, and English again after sign-out", async ({
   page,
@@ -20,6 +20,6 @@ test("the screens speak the signed-in user's language, and English again after s
   );
   expect(tables.map((name) => name.match(/\/assets\/([a-z]{2}-[A-Z]{2})-/)![1])).toEqual(['de-DE']);
 
-  await page.evaluate(() => (window as unknown as TestWindow).__zavo.dispatch({ type: 'WILL_LOG_OUT' }));
+  await signOutNow(page);
   await expect(page.getByText('Your company domain')).toBeVisible();
 });

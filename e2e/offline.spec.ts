@@ -12,9 +12,7 @@ import {
   inProgress,
   openPlan,
   openTopic,
-  push,
   sheetRow,
-  signOutNow,
   statusOf,
   storedFiles,
   navBar,
@@ -23,7 +21,7 @@ import {
 import type { Standin } from '../standin/server';
 import type { ScriptRule } from '../standin/types';
 import { test, expect } from './fixtures';
-import { signIn, type TestWindow } from './helpers';
+import { push, reportedText, signIn, signOutNow, type TestWindow } from './helpers';
 
 const VIDEO = 411;
 const alertDialog = (page: Page) => page.getByTestId('alert_dialog');
@@ -66,7 +64,7 @@ test('the plan bar starts a download and its sheet cancels it during a slow file
   await expectAccessible(page, 'sheet of a running download');
   await sheetRow(page, 'Cancel download').click();
 
-  const reported = await page.evaluate(() => JSON.stringify((window as unknown as TestWindow).__zavo.analytics.calls));
+  const reported = await reportedText(page);
   expect(reported).toContain('Cancel Download (Offline)');
   expect(reported).toContain('Learning plan nav');
   await expect.poll(() => standin.log.find((r) => r.path === HANDBOOK)?.endedEarly).toBe(true);

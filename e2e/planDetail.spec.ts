@@ -1,5 +1,5 @@
 import { test, expect } from './fixtures';
-import type { TestWindow } from './helpers';
+import { dispatch, push, type TestWindow } from './helpers';
 import { openMyLearning } from './learningSteps';
 
 test('My learning opens a plan with its header and modules, and a topic with its chapters', async ({
@@ -47,12 +47,10 @@ test('a downloaded plan opens offline at once, without a request', async ({ page
   await openMyLearning(page, appUrl);
   await page.getByTestId('learning-plan-card-Workplace safety').click();
   await expect(page.getByTestId('topic-card-Safety basics')).toBeVisible();
-  await page.evaluate(() =>
-    (window as unknown as TestWindow).__zavo.dispatch({
-      type: 'SUCCESS_DOWNLOAD_LEARNING_PLAN',
-      payload: { learningPlanId: 5801, status: 'COMPLETED' },
-    }),
-  );
+  await dispatch(page, {
+    type: 'SUCCESS_DOWNLOAD_LEARNING_PLAN',
+    payload: { learningPlanId: 5801, status: 'COMPLETED' },
+  });
   await page.goBack();
   await context.setOffline(true);
   const before = standin.log.length;
@@ -84,12 +82,7 @@ test('from My learning its topics offer downloads; opened without a source, no c
   // A plan's own content is not downloaded with it.
   await expect(buttons('Plan overview')).toHaveCount(0);
 
-  await page.evaluate(() =>
-    (window as unknown as TestWindow).__zavo.navigationService.push('LearningPlanDetail', {
-      learningPlanId: 5801,
-      title: 'Again',
-    }),
-  );
+  await push(page, 'LearningPlanDetail', { learningPlanId: 5801, title: 'Again' });
   const second = page.getByTestId('learning-plan-detail-screen').last();
   await expect(second.getByTestId('topic-card-Safety basics')).toBeVisible();
   await expect(second.locator('[data-testid^="offline_download_c2a-"]')).toHaveCount(0);

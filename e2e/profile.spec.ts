@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, TEST_DOMAIN } from './fixtures';
-import { nameCompany, signIn, submitLogin, type TestWindow } from './helpers';
+import { nameCompany, reportedText, signIn, submitLogin, type TestWindow } from './helpers';
 import type { Standin } from '../standin/server';
 import { tenantHostFor, withAuth0Tenant } from '../standin/tenant';
 
@@ -17,9 +17,6 @@ const menuRows = (page: Page) =>
     .getByTestId('profile_page')
     .locator('[data-testid$="_c2a"]:not([data-testid="profile-userheader-c2a"])')
     .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')));
-
-const analyticsCalls = (page: Page) =>
-  page.evaluate(() => JSON.stringify((window as unknown as TestWindow).__zavo.analytics.calls));
 
 test('the You tab draws the rows the company allows, in order; offline drops password change and log out', async ({
   page,
@@ -60,7 +57,7 @@ test('Events opens the instance page signed in on the lower-cased company host a
   await expect(frame.locator('#layout')).toHaveText('Mobile layout');
   const loads = standin.log.filter((r) => r.path === '/events');
   expect(loads.map((r) => r.host.replace(/:\d+$/, ''))).toEqual(loads.map(() => `acme.${TEST_DOMAIN}`));
-  const reported = JSON.parse(await analyticsCalls(page)) as { op: string; args: unknown[] }[];
+  const reported = JSON.parse(await reportedText(page)) as { op: string; args: unknown[] }[];
   const events = reported.filter((call) => call.args[0] === 'Open Events page');
   expect(events).toHaveLength(1);
   expect(JSON.stringify(events[0].args[1])).toContain('"Opened from":"Menu"');

@@ -1,5 +1,5 @@
 import { test, expect } from './fixtures';
-import { expectTabs, signIn, TABS, type TestWindow } from './helpers';
+import { expectTabs, signIn, signOutNow, TABS } from './helpers';
 
 // Every value of the app's IndexedDB databases, as text, for a search of token material.
 async function indexedDbText(page: import('@playwright/test').Page): Promise<string> {
@@ -91,7 +91,7 @@ test('sign-out completes promptly while the server hangs on ending the session',
   await signIn(page, appUrl);
   standin.script({ method: 'DELETE', path: '/api/v4.4/session', delay: 30_000 });
   const started = Date.now();
-  await page.evaluate(() => (window as unknown as TestWindow).__zavo.dispatch({ type: 'WILL_LOG_OUT' }));
+  await signOutNow(page);
   await expect(page.getByTestId('company_screen')).toBeVisible({ timeout: 8_000 });
   expect(Date.now() - started).toBeLessThan(8_000);
   await expect(page.getByTestId(TABS[0])).toHaveCount(0);

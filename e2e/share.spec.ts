@@ -1,6 +1,5 @@
-import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { signIn, type TestWindow } from './helpers';
+import { openShareSheet, searchToShare, signIn, type TestWindow } from './helpers';
 import type { Standin } from '../standin/server';
 
 const SHARE = '/api/v4.4/contents/7/share';
@@ -33,21 +32,6 @@ function seedSharing(standin: Standin) {
   ];
 }
 
-async function openShareSheet(page: Page, option: 'Users' | 'Communities') {
-  await page.evaluate(() =>
-    (window as unknown as TestWindow).__zavo.dispatch({
-      type: 'SHOW_ACTION_SHEET',
-      payload: { sheetType: 'SHARE', info: { selectedContentId: 7, context: 'newsfeed' } },
-    }),
-  );
-  await page.getByText(option, { exact: true }).click();
-}
-
-async function search(page: Page, text: string) {
-  await page.getByTestId('share_search_label').fill(text);
-  await page.getByTestId('share_search_label').press('Enter');
-}
-
 const searches = (standin: Standin, kind: 'users' | 'communities') =>
   standin.log.filter((r) => r.path === `${SHARE}/${kind}`);
 const shares = (standin: Standin) => standin.log.filter((r) => r.path === SHARE && r.method === 'POST');
@@ -64,7 +48,7 @@ test('shares with the people picked, in pick order, with a note', async ({ page,
   await page.getByTestId('share_search_label').press('Enter');
   expect(searches(standin, 'users')).toHaveLength(0);
 
-  await search(page, 'a');
+  await searchToShare(page, 'a');
   const rows = page.getByTestId('share_user_row');
   await expect(rows).toHaveCount(3);
   for (const name of ['Ada Ames', 'Ann Archer', 'Abe Adams']) await rows.filter({ hasText: name }).click();
@@ -74,7 +58,7 @@ test('shares with the people picked, in pick order, with a note', async ({ page,
   await expect(rows.filter({ hasText: 'Ann Archer' }).getByTestId('selected_tick')).toHaveCount(0);
 
   // The choice outlives a new search that no longer lists it.
-  await search(page, 'bob');
+  await searchToShare(page, 'bob');
   await expect(rows).toHaveCount(1);
   await page.getByText('NEXT').click();
   await page.getByTestId('write_a_personal_message_label').fill('Worth a read');
@@ -99,13 +83,13 @@ test('shares to communities under the permission strip; a search without results
   await expect(page.getByTestId('communities_share_screen')).toBeVisible();
   await expect(page.getByText('You can only choose communities you have permission to notify.')).toBeVisible();
 
-  await search(page, 'zzz');
+  await searchToShare(page, 'zzz');
   await expect(page.getByText('Interesting...')).toBeVisible();
   await page.getByTestId('share_search_clear').click();
   await expect(page.getByText('Interesting...')).toHaveCount(0);
   await expect(page.getByTestId('share_search_label')).toHaveValue('');
 
-  await search(page, 'm');
+  await searchToShare(page, 'm');
   const rows = page.getByTestId('share_community_row');
   await expect(rows).toHaveCount(3);
   await rows.filter({ hasText: 'Movers' }).click();
@@ -120,7 +104,7 @@ test('shares to communities under the permission strip; a search without results
 test('a refused share says so and keeps the choice and the note', async ({ page, standin }) => {
   standin.script({ path: SHARE, method: 'POST', status: 500, body: {} });
   await openShareSheet(page, 'Users');
-  await search(page, 'bob');
+  await searchToShare(page, 'bob');
   await page.getByTestId('share_user_row').click();
   await page.getByText('NEXT').click();
   await page.getByTestId('write_a_personal_message_label').fill('Have a look');

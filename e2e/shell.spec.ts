@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { openLink, signIn, TABS, type TestWindow } from './helpers';
+import { openLink, reportedText, signIn, TABS } from './helpers';
 
 const path = (page: Page) => new URL(page.url()).pathname;
 
@@ -74,7 +74,7 @@ test('a tab tap opens its tab, the address follows, and Back returns', async ({ 
   await expect(page.getByTestId('SEARCH')).toBeVisible();
   await expect(page).toHaveURL(/\/search$/);
   // The tap went through the store: analytics reported the tab.
-  const reported = await page.evaluate(() => JSON.stringify((window as unknown as TestWindow).__zavo.analytics.calls));
+  const reported = await reportedText(page);
   expect(reported).toContain('Open Search Tab');
 
   await page.goBack();

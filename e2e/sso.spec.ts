@@ -4,8 +4,9 @@ import {
   nameCompany,
   offerSso,
   openSsoPage,
+  reportedText,
+  requestsTo,
   signInAtProvider,
-  type TestWindow,
 } from './helpers';
 import { test, expect, TEST_DOMAIN } from './fixtures';
 import type { Standin } from '../standin/server';
@@ -14,8 +15,7 @@ const HOST = `acme.${TEST_DOMAIN}`;
 const HOME = `https://${HOST}/`;
 const FRAME = '[data-testid="webview_frame"]';
 
-const requests = (standin: Standin, method: string, path: string) =>
-  standin.log.filter((r) => r.host.replace(/:\d+$/, '') === HOST && r.method === method && r.path === path);
+const requests = (standin: Standin, method: string, path: string) => requestsTo(standin, HOST, path, method);
 
 test('a single-sign-on user reaches the tabs: the landing gives the session token, which is exchanged for the service JWT', async ({
   page,
@@ -44,7 +44,7 @@ test('a single-sign-on user reaches the tabs: the landing gives the session toke
   // No analytics project token in this build: nothing left for any other host.
   expect([...hosts].filter((host) => !host.endsWith(`.${TEST_DOMAIN}`))).toEqual([]);
   // The recording client of this build saw the sign-in reported as a single-sign-on one.
-  const reported = await page.evaluate(() => JSON.stringify((window as unknown as TestWindow).__zavo.analytics.calls));
+  const reported = await reportedText(page);
   expect(reported).toContain('"Login type":"SSO"');
 });
 

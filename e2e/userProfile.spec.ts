@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { signIn, type TestWindow } from './helpers';
+import { push, reportedText, signIn } from './helpers';
 import { onePixelPng as png } from './png';
 import type { Standin } from '../standin/server';
 
@@ -31,7 +31,7 @@ test('a user profile shows the header and pages the contents on scroll; a row op
   standin,
 }) => {
   await signIn(page, appUrl);
-  await page.evaluate(() => (window as unknown as TestWindow).__zavo.navigationService.push('userProfile', { id: 31 }));
+  await push(page, 'userProfile', { id: 31 });
   const screen = page.getByTestId('profile-user-screen');
   await expect(screen.getByTestId('ProfileUserHeader')).toContainText('Riley Stone');
   await expect(page.getByTestId('ProfileUserHeaderEmail')).toHaveText('riley@acme.example');
@@ -73,7 +73,7 @@ test('the own picture changes through the sheet, the file chooser and the previe
   await expect(page.getByTestId('profile_page')).toBeVisible();
   const header = page.getByTestId('profile-userheader-c2a').locator('img');
   await expect(header.first()).toHaveAttribute('src', /\/avatars\/1\//);
-  const reported = await page.evaluate(() => JSON.stringify((window as unknown as TestWindow).__zavo.analytics.calls));
+  const reported = await reportedText(page);
   expect(reported).toContain('Change Profile Picture');
 });
 
@@ -90,6 +90,6 @@ test('a user reload failing after the upload shows the alert, keeps the preview 
   await expect(page.getByTestId('alert_dialog')).toContainText('We can’t update your profile picture right now.');
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByTestId('profile_picture_preview')).toBeVisible();
-  const reported = await page.evaluate(() => JSON.stringify((window as unknown as TestWindow).__zavo.analytics.calls));
+  const reported = await reportedText(page);
   expect(reported).not.toContain('Change Profile Picture');
 });

@@ -1,5 +1,6 @@
 // Communities of every type for the demo company, with feeds, plans and topics over
 // more than one page, people to share them with and a few recent contributions.
+import { addRecords } from './demoMerge';
 import type { CompanyData } from './types';
 
 type Rec = Record<string, unknown>;
@@ -118,19 +119,12 @@ const people = (): Rec[] => [
   { id: 21, username: 'ravi', password: 'ravi-password', name: 'Ravi Patel', email: 'ravi@acme.example' },
 ];
 
-const listOf = (data: CompanyData, name: string): Rec[] => (Array.isArray(data[name]) ? (data[name] as Rec[]) : []);
-
 /** Adds the community demo records to a company's data, keeping what it holds already. */
 export function withCommunityDemo(data: CompanyData, now = Math.floor(Date.now() / 1000)): CompanyData {
-  const add = (name: string, records: Rec[]) => {
-    const held = listOf(data, name);
-    const ids = new Set(held.map((r) => String(r.id)));
-    data[name] = [...held, ...records.filter((r) => !ids.has(String(r.id)))];
-  };
-  add('users', people());
-  add('communities', communities());
-  add('contents', contents(now));
-  add('learningPlans', plans());
-  add('topics', topics());
+  addRecords(data, 'users', people());
+  addRecords(data, 'communities', communities());
+  addRecords(data, 'contents', contents(now));
+  addRecords(data, 'learningPlans', plans());
+  addRecords(data, 'topics', topics());
   return data;
 }

@@ -1,11 +1,8 @@
 // The feed's part of the demo data: people, communities, a content of every kind with
 // comments, and featured items, so that the feed and content screens show real things.
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { sampleWebm } from './sampleVideo';
 
 const HOUR = 3600;
-const ASSETS = path.join(path.dirname(fileURLToPath(import.meta.url)), 'assets');
 
 /** A small picture as a data address, so that it loads on every host and scheme. */
 export function picture(label: string, colour: string, width = 320, height = 180): string {
@@ -20,7 +17,7 @@ export function picture(label: string, colour: string, width = 320, height = 180
 let video: string | undefined;
 /** A three-second WebM clip (Chromium plays no H.264), as a data address. */
 export function sampleVideo(): string {
-  video ??= `data:video/webm;base64,${readFileSync(path.join(ASSETS, 'sample.webm')).toString('base64')}`;
+  video ??= `data:video/webm;base64,${sampleWebm().toString('base64')}`;
   return video;
 }
 

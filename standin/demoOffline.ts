@@ -1,6 +1,7 @@
 // A learning plan to download for offline use: two topics with a file, a video, an article
 // citing its style, script and pictures, a question and a link, and the setting that turns
 // offline downloads on.
+import { addRecords } from './demoMerge';
 import type { CompanyData } from './types';
 
 type Rec = Record<string, unknown>;
@@ -105,18 +106,11 @@ const files = (): Rec => ({
   photo: { type: 'image/png', base64: PNG },
 });
 
-const listOf = (data: CompanyData, name: string): Rec[] => (Array.isArray(data[name]) ? (data[name] as Rec[]) : []);
-
 /** Adds the offline demo to a company's data; files are named at "{{origin}}", the host asked. */
 export function withOfflineDemo(data: CompanyData): CompanyData {
-  const add = (name: string, records: Rec[]) => {
-    const held = listOf(data, name);
-    const ids = new Set(held.map((r) => String(r.id)));
-    data[name] = [...held, ...records.filter((r) => !ids.has(String(r.id)))];
-  };
-  add('contents', contents());
-  add('topics', topics());
-  add('learningPlans', [plan()]);
+  addRecords(data, 'contents', contents());
+  addRecords(data, 'topics', topics());
+  addRecords(data, 'learningPlans', [plan()]);
   data.files = { ...files(), ...(data.files as Rec | undefined) };
   data.settings = { enable_offline_api: true, ...(data.settings as Rec | undefined) };
   return data;

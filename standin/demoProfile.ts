@@ -178,10 +178,6 @@ const append = (data: CompanyData, name: string, records: Record<string, unknown
 
 /** Adds the You tab's demo data to a company's seed. */
 export function withProfileDemo(data: CompanyData): CompanyData {
-  const users = Array.isArray(data.users) ? (data.users as Record<string, unknown>[]) : [];
-  data.users = users.map((user) =>
-    user.id === 1 && !user.name ? { ...user, name: [user.first_name, user.last_name].filter(Boolean).join(' ') } : user,
-  );
   append(data, 'users', [authorUser]);
   append(data, 'contents', authorContents());
   append(data, 'communities', communities);

@@ -24,6 +24,7 @@ import {
   type Viewer,
 } from './apiData';
 import { presentCommunity, presentContent, topicContentIds } from './apiPresent';
+import { schemeFor } from '../tenant/naming';
 
 const V44 = '/api/v4.4';
 
@@ -128,7 +129,7 @@ function postContent(kind: string) {
 
 /** Demo records name their files at "{{origin}}": the company host the request came to. */
 function atOrigin<T>(record: T, req: { host: string }): T {
-  const scheme = /(^|\.)localhost(:\d+)?$/.test(req.host) ? 'http' : 'https';
+  const scheme = schemeFor(req.host);
   const text = JSON.stringify(record);
   return text.includes('{{origin}}')
     ? (JSON.parse(text.replaceAll('{{origin}}', `${scheme}://${req.host}`)) as T)

@@ -16,6 +16,7 @@ import {
   type Rec,
 } from './apiData';
 import { passwordErrors, rulesOf, setPassword } from './passwordRules';
+import { schemeFor } from '../tenant/naming';
 
 const V44 = '/api/v4.4';
 const token = (kind: string) => `${kind}-${randomBytes(18).toString('base64url')}`;
@@ -131,8 +132,7 @@ export const routes: Route[] = [
       const stamp = Date.now().toString(36);
       map(data, 'avatarFiles')[`${me.id}/${stamp}`] = { type: image.contentType, bytes: image.bytes };
       // The demo serves plain http on loopback hosts, tests https.
-      const scheme = /\.localhost(:\d+)?$/.test(req.host) ? 'http' : 'https';
-      me.big_avatar_url = `${scheme}://${req.host}/avatars/${me.id}/${stamp}`;
+      me.big_avatar_url = `${schemeFor(req.host)}://${req.host}/avatars/${me.id}/${stamp}`;
       me.avatar_url = me.big_avatar_url;
       return ok(servedUser(me));
     }),

@@ -1,7 +1,7 @@
 // Files on the company host, fetched without a session as the app's downloads are:
 // seeded files, a small WebM that Chromium plays, and files of any size made on the fly.
-import { readFileSync } from 'node:fs';
 import type { Reply, Route } from '../types';
+import { sampleWebm } from '../sampleVideo';
 import { map, notFound } from './apiData';
 
 const TYPES: Record<string, string> = {
@@ -29,9 +29,6 @@ const TYPES: Record<string, string> = {
 export const typeOfName = (name: string): string =>
   TYPES[name.slice(name.lastIndexOf('.') + 1).toLowerCase()] ?? 'application/octet-stream';
 
-let webm: Buffer | undefined;
-const sampleVideo = () => (webm ??= readFileSync(new URL('../assets/sample.webm', import.meta.url)));
-
 /** The largest file made on the fly. */
 const MAX_MADE = 2 * 1024 ** 3;
 const CHUNK = 64 * 1024;
@@ -44,30 +41,6 @@ async function* madeBytes(size: number): AsyncIterable<Buffer> {
     yield size - sent >= CHUNK ? pattern : pattern.subarray(0, size - sent);
 }
 
-/** A one-page PDF that shows its own name, for demo files nobody seeded. */
-export function samplePdf(title: string): Buffer {
-  const text = title.replace(/[()\\]/g, '');
-  const stream = `BT /F1 24 Tf 72 720 Td (${text}) Tj ET`;
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
-    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-  ];
-  let out = '%PDF-1.4\n';
-  const offsets = objects.map((body, i) => {
-    const at = out.length;
-    out += `${i + 1} 0 obj\n${body}\nendobj\n`;
-    return at;
-  });
-  const xref = out.length;
-  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  for (const at of offsets) out += `${String(at).padStart(10, '0')} 00000 n \n`;
-  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(out, 'latin1');
-}
-
 function fileAnswer(name: string, body: Buffer): Reply {
   return { status: 200, headers: { 'content-type': typeOfName(name), 'content-length': String(body.length) }, body };
 }
@@ -78,7 +51,7 @@ export const routes: Route[] = [
     path: '/uploads/:name',
     handler: (req, { company }) => {
       const { name } = req.params;
-      if (name === 'sample.webm') return fileAnswer(name, sampleVideo());
+      if (name === 'sample.webm') return fileAnswer(name, sampleWebm());
       const seeded = company && map(company, 'files')[name];
       // A file that names its type itself: { type, body }, or { type, base64 } for binary files.
       if (seeded && typeof seeded === 'object') {
