@@ -9,11 +9,6 @@ export default defineConfig(({ mode }) => {
   const shared = sharedConfig(settings, dev);
   return {
     ...shared,
-    define: {
-      ...shared.define,
-      // React Native's animation code stops its frames through the `global` of native runtimes.
-      global: 'globalThis',
-    },
     plugins: [react(), webOnlyIconAssets(), launchShell(settings)],
     build: {
       outDir: 'dist',

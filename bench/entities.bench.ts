@@ -9,6 +9,7 @@ import {
   normalizeData,
   normalizeMiddleware,
 } from '../src/core/store/entities';
+import { median } from './common';
 
 const CONTENTS = 10_000;
 const PAGE = 20;
@@ -43,7 +44,6 @@ function serverContent(id: number, likes = id % 17) {
   };
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const us = (ms: number) => `${(ms * 1000).toFixed(1)} µs`;
 
 function run(layout: string, idOf: (n: number) => number) {

@@ -14,6 +14,7 @@ import { makeCertificate } from '../standin/cert';
 import { demoData } from '../standin/demo';
 import { TEST_DOMAIN } from '../standin/testing';
 import { chromiumArgs, requireChromium } from '../tooling/chromium';
+import { median } from './common';
 
 const APP_DIR = path.resolve('dist/e2e');
 const RUNS = 7;
@@ -24,8 +25,6 @@ if (!existsSync(path.join(APP_DIR, 'index.html'))) {
   const built = spawnSync('npm', ['run', 'build:e2e'], { stdio: 'inherit' });
   if (built.status !== 0) throw new Error('the end-to-end build failed');
 }
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 // The same first page the app asks for, drawn as plain titles.
 const barePage = (api: string) => `<!doctype html><meta charset="utf-8"><title>bare</title><ul id="feed"></ul>

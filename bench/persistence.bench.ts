@@ -2,11 +2,11 @@
 // the persistence it causes, with 1,000 and 10,000 contents in the tables, and the restore of a
 // 10,000-content state next to a raw IndexedDB read of the same records.
 import { chromium, type Page } from '@playwright/test';
-import { createServer } from 'node:net';
 import path from 'node:path';
 import { build } from 'vite';
 import { serveDemo } from '../standin/main';
 import { chromiumArgs, requireChromium } from '../tooling/chromium';
+import { freePort, median } from './common';
 
 const SIZES = [1_000, 10_000];
 const LIKES = 41;
@@ -22,18 +22,6 @@ interface Bench {
   rawRead(): Promise<{ ms: number; records: number }>;
 }
 
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as { port: number };
-      server.close(() => resolve(port));
-    });
-  });
-}
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const ms = (value: number) => `${value.toFixed(2)} ms`;
 
 const call = <K extends keyof Bench>(page: Page, name: K, ...args: Parameters<Bench[K]>) =>

@@ -3,31 +3,19 @@
 // the first usable screen, each next to a bare page of our own that draws the same without a framework.
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { mkdir, writeFile } from 'node:fs/promises';
-import { createServer } from 'node:net';
 import path from 'node:path';
 import { build } from 'vite';
 import { demoData } from '../standin/demo';
 import { serveDemo } from '../standin/main';
 import { bundleSizes, INITIAL_SCRIPT_BUDGET, kB } from '../tooling/bundleSize';
 import { chromiumArgs, requireChromium } from '../tooling/chromium';
+import { freePort, median } from './common';
 
 const LOADS = 9;
 const COMPANY_INPUT = 'input_fixed_placeholder';
 const FEED_SCREEN = 'feed_screen';
 const TARGETS = { company: 2.5, feed: 1.5 };
 
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as { port: number };
-      server.close(() => resolve(port));
-    });
-  });
-}
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 
 // Bare pages: no framework, no store; the same input, or the same fetch and titles.

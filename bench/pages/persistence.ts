@@ -4,6 +4,7 @@ import { createRootPersistConfig } from '@/app/persistence';
 import { rootReducer } from '@/app/rootReducer';
 import { buildStore } from '@/core/store/buildStore';
 import { setNormalizedData } from '@/core/store/entities/actions';
+import { whenRestored } from '@/testing/storage';
 
 // Main-thread time of timer callbacks, with the promise work they start: persistence hands changed
 // slices on, diffs and writes from them. A message posted at the callback's end arrives once that work
@@ -31,14 +32,7 @@ function start() {
   return buildStore(rootReducer, function* noFlows() {}, { persistConfig: createRootPersistConfig() });
 }
 
-const restored = (made: Store) =>
-  new Promise<void>((resolve) => {
-    const check = () => {
-      if (made.persistor.getState().bootstrapped) resolve();
-      else setTimeout(check, 1);
-    };
-    check();
-  });
+const restored = (made: Store) => whenRestored(made.persistor);
 
 // Lean contents, as the feed's list holds them: no article bodies.
 function contents(count: number) {

@@ -24,8 +24,14 @@ vi.mock('./overlays', async () => {
       <View testID={showActionSheet ? 'action_sheet_shown' : 'action_sheet_hidden'} />
     ),
     ConnectedPopUpMessageContainer: () => <View testID="pop_up_container" />,
-    ConnectedZVLoadingOverlay: () => <View testID="loading_overlay" />,
     ConnectedToaster: () => <View testID="toaster" />,
+  };
+});
+vi.mock('@/ui/components/ZVLoadingOverlay', async (importOriginal) => {
+  const { View } = await import('react-native');
+  return {
+    ...(await importOriginal<object>()),
+    ConnectedZVLoadingOverlay: () => <View testID="loading_overlay" />,
   };
 });
 

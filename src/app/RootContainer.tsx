@@ -18,15 +18,11 @@ import { isLoggedIn } from '@/core/session/signout';
 import { BASE_LOCALE, LanguageSelector } from '@/i18n';
 import { AlertHost } from '@/platform/alert';
 import { orientation } from '@/platform/orientation';
+import { ConnectedZVLoadingOverlay } from '@/ui/components/ZVLoadingOverlay';
 import { Colors } from '@/ui/theme';
 import { NavigationRouter } from './navigation';
 import { OfflineBar } from './OfflineBar';
-import {
-  ConnectedActionSheetContainer,
-  ConnectedPopUpMessageContainer,
-  ConnectedToaster,
-  ConnectedZVLoadingOverlay,
-} from './overlays';
+import { ConnectedActionSheetContainer, ConnectedPopUpMessageContainer, ConnectedToaster } from './overlays';
 import { getShowActionSheet, getShowLoadingOverlay, getToasterMessagesLength } from '@/core/application';
 import { systemClock, throttle, type Clock } from './throttle';
 

@@ -6,6 +6,8 @@ import { call, cancel, fork, put, select, spawn, take } from 'redux-saga/effects
 import { COMPANY_SETTINGS_FAILURE, COMPANY_SETTINGS_SUCCESS, companySettingsRequest } from '@/core/company/actions';
 import { getCompanySubdomain } from '@/core/company/selectors';
 import { fatalFailure, setup, SetupTypes } from '@/core/store/setup';
+import { watchForTopicStatusChange } from '@/features/offline/flows/planFlow';
+import { watchForContentStatusChange } from '@/features/offline/flows/topicFlow';
 import { getLearningPlansWithWatchers, getTopicsWithWatchers } from '@/features/offline/selectors';
 import { GET_MY_PROFILE_SUCCESS, getMyProfileRequest } from '@/features/profile/actions';
 import { resetPasswordReset, resetTerms } from '@/features/signin/login/actions';
@@ -28,12 +30,7 @@ export interface OfflineWatchers {
   watchForContentStatusChange?: OfflineWatcher;
 }
 
-let offlineWatchers: OfflineWatchers = {};
-
-/** Installs the offline unit's watchers; until then the start-up restarts none. */
-export function registerOfflineWatchers(watchers: OfflineWatchers): void {
-  offlineWatchers = { ...watchers };
-}
+const offlineWatchers: OfflineWatchers = { watchForTopicStatusChange, watchForContentStatusChange };
 
 /** Starts `watcher(id)` detached for each id the selector gives, in list order. */
 export function* setupOfflineWatchers<S>(

@@ -4,17 +4,12 @@ import { buildStore } from '@/core/store/buildStore';
 import { onStorageFull } from '@/core/store/entryStorage';
 import { t } from '@/i18n';
 import { showAlert } from '@/platform/alert';
-import { watchForTopicStatusChange } from '@/features/offline/flows/planFlow';
-import { watchForContentStatusChange } from '@/features/offline/flows/topicFlow';
 import { createRootPersistConfig } from './persistence';
 import { rootReducer, type RootState } from './rootReducer';
 import { rootSaga } from './rootSaga';
-import { registerOfflineWatchers } from './startup';
 
 /** The app's one store; called once, to make `appStore`. */
 export function createAppStore() {
-  // Before the store starts, so a reload restarts the download watchers first, whatever the setting.
-  registerOfflineWatchers({ watchForTopicStatusChange, watchForContentStatusChange });
   const made = buildStore(rootReducer, rootSaga, { persistConfig: createRootPersistConfig() });
   // The token refresh and the company refresh reach the tenant through the session.
   installSession(() => made.store.getState());

@@ -93,7 +93,8 @@ export function memoryLegacy(items: Record<string, string> = {}): LegacyStorage 
   return { items: map, getItem: (key) => map.get(key) ?? null, removeItem: (key) => void map.delete(key) };
 }
 
-const isInternal = (type: string) => type.startsWith('@@') || type.startsWith('persist/');
+/** An action redux or redux-persist sends of its own. */
+export const isInternal = (type: string) => type.startsWith('@@') || type.startsWith('persist/');
 
 /** Records the type (and payload) of every action the reducers receive. */
 export function recordingReducer(state: UnknownAction[] = [], action: UnknownAction): UnknownAction[] {

@@ -11,7 +11,7 @@ import { rootReducer, type RootState } from '@/app/rootReducer';
 import type { Api } from '@/core/api/api';
 import { buildStore } from '@/core/store/buildStore';
 import { runRootFlows, type RootFlow } from '@/core/store/supervise';
-import { memoryEntryStorage, whenRestored } from './storage';
+import { isInternal, memoryEntryStorage, whenRestored } from './storage';
 
 export const SEED = 'TEST_SEED';
 const WAIT_MS = 5000;
@@ -23,8 +23,6 @@ export interface TestStoreOptions {
   /** Slices merged over the initial state before anything else runs. */
   seed?: Record<string, unknown>;
 }
-
-const isInternal = (type: string) => type.startsWith('@@') || type.startsWith('persist/');
 
 export function startTestStore(options: TestStoreOptions = {}) {
   const storage = options.storage ?? memoryEntryStorage();

@@ -1,13 +1,12 @@
 import { StyleSheet } from 'react-native';
 import { COMPANY_NAME, isFixedBuild } from '@/config';
-import { NAVIGATION_ACTION_TYPE, navigationService } from '@/core/navigation';
+import { emitNavBarEvent, NAVIGATION_ACTION_TYPE, NavBarEvents, navigationService } from '@/core/navigation';
 import * as Keys from '@/core/navigation/sceneKeys';
 import { t } from '@/i18n';
 import { AppImages } from '@/assets';
 import { Colors } from '@/ui/theme';
 import { CloseButton, navBarStyles, navItemsStyle, navTitleStyle, tabBarStyles, TabIcon } from './chrome';
 import { FeedNavBar } from './FeedNavBar';
-import { emitNavBarEvent, NavBarEvents } from './NavBarEvents';
 import type { SceneConfig, SceneDefinition } from './types';
 
 const chevron = AppImages.backChevron;

@@ -1,9 +1,7 @@
 export { NavigationRouter, showsSignedInTree, type NavigationRouterProps } from './NavigationRouter';
 export { buildSceneConfig } from './buildSceneConfig';
-export { isFixedBuild } from '@/config';
 export { registerScreen, registerNavBar, getScreen } from './screenRegistry';
 export { default as refreshScreenTitle, refreshScreen } from './refreshScreenTitle';
-export { NavBarEvents, emitNavBarEvent, type NavBarEventName } from './NavBarEvents';
 export { FeedNavBar, FeedNavBarView, feedNavBarStyles } from './FeedNavBar';
 export { CloseButton, TabIcon, BackChevron, navBarStyles, tabBarStyles, navTitleStyle, navItemsStyle } from './chrome';
 export {

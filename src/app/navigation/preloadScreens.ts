@@ -1,5 +1,6 @@
 // Screens are fetched on first use. The first screen is fetched before the gate opens, the others while
 // the page is idle, so that no screen waits for its code when it is opened.
+import { whenIdle } from '@/platform/idle';
 import { readLaunchHint, writeLaunchHint } from '@/platform/launch';
 import { isLazyScreen } from '@/ui/components/lazyScreen';
 import { buildSceneConfig } from './buildSceneConfig';
@@ -24,30 +25,28 @@ function screensOf(sceneKeys: readonly string[]) {
 const preloadAll = (screens: readonly unknown[]): Promise<void>[] =>
   screens.map((screen) => (isLazyScreen(screen) ? screen.preload().catch(() => undefined) : Promise.resolve()));
 
-const preload = (sceneKeys: readonly string[]): Promise<void>[] => preloadAll(screensOf(sceneKeys));
-
-const idle = (): Promise<void> =>
-  new Promise((resolve) => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 2000 });
-    else setTimeout(resolve, 50);
-  });
+const idle = (): Promise<void> => new Promise((resolve) => whenIdle(resolve, 2000, 50));
 
 /** Fetches every other screen, one per idle moment, the shown tree's first; those that open offline lead. */
 async function preloadWhenIdle(first: SceneTreeModel): Promise<void> {
   const other = first === signedInTree ? signedOutTree : signedInTree;
-  const scenes = [...new Set([...scenesOf(first), ...scenesOf(other)])];
-  await Promise.all(preloadAll(screensOf(scenes).filter((screen) => isLazyScreen(screen) && screen.offline)));
+  const screens = screensOf([...new Set([...scenesOf(first), ...scenesOf(other)])]);
+  await Promise.all(preloadAll(screens.filter((screen) => isLazyScreen(screen) && screen.offline)));
   await idle();
-  await lazyTabBarScene(signedInTree.tabs)
-    .preload()
-    .catch(() => undefined);
+  await Promise.all(preloadAll([lazyTabBarScene(signedInTree.tabs)]));
   // Features' navigation bars are small and drawn over many scenes: fetched before the screens.
-  await Promise.all(getNavBars().map((bar) => (isLazyScreen(bar) ? bar.preload().catch(() => undefined) : null)));
-  for (const key of scenes) {
+  await Promise.all(preloadAll(getNavBars()));
+  for (const screen of screens) {
     await idle();
-    await Promise.all(preload([key]));
+    await Promise.all(preloadAll([screen]));
   }
 }
+
+/** Starts fetching the scenes a tree shows first and, for a tree of tabs, its tab bar. */
+const preloadTree = (tree: SceneTreeModel): Promise<void> =>
+  Promise.all(
+    preloadAll([...screensOf(firstScenes(tree)), ...(tree.tabs.length > 0 ? [lazyTabBarScene(tree.tabs)] : [])]),
+  ).then(() => undefined);
 
 /**
  * Resolves once the first screen of the tree the state shows can draw (or after a short wait at most);
@@ -55,13 +54,7 @@ async function preloadWhenIdle(first: SceneTreeModel): Promise<void> {
  */
 export function preloadFirstScreens(signedIn: boolean): Promise<void> {
   const tree = signedIn ? signedInTree : signedOutTree;
-  const tabBar =
-    tree.tabs.length > 0
-      ? lazyTabBarScene(tree.tabs)
-          .preload()
-          .catch(() => undefined)
-      : undefined;
-  const first = Promise.all([...preload(firstScenes(tree)), tabBar]).then(() => undefined);
+  const first = preloadTree(tree);
   void first.then(() => preloadWhenIdle(tree));
   return Promise.race([first, new Promise<void>((resolve) => setTimeout(resolve, FIRST_SCREEN_WAIT_MS))]);
 }
@@ -73,12 +66,7 @@ const SIGNED_IN_HINT = 'signed-in';
  * stored state is still being restored; `preloadFirstScreens` then finds it loaded or on its way.
  */
 export function preloadLikelyFirstScreens(): void {
-  const tree = readLaunchHint() === SIGNED_IN_HINT ? signedInTree : signedOutTree;
-  void Promise.all(preload(firstScenes(tree)));
-  if (tree.tabs.length > 0)
-    void lazyTabBarScene(tree.tabs)
-      .preload()
-      .catch(() => undefined);
+  void preloadTree(readLaunchHint() === SIGNED_IN_HINT ? signedInTree : signedOutTree);
 }
 
 /** Notes whether a user is signed in, for the next start's guess (and the page's drawn company screen). */

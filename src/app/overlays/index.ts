@@ -10,5 +10,4 @@ export {
   ConnectedPopUpMessageContainer,
   type PopUpMessageContainerProps,
 } from './PopUpMessageContainer';
-export { ZVLoadingOverlay, ConnectedZVLoadingOverlay, type ZVLoadingOverlayProps } from './ZVLoadingOverlay';
 export { Toaster, ConnectedToaster, Toast, ToastWrapper, type ToasterProps } from './Toaster';

@@ -2,6 +2,7 @@
 import type { ApisauceInstance } from 'apisauce';
 import type { AxiosRequestConfig } from 'axios';
 import { companyHost, serviceUrl } from '@/config';
+import { onceUntilFailure } from '@/core/utils/once';
 import { isValidSubdomain } from './companyDomain';
 import { apiPath, endpoints } from './endpoints';
 import { refreshTokenAndReattemptRequest, type ReattemptClient } from './tokenRefresh';
@@ -44,16 +45,11 @@ export function create(options: ApiOptions = {}) {
 
   // The HTTP library weighs more than any first screen needs: it is its own chunk, fetched as the client is
   // made. Every request names its own base URL.
-  let sauce: Promise<ApisauceInstance> | undefined;
-  const transport = (): Promise<ApisauceInstance> => {
-    sauce ??= import('apisauce')
-      .then(({ create: createSauce }) => createSauce({ baseURL: getBaseUrl(), headers: DEFAULT_HEADERS, timeout }))
-      .catch((error: unknown) => {
-        sauce = undefined;
-        throw error;
-      });
-    return sauce;
-  };
+  const transport = onceUntilFailure(() =>
+    import('apisauce').then(({ create: createSauce }) =>
+      createSauce({ baseURL: getBaseUrl(), headers: DEFAULT_HEADERS, timeout }),
+    ),
+  );
   // Fetched at once: a kept session's first requests follow the restore closely.
   void transport().catch(() => undefined);
 

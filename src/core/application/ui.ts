@@ -1,4 +1,4 @@
-import { createAction, createReducer } from '@reduxjs/toolkit';
+import { createAction, type UnknownAction } from '@reduxjs/toolkit';
 import { getFocusedScene } from '../navigation/actions';
 import { toggleStopVideos } from './videos';
 
@@ -33,20 +33,18 @@ export interface UiState {
 
 export const INITIAL_STATE: UiState = Object.freeze({ showLoadingOverlay: false, showingBottomNav: true });
 
-export const uiReducer = createReducer<UiState>(INITIAL_STATE, (builder) =>
-  builder
-    .addCase(showLoadingOverlay, (state) => (state.showLoadingOverlay ? state : { ...state, showLoadingOverlay: true }))
-    .addCase(hideLoadingOverlay, (state) =>
-      state.showLoadingOverlay ? { ...state, showLoadingOverlay: false } : state,
-    )
-    .addCase(toggleStopVideos, (state, action) => ({ ...state, stopVideo: action.payload?.stopVideo !== false }))
-    .addDefaultCase((state, action) => {
-      const scene = getFocusedScene(action);
-      if (!scene) return state;
-      const showingBottomNav = !scene.hideTabBar;
-      return showingBottomNav === state.showingBottomNav ? state : { ...state, showingBottomNav };
-    }),
-);
+// A plain function: every action of the app passes here, and most only need the same state back.
+export function uiReducer(state: UiState = INITIAL_STATE, action: UnknownAction): UiState {
+  if (showLoadingOverlay.match(action))
+    return state.showLoadingOverlay ? state : { ...state, showLoadingOverlay: true };
+  if (hideLoadingOverlay.match(action))
+    return state.showLoadingOverlay ? { ...state, showLoadingOverlay: false } : state;
+  if (toggleStopVideos.match(action)) return { ...state, stopVideo: action.payload?.stopVideo !== false };
+  const scene = getFocusedScene(action);
+  if (!scene) return state;
+  const showingBottomNav = !scene.hideTabBar;
+  return showingBottomNav === state.showingBottomNav ? state : { ...state, showingBottomNav };
+}
 
 type WithUi = { application?: { ui?: Partial<UiState> | null } | null };
 

@@ -3,6 +3,7 @@
 // Credentials are handed on only after their ID token passed the check.
 import type * as OAuth from 'oauth4webapi';
 import { serviceDomain, serviceScheme, serviceUrl } from '@/config';
+import { onceUntilFailure } from '@/core/utils/once';
 import { getAuthSession } from '@/platform/authSession';
 import { tenantFetch } from './environment';
 import { validateIdToken } from './idToken';
@@ -43,14 +44,7 @@ export function failureKind(error: unknown): string {
 
 // Only companies with an Auth0 tenant need the library; it stays out of the first script.
 type OAuthLib = typeof OAuth;
-let library: Promise<OAuthLib> | undefined;
-function loadOauth(): Promise<OAuthLib> {
-  library ??= import('oauth4webapi').catch((error: unknown) => {
-    library = undefined;
-    throw error;
-  });
-  return library;
-}
+const loadOauth: () => Promise<OAuthLib> = onceUntilFailure(() => import('oauth4webapi'));
 
 let current: Auth0Service | undefined;
 

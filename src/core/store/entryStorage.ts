@@ -113,6 +113,15 @@ export function rebuildEntry(records: readonly [RecordPath, unknown][]): Snapsho
   return Object.keys(entry).length > 0 ? entry : undefined;
 }
 
+/** The change that drops whatever the entry's records hold and writes every slice of `entry`. */
+function replaceWhole(key: string, entry: Snapshot): RecordChange {
+  const change: RecordChange = { deletes: [[key]], puts: [] };
+  for (const [name, value] of Object.entries(entry)) {
+    if (value !== undefined) putTree([key, name], value, 0, change.puts);
+  }
+  return change;
+}
+
 /** An entry as earlier builds wrote it: a JSON text of the slices' own JSON texts. */
 function decodeLegacyEntry(text: string): Snapshot | undefined {
   try {
@@ -175,15 +184,9 @@ export function createEntryStorage(records: RecordStore, options: EntryStorageOp
   };
 
   const changeFor = (key: string, entry: EntryState, target: Snapshot): RecordChange => {
+    // Nothing is known of what the records hold: replace them whole.
+    if (!entry.stored) return replaceWhole(key, target);
     const change: RecordChange = { deletes: [], puts: [] };
-    if (!entry.stored) {
-      // Nothing is known of what the records hold: replace them whole.
-      change.deletes.push([key]);
-      for (const [name, value] of Object.entries(target)) {
-        if (value !== undefined) putTree([key, name], value, 0, change.puts);
-      }
-      return change;
-    }
     const stored = entry.stored;
     for (const name of new Set([...Object.keys(stored), ...Object.keys(target)])) {
       diffTree([key, name], stored[name], target[name], 0, change);
@@ -234,14 +237,11 @@ export function createEntryStorage(records: RecordStore, options: EntryStorageOp
     if (!text) return undefined;
     const entry = decodeLegacyEntry(text);
     if (!entry) return undefined;
-    const change: RecordChange = { deletes: [[key]], puts: [] };
-    for (const [name, value] of Object.entries(entry)) putTree([key, name], value, 0, change.puts);
     try {
-      await records.write(change);
+      await records.write(replaceWhole(key, entry));
       options.legacy?.removeItem(key);
     } catch {
       // Still restored from the old copy, which stays until a move succeeds.
-      return entry;
     }
     return entry;
   };

@@ -1,4 +1,5 @@
 import type { Config, Mixpanel } from 'mixpanel-browser';
+import { whenIdle } from '@/platform/idle';
 import type { AnalyticsClient, AnalyticsProperties } from './types';
 
 export interface MixpanelLib {
@@ -37,10 +38,7 @@ export function afterFirstScreen(task: () => void): void {
     setTimeout(task, 0);
     return;
   }
-  const idle = () =>
-    typeof window.requestIdleCallback === 'function'
-      ? window.requestIdleCallback(task, { timeout: 3000 })
-      : setTimeout(task, 200);
+  const idle = () => whenIdle(task, 3000, 200);
   if (document.readyState === 'complete') idle();
   else window.addEventListener('load', idle, { once: true });
 }

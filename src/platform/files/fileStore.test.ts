@@ -183,6 +183,15 @@ describe('stored files', () => {
     expect((await app.store.downloadFile(`${host()}/files/20/a.png`, 7)).path).toBe('/documents/7/a.png');
   });
 
+  it('reads a stored file back typed by its name; a missing one fails as a file error', async () => {
+    const app = makeStore();
+    const { path } = await app.store.createFile('notes.txt', 'hello');
+    const blob = await app.store.readFile(path);
+    expect(blob.type).toBe('text/plain');
+    expect(await blob.text()).toBe('hello');
+    await expect(app.store.readFile('/documents/gone.txt')).rejects.toMatchObject({ problem: 'FILE_ERROR' });
+  });
+
   it.each([
     [104857600, true],
     [104857599, false],

@@ -2,13 +2,14 @@
 // free space and the viewer. The folder tree, `fetch` and the browser's tab and URL
 // calls are handed in, so tests run the same code on a memory disk.
 import type { DeviceEventBus } from '@/platform/deviceEvents';
+import { isWebAddress } from '@/platform/linking';
 import {
+  blobTypeOf,
   DOCUMENTS_DIRECTORY,
   FILE_DOWNLOAD_LISTENER,
   formatFileName,
   formatSavePath,
   getFileName,
-  mimeTypeOf,
   safeFileName,
 } from './names';
 import {
@@ -70,24 +71,10 @@ function problemOfStatus(status: number): DownloadProblem {
   return status >= 400 && status < 500 ? 'CLIENT_ERROR' : 'SERVER_ERROR';
 }
 
-/** The type a blob of the file gets: the first type of its MIME entry, or none. */
-function blobTypeOf(name: string): string {
-  return mimeTypeOf(name)?.split(',')[0].trim() ?? '';
-}
-
 /** The folder a content's downloads go to; empty when the id names none. */
 function contentFolder(contentId: number | string): string {
   const name = safeFileName(String(contentId));
   return name ? `${DOCUMENTS_DIRECTORY}/${name}` : '';
-}
-
-function isWebAddress(url: string): boolean {
-  try {
-    const { protocol, host } = new URL(url);
-    return (protocol === 'https:' || protocol === 'http:') && host !== '';
-  } catch {
-    return false;
-  }
 }
 
 export function createFileStore(deps: FileStoreDeps): WebFileSystem {
@@ -228,16 +215,19 @@ export function createFileStore(deps: FileStoreDeps): WebFileSystem {
     };
   }
 
-  async function fileUrl(path: string): Promise<FileUrl> {
-    if (!deps.objectUrls) throw new FileStoreError('UNSUPPORTED_FILE_ERROR', 'no object URLs here');
+  async function readFile(path: string): Promise<Blob> {
     let blob: Blob;
     try {
       blob = await disk.read(path);
     } catch (error) {
       throw new FileStoreError('FILE_ERROR', (error as Error | undefined)?.message);
     }
-    const typed = new Blob([blob], { type: blobTypeOf(getFileName(path)) });
-    const url = deps.objectUrls.createObjectURL(typed);
+    return new Blob([blob], { type: blobTypeOf(getFileName(path)) });
+  }
+
+  async function fileUrl(path: string): Promise<FileUrl> {
+    if (!deps.objectUrls) throw new FileStoreError('UNSUPPORTED_FILE_ERROR', 'no object URLs here');
+    const url = deps.objectUrls.createObjectURL(await readFile(path));
     let revoked = false;
     return {
       url,
@@ -340,6 +330,7 @@ export function createFileStore(deps: FileStoreDeps): WebFileSystem {
     },
 
     openViewer,
+    readFile,
     fileUrl,
     getDiskSpace,
 

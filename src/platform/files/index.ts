@@ -19,6 +19,7 @@ export {
   ANDROID_STORAGE_ERROR,
   DOCUMENTS_DIRECTORY,
   FILE_DOWNLOAD_LISTENER,
+  blobTypeOf,
   extensionOf,
   formatFileName,
   formatSavePath,
@@ -28,6 +29,7 @@ export {
 } from './names';
 export { createFileStore, IDLE_TIMEOUT_MS, type FileStoreDeps, type TabLike, type WebFileSystem } from './fileStore';
 export { createMemoryDisk, type MemoryDisk } from './memoryDisk';
+export { useStoredFileUrl } from './useStoredFileUrl';
 
 function browserStore(): WebFileSystem {
   return createFileStore({

@@ -40,6 +40,11 @@ export function mimeTypeOf(name: string): string | undefined {
   return Object.hasOwn(MIME_TYPES, extension) ? MIME_TYPES[extension] : undefined;
 }
 
+/** The type a blob of the file gets: the first type of its MIME entry, or none. */
+export function blobTypeOf(name: string): string {
+  return mimeTypeOf(name)?.split(',')[0].trim() ?? '';
+}
+
 /** The last "/"-separated segment of a path. */
 export function getFileName(path: string): string {
   return path.slice(path.lastIndexOf('/') + 1);

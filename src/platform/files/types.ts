@@ -100,6 +100,8 @@ export interface FileSystemService {
   showFile(path: string, viewer?: FileViewer | null): Promise<void>;
   /** Opens a viewer now, while the tap still allows a new tab; null when the browser refuses. */
   openViewer(): FileViewer | null;
+  /** The stored file, typed by its name; rejects when it is not there. */
+  readFile(path: string): Promise<Blob>;
   /** A temporary address of the stored file; rejects when it is not there. */
   fileUrl(path: string): Promise<FileUrl>;
   getDiskSpace(): Promise<DiskSpace>;

@@ -1,6 +1,7 @@
 // In a browser the secret entries live in IndexedDB, each sealed with AES-GCM under
 // one key that WebCrypto made non-extractable: script can use it but never read it,
 // and the stored bytes mean nothing without it.
+import { committed as settled, databaseOpener, done } from '../indexedDb';
 import type { SecureStore } from './types';
 
 const DB_NAME = 'zavo-secure-store';
@@ -22,21 +23,6 @@ export interface IndexedDbSecureStoreOptions {
   crypto?: Crypto;
 }
 
-function done<T>(request: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error ?? new Error('IndexedDB request failed'));
-  });
-}
-
-function committed(tx: IDBTransaction): Promise<void> {
-  return new Promise((resolve, reject) => {
-    tx.oncomplete = () => resolve();
-    tx.onerror = () => reject(tx.error ?? new Error('IndexedDB transaction failed'));
-    tx.onabort = () => reject(tx.error ?? new Error('IndexedDB transaction aborted'));
-  });
-}
-
 function isSealed(value: unknown): value is SealedEntry {
   if (!value || typeof value !== 'object') return false;
   const { iv, data } = value as Partial<SealedEntry>;
@@ -50,47 +36,22 @@ function isCryptoKey(value: unknown): value is CryptoKey {
 }
 
 export function createIndexedDbSecureStore(options: IndexedDbSecureStoreOptions = {}): SecureStore {
-  const name = options.name ?? DB_NAME;
-  const factory = () => {
-    const found = options.indexedDB ?? globalThis.indexedDB;
-    if (!found) throw new Error('IndexedDB is not available');
-    return found;
-  };
   const subtle = () => {
     const found = (options.crypto ?? globalThis.crypto)?.subtle;
     if (!found) throw new Error('WebCrypto is not available');
     return found;
   };
   const encoder = new TextEncoder();
-  let opening: Promise<IDBDatabase> | undefined;
-
-  function open(): Promise<IDBDatabase> {
-    if (!opening) {
-      opening = new Promise<IDBDatabase>((resolve, reject) => {
-        const request = factory().open(name, DB_VERSION);
-        request.onupgradeneeded = () => {
-          const db = request.result;
-          if (!db.objectStoreNames.contains(KEYS)) db.createObjectStore(KEYS);
-          if (!db.objectStoreNames.contains(ENTRIES)) db.createObjectStore(ENTRIES);
-        };
-        request.onsuccess = () => {
-          const db = request.result;
-          // Another tab upgrading or deleting the database: let go, reopen on next use.
-          db.onversionchange = () => {
-            db.close();
-            opening = undefined;
-          };
-          resolve(db);
-        };
-        request.onerror = () => reject(request.error ?? new Error('IndexedDB could not be opened'));
-        request.onblocked = () => reject(new Error('IndexedDB is blocked by another tab'));
-      });
-      opening.catch(() => {
-        opening = undefined;
-      });
-    }
-    return opening;
-  }
+  // A call fails rather than waits while another tab blocks the opening.
+  const open = databaseOpener({
+    name: options.name ?? DB_NAME,
+    version: DB_VERSION,
+    stores: [KEYS, ENTRIES],
+    indexedDB: options.indexedDB,
+    rejectWhenBlocked: true,
+  });
+  // A failed request fails the call at once, before its transaction aborts.
+  const committed = (tx: IDBTransaction) => settled(tx, { rejectOnError: true });
 
   async function readKey(db: IDBDatabase): Promise<CryptoKey | undefined> {
     const stored = await done(db.transaction(KEYS, 'readonly').objectStore(KEYS).get(MASTER));

@@ -1,14 +1,10 @@
 import 'fake-indexeddb/auto';
 import { describe, expect, it } from 'vitest';
+import { memoryLegacy } from '@/testing/storage';
 import { createIndexedDbKeyValueStorage, createIndexedDbRecordStore } from './storage.web';
 
 let n = 0;
 const fresh = () => ({ name: `zavo-storage-test-${(n += 1)}` });
-
-function legacyOf(items: Record<string, string>) {
-  const map = new Map(Object.entries(items));
-  return { map, getItem: (key: string) => map.get(key) ?? null, removeItem: (key: string) => void map.delete(key) };
-}
 
 describe('record store', () => {
   it('reads a prefix in key order, and a ranged delete removes a record with everything below it only', async () => {
@@ -48,15 +44,15 @@ describe('record store', () => {
 
 describe('plain key-value store', () => {
   it('moves a key an earlier build left in localStorage on first read, then owns it', async () => {
-    const legacy = legacyOf({ jwk_keys: '[{"kid":"k"}]', other: 'kept' });
+    const legacy = memoryLegacy({ jwk_keys: '[{"kid":"k"}]', other: 'kept' });
     const storage = createIndexedDbKeyValueStorage({ ...fresh(), legacy });
     expect(await storage.getItem('jwk_keys')).toBe('[{"kid":"k"}]');
-    expect(legacy.map.has('jwk_keys')).toBe(false);
+    expect(legacy.items.has('jwk_keys')).toBe(false);
     expect(await storage.getItem('jwk_keys')).toBe('[{"kid":"k"}]');
     expect(await storage.getItem('missing')).toBeNull();
 
     await storage.setItem('other', 'new');
-    expect(legacy.map.has('other')).toBe(false);
+    expect(legacy.items.has('other')).toBe(false);
     expect(await storage.getItem('other')).toBe('new');
     await storage.removeItem('other');
     expect(await storage.getItem('other')).toBeNull();

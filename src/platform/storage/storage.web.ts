@@ -1,5 +1,6 @@
 // In a browser the plain store is IndexedDB: it holds far more than localStorage, keeps structured
 // records without a JSON text, and applies a change in one transaction, whole or not at all.
+import { committed, databaseOpener, done } from '../indexedDb';
 import type { KeyValueStorage, LegacyStorage, RecordChange, RecordPath, RecordStore } from './types';
 
 const DB_NAME = 'zavo-storage';
@@ -13,55 +14,13 @@ export interface IndexedDbOptions {
   /** Database name; tests give each store its own. */
   name?: string;
   indexedDB?: IDBFactory;
-}
-
-function done<T>(request: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error ?? new Error('IndexedDB request failed'));
-  });
-}
-
-function committed(tx: IDBTransaction): Promise<void> {
-  return new Promise((resolve, reject) => {
-    tx.oncomplete = () => resolve();
-    // A full disk aborts the transaction with QuotaExceededError; nothing of it is kept.
-    tx.onabort = () => reject(tx.error ?? new Error('IndexedDB transaction aborted'));
-  });
+  /** The opener of a store of the same database, so that both use one connection. */
+  database?: () => Promise<IDBDatabase>;
 }
 
 /** Opens the database once per options; a failed or closed connection is opened again on next use. */
 export function storageDatabase({ name = DB_NAME, indexedDB }: IndexedDbOptions = {}): () => Promise<IDBDatabase> {
-  let opening: Promise<IDBDatabase> | undefined;
-  return () => {
-    opening ??= new Promise<IDBDatabase>((resolve, reject) => {
-      const factory = indexedDB ?? globalThis.indexedDB;
-      if (!factory) throw new Error('IndexedDB is not available');
-      const request = factory.open(name, DB_VERSION);
-      request.onupgradeneeded = () => {
-        const db = request.result;
-        if (!db.objectStoreNames.contains(VALUES)) db.createObjectStore(VALUES);
-        if (!db.objectStoreNames.contains(RECORDS)) db.createObjectStore(RECORDS);
-      };
-      request.onsuccess = () => {
-        const db = request.result;
-        const forget = () => {
-          opening = undefined;
-        };
-        db.onversionchange = () => {
-          db.close();
-          forget();
-        };
-        db.onclose = forget;
-        resolve(db);
-      };
-      request.onerror = () => reject(request.error ?? new Error('IndexedDB did not open'));
-    }).catch((error: unknown) => {
-      opening = undefined;
-      throw error;
-    });
-    return opening;
-  };
+  return databaseOpener({ name, version: DB_VERSION, stores: [VALUES, RECORDS], indexedDB, reopenAfterClose: true });
 }
 
 // Array keys sort element by element, and any text sorts before any array: [...path, []] is above
@@ -69,7 +28,7 @@ export function storageDatabase({ name = DB_NAME, indexedDB }: IndexedDbOptions 
 const below = (path: RecordPath) => IDBKeyRange.bound([...path], [...path, []]);
 
 export function createIndexedDbRecordStore(options: IndexedDbOptions = {}): RecordStore {
-  const db = storageDatabase(options);
+  const db = options.database ?? storageDatabase(options);
   return {
     async read(prefix) {
       const tx = (await db()).transaction(RECORDS, 'readonly');
@@ -138,7 +97,7 @@ export const browserLegacyStorage: LegacyStorage = {
 export function createIndexedDbKeyValueStorage(
   options: IndexedDbOptions & { legacy?: LegacyStorage } = {},
 ): KeyValueStorage {
-  const db = storageDatabase(options);
+  const db = options.database ?? storageDatabase(options);
   const legacy = options.legacy ?? browserLegacyStorage;
   const put = async (key: string, value: string) => {
     const tx = (await db()).transaction(VALUES, 'readwrite');

@@ -1,8 +1,8 @@
 // The browser's own <video> element as the app's video player. A stored file is played
 // from a temporary address of the file store, let go when the player goes.
-import { createElement, useEffect, useRef, useState, type SyntheticEvent } from 'react';
+import { createElement, useEffect, useRef, type SyntheticEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { getFileSystem, type FileUrl } from '@/platform/files';
+import { useStoredFileUrl } from '@/platform/files';
 import type { VideoProps, VideoResizeMode } from './types';
 
 const FIT: Record<VideoResizeMode, string> = { cover: 'cover', contain: 'contain', center: 'contain' };
@@ -29,37 +29,13 @@ export function Video({
   style,
 }: VideoProps) {
   const element = useRef<HTMLVideoElement | null>(null);
-  const [address, setAddress] = useState<string | null>(() => (isStoredPath(source) ? null : source));
-  const latest = useRef({ onError, startAt });
-  latest.current = { onError, startAt };
-
-  useEffect(() => {
-    if (!isStoredPath(source)) {
-      setAddress(source);
-      return undefined;
-    }
-    setAddress(null);
-    let gone = false;
-    let held: FileUrl | undefined;
-    getFileSystem()
-      .fileUrl(storedPathOf(source))
-      .then(
-        (url) => {
-          if (gone) url.revoke();
-          else {
-            held = url;
-            setAddress(url.url);
-          }
-        },
-        (error: unknown) => {
-          if (!gone) latest.current.onError?.({ message: String((error as Error)?.message ?? error) });
-        },
-      );
-    return () => {
-      gone = true;
-      held?.revoke();
-    };
-  }, [source]);
+  const latest = useRef({ startAt });
+  latest.current = { startAt };
+  const stored = isStoredPath(source);
+  const file = useStoredFileUrl(stored ? storedPathOf(source) : null, (error) =>
+    onError?.({ message: String((error as Error)?.message ?? error) }),
+  );
+  const address = stored ? file || null : source;
 
   useEffect(() => {
     const video = element.current;

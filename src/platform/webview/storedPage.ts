@@ -1,6 +1,6 @@
 // A page of the file store, made to stand alone: every stored file it cites becomes a data:
 // URL, since the sandboxed frame that shows it reaches neither the app's origin nor its files.
-import { DOCUMENTS_DIRECTORY, extensionOf, getFileName, getFileSystem, mimeTypeOf } from '@/platform/files';
+import { blobTypeOf, DOCUMENTS_DIRECTORY, extensionOf, getFileName, getFileSystem } from '@/platform/files';
 
 /** Reads a stored file; rejects when it is not there. */
 export type ReadStoredFile = (path: string) => Promise<Blob>;
@@ -16,7 +16,7 @@ const PAGE_TYPES: Record<string, string> = {
 
 function typeOf(path: string): string {
   const name = getFileName(path);
-  return PAGE_TYPES[extensionOf(name)] ?? mimeTypeOf(name)?.split(',')[0].trim() ?? 'application/octet-stream';
+  return PAGE_TYPES[extensionOf(name)] ?? (blobTypeOf(name) || 'application/octet-stream');
 }
 
 /** A quoted attribute value naming a file of the documents folder. */
@@ -52,15 +52,7 @@ export async function inlineStoredFiles(html: string, read: ReadStoredFile): Pro
 }
 
 /** The file store's copy of a stored file. */
-export async function readStoredFile(path: string): Promise<Blob> {
-  const address = await getFileSystem().fileUrl(path);
-  try {
-    const response = await fetch(address.url);
-    return await response.blob();
-  } finally {
-    address.revoke();
-  }
-}
+export const readStoredFile: ReadStoredFile = (path) => getFileSystem().readFile(path);
 
 /** The stored page at `path`, ready for a frame of its own. */
 export async function loadStoredPage(path: string, read: ReadStoredFile = readStoredFile): Promise<string> {

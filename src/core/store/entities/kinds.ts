@@ -5,7 +5,6 @@ export const TOPICS = 'topics';
 export const LEARNING_PLANS = 'learningPlans';
 export const OFFLINE = 'offline';
 export const ENCODED = 'encoded';
-export const NOTIFICATION = 'notification';
 export const SMALL = 'SMALL';
 export const DEFAULT = 'DEFAULT';
 
@@ -44,10 +43,3 @@ export const OfflineStatus = {
   FAILED: 'FAILED',
 } as const;
 export type OfflineStatusValue = (typeof OfflineStatus)[keyof typeof OfflineStatus];
-
-// The server's community types.
-export const PUBLIC_COMMUNITY = 'PublicCommunity';
-export const OPEN_COMMUNITY = 'Community';
-export const GLOBAL_COMMUNITY = 'GlobalCommunity';
-export const PROTECTED_COMMUNITY = 'ProtectedCommunity';
-export const PRIVATE_COMMUNITY = 'PrivateCommunity';

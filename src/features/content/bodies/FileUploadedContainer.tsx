@@ -7,7 +7,7 @@ import { ContentTypeStyles } from '@/ui/theme';
 import { previewFile, previewOfflineFile } from './filePreview';
 import { OpenContentBanner } from './OpenContentBanner';
 import { previewImageOf } from './previewImage';
-import { useStoredFileUrl } from './useStoredFileUrl';
+import { useStoredFileUrl } from '@/platform/files';
 
 export interface FileUploadedContainerProps {
   format: string;

@@ -5,4 +5,3 @@ export { FileUploadedContainer, type FileUploadedContainerProps } from './FileUp
 export { OpenContentBanner, type OpenContentBannerProps } from './OpenContentBanner';
 export { previewFile, previewOfflineFile, OVERLAY_CLOSE_MS } from './filePreview';
 export { previewImageOf } from './previewImage';
-export { useStoredFileUrl } from './useStoredFileUrl';

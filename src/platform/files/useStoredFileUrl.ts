@@ -1,12 +1,17 @@
-import { useEffect, useState } from 'react';
-import { getFileSystem } from '@/platform/files';
+import { useEffect, useRef, useState } from 'react';
+import { getFileSystem } from './index';
 
 /**
  * A temporary address of a stored file while the caller is shown; null while it is read,
- * false when the file is not there.
+ * false when the file is not there (`onError` is then told why).
  */
-export function useStoredFileUrl(path: string | null | undefined): string | null | false {
+export function useStoredFileUrl(
+  path: string | null | undefined,
+  onError?: (error: unknown) => void,
+): string | null | false {
   const [url, setUrl] = useState<string | null | false>(path ? null : false);
+  const latestOnError = useRef(onError);
+  latestOnError.current = onError;
   useEffect(() => {
     if (!path) {
       setUrl(false);
@@ -23,7 +28,11 @@ export function useStoredFileUrl(path: string | null | undefined): string | null
           revoke = file.revoke;
           setUrl(file.url);
         },
-        () => !gone && setUrl(false),
+        (error: unknown) => {
+          if (gone) return;
+          setUrl(false);
+          latestOnError.current?.(error);
+        },
       );
     return () => {
       gone = true;

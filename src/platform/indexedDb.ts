@@ -1,0 +1,70 @@
+// IndexedDB's requests and transactions as promises, and a database opened once and reopened after a loss;
+// shared by the adapters that keep their data there.
+
+export function done<T>(request: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error ?? new Error('IndexedDB request failed'));
+  });
+}
+
+/**
+ * Resolves when the transaction commits. An abort rejects (a full disk aborts with QuotaExceededError and
+ * nothing of it is kept); with `rejectOnError`, so does the first failed request, before the abort follows.
+ */
+export function committed(tx: IDBTransaction, { rejectOnError = false } = {}): Promise<void> {
+  return new Promise((resolve, reject) => {
+    tx.oncomplete = () => resolve();
+    if (rejectOnError) tx.onerror = () => reject(tx.error ?? new Error('IndexedDB transaction failed'));
+    tx.onabort = () => reject(tx.error ?? new Error('IndexedDB transaction aborted'));
+  });
+}
+
+export interface DatabaseOptions {
+  name: string;
+  version: number;
+  /** Object stores made on first open. */
+  stores: readonly string[];
+  indexedDB?: IDBFactory;
+  /** Fails the opening while another tab's connection blocks it, instead of waiting. */
+  rejectWhenBlocked?: boolean;
+  /** Opens again after the browser closes the connection (storage cleared, disk error). */
+  reopenAfterClose?: boolean;
+}
+
+/**
+ * Opens the database on first use and keeps the connection. A failed opening, and another tab's upgrade or
+ * deletion (the connection is let go), make the next use open it again.
+ */
+export function databaseOpener(options: DatabaseOptions): () => Promise<IDBDatabase> {
+  let opening: Promise<IDBDatabase> | undefined;
+  const forget = () => {
+    opening = undefined;
+  };
+  return () => {
+    opening ??= new Promise<IDBDatabase>((resolve, reject) => {
+      const factory = options.indexedDB ?? globalThis.indexedDB;
+      if (!factory) throw new Error('IndexedDB is not available');
+      const request = factory.open(options.name, options.version);
+      request.onupgradeneeded = () => {
+        const db = request.result;
+        for (const store of options.stores) if (!db.objectStoreNames.contains(store)) db.createObjectStore(store);
+      };
+      request.onsuccess = () => {
+        const db = request.result;
+        db.onversionchange = () => {
+          db.close();
+          forget();
+        };
+        if (options.reopenAfterClose) db.onclose = forget;
+        resolve(db);
+      };
+      request.onerror = () => reject(request.error ?? new Error('IndexedDB could not be opened'));
+      if (options.rejectWhenBlocked) request.onblocked = () => reject(new Error('IndexedDB is blocked by another tab'));
+    }).catch((error: unknown) => {
+      forget();
+      throw error;
+    });
+    return opening;
+  };
+}
