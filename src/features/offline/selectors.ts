@@ -20,6 +20,8 @@ import {
   TOPIC,
   type OfflineStatusValue,
 } from '@/core/store/entities';
+import { EMPTY_LIST, rawRecord, tableOf } from '@/core/store/entities/selectors/shared';
+import { isRecord } from '@/core/utils';
 import type { DownloadError } from './downloadErrors';
 import type { OfflineState, ViewedOfflinePair } from './reducer';
 
@@ -37,22 +39,12 @@ type Status = OfflineStatusValue | undefined;
 const LEARNING_PLAN_KIND = 'learningPlan';
 
 const hasOwn = Object.prototype.hasOwnProperty;
-const EMPTY: never[] = Object.freeze([]) as unknown as never[];
-const listOf = (value: unknown): readonly unknown[] => (Array.isArray(value) ? value : EMPTY);
-const isRecord = (value: unknown): value is EntityRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const listOf = (value: unknown): readonly unknown[] => (Array.isArray(value) ? value : EMPTY_LIST);
 
-function tableOf<K extends keyof EntitiesState>(state: State, table: K): EntitiesState[K] | undefined {
-  const rows = state?.entities?.[table];
-  return isRecord(rows) ? (rows as EntitiesState[K]) : undefined;
-}
-
+// A stored row that is no record counts as absent.
 function recordOf<K extends keyof EntitiesState>(state: State, table: K, id: unknown) {
-  const key = toKey(id);
-  const rows = tableOf(state, table);
-  if (key === null || !rows || !hasOwn.call(rows, key)) return undefined;
-  const record = rows[key];
-  return isRecord(record) ? (record as EntitiesState[K][string]) : undefined;
+  const record = rawRecord(state, table, id);
+  return isRecord(record) ? record : undefined;
 }
 
 const statusOf = (record: EntityRecord | undefined): Status => (record ? (record.offline as Status) : undefined);
@@ -99,7 +91,7 @@ const isTopicItem = (item: unknown): boolean =>
 /** Ids of the plan's Topic items, in item order, duplicates kept. */
 export function getLearningPlanTopicIds(state: State, learningPlanId: unknown): unknown[] {
   const plan = recordOf(state, 'learningPlans', learningPlanId) as LearningPlanRecord | undefined;
-  if (!plan) return EMPTY;
+  if (!plan) return EMPTY_LIST;
   return listOf(plan.items)
     .filter(isTopicItem)
     .map((item) => (item as EntityRecord).id)
@@ -111,7 +103,7 @@ export const getLearningPlanContainsTopic = (state: State, learningPlanId: unkno
 
 /** The contents of a topic's chapters, in chapter order. */
 export function getContentIds(state: State, topic: TopicRecord | null | undefined): unknown[] {
-  if (!isRecord(topic)) return EMPTY;
+  if (!isRecord(topic)) return EMPTY_LIST;
   const ids: unknown[] = [];
   for (const chapterId of listOf(topic.chapters)) {
     const chapter = recordOf(state, 'chapters', chapterId);
@@ -119,6 +111,10 @@ export function getContentIds(state: State, topic: TopicRecord | null | undefine
   }
   return ids;
 }
+
+/** Whether the topic lists the content among its own; only that topic is credited with its views. */
+export const topicListsContent = (topic: unknown, contentId: unknown): boolean =>
+  isRecord(topic) && listOf(topic.content_ids).some((id) => sameId(id, contentId));
 
 const contentIdsOf = (state: State, topicId: unknown): readonly unknown[] =>
   listOf(getTopic(state as EntitiesRootState, topicId)?.content_ids);
@@ -131,8 +127,6 @@ function isNonDownloadable(state: State, contentId: unknown): boolean {
   return content?.content_type === ContentType.SCORM_COURSE || content?.content_type === ContentType.LINK;
 }
 
-export const getNonDownloadableContentIds = (state: State, ids: Ids): unknown[] =>
-  listOf(ids).filter((id) => isNonDownloadable(state, id));
 export const getDownloadableContentIds = (state: State, ids: Ids): unknown[] =>
   listOf(ids).filter((id) => !isNonDownloadable(state, id));
 
@@ -141,23 +135,8 @@ export function getTopicContainsContent(state: State, topicId: unknown, contentI
   return includesId(getDownloadableContentIds(state, chapterContents), contentId);
 }
 
-const contentsWith = (state: State, ids: Ids, status: OfflineStatusValue): unknown[] =>
-  listOf(ids).filter((id) => statusOf(recordOf(state, 'contents', id)) === status);
 const countsAsDefault = (record: EntityRecord | undefined): boolean =>
   !record || record.offline === undefined || record.offline === null || record.offline === OfflineStatus.DEFAULT;
-
-export const getCompletedDownloadsContentIds = (state: State, ids: Ids) =>
-  contentsWith(state, ids, OfflineStatus.COMPLETED);
-export const getInProgressDownloadsContentIds = (state: State, ids: Ids) =>
-  contentsWith(state, ids, OfflineStatus.IN_PROGRESS);
-export const getCompletedDownloadsContentCount = (state: State, ids: Ids) =>
-  contentsWith(state, ids, OfflineStatus.COMPLETED).length;
-export const getInProgressDownloadsContentCount = (state: State, ids: Ids) =>
-  contentsWith(state, ids, OfflineStatus.IN_PROGRESS).length;
-export const getFailedDownloadsContentCount = (state: State, ids: Ids) =>
-  contentsWith(state, ids, OfflineStatus.FAILED).length;
-export const getDefaultDownloadsContentCount = (state: State, ids: Ids) =>
-  listOf(ids).filter((id) => countsAsDefault(recordOf(state, 'contents', id))).length;
 
 export function getDownloadedContentInTopic(state: State, topicId: unknown): ContentRecord[] {
   const ids = getContentIds(state, getTopic(state as EntitiesRootState, topicId));
@@ -198,69 +177,41 @@ function countStatuses(state: State, table: 'contents' | 'topics', ids: readonly
   return counts;
 }
 
-export const contentDownloadsAreInProgress = (c: Counts) => c.inProgress > 0;
-export const allContentDownloadsAreCompleted = (c: Counts) => c.completed === c.total;
-export const someContentDownloadsAreCompleted = (c: Counts) => c.completed > 0;
-export const allContentDownloadsAreFailed = (c: Counts) => c.failed > 0 && c.failed + c.defaults === c.total;
-export const allContentDownloadsAreDefault = (c: Counts) => c.defaults === c.total;
+/**
+ * The status a parent takes from its records' counts; `partial` is how many of them make it
+ * incomplete when not all are completed.
+ */
+function rollUp(counts: Counts, partial: number): Status {
+  if (counts.inProgress > 0) return OfflineStatus.IN_PROGRESS;
+  if (counts.total === 0) return OfflineStatus.UNDOWNLOADABLE;
+  if (counts.completed === counts.total) return OfflineStatus.COMPLETED;
+  if (partial > 0) return OfflineStatus.INCOMPLETE;
+  if (counts.failed > 0 && counts.failed + counts.defaults === counts.total) return OfflineStatus.FAILED;
+  if (counts.defaults === counts.total) return OfflineStatus.DEFAULT;
+  return undefined;
+}
 
 /** A topic's status as its contents give it. */
 export function getUpdatedTopicDownloadStatus(state: State, topicId: unknown): Status {
   const counts = countStatuses(state, 'contents', getDownloadableContentIds(state, contentIdsOf(state, topicId)));
-  if (contentDownloadsAreInProgress(counts)) return OfflineStatus.IN_PROGRESS;
-  if (counts.total === 0) return OfflineStatus.UNDOWNLOADABLE;
-  if (allContentDownloadsAreCompleted(counts)) return OfflineStatus.COMPLETED;
-  if (someContentDownloadsAreCompleted(counts)) return OfflineStatus.INCOMPLETE;
-  if (allContentDownloadsAreFailed(counts)) return OfflineStatus.FAILED;
-  if (allContentDownloadsAreDefault(counts)) return OfflineStatus.DEFAULT;
-  return undefined;
+  return rollUp(counts, counts.completed);
 }
 
 // Topics and the plan roll-up
 
-const topicsWith = (state: State, ids: Ids, status: OfflineStatusValue): unknown[] =>
-  listOf(ids).filter((id) => statusOf(recordOf(state, 'topics', id)) === status);
-
-export const getCompletedDownloadsTopicIds = (state: State, ids: Ids) =>
-  topicsWith(state, ids, OfflineStatus.COMPLETED);
-export const getInProgressDownloadsTopicIds = (state: State, ids: Ids) =>
-  topicsWith(state, ids, OfflineStatus.IN_PROGRESS);
-export const getCompletedDownloadsTopicsCount = (state: State, ids: Ids) =>
-  topicsWith(state, ids, OfflineStatus.COMPLETED).length;
-export const getInProgressDownloadTopicsCount = (state: State, ids: Ids) =>
-  topicsWith(state, ids, OfflineStatus.IN_PROGRESS).length;
-export const getUncompletedDownloadTopicsCount = (state: State, ids: Ids) =>
-  topicsWith(state, ids, OfflineStatus.INCOMPLETE).length;
-export const getFailedDownloadsTopicsCount = (state: State, ids: Ids) =>
-  topicsWith(state, ids, OfflineStatus.FAILED).length;
-export const getDefaultDownloadsTopicsCount = (state: State, ids: Ids) =>
-  listOf(ids).filter((id) => countsAsDefault(recordOf(state, 'topics', id))).length;
-
 /** Topics that take part in a plan's status: not stored, nor rolled up, as undownloadable. */
-export const getDownloadableTopicIds = (state: State, ids: Ids): unknown[] =>
+const getDownloadableTopicIds = (state: State, ids: Ids): unknown[] =>
   listOf(ids).filter((id) => {
     const stored = statusOf(recordOf(state, 'topics', id));
     const status = stored ?? getUpdatedTopicDownloadStatus(state, id);
     return status !== OfflineStatus.UNDOWNLOADABLE;
   });
 
-export const topicDownloadsAreInProgress = (c: Counts) => c.inProgress > 0;
-export const allTopicDownloadsAreCompleted = (c: Counts) => c.completed === c.total;
-export const someTopicDownloadsAreCompleteOrIncomplete = (c: Counts) => c.completed > 0 || c.incomplete > 0;
-export const allTopicDownloadsAreFailed = (c: Counts) => c.failed > 0 && c.failed + c.defaults === c.total;
-export const allTopicDownloadsAreDefault = (c: Counts) => c.defaults === c.total;
-
 /** A plan's status as its topics give it; contents placed in the plan itself take no part. */
 export function getUpdatedLearningPlanDownloadStatus(state: State, learningPlanId: unknown): Status {
   const ids = getDownloadableTopicIds(state, getLearningPlanTopicIds(state, learningPlanId));
   const counts = countStatuses(state, 'topics', ids);
-  if (topicDownloadsAreInProgress(counts)) return OfflineStatus.IN_PROGRESS;
-  if (counts.total === 0) return OfflineStatus.UNDOWNLOADABLE;
-  if (allTopicDownloadsAreCompleted(counts)) return OfflineStatus.COMPLETED;
-  if (someTopicDownloadsAreCompleteOrIncomplete(counts)) return OfflineStatus.INCOMPLETE;
-  if (allTopicDownloadsAreFailed(counts)) return OfflineStatus.FAILED;
-  if (allTopicDownloadsAreDefault(counts)) return OfflineStatus.DEFAULT;
-  return undefined;
+  return rollUp(counts, counts.completed + counts.incomplete);
 }
 
 // Whole tables
@@ -271,14 +222,14 @@ function recordsWhere<K extends keyof EntitiesState>(
   test: (record: EntityRecord) => boolean,
 ): EntitiesState[K][string][] {
   const rows = tableOf(state, table) as Record<string, EntitiesState[K][string]> | undefined;
-  if (!rows) return EMPTY;
+  if (!rows) return EMPTY_LIST;
   return Object.keys(rows)
     .map((key) => rows[key])
     .filter((record) => isRecord(record) && test(record));
 }
 const keysWhere = (state: State, table: keyof EntitiesState, test: (record: EntityRecord) => boolean): string[] => {
   const rows = tableOf(state, table);
-  if (!rows) return EMPTY;
+  if (!rows) return EMPTY_LIST;
   return Object.keys(rows).filter((key) => isRecord(rows[key]) && test(rows[key]));
 };
 const inProgress = (record: EntityRecord) => record.offline === OfflineStatus.IN_PROGRESS;
@@ -339,7 +290,7 @@ export const getDownloadInitiatedFrom = (state: State): unknown => readInitiated
 
 export const getViewedOffline = (state: State): readonly ViewedOfflinePair[] => {
   const viewed = state?.offline?.viewedOffline;
-  return Array.isArray(viewed) ? viewed : EMPTY;
+  return Array.isArray(viewed) ? viewed : EMPTY_LIST;
 };
 
 /** The topic last requested by the topic screen. */

@@ -52,8 +52,6 @@ export const DownloadTypes = {
   DOWNLOAD_CANCELLED_FROM_ANALYTICS: 'DOWNLOAD_CANCELLED_FROM_ANALYTICS',
 } as const;
 
-export type DownloadType = (typeof DownloadTypes)[keyof typeof DownloadTypes];
-
 /** Why a download failed, as the alert tells it. */
 export const DownloadProblem = {
   NETWORK_PROBLEM: 'NETWORK_PROBLEM',

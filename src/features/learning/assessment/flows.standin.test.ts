@@ -1,8 +1,7 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { create, type Api } from '@/core/api/api';
-import { createRecordingClient, setAnalyticsClient } from '@/platform/analytics';
-import { startStandin, type TestStandin } from '@/testing/standin';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { Api } from '@/core/api/api';
+import { companyClient, useSeededStandin } from '@/testing/standin';
 import { startFlowsStore } from '@/testing/store';
 import { topicsFlow } from '../topics/flows';
 import { requestAssessment, requestAssessmentResult } from './actions';
@@ -42,21 +41,12 @@ function company(ungradedPosts: number) {
 }
 
 describe('formal assessment flow against the stand-in', () => {
-  let s: TestStandin;
-  beforeAll(async () => {
-    s = await startStandin();
-    setAnalyticsClient(createRecordingClient());
-  });
-  afterAll(() => s.close());
+  const s = useSeededStandin(() => ({}));
   afterEach(() => vi.useRealTimers());
 
   async function start(ungradedPosts: number) {
-    s.control.reset();
     s.control.seed({ companies: { globex: company(ungradedPosts) } });
-    const api = create();
-    api.setCompanyDomain('globex');
-    api.setHeaderBearerToken('tok-7');
-    const app = await startFlowsStore(api, [assessmentSaga, topicsFlow] as ((a: Api) => Generator)[]);
+    const app = await startFlowsStore(companyClient(), [assessmentSaga, topicsFlow] as ((a: Api) => Generator)[]);
     app.store.dispatch(requestAssessment(5));
     await app.untilSeen('GET_ASSESSMENT_SUCCESS');
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });

@@ -2,6 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, delay, put, takeEvery } from 'redux-saga/effects';
 import type { Api } from '@/core/api/api';
 import type { ServerResponse } from '@/core/api/types';
+import { isRecord } from '@/core/utils';
 import { getTopicsRequest } from '../topics/actions';
 import {
   GET_ASSESSMENT_REQUEST,
@@ -25,9 +26,6 @@ export interface AssessmentTiming {
 }
 
 export const ASSESSMENT_TIMING: AssessmentTiming = { regradeDelayMs: 2000, maxPosts: 10 };
-
-type Rec = Record<string, unknown>;
-const isRecord = (value: unknown): value is Rec => value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** Graded once `result_data` is a record with members. */
 export const isGraded = (result: unknown): boolean =>

@@ -1,4 +1,5 @@
 import { createReducer } from '@reduxjs/toolkit';
+import { isRecord } from '@/core/utils';
 import {
   clearAssessment,
   GET_ASSESSMENT_FAILURE,
@@ -14,7 +15,6 @@ import {
 } from './actions';
 
 type Rec = Record<string, unknown>;
-const isRecord = (value: unknown): value is Rec => value !== null && typeof value === 'object' && !Array.isArray(value);
 
 export interface AssessmentState {
   isFetching: boolean;

@@ -1,12 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { showsAssessmentFooter } from '../topics/screens/TopicScreen';
 import {
-  getAssessmentStats,
+  getAssessmentRow,
   getAssessmentStatus,
-  getAssessmentStatusTable,
   getFormalAssessmentAttemptsLeft,
   getFormalAssessmentLimits,
-  type AssessmentStatusEntry,
 } from './status';
 
 const PINK = '#ea1d76';
@@ -20,21 +18,6 @@ const topic = (assessment: Record<string, unknown>, extra: Record<string, unknow
 });
 const passed = (score: number) => ({ id: 9, score: 4, result_data: { passed: true, score_percentage: score } });
 const failed = (score: number) => ({ id: 9, score: 1, result_data: { passed: false, score_percentage: score } });
-
-function row(t: ReturnType<typeof topic>): AssessmentStatusEntry | undefined {
-  const status = getAssessmentStatus(t);
-  const left = getFormalAssessmentAttemptsLeft(t);
-  const settings = t.formal_assessment.settings as Record<string, unknown>;
-  const table = getAssessmentStatusTable(
-    left?.attempts,
-    PINK,
-    Boolean(settings.use_highest_result),
-    Boolean(settings.score_as_percentage),
-    getAssessmentStats(t),
-    left?.days,
-  ) as Record<string, AssessmentStatusEntry>;
-  return typeof status === 'string' ? table[status] : undefined;
-}
 
 describe('the assessment standing of a topic', () => {
   it.each([
@@ -125,7 +108,7 @@ describe('the assessment standing of a topic', () => {
     expect(getFormalAssessmentLimits(t)).toBe(kind);
     expect(getAssessmentStatus(t)).toBe(status);
     expect(getFormalAssessmentAttemptsLeft(t)?.attempts).toBe(attempts);
-    const entry = row(t);
+    const entry = getAssessmentRow(t, PINK);
     expect(entry?.header.text).toHaveLength(lines.length);
     lines.forEach((line, i) => expect(entry?.header.text[i]).toContain(line));
     expect(entry?.header.text.join(' ')).not.toMatch(/undefined|NaN/);

@@ -1,8 +1,8 @@
+import { isRecord } from '@/core/utils';
 import { t, type TranslationKey } from '@/i18n';
 import { Colors } from '@/ui/theme';
 
 type Rec = Record<string, unknown>;
-const isRecord = (value: unknown): value is Rec => value !== null && typeof value === 'object' && !Array.isArray(value);
 const hasMembers = (value: unknown): value is Rec => isRecord(value) && Object.keys(value).length > 0;
 
 export const AssessmentLimit = {
@@ -214,4 +214,21 @@ export function getAssessmentStatusTable(
     passUnlimitAttemptLimitDay: row([passed, daysLine, record], 'assessmentComplete', true, grey, 'check'),
     passUnlimitAttemptUnlimitDay: row([passed, record], 'assessmentComplete', true, grey, 'check'),
   };
+}
+
+/** The topic's row of the status table; none without attempts or a status the table holds. */
+export function getAssessmentRow(topic: unknown, primaryColor: string): AssessmentStatusEntry | undefined {
+  const status = getAssessmentStatus(topic);
+  const left = getFormalAssessmentAttemptsLeft(topic);
+  if (!left || typeof status !== 'string') return undefined;
+  const settings = getFormalAssessmentSettings(topic) || {};
+  const table = getAssessmentStatusTable(
+    left.attempts,
+    primaryColor,
+    Boolean(settings.use_highest_result),
+    Boolean(settings.score_as_percentage),
+    getAssessmentStats(topic),
+    left.days,
+  ) as Record<string, AssessmentStatusEntry>;
+  return Object.hasOwn(table, status) ? table[status] : undefined;
 }

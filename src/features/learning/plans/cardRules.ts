@@ -3,11 +3,6 @@ import { t } from '@/i18n';
 import { Colors, SecondaryColorPalette as newColors } from '@/ui/theme';
 import { LearningPlanConstants, type StatusType } from './constants';
 
-export const isCompleted = (progress: unknown): boolean => progress === 100;
-export const isInProgress = (progress: unknown): boolean =>
-  typeof progress === 'number' && progress > 0 && progress < 100;
-export const isNotStarted = (progress: unknown): boolean => progress === 0;
-
 export const deadlineStateTypes = { ENABLED: 'enabled', DISABLED: 'disabled' } as const;
 
 export const dateTypes = {

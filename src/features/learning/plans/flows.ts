@@ -4,7 +4,7 @@ import type { Api } from '@/core/api/api';
 import type { ServerResponse } from '@/core/api/types';
 import { normalizeData } from '@/core/store/entities/actions';
 import { learningPlan as planSchema, learningPlans as plansSchema } from '@/core/store/entities/schemas';
-import { extractIdsPreservingOrder } from '@/core/utils/ids';
+import { extractIdsPreservingOrder, isRecord } from '@/core/utils';
 import {
   getAllContentInProgressCount,
   getDownloadStatus,
@@ -35,7 +35,6 @@ export type LearningPlansApi = Pick<Api, 'getMyLearningPlanDashboard' | 'getMyLe
   TopicsApi;
 
 type Rec = Record<string, unknown>;
-const isRecord = (value: unknown): value is Rec => value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const { LPS_PER_PAGE } = LearningPlanConstants;
 

@@ -1,8 +1,7 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { create, type Api } from '@/core/api/api';
-import { createRecordingClient, setAnalyticsClient } from '@/platform/analytics';
-import { startStandin, type TestStandin } from '@/testing/standin';
+import { describe, expect, it } from 'vitest';
+import type { Api } from '@/core/api/api';
+import { companyClient, useSeededStandin } from '@/testing/standin';
 import { startFlowsStore } from '@/testing/store';
 import { groupNotificationRequest, type ReminderReceiver } from './actions';
 import { reporteesFlow } from './flows';
@@ -19,31 +18,19 @@ const reportees = Array.from({ length: 81 }, (_, i) => ({
 const receivers: ReminderReceiver[] = reportees.map((r) => ({ user_id: r.user_id, learning_plan_id: 5 }));
 
 describe('group reminders against the stand-in', () => {
-  let s: TestStandin;
-  beforeAll(async () => {
-    s = await startStandin();
-    setAnalyticsClient(createRecordingClient());
-  });
-  afterAll(() => s.close());
-  beforeEach(() => {
-    s.control.reset();
-    s.control.seed({
-      companies: {
-        globex: {
-          company: { id: 1, name: 'Globex', subdomain: 'globex' },
-          users: [{ id: 7, username: 'dana', name: 'Dana' }],
-          tokens: { 'tok-7': 7 },
-          reportees,
-        },
+  const s = useSeededStandin(() => ({
+    companies: {
+      globex: {
+        company: { id: 1, name: 'Globex', subdomain: 'globex' },
+        users: [{ id: 7, username: 'dana', name: 'Dana' }],
+        tokens: { 'tok-7': 7 },
+        reportees,
       },
-    });
-  });
+    },
+  }));
 
   async function send(list: ReminderReceiver[]) {
-    const api = create();
-    api.setCompanyDomain('globex');
-    api.setHeaderBearerToken('tok-7');
-    const app = await startFlowsStore(api, [reporteesFlow] as ((a: Api) => Generator)[]);
+    const app = await startFlowsStore(companyClient(), [reporteesFlow] as ((a: Api) => Generator)[]);
     app.store.dispatch(groupNotificationRequest({ receiver: list, message: ' hello ' }));
     await app.until((state) => state.reportees.notifications.visible);
     return app;

@@ -2,6 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, put, takeEvery, takeLatest } from 'redux-saga/effects';
 import type { Api } from '@/core/api/api';
 import type { ServerResponse } from '@/core/api/types';
+import { isRecord } from '@/core/utils';
 import {
   ALERT_STATUS_TYPES,
   GET_REPORTEES_PLANS_REQUEST,
@@ -20,9 +21,6 @@ import {
 import { cleanReporteeData, groupReporteeData, sortGroupedReporteeData } from './reporteeData';
 
 export type ReporteesApi = Pick<Api, 'getReportees' | 'sendNotifications'>;
-
-type Rec = Record<string, unknown>;
-const isRecord = (value: unknown): value is Rec => value !== null && typeof value === 'object' && !Array.isArray(value);
 
 export const BATCH_SIZE = 40;
 

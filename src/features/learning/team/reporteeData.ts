@@ -1,7 +1,7 @@
+import { isRecord } from '@/core/utils';
 import { LearningPlanConstants, type LearningPlanState } from '../plans/constants';
 
 type Rec = Record<string, unknown>;
-const isRecord = (value: unknown): value is Rec => value !== null && typeof value === 'object' && !Array.isArray(value);
 
 export interface ReporteeUser {
   id: unknown;

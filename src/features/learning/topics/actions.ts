@@ -20,10 +20,3 @@ export const updateTopicProgress = createAction(UPDATE_TOPIC_PROGRESS, (topicId:
 export const incrementUncompletedCount = createAction(INCREMENT_UNCOMPLETED_COUNT);
 
 export type GetTopicsRequestAction = ReturnType<typeof getTopicsRequest>;
-
-export type TopicAction =
-  | GetTopicsRequestAction
-  | ReturnType<typeof getTopicsSuccess>
-  | ReturnType<typeof getTopicsFailure>
-  | ReturnType<typeof updateTopicProgress>
-  | ReturnType<typeof incrementUncompletedCount>;

@@ -6,12 +6,14 @@ import { normalizeData } from '@/core/store/entities/actions';
 import { content as contentSchema, topic as topicSchema } from '@/core/store/entities/schemas';
 import { getContent } from '@/core/store/entities/selectors/contents';
 import { getTopic } from '@/core/store/entities/selectors/learning';
+import { isRecord } from '@/core/utils';
 import {
   DownloadTypes,
   getAllContentInProgressCount,
   getContentWithNoTypeIds,
   getDownloadStatus,
   getRequiresUpdatesOnFetch,
+  topicListsContent,
   updateTopicStatus,
 } from '@/features/offline';
 import { setContentAsViewed } from '@/features/social';
@@ -30,7 +32,6 @@ import { GET_CONTENT_SUCCESS } from '@/core/store/entities/actionTypes';
 export type TopicsApi = Pick<Api, 'getTopics' | 'getContentDetail'>;
 
 type Rec = Record<string, unknown>;
-const isRecord = (value: unknown): value is Rec => value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const GET_CONTENT_REQUEST = 'GET_CONTENT_REQUEST';
 
@@ -119,9 +120,6 @@ export function* getTopicsRequest(api: TopicsApi, action: GetTopicsRequestAction
   yield call(offlineTopicUpdates, api, (record.id as TopicId) ?? topicId, downloadsRunning);
 }
 
-const listsContent = (topic: Rec | undefined, contentId: unknown): boolean =>
-  Array.isArray(topic?.content_ids) && topic.content_ids.some((id) => String(id) === String(contentId));
-
 /**
  * Until the next content request, counts a first view of the requested content: the topic on show
  * is credited only when the content is one of its own.
@@ -135,7 +133,7 @@ export function* refreshTopic(action: { type: string; payload?: { contentId?: nu
     const content: Rec | undefined = yield select(getContent, contentId);
     if (content?.viewed) continue;
     const topic: Rec | undefined = topicId === '' ? undefined : yield select(getTopic, topicId);
-    if (listsContent(topic, contentId)) yield put(updateTopicProgress(topicId));
+    if (topicListsContent(topic, contentId)) yield put(updateTopicProgress(topicId));
     yield put(setContentAsViewed(contentId));
   }
 }

@@ -1,4 +1,5 @@
 import { createReducer } from '@reduxjs/toolkit';
+import { isRecord } from '@/core/utils';
 import {
   GET_TOPICS_FAILURE,
   getTopicsRequest,
@@ -8,7 +9,6 @@ import {
 } from './actions';
 
 type Rec = Record<string, unknown>;
-const isRecord = (value: unknown): value is Rec => value !== null && typeof value === 'object' && !Array.isArray(value);
 
 export interface TopicsState {
   isFetching: boolean;

@@ -2,9 +2,6 @@ import type { TopicsState } from './reducer';
 
 export type TopicsRootState = { topics?: TopicsState };
 
-/** The topic on show: the last one loaded, empty before any. */
-export const getTopicOnShow = (state: TopicsRootState) => state.topics?.results ?? {};
-
 export const getCurrentTopicId = (state: TopicsRootState) => {
   const id = state.topics?.results?.id;
   return typeof id === 'number' || typeof id === 'string' ? id : '';

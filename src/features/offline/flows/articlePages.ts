@@ -50,7 +50,7 @@ export function transferUrl(url: string, api: ArticleApi): string | null {
   } catch {
     return null;
   }
-  const isScript = /\.js(?:[?#]|$)/.test(target.pathname + target.search) || target.pathname.endsWith('.js');
+  const isScript = /\.js(?:[?#]|$)/.test(target.pathname + target.search);
   const own = base !== null && target.hostname === base.hostname;
   if (own) {
     target.protocol = base.protocol;
@@ -130,7 +130,6 @@ export function* downloadArticle(content: ContentRecord, ids: Ids, api: ArticleA
   const html = typeof content.composite?.body === 'string' ? content.composite.body : '';
   const links = getLinks(html);
   const images = getImgsNoExt(html);
-  let connectionError = false;
   const results: { path?: string }[] = [];
   for (const [list, withoutExtension] of [
     [links, false],
@@ -138,8 +137,9 @@ export function* downloadArticle(content: ContentRecord, ids: Ids, api: ArticleA
   ] as const) {
     if (list.length === 0) continue;
     const done: DownloadImagesResult = yield call(downloadImages, list, ids, api, withoutExtension);
-    if (done.error !== undefined) return { path: '', error: done.error, connectionError };
-    if (!done.isConnected) connectionError = true;
+    if (done.error !== undefined) return { path: '', error: done.error, connectionError: false };
+    // The content fails and its folder is emptied; a page written now would be left behind.
+    if (!done.isConnected) return { path: '', error: '', connectionError: true };
     results.push(...done.downloadResults);
   }
   const urls = [...links, ...images];
@@ -152,8 +152,8 @@ export function* downloadArticle(content: ContentRecord, ids: Ids, api: ArticleA
     const { path } = (yield call([files, files.createFile], pageName(content, ids.contentId), text)) as {
       path: string;
     };
-    return { path, error: '', connectionError };
+    return { path, error: '', connectionError: false };
   } catch (failure) {
-    return { path: '', error: (failure as { error?: unknown })?.error ?? failure, connectionError };
+    return { path: '', error: (failure as { error?: unknown })?.error ?? failure, connectionError: false };
   }
 }

@@ -1,17 +1,16 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { create } from '@/core/api/api';
-import { deviceEvents } from '@/platform/deviceEvents';
-import { createFileStore, createMemoryDisk, setFileSystem, type MemoryDisk } from '@/platform/files';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { updateConnectionStatus } from '@/core/network/reducer';
+import type { MemoryDisk } from '@/platform/files';
 import { startFlowsStore } from '@/testing/store';
-import { standinFetch, startStandin, type Db, type TestStandin } from '@/testing/standin';
+import { companyClient, startStandin, type Db, type TestStandin } from '@/testing/standin';
 import {
   deleteDownloadedContent,
   deleteDownloadedContentBatch,
   requestDownloadContent,
   requestDownloadContentBatch,
 } from '../actions';
-import { DOWNLOAD_TIMING } from './transfer';
+import { downloadRig } from './testDownloads';
 import { contentDownloadSaga } from './contentFlow';
 
 const TOKEN = 'offline-token';
@@ -75,34 +74,19 @@ let s: TestStandin;
 let disk: MemoryDisk;
 beforeAll(async () => {
   s = await startStandin({ seed });
-  DOWNLOAD_TIMING.connectionWaitMs = 20;
-  DOWNLOAD_TIMING.contentPauseMs = 5;
 });
-afterAll(async () => {
-  DOWNLOAD_TIMING.connectionWaitMs = 500;
-  DOWNLOAD_TIMING.contentPauseMs = 500;
-  setFileSystem(undefined);
-  await s.close();
-});
-afterEach(() => setFileSystem(undefined));
-
-function useDisk(quota?: number) {
-  disk = createMemoryDisk(quota);
-  setFileSystem(
-    createFileStore({ disk, fetch: standinFetch(s.agent), events: deviceEvents, estimate: async () => ({}) }),
-  );
-}
-
-beforeEach(() => {
-  s.control.reset();
-  useDisk();
-});
+afterAll(() => s.close());
+beforeEach(() => s.control.reset());
+const { freshDisk } = downloadRig(
+  () => s,
+  { connectionWaitMs: 20, contentPauseMs: 5 },
+  (made) => {
+    disk = made;
+  },
+);
 
 async function download(ids: number[]) {
-  const api = create();
-  api.setCompanyDomain('acme');
-  api.setHeaderBearerToken(TOKEN);
-  const app = await startFlowsStore(api, [contentDownloadSaga]);
+  const app = await startFlowsStore(companyClient('acme', TOKEN), [contentDownloadSaga]);
   app.store.dispatch(requestDownloadContentBatch(ids.map((id) => requestDownloadContent(9, 20, id))));
   await app.until((st) => ids.every((id) => st.entities.contents[id]?.offline !== 'IN_PROGRESS'));
   return app;
@@ -148,7 +132,7 @@ describe('content downloads against the stand-in', () => {
   });
 
   it('fails a content on a full storage, a 500 or a cut transfer, stores nothing for it and goes on', async () => {
-    useDisk(1000);
+    freshDisk(1000);
     s.control.script({ path: '/uploads/last.pdf', status: 500, body: {} });
     s.control.script({ path: '/api/v4.4/topic_contents/', status: 500, body: {} });
     const app = await download([7, 2, 5, 6]);
@@ -176,6 +160,21 @@ describe('content downloads against the stand-in', () => {
     expect(disk.list()).toHaveLength(5);
     stored.store.dispatch(deleteDownloadedContentBatch([deleteDownloadedContent(9, 20, 4, page)]));
     await stored.until((st) => st.entities.contents[4]?.offline === 'DEFAULT');
+    expect(disk.list()).toEqual([]);
+  });
+
+  it('writes no page of an article whose connection is lost after its first file', async () => {
+    const app = await startFlowsStore(companyClient('acme', TOKEN), [contentDownloadSaga]);
+    // Reported again and again, the loss is heard by the first wait after a file, whenever it starts.
+    const lost = setInterval(() => app.store.dispatch(updateConnectionStatus({ isConnected: false })), 2);
+    try {
+      app.store.dispatch(requestDownloadContentBatch([requestDownloadContent(9, 20, 4)]));
+      await app.until((st) => st.entities.contents[4]?.offline === 'FAILED');
+    } finally {
+      clearInterval(lost);
+    }
+    expect(results(app)).toEqual([['FAILURE_DOWNLOAD_CONTENT', 4, '']]);
+    expect(s.control.requests({ path: '/uploads/photo' })).toEqual([]);
     expect(disk.list()).toEqual([]);
   });
 

@@ -11,11 +11,10 @@ import {
   ContentType,
   normalizeData,
   OfflineStatus,
-  toKey,
   type ContentRecord,
 } from '@/core/store/entities';
 import { UPDATE_TOPIC_PROGRESS } from '@/core/store/entities/actionTypes';
-import { extractIds } from '@/core/utils';
+import { extractIds, isRecord } from '@/core/utils';
 import { setContentAsViewed } from '@/features/social';
 import { getFileSystem, type DownloadProblem as FileProblem } from '@/platform/files';
 import {
@@ -33,10 +32,12 @@ import {
   getTopic,
   getTopicId,
   getViewedOffline,
+  topicListsContent,
   type OfflineRootState,
 } from '../selectors';
 import { DownloadProblem, DownloadTypes as T } from '../types';
 import { downloadArticle, type ArticleApi } from './articlePages';
+import { sameId } from './shared';
 import { DOWNLOAD_TIMING, followTransfer, startConnectionStatusChangeRace, type Ids } from './transfer';
 
 export interface ContentDownloadApi extends ArticleApi {
@@ -46,9 +47,6 @@ export interface ContentDownloadApi extends ArticleApi {
 type Member = { payload: Ids };
 const membersOf = (batch: UnknownAction): Member[] =>
   Array.isArray(batch.payload) ? (batch.payload as Member[]).filter((member) => member?.payload) : [];
-const sameId = (a: unknown, b: unknown) => toKey(a) !== null && toKey(a) === toKey(b);
-const isRecord = (value: unknown): value is ContentRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export function* handleDownloadSuccess(content: ContentRecord, ids: Ids): SagaIterator {
   const record: ContentRecord = {
@@ -127,7 +125,7 @@ export function* getContent(api: ContentDownloadApi, members: readonly Member[])
       yield fail(ids, response.ok ? '' : response.problem);
       continue;
     }
-    const content = response.data;
+    const content = response.data as ContentRecord;
     if (content.content_type === ContentType.QUESTION) yield call(handleDownloadSuccess, content, ids);
     else yield call(startDownload, content, ids, api);
   }
@@ -194,7 +192,7 @@ export function* updateOfflineTopicProgress(action: UnknownAction): SagaIterator
   const topicId = getTopicId(state);
   const topic = getTopic(state, topicId);
   // Only the topic that holds the content is credited; another one would count a view it never had.
-  const holds = Array.isArray(topic?.content_ids) && topic.content_ids.some((id) => sameId(id, contentId));
+  const holds = topicListsContent(topic, contentId);
   if (holds) yield put({ type: UPDATE_TOPIC_PROGRESS, payload: { topicId } });
   yield put(setContentAsViewed(contentId as Id));
   if (holds) yield put(recordOfflineContentViewed(contentId, topicId));

@@ -1,14 +1,12 @@
 // @vitest-environment node
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { create } from '@/core/api/api';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { companySettingsSuccess } from '@/core/company/actions';
-import { deviceEvents } from '@/platform/deviceEvents';
-import { createFileStore, createMemoryDisk, setFileSystem, type MemoryDisk } from '@/platform/files';
+import type { MemoryDisk } from '@/platform/files';
 import { startFlowsStore } from '@/testing/store';
-import { standinFetch, startStandin, type Db, type TestStandin } from '@/testing/standin';
+import { companyClient, startStandin, type Db, type TestStandin } from '@/testing/standin';
 import { deleteDownloadedTopic, requestDownloadLearningPlan, requestDownloadTopic } from '../actions';
-import { DOWNLOAD_TIMING } from './transfer';
+import { downloadRig } from './testDownloads';
 import { offlineRootSaga } from './rootFlow';
 
 const TOKEN = 'plan-token';
@@ -60,28 +58,19 @@ let s: TestStandin;
 let disk: MemoryDisk;
 beforeAll(async () => {
   s = await startStandin({ seed });
-  DOWNLOAD_TIMING.connectionWaitMs = 10;
-  DOWNLOAD_TIMING.contentPauseMs = 5;
 });
-afterAll(async () => {
-  DOWNLOAD_TIMING.connectionWaitMs = 500;
-  DOWNLOAD_TIMING.contentPauseMs = 500;
-  await s.close();
-});
-beforeEach(() => {
-  s.control.reset();
-  disk = createMemoryDisk();
-  setFileSystem(
-    createFileStore({ disk, fetch: standinFetch(s.agent), events: deviceEvents, estimate: async () => ({}) }),
-  );
-});
-afterEach(() => setFileSystem(undefined));
+afterAll(() => s.close());
+beforeEach(() => s.control.reset());
+downloadRig(
+  () => s,
+  { connectionWaitMs: 10, contentPauseMs: 5 },
+  (made) => {
+    disk = made;
+  },
+);
 
 async function startApp() {
-  const api = create();
-  api.setCompanyDomain('acme');
-  api.setHeaderBearerToken(TOKEN);
-  const app = await startFlowsStore(api, [offlineRootSaga]);
+  const app = await startFlowsStore(companyClient('acme', TOKEN), [offlineRootSaga]);
   app.store.dispatch(companySettingsSuccess({ enable_offline_api: true } as never) as unknown as UnknownAction);
   return app;
 }

@@ -5,7 +5,8 @@ import type { SagaIterator, Task } from 'redux-saga';
 import { call, cancel, cancelled, fork, put, select, spawn, take, takeEvery, takeLatest } from 'redux-saga/effects';
 import type { ServerResponse } from '@/core/api';
 import { CONNECTION_STATUS_CHANGED } from '@/core/network/reducer';
-import { learningPlan as learningPlanSchema, normalizeData, OfflineStatus, toKey } from '@/core/store/entities';
+import { learningPlan as learningPlanSchema, normalizeData, OfflineStatus } from '@/core/store/entities';
+import { isRecord } from '@/core/utils';
 import { removeEmptyTopicsFromLearningPlan, removeEventsFromLearningPlan } from '@/features/learning';
 import {
   cancelTopicDownload,
@@ -31,18 +32,12 @@ import {
   uniqueIds,
 } from '../selectors';
 import { DownloadTypes as T } from '../types';
+import { lostConnection, payloadOf, sameId } from './shared';
 import { resetCancelledTopic } from './topicFlow';
 
 export interface PlanDownloadApi {
   getLearningPlan(learningPlanId: Id): Promise<ServerResponse>;
 }
-
-type Payload = Record<string, unknown>;
-const payloadOf = (action: UnknownAction | undefined): Payload =>
-  (typeof action?.payload === 'object' && action.payload !== null ? action.payload : {}) as Payload;
-const sameId = (a: unknown, b: unknown) => toKey(a) !== null && toKey(a) === toKey(b);
-const isRecord = (value: unknown): value is Payload =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export function* setLearningPlanStatus(status: unknown, learningPlanId: Id, error?: unknown): SagaIterator {
   switch (status) {
@@ -132,7 +127,7 @@ export function* cancellableGetLearningPlan(api: PlanDownloadApi, action: Unknow
     const child: Task = yield fork(getLearningPlan, api, action);
     for (;;) {
       const ending: UnknownAction = yield take([T.CANCEL_LEARNING_PLAN_DOWNLOAD, CONNECTION_STATUS_CHANGED]);
-      const lost = ending.type === CONNECTION_STATUS_CHANGED && !payloadOf(ending).isConnected;
+      const lost = lostConnection(ending);
       if (
         lost ||
         (ending.type === T.CANCEL_LEARNING_PLAN_DOWNLOAD && sameId(payloadOf(ending).learningPlanId, learningPlanId))

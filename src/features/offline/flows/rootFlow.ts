@@ -8,6 +8,7 @@ import type { Api } from '@/core/api/api';
 import { COMPANY_SETTINGS_FAILURE, COMPANY_SETTINGS_SUCCESS } from '@/core/company/actions';
 import { isOfflineFeatureEnabled } from '@/core/company/selectors';
 import type { ContentRecord, EntityRecord } from '@/core/store/entities';
+import { runRootFlows } from '@/core/store/supervise';
 import { WILL_LOG_OUT } from '@/core/session/signout';
 import { getFileSystem } from '@/platform/files';
 import {
@@ -39,18 +40,6 @@ import { planDownloadSaga } from './planFlow';
 import { topicDownloadSaga } from './topicFlow';
 
 type Flow = (api: Api) => SagaIterator;
-
-/** Runs the flow in a task of its own, started again at once whenever it fails. */
-function* keepRunning(flow: Flow, api: Api): SagaIterator {
-  for (;;) {
-    try {
-      yield call(flow, api);
-      return;
-    } catch {
-      // Started again with nothing of its own running; the items keep their statuses.
-    }
-  }
-}
 
 const idOf = (record: EntityRecord) => record.id as Id;
 
@@ -84,8 +73,9 @@ export function* cancelResetSaga(): SagaIterator {
 
 const DOWNLOAD_FLOWS: readonly Flow[] = [contentDownloadSaga, planDownloadSaga, topicDownloadSaga, cancelResetSaga];
 
+// Each in a task of its own, started again whenever it fails; the items keep their statuses.
 function* startDownloadFlows(api: Api): SagaIterator {
-  for (const flow of DOWNLOAD_FLOWS) yield spawn(keepRunning, flow, api);
+  yield call(runRootFlows<Api>, DOWNLOAD_FLOWS, api);
 }
 
 /** Offline downloads are off: downloaded and downloading plans are removed. */

@@ -6,7 +6,8 @@ import { call, cancel, fork, put, select, spawn, take, takeEvery } from 'redux-s
 import type { ServerResponse } from '@/core/api';
 import { CONNECTION_STATUS_CHANGED } from '@/core/network/reducer';
 import { isConnected } from '@/core/network/selectors';
-import { OfflineStatus, topic as topicSchema, normalizeData, toKey } from '@/core/store/entities';
+import { OfflineStatus, topic as topicSchema, normalizeData } from '@/core/store/entities';
+import { isRecord } from '@/core/utils';
 import {
   defaultOfflineTopic,
   deleteDownloadedContent,
@@ -36,19 +37,11 @@ import {
 import { DownloadProblem, DownloadTypes as T } from '../types';
 import { resetCancelledContent } from './contentFlow';
 import { initWatchingTopicStatus, updateLearningPlanStatus } from './planFlow';
+import { lostConnection, payloadOf, sameId } from './shared';
 
 export interface TopicDownloadApi {
   getTopics(topicId: Id): Promise<ServerResponse>;
 }
-
-type Payload = Record<string, unknown>;
-const payloadOf = (action: UnknownAction | undefined): Payload =>
-  (typeof action?.payload === 'object' && action.payload !== null ? action.payload : {}) as Payload;
-const sameId = (a: unknown, b: unknown) => toKey(a) !== null && toKey(a) === toKey(b);
-const lostConnection = (action: UnknownAction) =>
-  action.type === CONNECTION_STATUS_CHANGED && !payloadOf(action).isConnected;
-const isRecord = (value: unknown): value is Payload =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export function* setTopicStatus(status: unknown, learningPlanId: Id, topicId: Id, error?: unknown): SagaIterator {
   switch (status) {

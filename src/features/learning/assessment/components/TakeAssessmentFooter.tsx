@@ -9,18 +9,7 @@ import { t } from '@/i18n';
 import { ActionButton } from '@/ui/components';
 import { Colors, extendTestProps, Fonts } from '@/ui/theme';
 import type { LearningRootState } from '../../types';
-import {
-  getAssessmentStats,
-  getAssessmentStatus,
-  getAssessmentStatusTable,
-  getFormalAssessmentAttemptsLeft,
-  getFormalAssessmentSettings,
-  type AssessmentStats,
-  type AssessmentStatusEntry,
-  type AttemptsLeft,
-} from '../status';
-
-type Rec = Record<string, unknown>;
+import { getAssessmentRow, getFormalAssessmentAttemptsLeft, type AssessmentStatusEntry } from '../status';
 
 // Digit runs, with a per-cent sign right after them, stand out in a line.
 const NUMBERS = /(\d+%?)/;
@@ -41,31 +30,7 @@ export function EmphasisedLine({ text }: { text: string }) {
   );
 }
 
-interface RowArgs {
-  status: unknown;
-  primaryColor: string;
-  assessmentAttempts?: AttemptsLeft;
-  assessmentSettings?: Rec | false;
-  assessmentStats?: AssessmentStats;
-}
-
-function rowOf({ status, primaryColor, assessmentAttempts, assessmentSettings, assessmentStats }: RowArgs) {
-  if (!assessmentAttempts || typeof status !== 'string') return undefined;
-  const settings = assessmentSettings || {};
-  const table = getAssessmentStatusTable(
-    assessmentAttempts.attempts,
-    primaryColor,
-    Boolean(settings.use_highest_result),
-    Boolean(settings.score_as_percentage),
-    assessmentStats,
-    assessmentAttempts.days,
-  ) as Record<string, AssessmentStatusEntry>;
-  return Object.hasOwn(table, status) ? table[status] : undefined;
-}
-
-export function TakeAssessmentHeader(props: RowArgs) {
-  const row = rowOf(props);
-  if (!props.assessmentAttempts) return null;
+export function TakeAssessmentHeader({ row }: { row: AssessmentStatusEntry | undefined }) {
   return (
     <View>
       <Text style={styles.title}>{t('topicAssessment')}</Text>
@@ -76,14 +41,19 @@ export function TakeAssessmentHeader(props: RowArgs) {
   );
 }
 
-export function TakeAssessmentButton(props: RowArgs & { handleOnTakeAssessmentPress: () => void }) {
-  const row = rowOf(props);
+export function TakeAssessmentButton({
+  row,
+  handleOnTakeAssessmentPress,
+}: {
+  row: AssessmentStatusEntry | undefined;
+  handleOnTakeAssessmentPress: () => void;
+}) {
   if (!row) return null;
   const { button } = row;
   return (
     <ActionButton
       buttonText={button.title}
-      onPress={props.handleOnTakeAssessmentPress}
+      onPress={handleOnTakeAssessmentPress}
       buttonColor={button.backgroundColor}
       textColor={button.textColor}
       iconName={button.iconName}
@@ -106,26 +76,18 @@ export function TakeAssessmentFooter({ topic }: { topic: TopicRecord }) {
       </View>
     );
   }
-  const args: RowArgs = {
-    status: getAssessmentStatus(topic),
-    primaryColor,
-    assessmentAttempts: getFormalAssessmentAttemptsLeft(topic),
-    assessmentSettings: getFormalAssessmentSettings(topic),
-    assessmentStats: getAssessmentStats(topic),
-  };
+  const row = getAssessmentRow(topic, primaryColor);
   const open = () =>
     navigationService.push(FORMAL_ASSESSMENT, {
       formalAssessmentInfo: {
         topicId: topic.id,
         formalAssessment: topic.formal_assessment,
-        formalAssessmentStats: topic.formal_assessment_stats,
-        lastFormalAssessmentResult: topic.last_formal_assessment_result,
       },
     });
   return (
     <View style={styles.footer} {...extendTestProps('take-assessment-footer')}>
-      <TakeAssessmentHeader {...args} />
-      <TakeAssessmentButton {...args} handleOnTakeAssessmentPress={open} />
+      {getFormalAssessmentAttemptsLeft(topic) ? <TakeAssessmentHeader row={row} /> : null}
+      <TakeAssessmentButton row={row} handleOnTakeAssessmentPress={open} />
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import { getCompanyColor } from '@/core/company/selectors';
 import { navigationService } from '@/core/navigation';
+import { hasText, isRecord } from '@/core/utils';
 import { backHandler } from '@/platform/backHandler';
 import { t } from '@/i18n';
 import { AlertDialog, BasicAlert, Spinner } from '@/ui/components';
@@ -44,21 +45,16 @@ import {
 import { getFormalAssessmentAttemptsLeft } from '../status';
 
 type Rec = Record<string, unknown>;
-const isRecord = (value: unknown): value is Rec => value !== null && typeof value === 'object' && !Array.isArray(value);
 
 export interface FormalAssessmentInfo {
   topicId?: Id;
   formalAssessment?: Rec;
-  formalAssessmentStats?: unknown;
-  lastFormalAssessmentResult?: unknown;
 }
 
 /** The answers in the order answered, each with its keys in the order chosen. */
 export function mapToObject(answers: Map<Id, AnswerMap>): SubmittedAnswer[] {
   return [...answers.entries()].map(([id, chosen]) => ({ id, hash_keys: [...chosen.keys()] }));
 }
-
-const hasText = (value: unknown) => typeof value === 'string' && value !== '';
 
 interface ViewProps {
   formalAssessmentInfo: FormalAssessmentInfo;
@@ -352,8 +348,8 @@ export function FAScreen({ formalAssessmentInfo = {} }: { formalAssessmentInfo?:
   const currentQuestionTitle = useSelector(getCurrentQuestionTitle);
   const assessmentResultId = useSelector(getAssessmentResultId);
   const passed = useSelector(isAssessmentPassed);
-  const attemptsLeft = useSelector((state: LearningRootState) =>
-    getFormalAssessmentAttemptsLeft(state.topics?.results),
+  const attemptsLeft = useSelector(
+    (state: LearningRootState) => getFormalAssessmentAttemptsLeft(state.topics?.results)?.attempts,
   );
   const primaryColor = useSelector((state: LearningRootState) => getCompanyColor(state)) || Colors.primary;
   return (
@@ -368,7 +364,7 @@ export function FAScreen({ formalAssessmentInfo = {} }: { formalAssessmentInfo?:
       showOverlayConfirm={slice?.showOverlay === true}
       failed={slice?.error === true}
       isAssessmentPassed={passed}
-      attemptsLeft={attemptsLeft?.attempts}
+      attemptsLeft={attemptsLeft}
       primaryColor={primaryColor}
       readScore={(usePercentage) => getGradedScoreInfo({ assessment: slice }, usePercentage)}
       dispatch={dispatch}

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { AppImages } from '@/assets';
-import { addHttps } from '@/core/utils';
 import { t } from '@/i18n';
 import { FallbackImage } from '@/ui/components';
 import { Colors, Fonts, Metrics } from '@/ui/theme';
@@ -31,7 +30,8 @@ export interface LearningPlanDetailHeaderProps {
 
 /** The plan's picture with its title and progress over a shade that keeps them readable. */
 export function LearningPlanDetailHeader({ title, progress, image, primaryColor }: LearningPlanDetailHeaderProps) {
-  const uri = typeof image === 'string' && image !== '' ? (addHttps(image) as string) : undefined;
+  // The screen hands over the address already upgraded to https.
+  const uri = typeof image === 'string' && image !== '' ? image : undefined;
   const placeholder = AppImages.learningPlanPlaceholder;
   return (
     <View style={styles.header}>

@@ -6,7 +6,7 @@ import { navigationService } from '@/core/navigation';
 import { CONTENT_DETAIL, TOPIC_DETAIL } from '@/core/navigation/sceneKeys';
 import { isConnected } from '@/core/network/selectors';
 import { getLearningPlanById, isLearningPlanAvailableOffline } from '@/core/store/entities/selectors/learning';
-import { addHttps } from '@/core/utils';
+import { addHttps, isRecord } from '@/core/utils';
 import { t } from '@/i18n';
 import { Placeholder, Spinner } from '@/ui/components';
 import { Colors, extendTestProps, Fonts, getContainerMarginTop } from '@/ui/theme';
@@ -19,7 +19,6 @@ import { getLearningPlanDetail } from '../selectors';
 import { LearningPlanDetailHeader } from '../components/LearningPlanDetailHeader';
 
 type Rec = Record<string, unknown>;
-const isRecord = (value: unknown): value is Rec => value !== null && typeof value === 'object' && !Array.isArray(value);
 
 export interface LearningPlanDetailScreenProps {
   learningPlanId?: number | string;
@@ -119,22 +118,25 @@ export function LearningPlanDetailScreen({ learningPlanId, source }: LearningPla
           />
         }
         renderSectionHeader={({ section }) => <Text style={styles.section}>{section.title}</Text>}
-        renderItem={({ item }) => (
-          <TopicCard
-            entityId={item.id as number}
-            learningPlanId={id}
-            title={typeof item.name === 'string' ? item.name : ''}
-            cardName={String(item.type ?? '')}
-            progress={item.progress}
-            thumbnailSource={imageOf(item) ? { uri: imageOf(item) as string } : undefined}
-            content_type={typeof item.content_type === 'string' ? item.content_type : String(item.type ?? '')}
-            // A plan's own contents are not downloaded with it: only topics offer the button.
-            enableDownloads={enableDownloads && item.type === LearningPlanConstants.TOPIC}
-            isRefreshing={isFetching}
-            primaryColor={primaryColor}
-            onPress={() => id !== undefined && openItem(item, id, enableDownloads)}
-          />
-        )}
+        renderItem={({ item }) => {
+          const thumbnail = imageOf(item);
+          return (
+            <TopicCard
+              entityId={item.id as number}
+              learningPlanId={id}
+              title={typeof item.name === 'string' ? item.name : ''}
+              cardName={String(item.type ?? '')}
+              progress={item.progress}
+              thumbnailSource={thumbnail ? { uri: thumbnail } : undefined}
+              content_type={typeof item.content_type === 'string' ? item.content_type : String(item.type ?? '')}
+              // A plan's own contents are not downloaded with it: only topics offer the button.
+              enableDownloads={enableDownloads && item.type === LearningPlanConstants.TOPIC}
+              isRefreshing={isFetching}
+              primaryColor={primaryColor}
+              onPress={() => id !== undefined && openItem(item, id, enableDownloads)}
+            />
+          );
+        }}
         ItemSeparatorComponent={() => <View style={styles.separator} />}
       />
     </View>

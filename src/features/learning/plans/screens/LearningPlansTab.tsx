@@ -32,7 +32,6 @@ const TILE_WIDTH = 200;
 
 interface Row {
   status: StatusType;
-  select: (state: LearningRootState) => LearningPlanRecord[];
   title: TranslationKey;
   empty: TranslationKey;
 }
@@ -40,19 +39,16 @@ interface Row {
 const ROWS: readonly Row[] = [
   {
     status: STATUS_TYPES.inProgress,
-    select: getLearningPlansInProgress,
     title: 'learningPlanInProgressTitle',
     empty: 'learningPlanInProgressEmptyPlaceholder',
   },
   {
     status: STATUS_TYPES.notStarted,
-    select: getLearningPlansNotStarted,
     title: 'learningPlanNotStartedTitle',
     empty: 'learningPlanNotStartedEmptyPlaceholder',
   },
   {
     status: STATUS_TYPES.completed,
-    select: getLearningPlansCompleted,
     title: 'learningPlanCompletedTitle',
     empty: 'learningPlanCompletedEmptyPlaceholder',
   },
@@ -158,12 +154,8 @@ const hasPlans = (state: LearningRootState) =>
     getLearningPlansCompleted(state).length >
   0;
 
-function HasPlans(props: OfflineInjectedProps & { hasPlans: boolean }) {
-  return <MyLearningRows {...props} />;
-}
-
 const WithPlaceholder = withOfflinePlaceholder<{ hasPlans: boolean }>(
-  HasPlans,
+  MyLearningRows,
   (props) => props.hasPlans,
   'graduation-cap',
 );
