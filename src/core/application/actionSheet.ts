@@ -1,6 +1,7 @@
 import { createAction, createReducer, type UnknownAction } from '@reduxjs/toolkit';
 import type { ReactElement } from 'react';
 import type { FontAwesomeIconName } from '@react-native-vector-icons/fontawesome';
+import { t, type TranslationKey } from '@/i18n';
 
 export const SHOW_ACTION_SHEET = 'SHOW_ACTION_SHEET';
 export const HIDE_ACTION_SHEET = 'HIDE_ACTION_SHEET';
@@ -59,6 +60,11 @@ export const showActionSheet = createAction(SHOW_ACTION_SHEET, (sheetType: strin
 export type ShowActionSheetAction = ReturnType<typeof showActionSheet>;
 
 export const hideActionSheet = createAction(HIDE_ACTION_SHEET);
+
+/** The row that only closes the sheet, titled by the given string. */
+export function cancelOption(titleKey: TranslationKey): ActionSheetOption {
+  return { key: 'cancel', title: t(titleKey), onPressHandler: (dispatch) => dispatch(hideActionSheet()) };
+}
 
 export const actionSheetReducer = createReducer<ActionSheetState>(INITIAL_STATE, (builder) =>
   builder

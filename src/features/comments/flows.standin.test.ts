@@ -1,8 +1,6 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startStandin, type TestStandin } from '@/testing/standin';
-import { create } from '@/core/api/api';
-import { createRecordingClient, setAnalyticsClient } from '@/platform/analytics';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { companyClient, useSeededStandin } from '@/testing/standin';
 import type { ShowAlert } from '@/platform/alert';
 import { flagCommentRequest, likeCommentRequest, postComment, requestComments, unflagCommentRequest } from './actions';
 import { getListOfComments } from './selectors';
@@ -33,28 +31,18 @@ function company() {
 }
 
 describe('comments against the stand-in', () => {
-  let s: TestStandin;
+  const s = useSeededStandin(() => ({ companies: { globex: company() } }));
   const alerts: Parameters<ShowAlert>[] = [];
   const show: ShowAlert = (...args) => {
     alerts.push(args);
     return Promise.resolve(null);
   };
-  beforeAll(async () => {
-    s = await startStandin();
-    setAnalyticsClient(createRecordingClient());
-  });
-  afterAll(() => s.close());
   beforeEach(() => {
-    s.control.reset();
-    s.control.seed({ companies: { globex: company() } });
     alerts.length = 0;
   });
 
   async function start() {
-    const api = create();
-    api.setCompanyDomain('globex');
-    api.setHeaderBearerToken('tok-7');
-    return startCommentsStore(api, show);
+    return startCommentsStore(companyClient(), show);
   }
 
   it('lists all communities without a community, one community with it, and orders replies depth first', async () => {

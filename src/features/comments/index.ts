@@ -5,6 +5,7 @@ export { commentsReducer, INITIAL_STATE as COMMENTS_INITIAL_STATE, type Comments
 export { commentSaga, commentListSaga, type CommentsApi } from './flows';
 export { commentsFeature } from './feature';
 export { generateReplyScreenTitle, isCommentAuthor } from './replyTitle';
+export { useCommentActions } from './useCommentActions';
 export type { CommentsContainerProps } from './components/CommentsContainer';
 export type { CommentCellProps } from './components/CommentCell';
 

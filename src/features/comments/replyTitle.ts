@@ -6,12 +6,9 @@ export function generateReplyScreenTitle(replies: readonly unknown[] | null | un
   return `${t('replies')} (${Array.isArray(replies) ? replies.length : 0})`;
 }
 
-export function isCommentAuthor(
-  author: { id?: EntityId | null } | null | undefined,
-  user: { id?: EntityId | null } | null | undefined,
-): boolean {
-  if (!author || !user) return false;
-  const a = author.id;
-  const b = user.id;
-  return a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
+/** Whether both ids are given and name the same user. */
+export function isCommentAuthor(authorId: EntityId | null | undefined, userId: EntityId | null | undefined): boolean {
+  return authorId !== null && authorId !== undefined && userId !== null && userId !== undefined
+    ? String(authorId) === String(userId)
+    : false;
 }

@@ -1,4 +1,5 @@
 import { getCommunities, hideActionSheet, type ActionSheetConfig, type Dispatch } from '@/core/application';
+import { cancelOption } from '@/core/application/actionSheet';
 import { getCompanyColor } from '@/core/company/selectors';
 import type { EntityId } from '@/core/store/entities/types';
 import { getPreviousMentionsByCommunityId, updateMentionsRequest } from '@/features/mentions';
@@ -49,12 +50,9 @@ export function communityContextConfig(state: unknown, alert: ShowAlert = showAl
       }, MENTIONS_WARNING_DELAY_MS);
     },
   }));
-  const cancel = {
-    key: 'cancel',
-    title: t('communityContentActionSheetCancel'),
-    onPressHandler: (dispatch: Dispatch) => {
-      dispatch(hideActionSheet());
-    },
+  return {
+    title: t('communityContextActionSheetTitle'),
+    options: [...rows, cancelOption('communityContentActionSheetCancel')],
+    cancelButtonIndex: rows.length,
   };
-  return { title: t('communityContextActionSheetTitle'), options: [...rows, cancel], cancelButtonIndex: rows.length };
 }

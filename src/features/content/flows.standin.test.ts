@@ -1,18 +1,16 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { create } from '@/core/api/api';
-import { createRecordingClient, setAnalyticsClient } from '@/platform/analytics';
+import { describe, expect, it } from 'vitest';
 import { startFlowsStore, startTestStore } from '@/testing/store';
-import { startStandin, type TestStandin } from '@/testing/standin';
+import { companyClient, useSeededStandin } from '@/testing/standin';
 import { commentListSaga } from '@/features/comments';
 import { getContentRequest, type ContentRequest } from './actions';
 import { contentDetailSaga } from './flows';
 
 const V = '/api/v4.4';
 
-function company(settings: Record<string, unknown> = {}) {
+function company() {
   return {
-    company: { id: 1, name: 'Globex', subdomain: 'globex', settings },
+    company: { id: 1, name: 'Globex', subdomain: 'globex', settings: {} },
     users: [{ id: 7, username: 'dana', name: 'Dana' }],
     tokens: { 'tok-7': 7 },
     communities: [
@@ -34,24 +32,11 @@ function company(settings: Record<string, unknown> = {}) {
 }
 
 describe('content detail flow against the stand-in', () => {
-  let s: TestStandin;
-  beforeAll(async () => {
-    s = await startStandin();
-    setAnalyticsClient(createRecordingClient());
-  });
-  afterAll(() => s.close());
-  const seed = (settings?: Record<string, unknown>) => {
-    s.control.reset();
-    s.control.seed({ companies: { globex: company(settings) } });
-  };
-  beforeEach(() => seed());
+  const s = useSeededStandin(() => ({ companies: { globex: company() } }));
 
   async function open(request: ContentRequest, settings: Record<string, unknown> = {}) {
-    const api = create();
-    api.setCompanyDomain('globex');
-    api.setHeaderBearerToken('tok-7');
     const app = startTestStore({
-      api,
+      api: companyClient(),
       flows: [contentDetailSaga, commentListSaga],
       seed: { company: { subdomain: 'globex', settings } },
     });
@@ -142,10 +127,7 @@ describe('content detail flow against the stand-in', () => {
 
   it('puts only the second of two opens in flight', async () => {
     s.control.script({ path: `${V}/contents/11`, delay: 300 });
-    const api = create();
-    api.setCompanyDomain('globex');
-    api.setHeaderBearerToken('tok-7');
-    const app = await startFlowsStore(api, [contentDetailSaga]);
+    const app = await startFlowsStore(companyClient(), [contentDetailSaga]);
     app.store.dispatch(getContentRequest({ contentId: 11 }));
     app.store.dispatch(getContentRequest({ contentId: 12 }));
     await app.untilSeen('GET_CONTENT_SUCCESS');

@@ -6,6 +6,7 @@ import { getIsCommentsEnabled } from '@/core/company/selectors';
 import { normalizeData } from '@/core/store/entities/actions';
 import { comments as commentListSchema, content as contentSchema } from '@/core/store/entities/schemas';
 import type { EntityId } from '@/core/store/entities/types';
+import { isRecord } from '@/core/utils';
 import { extractIds } from '@/core/utils/ids';
 import { getCommentSuccess, requestComments } from '@/features/comments';
 import * as A from './actions';
@@ -23,10 +24,8 @@ export const SOURCE_LEARNING_PLAN = 'learningplan';
 export const SOURCE_TOPIC = 'Topic';
 
 type Act<P> = { type: string; payload: P };
-type Rec = Record<string, unknown>;
 type MaybeId = EntityId | null | undefined;
 
-const isRecord = (value: unknown): value is Rec => Boolean(value) && typeof value === 'object' && !Array.isArray(value);
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const idOf = (value: unknown): EntityId | undefined => {
   const id = isRecord(value) ? value.id : undefined;

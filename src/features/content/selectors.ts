@@ -6,5 +6,3 @@ export type ContentRootState = { content?: ContentState };
 export const getCommunityContextId = (state: ContentRootState): EntityId | null =>
   state.content?.communityContextId ?? null;
 export const isRefreshing = (state: ContentRootState): boolean => state.content?.isRefreshing ?? false;
-export const isFetchingContent = (state: ContentRootState): boolean => state.content?.isFetching ?? false;
-export const hasContentError = (state: ContentRootState): boolean => state.content?.error ?? false;

@@ -1,12 +1,16 @@
 // The picker's option sets and launchers, and what a pick becomes for the post form.
 import { Platform } from 'react-native';
 import { ContentType } from '@/core/store/entities';
-import { getMediaPicker, type PickerCallback, type PickerOptions, type PickerResponse } from '@/platform/picker';
+import {
+  SOURCE_TYPES,
+  extensionOfMime,
+  launchPicker,
+  type PickerCallback,
+  type PickerOptions,
+  type PickerResponse,
+  type PickerSource,
+} from '@/platform/picker';
 import type { MediaPickResult } from './actions';
-
-/** The two sources; also the icon names of their buttons. */
-export const SOURCE_TYPES = { CAMERA: 'camera', UPLOAD: 'cloud-upload' } as const;
-export type SourceType = (typeof SOURCE_TYPES)[keyof typeof SOURCE_TYPES];
 
 export const iosMediaSelectorConfig = {
   MEDIA_OPTIONS_MIXED: { mediaType: 'mixed', storageOptions: { skipBackup: true, path: 'media' } },
@@ -18,24 +22,18 @@ export const androidMediaSelectorConfig = {
   MEDIA_OPTIONS_VIDEO: { mediaType: 'video' },
 } as const satisfies Record<string, PickerOptions>;
 
-export function launchMediaSelector(source: SourceType, options: PickerOptions, callback: PickerCallback): void {
-  const picker = getMediaPicker();
-  if (source === SOURCE_TYPES.CAMERA) picker.launchCamera(options, callback);
-  else picker.launchImageLibrary(options, callback);
-}
-
-export function launchIosMediaSelector(source: SourceType, callback: PickerCallback, photosOnly = false): void {
+export function launchIosMediaSelector(source: PickerSource, callback: PickerCallback, photosOnly = false): void {
   const { MEDIA_OPTIONS_PHOTO, MEDIA_OPTIONS_MIXED } = iosMediaSelectorConfig;
-  launchMediaSelector(source, photosOnly ? MEDIA_OPTIONS_PHOTO : MEDIA_OPTIONS_MIXED, callback);
+  launchPicker(source, photosOnly ? MEDIA_OPTIONS_PHOTO : MEDIA_OPTIONS_MIXED, callback);
 }
 
-export function launchAndroidMediaSelector(source: SourceType, contentType: string, callback: PickerCallback): void {
+export function launchAndroidMediaSelector(source: PickerSource, contentType: string, callback: PickerCallback): void {
   const { MEDIA_OPTIONS_PHOTO, MEDIA_OPTIONS_VIDEO } = androidMediaSelectorConfig;
-  launchMediaSelector(source, contentType === ContentType.FILE ? MEDIA_OPTIONS_PHOTO : MEDIA_OPTIONS_VIDEO, callback);
+  launchPicker(source, contentType === ContentType.FILE ? MEDIA_OPTIONS_PHOTO : MEDIA_OPTIONS_VIDEO, callback);
 }
 
 /** Whether the type prompt comes first: everywhere but the iOS library, which offers both kinds. */
-export const asksForMediaType = (source: SourceType): boolean =>
+export const asksForMediaType = (source: PickerSource): boolean =>
   !(Platform.OS === 'ios' && source === SOURCE_TYPES.UPLOAD);
 
 export const isVideo = (mimeType: string | null | undefined): boolean => (mimeType ?? '').includes('video');
@@ -46,18 +44,6 @@ export function generateRandomAlphaNumericString(random: () => number = Math.ran
   const fragment = () => random().toString(36).slice(2, 15);
   return fragment() + fragment();
 }
-
-// Extensions for picks whose address and name carry none, by MIME type.
-const EXTENSIONS: Record<string, string> = {
-  'image/png': '.png',
-  'image/jpeg': '.jpg',
-  'image/gif': '.gif',
-  'image/webp': '.webp',
-  'image/heic': '.heic',
-  'video/mp4': '.mp4',
-  'video/webm': '.webm',
-  'video/quicktime': '.mov',
-};
 
 const endingOf = (text: string | null | undefined): string | undefined => /\.[a-z0-9]+$/i.exec(text ?? '')?.[0];
 
@@ -72,7 +58,7 @@ export function pickedFileName(
   stem = generateRandomAlphaNumericString(),
 ) {
   const extension =
-    endingOf(uri) ?? endingOf(fileName) ?? EXTENSIONS[mimeType.toLowerCase()] ?? (isVideo(mimeType) ? '.mp4' : '.PNG');
+    endingOf(uri) ?? endingOf(fileName) ?? extensionOfMime(mimeType) ?? (isVideo(mimeType) ? '.mp4' : '.PNG');
   return stem + extension;
 }
 

@@ -1,4 +1,5 @@
 import { isValidString } from '@/core/utils';
+import { isWebAddress } from '@/platform/linking';
 import type { ContributionType, MediaPickResult } from './actions';
 
 export interface FormPayload {
@@ -13,18 +14,9 @@ export interface FormPayload {
 
 export type Validation = { isValid: true } | { isValid: false; errorKey: string };
 
-/**
- * A link the post may carry: an http or https address with a host. (The bare URI syntax
- * would also let "javascript:" and "data:" links through.)
- */
+/** A link the post may carry: a web address without spaces (never a "javascript:" or "data:" link). */
 export function isValidLink(link: string | null | undefined): boolean {
-  if (!link || /\s/.test(link)) return false;
-  try {
-    const { protocol, hostname } = new URL(link);
-    return (protocol === 'http:' || protocol === 'https:') && hostname.length > 0;
-  } catch {
-    return false;
-  }
+  return Boolean(link) && !/\s/.test(link as string) && isWebAddress(link as string);
 }
 
 const hasCommunities = (communities: FormPayload['communities']) =>

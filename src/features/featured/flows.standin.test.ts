@@ -1,8 +1,6 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startStandin, type TestStandin } from '@/testing/standin';
-import { create } from '@/core/api/api';
-import { createRecordingClient, setAnalyticsClient } from '@/platform/analytics';
+import { describe, expect, it } from 'vitest';
+import { companyClient, useSeededStandin } from '@/testing/standin';
 import { startSocialStore } from '../social/testStore';
 import { getFeaturedContentRequest } from './actions';
 import { getFeaturedContents } from './selectors';
@@ -16,25 +14,19 @@ const items = [
 ];
 
 describe('featured contents against the stand-in', () => {
-  let s: TestStandin;
-  beforeAll(async () => {
-    s = await startStandin();
-    setAnalyticsClient(createRecordingClient());
-  });
-  afterAll(() => s.close());
-  function seed(enabled: boolean) {
-    s.control.reset();
+  const seedOf = (enabled: boolean) => {
     const company = { id: 1, name: 'Globex', subdomain: 'globex' };
     const featured = { items, featured_content_enabled: enabled };
-    s.control.seed({ companies: { globex: { company, users: [{ id: 7 }], tokens: { 'tok-7': 7 }, featured } } });
+    return { companies: { globex: { company, users: [{ id: 7 }], tokens: { 'tok-7': 7 }, featured } } };
+  };
+  const s = useSeededStandin(() => seedOf(true));
+  function seed(enabled: boolean) {
+    s.control.reset();
+    s.control.seed(seedOf(enabled));
   }
-  beforeEach(() => seed(true));
 
   async function start() {
-    const api = create();
-    api.setCompanyDomain('globex');
-    api.setHeaderBearerToken('tok-7');
-    return startSocialStore(api, () => Promise.resolve(null));
+    return startSocialStore(companyClient(), () => Promise.resolve(null));
   }
 
   it('stores the items with an id in server order and keeps them through a failure', async () => {

@@ -1,10 +1,11 @@
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import { hideActionSheet, type ActionSheetConfig, type ActionSheetOption, type Dispatch } from '@/core/application';
+import { cancelOption } from '@/core/application/actionSheet';
 import { t } from '@/i18n';
 import { Fonts } from '@/ui/theme';
 import { getFeedRecommendationByFilter } from './actions';
-import { MOST_RECENT, RECOMMENDED, timeFilterConstantList, timeFilterDateValue, type FeedType } from './constants';
+import { MOST_RECENT, RECOMMENDED, timeFilterConstantList, type FeedType } from './constants';
 
 export interface SwitcherEntry {
   key: FeedType;
@@ -47,32 +48,23 @@ export const FeedContentSwitcherButtons: readonly SwitcherEntry[] = [
   FeedContentSwitcherTypes[RECOMMENDED],
 ];
 
-export function getPlaceholderText(type: unknown): { noContentPlaceholderText?: string } {
-  const entry = FeedContentSwitcherTypes[type as FeedType];
-  return entry ? { noContentPlaceholderText: entry.noContentPlaceholderText } : {};
-}
-
 /** One row per window, then Cancel; built afresh on each call. */
-export function recommendationFilterOptions(): (ActionSheetOption & { value?: () => string })[] {
+export function recommendationFilterOptions(): ActionSheetOption[] {
   const windows = timeFilterConstantList.map((filter) => ({
     key: filter,
     title: t(filter),
-    value: () => timeFilterDateValue(filter),
     onPressHandler: (dispatch: Dispatch) => {
       dispatch(getFeedRecommendationByFilter(filter, true));
       dispatch(hideActionSheet());
     },
   }));
-  const cancel = {
-    key: 'cancel',
-    title: t('shareOptionCancel'),
-    onPressHandler: (dispatch: Dispatch) => {
-      dispatch(hideActionSheet());
-    },
-  };
-  return [...windows, cancel];
+  return [...windows, cancelOption('shareOptionCancel')];
 }
 
 export function feedRecommendationsConfig(): ActionSheetConfig {
-  return { title: t('showRecommendationsFrom'), options: recommendationFilterOptions(), cancelButtonIndex: 4 };
+  return {
+    title: t('showRecommendationsFrom'),
+    options: recommendationFilterOptions(),
+    cancelButtonIndex: timeFilterConstantList.length,
+  };
 }

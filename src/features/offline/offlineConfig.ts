@@ -1,5 +1,6 @@
 // The OFFLINE sheet: what a downloaded, partly downloaded or downloading plan or topic offers.
 import {
+  cancelOption,
   getOfflineEntityIds,
   getOfflineItemStatus,
   getOfflineItemType,
@@ -72,10 +73,6 @@ export const cancelDownloadHandler =
     dispatch(hideActionSheet());
   };
 
-export const cancelHandler = (): Handler => (dispatch) => {
-  dispatch(hideActionSheet());
-};
-
 /** The rows, from the status stored when the button was pressed and the connection of now. */
 export function offlineConfig(state: unknown): ActionSheetConfig {
   const s = state as Parameters<typeof getOfflineItemStatus>[0];
@@ -100,7 +97,7 @@ export function offlineConfig(state: unknown): ActionSheetConfig {
       title: t('cancelDownload'),
       onPressHandler: cancelDownloadHandler(itemType, ids, withinNavBar),
     },
-    cancel: { key: 'cancel', title: t('shareOptionCancel'), onPressHandler: cancelHandler() },
+    cancel: cancelOption('shareOptionCancel'),
   } satisfies Record<string, ActionSheetOption>;
 
   let options: ActionSheetOption[];

@@ -1,4 +1,4 @@
-import { hideActionSheet, type ActionSheetConfig } from '@/core/application/actionSheet';
+import { cancelOption, type ActionSheetConfig } from '@/core/application/actionSheet';
 import { t } from '@/i18n';
 import { openShareCommunityScreen, openShareUserScreen } from './actions';
 
@@ -14,7 +14,7 @@ export function shareConfig(): ActionSheetConfig {
         title: t('shareOptionCommunity'),
         onPressHandler: (d) => d(openShareCommunityScreen()),
       },
-      { key: 'cancel', title: t('shareOptionCancel'), onPressHandler: (d) => d(hideActionSheet()) },
+      cancelOption('shareOptionCancel'),
     ],
     cancelButtonIndex: 2,
   };

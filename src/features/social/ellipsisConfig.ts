@@ -5,6 +5,7 @@ import {
   showPopUpMessage,
   type ActionSheetConfig,
 } from '@/core/application';
+import { cancelOption } from '@/core/application/actionSheet';
 import { getContent } from '@/core/store/entities/selectors/contents';
 import type { EntitiesRootState, EntityId } from '@/core/store/entities/types';
 import { t } from '@/i18n';
@@ -45,12 +46,5 @@ export function ellipsisConfig(state: unknown): ActionSheetConfig {
       dispatch(unreportRequest(contentId, reported) as never);
     },
   };
-  const cancel = {
-    key: 'cancel',
-    title: t('ellipsisOptionCancel'),
-    onPressHandler: (dispatch: (action: never) => unknown) => {
-      dispatch(hideActionSheet() as never);
-    },
-  };
-  return { options: [reported ? unreport : report, cancel], cancelButtonIndex: 1 };
+  return { options: [reported ? unreport : report, cancelOption('ellipsisOptionCancel')], cancelButtonIndex: 1 };
 }

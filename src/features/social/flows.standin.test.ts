@@ -1,12 +1,10 @@
 // @vitest-environment node
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startStandin, type TestStandin } from '@/testing/standin';
-import { create } from '@/core/api/api';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { companyClient, useSeededStandin } from '@/testing/standin';
 import { normalizeData } from '@/core/store/entities/actions';
 import { contents as contentsSchema } from '@/core/store/entities/schemas';
 import { getContent } from '@/core/store/entities/selectors/contents';
-import { createRecordingClient, setAnalyticsClient } from '@/platform/analytics';
 import type { ShowAlert } from '@/platform/alert';
 import { likeRequest, reportRequest, setContentAsViewed, unreportRequest } from './actions';
 import { startSocialStore } from './testStore';
@@ -26,28 +24,18 @@ function company() {
 }
 
 describe('content social flow against the stand-in', () => {
-  let s: TestStandin;
+  const s = useSeededStandin(() => ({ companies: { globex: company() } }));
   const alerts: Parameters<ShowAlert>[] = [];
   const show: ShowAlert = (...args) => {
     alerts.push(args);
     return Promise.resolve(null);
   };
-  beforeAll(async () => {
-    s = await startStandin();
-    setAnalyticsClient(createRecordingClient());
-  });
-  afterAll(() => s.close());
   beforeEach(() => {
-    s.control.reset();
-    s.control.seed({ companies: { globex: company() } });
     alerts.length = 0;
   });
 
   async function start(content: Record<string, unknown> = {}) {
-    const api = create();
-    api.setCompanyDomain('globex');
-    api.setHeaderBearerToken('tok-7');
-    const app = await startSocialStore(api, show);
+    const app = await startSocialStore(companyClient(), show);
     const record = { id: 11, liked_by_me: false, likes_count: 3, reported_by_me: false, total_view_count: 5 };
     app.store.dispatch(normalizeData([{ ...record, ...content }], contentsSchema) as unknown as UnknownAction);
     await app.until((state) => getContent(state, 11) !== undefined);

@@ -3,7 +3,7 @@ export * from './actions';
 export { contentSocialSaga, showReportContentAlert, type ContentSocialApi } from './flows';
 export { socialFeature } from './feature';
 export type { SocialBarProps } from './components/SocialBar';
-export { SHEET_SHARE, SHEET_ELLIPSIS, type SheetRequest } from './components/sheetTypes';
+export type { SheetRequest } from './components/sheetTypes';
 export { ellipsisConfig } from './ellipsisConfig';
 
 // Its code stays out of the first script; screens that draw it preload it.

@@ -1,19 +1,4 @@
-import { platformPicker } from './picker';
-import type { MediaPicker } from './types';
-
 export type { MediaPicker, PickerAsset, PickerCallback, PickerMediaType, PickerOptions, PickerResponse } from './types';
 export { createWebPicker, type FileInputPage } from './picker';
-
-let current: MediaPicker = platformPicker;
-
-/** The photo and video picker. */
-export function getMediaPicker(): MediaPicker {
-  return current;
-}
-
-/** Replaces the picker (tests answer for it); returns the one it replaced. */
-export function setMediaPicker(picker: MediaPicker): MediaPicker {
-  const previous = current;
-  current = picker;
-  return previous;
-}
+export { getMediaPicker, setMediaPicker } from './current';
+export { SOURCE_TYPES, launchPicker, extensionOfMime, type PickerSource } from './sources';

@@ -6,6 +6,7 @@ export { Metrics } from './Metrics';
 export { ApplicationStyles } from './ApplicationStyles';
 export { ContentTypeStyles, ContentFormats, unknownContentIcon, unknownContentThumbnail } from './ContentTypeStyles';
 export { Images } from './Images';
+export { previewImageOf } from './previewImage';
 export { registerFontFaces } from './fontFaces';
 export { parseColor, withOpacity, contrastRatio } from './colorUtils';
 export * from './layout';

@@ -2,17 +2,16 @@ import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { getCompanyColor, getIsCommentsEnabled, isReportingCommentsEnabled } from '@/core/company/selectors';
-import { getUserId } from '@/core/selectors';
 import { getContent } from '@/core/store/entities/selectors/contents';
 import type { CommentRecord, EntitiesRootState, EntityId, UserRecord } from '@/core/store/entities/types';
 import { t, type TranslationKey } from '@/i18n';
 import { ListSeparator } from '@/ui/components/ListSeparator';
 import { Spinner } from '@/ui/components/Spinner';
 import { Colors } from '@/ui/theme';
-import { flagCommentRequest, likeCommentRequest, requestComments, unflagCommentRequest } from '../actions';
+import { requestComments } from '../actions';
 import { getComments, getListOfComments, isFetchingComments } from '../selectors';
 import { CommentsPlaceholder, CommentsReadOnlyNotice, CommentsTitle } from './CommentButtons';
-import { isCommentAuthor } from '../replyTitle';
+import { useCommentActions } from '../useCommentActions';
 import { CommentCell } from './CommentCell';
 
 export interface CommentsContainerProps {
@@ -36,6 +35,32 @@ export interface CommentsContainerProps {
 
 type State = EntitiesRootState & Parameters<typeof getCompanyColor>[0] & Parameters<typeof getComments>[0];
 const NONE: CommentRecord[] = [];
+
+interface CommentRowProps {
+  comment: CommentRecord;
+  disableReplies: boolean;
+  reportingEnabled: boolean;
+  offlineMode: boolean;
+  primaryColor: string;
+}
+
+function CommentRow({ comment, disableReplies, reportingEnabled, offlineMode, primaryColor }: CommentRowProps) {
+  const { own, likeComment, flag, unflag } = useCommentActions(comment, comment.content_id as EntityId);
+  return (
+    <CommentCell
+      comment={comment}
+      disableReplies={disableReplies}
+      disableLike={own}
+      disableReport={!reportingEnabled || own}
+      offlineMode={offlineMode}
+      primaryColor={primaryColor}
+      userId={(comment.user as UserRecord | undefined)?.id ?? null}
+      likeComment={likeComment}
+      flag={flag}
+      unflag={unflag}
+    />
+  );
+}
 
 /** The comments of a content (or given replies) under the host's header, with pull to refresh. */
 export function CommentsContainer({
@@ -61,7 +86,6 @@ export function CommentsContainer({
   const reportingEnabled = useSelector((state: State) => hasContent && Boolean(isReportingCommentsEnabled(state)));
   const fetching = useSelector((state: State) => hasContent && isFetchingComments(state));
   const primaryColor = useSelector((state: State) => getCompanyColor(state) || Colors.primary) as string;
-  const userId = useSelector((state: State) => getUserId(state));
   const comments = given ?? stored;
   const refreshing = hasContent && isRefreshing;
   const contextId = hasContent ? communityContextId : null;
@@ -94,33 +118,16 @@ export function CommentsContainer({
     handleRefresh?.(true);
   };
 
-  const renderItem = ({ item }: { item: CommentRecord }) => {
-    if (item.deleted) return null;
-    const author = item.user as UserRecord | undefined;
-    const own = isCommentAuthor(author, userId === null ? null : { id: userId });
-    const contentOf = item.content_id as EntityId;
-    const communityOf = item.community_id as EntityId | null;
-    return (
-      <CommentCell
+  const renderItem = ({ item }: { item: CommentRecord }) =>
+    item.deleted ? null : (
+      <CommentRow
         comment={item}
         disableReplies={disableReplies}
-        disableLike={own}
-        disableReport={!reportingEnabled || own}
+        reportingEnabled={reportingEnabled}
         offlineMode={offlineMode}
         primaryColor={primaryColor}
-        userId={author?.id ?? null}
-        likeComment={() => {
-          if (!own) dispatch(likeCommentRequest(contentOf, item.id as EntityId, item.liked_by_me === true));
-        }}
-        flag={() => {
-          if (!own) dispatch(flagCommentRequest(contentOf, communityOf, item.id as EntityId));
-        }}
-        unflag={() => {
-          if (!own) dispatch(unflagCommentRequest(contentOf, communityOf, item.id as EntityId));
-        }}
       />
     );
-  };
 
   return (
     <FlatList

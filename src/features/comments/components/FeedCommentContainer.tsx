@@ -33,7 +33,7 @@ export function FeedCommentContainer({ comment, primaryColor }: { comment: Comme
   const parentCommentId = comment.id as EntityId;
   const liked = comment.liked_by_me === true;
   // Nobody likes their own comment, here as in the comment list.
-  const own = isCommentAuthor(author, viewerId === null ? null : { id: viewerId });
+  const own = isCommentAuthor(author?.id, viewerId);
   const replies = Array.isArray(comment.children) ? comment.children : [];
   return (
     <View style={styles.container} {...extendTestProps('parent_comment_container')}>

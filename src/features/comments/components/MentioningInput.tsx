@@ -37,7 +37,7 @@ import { MentionText } from './MentionText';
 type State = Parameters<typeof getCompanyColor>[0] & Parameters<typeof isConnected>[0];
 
 /** The header key of the suggestion list for a community type. */
-export function mentioningConfig(communityType: unknown): TranslationKey {
+function mentioningConfig(communityType: unknown): TranslationKey {
   if (communityType === 'PublicCommunity' || communityType === 'Community' || communityType === 'GlobalCommunity')
     return 'mentioningOpenCommunity';
   if (communityType === 'PrivateCommunity') return 'mentioningPrivateCommunity';
@@ -45,18 +45,12 @@ export function mentioningConfig(communityType: unknown): TranslationKey {
   return 'onlyCommunityMembersShown';
 }
 
-export function MentionListPlaceholder({
-  emptyResults = false,
-  error = false,
-}: {
-  emptyResults?: boolean;
-  error?: boolean;
-}) {
+function MentionListPlaceholder({ emptyResults = false, error = false }: { emptyResults?: boolean; error?: boolean }) {
   const key: TranslationKey = error ? 'mentioningError' : emptyResults ? 'communityMemberNotFound' : 'startTypingName';
   return <Text style={styles.placeholder}>{t(key)}</Text>;
 }
 
-export function ListInfoHeader({ messageTranslationKey = '' }: { messageTranslationKey?: TranslationKey | '' }) {
+function ListInfoHeader({ messageTranslationKey = '' }: { messageTranslationKey?: TranslationKey | '' }) {
   return <Text style={styles.infoHeader}>{messageTranslationKey ? t(messageTranslationKey) : ''}</Text>;
 }
 

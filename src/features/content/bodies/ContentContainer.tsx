@@ -1,11 +1,10 @@
 import { ContentType } from '@/core/store/entities';
 import { addHttps } from '@/core/utils';
-import { ContentTypeStyles } from '@/ui/theme';
+import { ContentTypeStyles, previewImageOf } from '@/ui/theme';
 import { ZVVideoPlayer } from '../video';
 import { ArticleContainer } from './ArticleContainer';
 import { ExternalViewContainer } from './ExternalViewContainer';
 import { FileUploadedContainer } from './FileUploadedContainer';
-import { previewImageOf } from './previewImage';
 
 /** The content fields the bodies read. */
 export interface BodyContent {

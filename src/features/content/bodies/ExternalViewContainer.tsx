@@ -4,8 +4,9 @@ import { ContentType } from '@/core/store/entities';
 import { addHttps } from '@/core/utils';
 import { handleLink, isOnServiceDomain, isValidZavoLink, openUrlInBrowser } from '@/features/links';
 import { t } from '@/i18n';
+import { isWebAddress } from '@/platform/linking';
 import { AlertDialog } from '@/ui/components';
-import { previewImageOf } from './previewImage';
+import { previewImageOf } from '@/ui/theme';
 import { OpenContentBanner } from './OpenContentBanner';
 
 export interface ExternalViewContainerProps {
@@ -17,15 +18,6 @@ export interface ExternalViewContainerProps {
   subdomain: string | null | undefined;
   format?: string | null;
 }
-
-const isWebAddress = (url: string): boolean => {
-  try {
-    const { protocol, host } = new URL(url);
-    return (protocol === 'https:' || protocol === 'http:') && host !== '';
-  } catch {
-    return false;
-  }
-};
 
 /** Where a link or course goes: the app's own screen, the in-app web view, or the browser. */
 export function openExternalContent({

@@ -3,10 +3,9 @@ import { useSelector } from 'react-redux';
 import { isConnected } from '@/core/network/selectors';
 import { addHttps } from '@/core/utils';
 import { t } from '@/i18n';
-import { ContentTypeStyles } from '@/ui/theme';
+import { ContentTypeStyles, previewImageOf } from '@/ui/theme';
 import { previewFile, previewOfflineFile } from './filePreview';
 import { OpenContentBanner } from './OpenContentBanner';
-import { previewImageOf } from './previewImage';
 import { useStoredFileUrl } from '@/platform/files';
 
 export interface FileUploadedContainerProps {
@@ -45,9 +44,7 @@ export function FileUploadedContainer({
 
   if (format === IMAGE) {
     const source = online
-      ? preview
-        ? { uri: addHttps(preview) }
-        : ContentTypeStyles.imageFor(format)
+      ? previewImageOf(preview, format)
       : storedImage
         ? { uri: storedImage }
         : ContentTypeStyles.imageFor(format);

@@ -1,10 +1,8 @@
 // Opening an uploaded file: downloaded under the loading overlay, then shown in the tab
 // that was opened at the tap (a browser allows a new tab only then).
+import { LOADING_OVERLAY_CLOSE_MS } from '@/core/application';
 import { AlertDialog } from '@/ui/components';
 import { getFileSystem, type FileStoreError, type FileSystemService } from '@/platform/files';
-
-/** Pause between the overlay closing and the next thing shown. */
-export const OVERLAY_CLOSE_MS = 500;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -32,12 +30,12 @@ export async function previewFile(
   } catch {
     viewer?.close();
     hideOverlay();
-    await wait(OVERLAY_CLOSE_MS);
+    await wait(LOADING_OVERLAY_CLOSE_MS);
     void AlertDialog('contentErrorTitle', 'contentErrorDescription');
     return;
   }
   hideOverlay();
-  await wait(OVERLAY_CLOSE_MS);
+  await wait(LOADING_OVERLAY_CLOSE_MS);
   try {
     await files.showFile(path, viewer);
   } catch (error) {

@@ -3,5 +3,3 @@ export { ArticleContainer, articleAddress, type ArticleContainerProps } from './
 export { ExternalViewContainer, openExternalContent, type ExternalViewContainerProps } from './ExternalViewContainer';
 export { FileUploadedContainer, type FileUploadedContainerProps } from './FileUploadedContainer';
 export { OpenContentBanner, type OpenContentBannerProps } from './OpenContentBanner';
-export { previewFile, previewOfflineFile, OVERLAY_CLOSE_MS } from './filePreview';
-export { previewImageOf } from './previewImage';

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import type { ContentRecord, EntityId, UserRecord } from '@/core/store/entities/types';
 import { FavouriteButton, favouriteTypes } from '@/features/favourites';
@@ -40,7 +41,8 @@ export function DescriptionContainer({
   onFavourite,
 }: DescriptionContainerProps) {
   const author = content.user as UserRecord | undefined;
-  const description = htmlToPlainText(content.description);
+  // Parsing the HTML is the costly part of a render.
+  const description = useMemo(() => htmlToPlainText(content.description), [content.description]);
   return (
     <View style={styles.block}>
       <View style={styles.titleRow}>

@@ -4,19 +4,15 @@ import { useDispatch, useSelector } from 'react-redux';
 import { getCompanyColor, isReportingCommentsEnabled } from '@/core/company/selectors';
 import { navigationService } from '@/core/navigation';
 import { isConnected } from '@/core/network/selectors';
-import { getUserId } from '@/core/selectors';
 import type { CommentRecord, EntitiesRootState, EntityId, UserRecord } from '@/core/store/entities/types';
 import {
   CommentCell,
   CommentInputContainer,
   CommentsContainer,
-  flagCommentRequest,
   generateReplyScreenTitle,
   getCommentById,
   getListOfChildren,
-  isCommentAuthor,
-  likeCommentRequest,
-  unflagCommentRequest,
+  useCommentActions,
 } from '@/features/comments';
 import { t } from '@/i18n';
 import { Spinner } from '@/ui/components/Spinner';
@@ -41,11 +37,11 @@ export function RepliesScreen({ parentCommentId, contentId, activateKeyboard = f
   const replies = useSelector((state: State) => getListOfChildren(state as never, parentCommentId));
   const parent = useSelector((state: State) => getCommentById(state as never, parentCommentId));
   const primaryColor = useSelector((state: State) => getCompanyColor(state) || Colors.primary) as string;
-  const userId = useSelector((state: State) => getUserId(state as never));
   const offlineMode = useSelector((state: State) => isConnected(state) === false);
   const reportingEnabled = useSelector((state: State) => Boolean(isReportingCommentsEnabled(state)));
   const refreshing = useSelector((state: State) => isRefreshing(state as never));
   const contextId = useSelector((state: State) => getCommunityContextId(state as never));
+  const { own, likeComment, flag, unflag } = useCommentActions(parent, contentId);
 
   // The title counts the replies once one has been added.
   const before = useRef<number | null>(null);
@@ -65,7 +61,6 @@ export function RepliesScreen({ parentCommentId, contentId, activateKeyboard = f
     );
   }
   const author = parent.user as UserRecord | undefined;
-  const own = isCommentAuthor(author, userId === null ? null : { id: userId });
   const noReplies = !Array.isArray(parent.children) || parent.children.length === 0;
   const renderHeader = (titleOrPlaceholder: ReactNode) => (
     <View>
@@ -77,25 +72,9 @@ export function RepliesScreen({ parentCommentId, contentId, activateKeyboard = f
         primaryColor={primaryColor}
         userId={author?.id ?? null}
         disableReport={!reportingEnabled || own}
-        likeComment={() => {
-          if (!own) dispatch(likeCommentRequest(contentId, parent.id as EntityId, parent.liked_by_me === true));
-        }}
-        flag={() => {
-          if (!own)
-            dispatch(
-              flagCommentRequest(parent.content_id as EntityId, parent.community_id as EntityId, parent.id as EntityId),
-            );
-        }}
-        unflag={() => {
-          if (!own)
-            dispatch(
-              unflagCommentRequest(
-                parent.content_id as EntityId,
-                parent.community_id as EntityId,
-                parent.id as EntityId,
-              ),
-            );
-        }}
+        likeComment={likeComment}
+        flag={flag}
+        unflag={unflag}
       />
       {titleOrPlaceholder}
       {noReplies ? <Text style={styles.first}>{t('firstToReply')}</Text> : null}

@@ -6,15 +6,13 @@ import { Colors } from '@/ui/theme';
 import { ZVVideoPlayer } from '../../content/video';
 import type { MediaPickResult } from '../actions';
 import {
-  SOURCE_TYPES,
   asksForMediaType,
   isPhoto,
   launchAndroidMediaSelector,
   launchIosMediaSelector,
   pickOutcome,
-  type SourceType,
 } from '../mediaPicker';
-import type { PickerResponse } from '@/platform/picker';
+import { SOURCE_TYPES, type PickerResponse, type PickerSource } from '@/platform/picker';
 
 /** The picker opens once the prompt has closed. */
 export const PICKER_AFTER_PROMPT_MS = 500;
@@ -34,7 +32,7 @@ export function ZVMediaSelector({ media, onMediaSelect }: ZVMediaSelectorProps) 
     if (outcome.kind === 'picked') onMediaSelect(outcome.media);
   };
 
-  const choose = (source: SourceType) => {
+  const choose = (source: PickerSource) => {
     if (!asksForMediaType(source)) {
       launchIosMediaSelector(source, onAnswer);
       return;

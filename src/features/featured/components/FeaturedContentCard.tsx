@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, TouchableWithoutFeedback, View, type ImageSourcePropType } from 'react-native';
-import { addHttps, stripHTML } from '@/core/utils/texts';
-import { Colors, ContentTypeStyles, Fonts, extendTestProps } from '@/ui/theme';
+import { stripHTML } from '@/core/utils/texts';
+import { Colors, ContentTypeStyles, Fonts, extendTestProps, previewImageOf } from '@/ui/theme';
 import { getFeaturedContentDimensions } from './dimensions';
 
 export interface FeaturedItem {
@@ -23,8 +23,7 @@ export interface FeaturedContentCardProps {
 const dims = getFeaturedContentDimensions();
 
 function firstPicture(item: FeaturedItem): { source: ImageSourcePropType; isThumbnail: boolean } {
-  if (item.preview) return { source: { uri: addHttps(item.preview) }, isThumbnail: false };
-  return { source: ContentTypeStyles.imageFor(item.format) as ImageSourcePropType, isThumbnail: true };
+  return { source: previewImageOf(item.preview, item.format), isThumbnail: !item.preview };
 }
 
 /** One slide: picture, name, plain description and the page indicator. */

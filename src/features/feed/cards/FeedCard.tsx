@@ -1,14 +1,13 @@
 import { useEffect, useRef, type ComponentType } from 'react';
-import { Animated, type ImageSourcePropType } from 'react-native';
+import { Animated } from 'react-native';
 import { CONTENT_DETAIL, navigationService } from '@/core/navigation';
-import type { CommentRecord, ContentRecord, EntityId, UserRecord } from '@/core/store/entities/types';
+import type { CommentRecord, ContentRecord, EntityId } from '@/core/store/entities/types';
 import { FeedCommentContainer } from '@/features/comments';
 import type { SheetRequest } from '@/features/social';
-import { getUserBigAvatar, getUserFullName, getUserId } from '@/ui/components/userRecord';
 import { extendTestProps, isAndroidPlatform } from '@/ui/theme';
 import { RECOMMENDED, type FeedType } from '../constants';
-import { FeedArticleBody, FeedImageBody, FeedLinkBody, FeedQuestionBody, FeedVideoBody } from './bodies';
-import { FeedCardFrame } from './FeedCardFrame';
+import { FeedImageBody, FeedQuestionBody, FeedVideoBody, ThumbnailCard } from './bodies';
+import { FeedCardFrame, contextCommunityIdOf } from './FeedCardFrame';
 import { SwipeableRow } from './SwipeableRow';
 
 export interface FeedCardProps {
@@ -25,10 +24,6 @@ export interface FeedCardProps {
 
 type Body = ComponentType<{ content: ContentRecord }>;
 
-const ImageBody: Body = ({ content }) => (
-  <FeedImageBody name={content.name} preview={content.preview as string | undefined} />
-);
-
 /** The body of a content kind; null for kinds a card does not draw. */
 export function bodyFor(content: ContentRecord): Body | null {
   switch (content.content_type) {
@@ -38,10 +33,10 @@ export function bodyFor(content: ContentRecord): Body | null {
       return FeedQuestionBody;
     case 'ScormCourse':
     case 'ExternalLink':
-      return FeedLinkBody;
+      return ThumbnailCard;
     case 'Content::Article':
     case 'UploadedFile':
-      return content.format === 'image' ? ImageBody : FeedArticleBody;
+      return content.format === 'image' ? FeedImageBody : ThumbnailCard;
     default:
       return null;
   }
@@ -73,8 +68,7 @@ function DrawnCard({
   const after = useRef(new Animated.Value(0)).current;
   const contentId = content.id as EntityId;
   const swipeable = selectedFeedType === RECOMMENDED;
-  const contextCommunityId = (content.context_community as { id?: EntityId } | null | undefined)?.id;
-  const user = content.user as UserRecord | undefined;
+  const contextCommunityId = contextCommunityIdOf(content);
 
   useEffect(() => {
     Animated.timing(opacity, { toValue: 1, duration: STEP_MS, useNativeDriver: false }).start();
@@ -122,25 +116,12 @@ function DrawnCard({
         onDismiss={dismiss}
       >
         <FeedCardFrame
+          content={content}
           onPress={open}
-          userImageSource={getUserBigAvatar(user) as ImageSourcePropType}
-          fullName={getUserFullName(user)}
-          userId={getUserId(user)}
-          createdAt={content.created_at as string | undefined}
-          updatedAt={content.updated_at as string | undefined}
-          contentId={contentId}
-          contentTitle={content.name}
           onLike={like}
           onShare={showActionSheet}
-          isLikedByUser={content.liked_by_me === true}
-          numberOfLikes={content.likes_count}
-          numberOfComments={content.comments_count}
-          numberOfShares={content.shares_count}
-          numberOfViews={content.total_view_count}
           primaryColor={primaryColor}
           comment={comment}
-          contentCommentsDisabled={content.comments_disabled === true}
-          communityId={contextCommunityId ?? null}
         >
           <Body content={content} />
         </FeedCardFrame>

@@ -1,69 +1,70 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
-import type { EntityId } from '@/core/store/entities/types';
+import type { ContentRecord, EntityId, UserRecord } from '@/core/store/entities/types';
 import { SocialBar, type SheetRequest } from '@/features/social';
 import { UserHeader } from '@/ui/components/UserHeader';
+import { getUserBigAvatar, getUserFullName, getUserId } from '@/ui/components/userRecord';
 import { Colors, Fonts } from '@/ui/theme';
 
+/** The community a feed content is shown in, when the server names one. */
+export const contextCommunityIdOf = (content: ContentRecord): EntityId | null | undefined =>
+  (content.context_community as { id?: EntityId } | null | undefined)?.id;
+
 export interface FeedCardFrameProps {
+  content: ContentRecord;
   children: ReactNode;
   onPress: () => void;
-  userImageSource: ImageSourcePropType;
-  fullName?: string;
-  userId: EntityId | null;
-  createdAt?: string;
-  updatedAt?: string;
-  contentId: EntityId;
-  contentTitle?: string;
   onLike: (contentId: EntityId, isLikedByUser: boolean) => void;
   onShare: (request: SheetRequest) => void;
-  isLikedByUser: boolean;
-  numberOfLikes?: number;
-  numberOfComments?: number;
-  numberOfShares?: number;
-  numberOfViews?: number;
   primaryColor: string;
   /** The latest-comment preview, drawn under the social bar. */
   comment?: ReactNode;
-  contentCommentsDisabled?: boolean;
-  communityId?: EntityId | null;
 }
 
 /** Author row, the body (tappable) and the social bar of one card. */
-export function FeedCardFrame(props: FeedCardFrameProps) {
+export function FeedCardFrame({
+  content,
+  children,
+  onPress,
+  onLike,
+  onShare,
+  primaryColor,
+  comment,
+}: FeedCardFrameProps) {
+  const user = content.user as UserRecord | undefined;
   return (
     <View style={styles.card}>
       <View style={styles.author}>
         <UserHeader
-          userId={props.userId as EntityId}
-          imageSource={props.userImageSource}
+          userId={getUserId(user) as EntityId}
+          imageSource={getUserBigAvatar(user) as ImageSourcePropType}
           imageSize={30}
-          fullName={props.fullName}
-          createdAt={props.createdAt}
-          updatedAt={props.updatedAt}
+          fullName={getUserFullName(user)}
+          createdAt={content.created_at as string | undefined}
+          updatedAt={content.updated_at as string | undefined}
           fullNameStyle={styles.authorName}
           createdAtStyle={styles.authorTime}
         />
       </View>
-      <TouchableOpacity activeOpacity={0.7} onPress={props.onPress}>
-        {props.children}
+      <TouchableOpacity activeOpacity={0.7} onPress={onPress}>
+        {children}
       </TouchableOpacity>
       <SocialBar
-        contentId={props.contentId}
+        contentId={content.id as EntityId}
         commentNavigationEnabled
-        contentTitle={props.contentTitle}
-        onLike={props.onLike}
-        onShare={props.onShare}
-        isLikedByUser={props.isLikedByUser}
-        numberOfLikes={props.numberOfLikes}
-        numberOfComments={props.numberOfComments}
-        numberOfShares={props.numberOfShares}
-        numberOfViews={props.numberOfViews}
-        primaryColor={props.primaryColor}
-        communityId={props.communityId}
-        contentCommentsDisabled={props.contentCommentsDisabled}
+        contentTitle={content.name}
+        onLike={onLike}
+        onShare={onShare}
+        isLikedByUser={content.liked_by_me === true}
+        numberOfLikes={content.likes_count}
+        numberOfComments={content.comments_count}
+        numberOfShares={content.shares_count}
+        numberOfViews={content.total_view_count}
+        primaryColor={primaryColor}
+        communityId={contextCommunityIdOf(content) ?? null}
+        contentCommentsDisabled={content.comments_disabled === true}
       />
-      {props.comment ?? null}
+      {comment ?? null}
     </View>
   );
 }

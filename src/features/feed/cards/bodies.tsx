@@ -1,21 +1,16 @@
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { addHttps, stripHTML } from '@/core/utils/texts';
 import { LinkifiedText } from '@/ui/components/LinkifiedText';
-import { Colors, ContentTypeStyles, Fonts } from '@/ui/theme';
+import { Colors, Fonts, previewImageOf } from '@/ui/theme';
 import type { ContentRecord } from '@/core/store/entities/types';
 import { ZVVideoPlayer } from '@/features/content';
-
-const pictureOf = (preview: unknown, format: unknown): ImageSourcePropType =>
-  typeof preview === 'string' && preview !== ''
-    ? { uri: addHttps(preview) }
-    : (ContentTypeStyles.imageFor(typeof format === 'string' ? format : '') as ImageSourcePropType);
 
 /** A picture on the left, the name and the plain description on the right. */
 export function ThumbnailCard({ content }: { content: ContentRecord }) {
   const description = stripHTML(content.description as string | undefined);
   return (
     <View style={styles.thumbnailRow}>
-      <Image source={pictureOf(content.preview, content.format)} style={styles.thumbnail} resizeMode="cover" />
+      <Image source={previewImageOf(content.preview, content.format)} style={styles.thumbnail} resizeMode="cover" />
       <View style={styles.thumbnailText}>
         <Text numberOfLines={2} style={styles.name}>
           {content.name}
@@ -28,16 +23,10 @@ export function ThumbnailCard({ content }: { content: ContentRecord }) {
   );
 }
 
-export const FeedLinkBody = ThumbnailCard;
-export const FeedArticleBody = ThumbnailCard;
-
-export interface FeedImageBodyProps {
-  name?: string;
-  preview?: string | null;
-}
-
 /** The name, when there is one, over the picture at the full window width. */
-export function FeedImageBody({ name = '', preview = '' }: FeedImageBodyProps) {
+export function FeedImageBody({ content }: { content: ContentRecord }) {
+  const { name } = content;
+  const preview = content.preview as string | null | undefined;
   return (
     <View>
       {name ? (
@@ -56,20 +45,16 @@ export function FeedImageBody({ name = '', preview = '' }: FeedImageBodyProps) {
 }
 
 /** The name and the plain description, whose web links open in the browser. */
-export function QuestionBody({ name, description }: { name?: string; description?: string | null }) {
-  const text = stripHTML(description);
+export function FeedQuestionBody({ content }: { content: ContentRecord }) {
+  const text = stripHTML(content.description as string | undefined);
   return (
     <View style={styles.question}>
       <Text numberOfLines={2} style={styles.name}>
-        {name}
+        {content.name}
       </Text>
       {text.trim() ? <LinkifiedText text={text} numberOfLines={3} style={styles.description} /> : null}
     </View>
   );
-}
-
-export function FeedQuestionBody({ content }: { content: ContentRecord }) {
-  return <QuestionBody name={content.name} description={content.description as string | undefined} />;
 }
 
 export function FeedVideoBody({ content }: { content: ContentRecord }) {

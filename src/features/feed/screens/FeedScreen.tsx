@@ -20,7 +20,7 @@ import { getFeedRequest, hideVideoProgressAlert, loadMoreFeedRequest, refreshFee
 import { MOST_RECENT, RECOMMENDED, type FeedType } from '../constants';
 import { FeedCard } from '../cards/FeedCard';
 import { FeedSwitcherContainer } from '../components/FeedSwitcherContainer';
-import { getPlaceholderText } from '../recommendations';
+import { FeedContentSwitcherTypes } from '../recommendations';
 import type { FeedListState, FeedState } from '../reducer';
 
 type State = EntitiesRootState & { feed: FeedState } & Parameters<typeof getCompanyColor>[0];
@@ -53,7 +53,7 @@ function FeedList({ results }: InnerProps & OfflineInjectedProps) {
   const isLoadingMore = list?.isLoadingMore ?? false;
   const error = list?.error ?? false;
   const isLastPage = list?.isLastPage ?? true;
-  const placeholderKey = getPlaceholderText(selectedFeedType).noContentPlaceholderText ?? '';
+  const placeholderKey = FeedContentSwitcherTypes[selectedFeedType]?.noContentPlaceholderText ?? '';
 
   useEffect(() => {
     dispatch(getFeedRequest());

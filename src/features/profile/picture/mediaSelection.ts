@@ -1,12 +1,19 @@
 // Picking the new profile picture: the sheet's two sources, the picker, and the preview it leads to.
-import { hideActionSheet, type ActionSheetConfig } from '@/core/application/actionSheet';
+import { cancelOption, hideActionSheet, type ActionSheetConfig } from '@/core/application/actionSheet';
 import { navigationService, PROFILE_PICTURE_PREVIEW } from '@/core/navigation';
 import { t } from '@/i18n';
-import { getMediaPicker, type PickerAsset, type PickerCallback, type PickerResponse } from '@/platform/picker';
+import {
+  SOURCE_TYPES,
+  extensionOfMime,
+  launchPicker,
+  type PickerAsset,
+  type PickerCallback,
+  type PickerResponse,
+  type PickerSource,
+} from '@/platform/picker';
 import { AlertDialog } from '@/ui/components';
 
-export const SOURCE_TYPES = { CAMERA: 'camera', UPLOAD: 'cloud-upload' } as const;
-export type PictureSource = (typeof SOURCE_TYPES)[keyof typeof SOURCE_TYPES];
+export type PictureSource = PickerSource;
 
 /** Lets the sheet finish closing before the picker's own screen opens. */
 export const SHEET_CLOSE_MS = 500;
@@ -32,10 +39,7 @@ export function handleMediaSelection(source: PictureSource): PickerCallback {
 }
 
 export function triggerMediaSelectionOnPress(source: PictureSource): void {
-  const picker = getMediaPicker();
-  const done = handleMediaSelection(source);
-  if (source === SOURCE_TYPES.CAMERA) picker.launchCamera(PHOTO_OPTIONS, done);
-  else picker.launchImageLibrary(PHOTO_OPTIONS, done);
+  launchPicker(source, PHOTO_OPTIONS, handleMediaSelection(source));
 }
 
 const pickLater = (source: PictureSource) => () => {
@@ -65,23 +69,11 @@ export function profilePictureConfig(): ActionSheetConfig {
           pickLater(SOURCE_TYPES.UPLOAD)();
         },
       },
-      {
-        key: 'cancel',
-        title: t('profileActionSheetCancel'),
-        onPressHandler: (dispatch) => dispatch(hideActionSheet()),
-      },
+      cancelOption('profileActionSheetCancel'),
     ],
     cancelButtonIndex: 2,
   };
 }
-
-const EXTENSIONS: Record<string, string> = {
-  'image/png': '.png',
-  'image/jpeg': '.jpg',
-  'image/gif': '.gif',
-  'image/webp': '.webp',
-  'image/heic': '.heic',
-};
 
 /**
  * The name the picture is sent under: the picked name, or its address followed by ".PNG"; when the
@@ -89,7 +81,8 @@ const EXTENSIONS: Record<string, string> = {
  */
 export function pictureFileName(asset: Pick<PickerAsset, 'uri' | 'fileName' | 'type'>): string {
   const name = asset.fileName || `${asset.uri}.PNG`;
-  const wanted = asset.type ? EXTENSIONS[asset.type.toLowerCase()] : undefined;
+  // Only picture types rename the file.
+  const wanted = asset.type && /^image\//i.test(asset.type) ? extensionOfMime(asset.type) : undefined;
   if (!wanted) return name;
   const current = /\.[a-z0-9]+$/i.exec(name)?.[0]?.toLowerCase();
   const same = current === wanted || (wanted === '.jpg' && current === '.jpeg');

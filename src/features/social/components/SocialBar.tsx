@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { getIsCommentsEnabled } from '@/core/company/selectors';
 import type { EntityId } from '@/core/store/entities/types';
+import { isCommentAuthor } from '@/features/comments';
 import { Colors } from '@/ui/theme';
 import {
   CommentBubbleButton,
@@ -32,9 +33,6 @@ export interface SocialBarProps {
   profileUserId?: EntityId | null;
   onEllipsis?: (request: SheetRequest) => void;
 }
-
-const sameUser = (a: EntityId | null | undefined, b: EntityId | null | undefined) =>
-  a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
 
 /** Views, like, comments, share and (where allowed) report, under every content. */
 export function SocialBar({
@@ -72,7 +70,7 @@ export function SocialBar({
       />
     );
   // Nobody reports their own content.
-  const showReport = complaintsEnabled && !sameUser(contentUserId, profileUserId);
+  const showReport = complaintsEnabled && !isCommentAuthor(contentUserId, profileUserId);
   return (
     <View style={styles.bar}>
       <ViewsCounter numberOfViews={numberOfViews} />

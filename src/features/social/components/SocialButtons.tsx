@@ -4,7 +4,8 @@ import { CONTENT_DETAIL, navigationService } from '@/core/navigation';
 import { CommentsDisabledComponent } from '@/ui/icons/CommentsDisabledComponent';
 import { FontAwesome, type FontAwesomeIconName } from '@/ui/icons';
 import { Colors, Fonts, Metrics, extendTestProps } from '@/ui/theme';
-import { SHEET_ELLIPSIS, SHEET_SHARE, type SheetRequest } from './sheetTypes';
+import { SHEET_TYPE_ELLIPSIS, SHEET_TYPE_SHARE } from '@/core/application';
+import type { SheetRequest } from './sheetTypes';
 
 function Count({ value }: { value: number }) {
   return <Text style={styles.count}>{value}</Text>;
@@ -113,7 +114,7 @@ export function ShareButton({
     <IconButton
       icon="share-alt"
       count={numberOfShares}
-      onPress={() => onShare({ contentId, sheetType: SHEET_SHARE })}
+      onPress={() => onShare({ contentId, sheetType: SHEET_TYPE_SHARE })}
       testID="share_button"
     />
   );
@@ -129,7 +130,7 @@ export function EllipsisButton({
   return (
     <IconButton
       icon="ellipsis-h"
-      onPress={() => onEllipsis?.({ contentId, sheetType: SHEET_ELLIPSIS })}
+      onPress={() => onEllipsis?.({ contentId, sheetType: SHEET_TYPE_ELLIPSIS })}
       testID="ellipsis_btn_c2a"
     />
   );
