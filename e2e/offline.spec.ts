@@ -91,7 +91,7 @@ test('a downloaded plan survives a reload, reads offline, and a deleted topic st
   expect(await statusOf(page, 'learningPlans', PLAN)).toBe('COMPLETED');
   const page412 = (await tables(page)).contents[412].offline_path as string;
 
-  // The screen's code is loaded while online: the web build keeps no copy of it for offline use.
+  // The screen's code is loaded while online: this build's service worker is off, so it keeps no copy.
   const article = { uri: `file://${page412}`, isContentWebview: true };
   await push(page, 'contentWebview', article);
   await expect(page.getByTestId('webview_frame')).toBeVisible();
