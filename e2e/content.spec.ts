@@ -58,6 +58,22 @@ test('picking another community loads its comments and reports the switch', asyn
     .toEqual([expect.objectContaining({ 'Community ID': 61 })]);
 });
 
+test('a content whose open was cut short by another shows no endless spinner on the way back', async ({
+  page,
+  standin,
+}) => {
+  await expect(page.getByTestId('Welcome to Acme')).toBeVisible();
+  // Not among the feed's contents, so no record of it is stored.
+  standin.script({ path: `${V}/contents/133`, delay: 1500 });
+  await openLink(page, 'https://acme.zavo.test/contents/133');
+  await expect(page.getByTestId('content_loading')).toBeVisible();
+  await openLink(page, 'https://acme.zavo.test/contents/103');
+  await expect(page.getByTestId('content_screen').getByTestId('article_banner')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('content_screen')).toBeVisible();
+  await expect(page.getByTestId('content_loading')).toHaveCount(0);
+});
+
 test('a content that is not there shows the error placeholder and reports the error', async ({ page }) => {
   await openLink(page, 'https://acme.zavo.test/contents/999');
   await expect(page.getByText("Oh no, we couldn't find it!")).toBeVisible();
