@@ -49,6 +49,8 @@ type Rec = Record<string, unknown>;
 export interface FormalAssessmentInfo {
   topicId?: Id;
   formalAssessment?: Rec;
+  formalAssessmentStats?: unknown;
+  lastFormalAssessmentResult?: unknown;
 }
 
 /** The answers in the order answered, each with its keys in the order chosen. */
