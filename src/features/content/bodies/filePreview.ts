@@ -16,8 +16,9 @@ function alertCannotShow(error: unknown): void {
 }
 
 /**
- * Downloads the file under the overlay and opens it; alerts when either fails. The copy lies in
- * the content's folder, which sign-out and the content's removal clear, apart from its download.
+ * Downloads the file under the overlay and opens it; alerts when either fails. The copy lies
+ * inside the content's folder, which sign-out and the content's removal clear, beside (never
+ * over) its offline download.
  */
 export async function previewFile(
   url: string,

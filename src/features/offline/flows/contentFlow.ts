@@ -214,7 +214,13 @@ export function* updateOnlineContentViewed(
 ): SagaIterator {
   if ((action.payload as { isConnected?: unknown })?.isConnected !== true) return;
   const pairs: ReturnType<typeof getViewedOffline> = yield select(getViewedOffline);
-  const due = pairs.filter(([contentId]) => !sending.has(String(contentId)) && sending.add(String(contentId)));
+  const due: (typeof pairs)[number][] = [];
+  for (const pair of pairs) {
+    const key = String(pair[0]);
+    if (sending.has(key)) continue;
+    sending.add(key);
+    due.push(pair);
+  }
   if (due.length === 0) return;
   try {
     yield all(due.map(([contentId, topicId]) => call(syncContentViewed, api, contentId as Id, topicId as Id)));
