@@ -65,17 +65,18 @@ function inPlan(viewer: Viewer, plan: Rec, contentId: string): boolean {
   });
 }
 
-const CONTENT_KINDS: Record<string, string> = {
-  question: 'Question',
-  article: 'Article',
-  link: 'ExternalLink',
-  media: 'media',
+// Path segment of each post, and the content type and format the server gives the new content.
+const CONTENT_KINDS: Record<string, { type: string; format: string }> = {
+  question: { type: 'Question', format: 'question' },
+  article: { type: 'Content::Article', format: 'article' },
+  link: { type: 'ExternalLink', format: 'external-link' },
+  media: { type: 'media', format: '' },
 };
 
 /** The largest file a post may carry. */
 export const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
 
-function postContent(kind: string) {
+function postContent({ type: kind, format }: { type: string; format: string }) {
   return authed((req, viewer) => {
     const form = bodyOf(req);
     const { me, data } = viewer;
@@ -96,7 +97,7 @@ function postContent(kind: string) {
       community_ids: communityIds.map(Number),
       created_at_integer: now(),
     };
-    if (kind === 'Article') record.composite = { body: form['composite_attributes[body]'] ?? '' };
+    if (kind === 'Content::Article') record.composite = { body: form['composite_attributes[body]'] ?? '' };
     if (kind === 'ExternalLink') {
       const url = form['composite_attributes[original_url]'];
       if (typeof url !== 'string' || !/^https?:\/\//.test(url)) return unprocessable({ original_url: ['is invalid'] });
@@ -120,7 +121,7 @@ function postContent(kind: string) {
       record.composite = type === 'Video' ? { encoding_status: 'processing' } : { file_name: file.filename };
     } else {
       record.content_type = kind;
-      record.format = kind.toLowerCase();
+      record.format = format;
     }
     list(data, 'contents').push(record);
     return ok(presentContent(record, viewer), 201);
