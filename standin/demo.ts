@@ -1,5 +1,6 @@
 import { withCommunityDemo } from './demoCommunities';
 import { demoFeed } from './demoFeed';
+import { demoPages, demoUploads } from './demoFiles';
 import { demoLearning } from './demoLearning';
 import { withOfflineDemo } from './demoOffline';
 import { hostedSearchCompany } from './demoSearch';
@@ -49,6 +50,8 @@ export function demoData(): Db {
             comments: feed.comments,
             settings: { ...feed.settings, ...settings },
             featured: feed.featured,
+            files: demoUploads(),
+            pages: demoPages(),
             topics: [...feed.topics, ...topics],
             ...learning,
           }),

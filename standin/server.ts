@@ -6,10 +6,10 @@ import https from 'node:https';
 import path from 'node:path';
 import type { AddressInfo } from 'node:net';
 import type { Db, LoggedRequest, MultipartPart, Route, ScriptRule, StandinRequest } from './types';
-import { fileReply, logEntry, playScript, readBody, send, sendShaped } from './http';
+import { fileReply, logEntry, playScript, readBody, send, sendShaped, withOrigin } from './http';
 import { allRoutes } from './routes';
 import { Tenants } from './tenant';
-import { normalHost } from './tenant/naming';
+import { normalHost, schemeFor } from './tenant/naming';
 
 export interface StandinOptions {
   /** The service domain the company hosts live under, e.g. "zavo.test" or "localhost:8080". */
@@ -192,7 +192,7 @@ export class Standin {
       if (!match) continue;
       route.names.forEach((name, i) => (request.params[name] = decodeURIComponent(match[i + 1])));
       const reply = await route.handler(request, { db: this.db, company: this.db.companies[subdomain] });
-      return sendShaped(req, res, reply, scripted);
+      return sendShaped(req, res, withOrigin(reply, `${schemeFor(this.options.serviceDomain)}://${host}`), scripted);
     }
     send(res, { status: 404, body: { errors: { base: ['Not found'] } } });
   }

@@ -24,7 +24,6 @@ import {
   type Viewer,
 } from './apiData';
 import { presentCommunity, presentContent, topicContentIds } from './apiPresent';
-import { schemeFor } from '../tenant/naming';
 
 const V44 = '/api/v4.4';
 
@@ -128,15 +127,6 @@ function postContent({ type: kind, format }: { type: string; format: string }) {
   });
 }
 
-/** Demo records name their files at "{{origin}}": the company host the request came to. */
-function atOrigin<T>(record: T, req: { host: string }): T {
-  const scheme = schemeFor(req.host);
-  const text = JSON.stringify(record);
-  return text.includes('{{origin}}')
-    ? (JSON.parse(text.replaceAll('{{origin}}', `${scheme}://${req.host}`)) as T)
-    : record;
-}
-
 export const routes: Route[] = [
   {
     method: 'GET',
@@ -171,7 +161,7 @@ export const routes: Route[] = [
     path: `${V44}/contents/:id`,
     handler: withContent((req, content, viewer) => {
       if (queryText(req, 'increment_views') === '1') countView(content);
-      return ok(atOrigin(presentContent(content, viewer, { contextCommunityId: queryText(req, 'community_id') }), req));
+      return ok(presentContent(content, viewer, { contextCommunityId: queryText(req, 'community_id') }));
     }),
   },
   {
@@ -192,9 +182,7 @@ export const routes: Route[] = [
       const content = byId(list(viewer.data, 'contents'), queryText(req, 'content_id'));
       if (!topic || !content || !topicHolds(topic, content.id)) return notFound('Content not found in this topic');
       if (queryText(req, 'increment_views') === '1') countView(content);
-      return ok(
-        atOrigin(presentContent(content, viewer, { withComments: queryText(req, 'show_comments') === 'true' }), req),
-      );
+      return ok(presentContent(content, viewer, { withComments: queryText(req, 'show_comments') === 'true' }));
     }),
   },
   ...(['POST', 'DELETE'] as const).flatMap((method) => [

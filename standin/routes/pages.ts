@@ -64,13 +64,20 @@ export const routes: Route[] = [
     handler: (req, ctx) => {
       const content = ctx.company ? byId(list(ctx.company, 'contents'), req.params.id) : undefined;
       if (!content) return notFound('Content not found');
-      // Seeded test HTML, served as the instance serves an article's body.
-      return instancePage(
-        req,
-        ctx,
-        String(content.name ?? ''),
-        `<h1>${escapeHtml(content.name)}</h1>${content.article_body ?? ''}`,
-      );
+      // Seeded test HTML, or the article's own body, served as the instance serves an article's body.
+      const body = content.article_body ?? (content.composite as Rec | undefined)?.body ?? '';
+      return instancePage(req, ctx, String(content.name ?? ''), `<h1>${escapeHtml(content.name)}</h1>${body}`);
+    },
+  },
+  {
+    method: 'GET',
+    path: '/pages/:name',
+    handler: (req, ctx) => {
+      // Seeded pages: `pages` { [name]: { title, body } }, the body as markup.
+      const page = ctx.company ? (map(ctx.company, 'pages')[req.params.name] as Rec | undefined) : undefined;
+      return page
+        ? instancePage(req, ctx, String(page.title ?? ''), String(page.body ?? ''))
+        : notFound('Page not found');
     },
   },
   {
