@@ -35,7 +35,7 @@ function watch(page: Page) {
 
 const screenOf = (page: Page) => page.getByTestId('content_screen').last();
 const frame = (page: Page) => page.frameLocator(FRAME).last();
-const back = (page: Page) => page.getByTestId('back_button_c2a').last().click();
+const back = (page: Page) => page.getByTestId('back_button_c2a').filter({ visible: true }).last().click();
 
 async function openContent(page: Page, id: number) {
   await openLink(page, `${ACME}/contents/${id}`);
@@ -109,13 +109,12 @@ test('every tab and the screens its first items open show the demo data', async 
   await signIn(page, appUrl);
 
   // Feed: the first card, its author and the featured topic.
-  const card = page.getByTestId('feed_card_101');
-  await expect(card.getByText('Welcome to Acme')).toBeVisible();
+  const card = page.getByTestId('Welcome to Acme');
   await card.getByText('Welcome to Acme').click();
   await expect(screenOf(page).getByText('Great to have everyone here!')).toBeVisible();
   await screenOf(page).getByText('Ana Lopez').first().click();
-  await expect(page.getByTestId('profile-user-screen').getByText('Ana Lopez').first()).toBeVisible();
-  await back(page);
+  await expect(page.getByTestId('profile-user-screen').getByText('Weekly digest 2')).toBeVisible();
+  await page.getByTestId('backUserNavButton').click();
   await back(page);
   await page.getByText('Onboarding path').first().click();
   await expect(page.getByTestId('topic-screen').getByText('Week one')).toBeVisible();
@@ -130,9 +129,7 @@ test('every tab and the screens its first items open show the demo data', async 
   await screenOf(page).getByTestId('article_banner').click();
   await expect(frame(page).getByRole('heading', { name: 'Welcome to safety' }).last()).toBeVisible();
   await expect.poll(() => picturesLoaded(page)).toBe(true);
-  await back(page);
-  await back(page);
-  await back(page);
+  for (const _screen of ['article', 'content', 'topic', 'plan']) await back(page);
   await page.getByRole('tab', { name: 'Team Progress' }).click();
   await expect(page.getByTestId('team-progress-screen').getByText('Ann Lee').first()).toBeVisible();
 
@@ -149,17 +146,17 @@ test('every tab and the screens its first items open show the demo data', async 
       .first(),
   ).toBeVisible();
   await page.getByTestId('Profile_Tab').click();
-  await page.getByText('Communities').click();
+  await page.getByTestId('communities_c2a').click();
   const cards = page.getByTestId(/^my_community_card_/);
   await expect(cards.first()).toBeVisible();
-  // Every row shows a picture: its own, or the placeholder.
-  await expect
-    .poll(() =>
-      cards.evaluateAll((rows) =>
-        rows.every((row) => /url\(/.test(getComputedStyle(row.querySelector('div div') as Element).backgroundImage)),
-      ),
-    )
-    .toBe(true);
+  // Every row on screen shows a picture: its own, or the placeholder.
+  const pictures = () =>
+    cards.evaluateAll((rows) =>
+      rows
+        .slice(0, 8)
+        .map((row) => getComputedStyle(row.querySelector(':scope > div > div') as Element).backgroundImage),
+    );
+  await expect.poll(async () => (await pictures()).filter((image) => !image.startsWith('url(')).length).toBe(0);
   await cards.first().click();
   await expect(page.getByTestId(/^feed_card_/).first()).toBeVisible();
 

@@ -16,7 +16,8 @@ function IMAGE(seed: string): string {
     `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="200">` +
     `<rect width="320" height="200" fill="hsl(${hue},55%,55%)"/>` +
     `<circle cx="250" cy="60" r="40" fill="hsl(${hue},60%,75%)"/></svg>`;
-  return `data:image/svg+xml;utf8,${encodeURIComponent(svg)}`;
+  // Base64: the image component escapes the text of a "utf8" SVG address once more itself.
+  return `data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}`;
 }
 
 const TYPES = ['PublicCommunity', 'Community', 'GlobalCommunity', 'ProtectedCommunity', 'PrivateCommunity'];
