@@ -10,6 +10,7 @@ import { fileReply, logEntry, playScript, readBody, send, sendShaped, withOrigin
 import { allRoutes } from './routes';
 import { Tenants } from './tenant';
 import { normalHost, schemeFor } from './tenant/naming';
+import { escapeHtml, htmlDocument } from './html';
 
 export interface StandinOptions {
   /** The service domain the company hosts live under, e.g. "zavo.test" or "localhost:8080". */
@@ -156,7 +157,7 @@ export class Standin {
     const subdomain = this.subdomainOf(host);
     this.cors(req, res);
 
-    if (subdomain === null) return this.serveApp(res, url);
+    if (subdomain === null) return this.serveApp(res, url, host);
     if (req.method === 'OPTIONS') {
       res.writeHead(204);
       res.end();
@@ -215,9 +216,22 @@ export class Standin {
     return rule;
   }
 
-  private async serveApp(res: http.ServerResponse, url: URL): Promise<void> {
+  private async serveApp(res: http.ServerResponse, url: URL, host: string): Promise<void> {
     const dir = this.options.appDir;
     if (!dir) return send(res, { status: 404, body: { errors: { base: ['Not found'] } } });
+    // The app finds its company hosts under "localhost" only: an address by number goes there.
+    const numeric = /^(?:127(?:\.\d{1,3}){3}|\[::1\])(:\d+)?$/.exec(host);
+    if (numeric) {
+      const location = `http://localhost${numeric[1] ?? ''}${url.pathname}${url.search}`;
+      return send(res, {
+        status: 302,
+        headers: { location, 'cache-control': 'no-store' },
+        body: htmlDocument(
+          'Zavo',
+          `<p>Zavo runs at <a href="${escapeHtml(location)}">${escapeHtml(location)}</a>.</p>`,
+        ),
+      });
+    }
     const root = path.resolve(dir);
     let file = path.resolve(root, '.' + decodeURIComponent(url.pathname));
     if (!file.startsWith(root + path.sep) && file !== root) return send(res, { status: 404, body: 'Not found' });

@@ -27,8 +27,10 @@ function instancePage(req: StandinRequest, ctx: RouteContext, title: string, bod
   return htmlPage(title, `<p id="viewer">${who}</p><p id="layout">${layout}</p>${body}`);
 }
 
-// Off unless a test asks for it: company hosts otherwise answer only as an instance does.
+// Off unless a test or the demo asks for it: company hosts otherwise answer only as an instance does.
 const appServed = (ctx: RouteContext) => ctx.db.appOnCompanyHosts === true;
+/** The build served there: the demo's own, else the end-to-end build. */
+const appDir = (ctx: RouteContext) => (typeof ctx.db.appDir === 'string' ? ctx.db.appDir : APP_DIR);
 
 export const routes: Route[] = [
   {
@@ -94,12 +96,12 @@ export const routes: Route[] = [
   {
     method: 'GET',
     path: '/app/',
-    handler: (_req, ctx) => (appServed(ctx) ? fileReply(path.join(APP_DIR, 'index.html')) : notFound()),
+    handler: (_req, ctx) => (appServed(ctx) ? fileReply(path.join(appDir(ctx), 'index.html')) : notFound()),
   },
   {
     method: 'GET',
     path: '/auth0-callback.html',
-    handler: (_req, ctx) => (appServed(ctx) ? fileReply(path.join(APP_DIR, 'auth0-callback.html')) : notFound()),
+    handler: (_req, ctx) => (appServed(ctx) ? fileReply(path.join(appDir(ctx), 'auth0-callback.html')) : notFound()),
   },
   {
     method: 'GET',
@@ -107,7 +109,7 @@ export const routes: Route[] = [
     handler: (req, ctx) => {
       const file = req.params.file;
       if (!appServed(ctx) || !/^[\w-][\w.-]*$/.test(file)) return notFound();
-      return fileReply(path.join(APP_DIR, 'assets', file));
+      return fileReply(path.join(appDir(ctx), 'assets', file));
     },
   },
 ];
