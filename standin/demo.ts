@@ -28,6 +28,7 @@ export function demoData(): Db {
               high_res_logo: null,
               sso_enabled: false,
               force_sso: false,
+              reset_password_url: '{{origin}}/pages/reset-password',
               settings: {},
             },
             users: [

@@ -115,6 +115,17 @@ export function demoPages(): Rec {
         '<p>Tone of voice: friendly, short and clear.</p>',
       ].join(''),
     },
+    'reset-password': {
+      title: 'Reset your password',
+      body: [
+        '<h1>Reset your password</h1>',
+        '<p>Enter your e-mail address and we will send you a link to choose a new password.</p>',
+        '<form onsubmit="event.preventDefault(); document.getElementById(\'sent\').hidden = false;">',
+        '<label for="email">E-mail address</label> <input id="email" type="email" required>',
+        '<button type="submit">Send the link</button></form>',
+        '<p id="sent" hidden>If the address is known, a link is on its way.</p>',
+      ].join(''),
+    },
     'security-course': {
       title: 'Security basics course',
       body: [

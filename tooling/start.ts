@@ -14,7 +14,7 @@ await serveDemo(port, outDir);
 const company = Object.values(demoData().companies)[0];
 const user = (company.users as { username: string; password: string }[])[0];
 // On a company's own host the hosted search page and single sign-on share the app's origin.
-const onCompanyHosts = demoCompanies()
+const onCompanyHosts = demoCompanies(port)
   .map((sub) => `  http://${sub}.localhost:${port}/app/`)
   .join('\n');
 console.log(`

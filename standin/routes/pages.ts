@@ -66,9 +66,12 @@ export const routes: Route[] = [
     handler: (req, ctx) => {
       const content = ctx.company ? byId(list(ctx.company, 'contents'), req.params.id) : undefined;
       if (!content) return notFound('Content not found');
-      // Seeded test HTML, or the article's own body, served as the instance serves an article's body.
-      const body = content.article_body ?? (content.composite as Rec | undefined)?.body ?? '';
-      return instancePage(req, ctx, String(content.name ?? ''), `<h1>${escapeHtml(content.name)}</h1>${body}`);
+      // Seeded test HTML under the article's name, or the article's own body, which carries its title.
+      const body =
+        typeof content.article_body === 'string'
+          ? `<h1>${escapeHtml(content.name)}</h1>${content.article_body}`
+          : String((content.composite as Rec | undefined)?.body ?? '');
+      return instancePage(req, ctx, String(content.name ?? ''), body);
     },
   },
   {
