@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, TEST_DOMAIN } from './fixtures';
 import { cloud, confirmDownload, statusOf } from './downloads';
-import { openLink, push, signIn } from './helpers';
+import { nameCompany, openLink, push, signIn } from './helpers';
 
 // A step that cannot be taken fails on its own, not at the walk's time-out.
 test.use({ actionTimeout: 10_000 });
@@ -51,6 +51,15 @@ const picturesLoaded = (page: Page) =>
 test('every kind of demo content opens from the stand-in itself', async ({ page, appUrl }) => {
   test.setTimeout(90_000);
   const seen = watch(page);
+
+  // The sign-in screen's reset link opens the company's own page.
+  await nameCompany(page, appUrl, 'acme');
+  const resetTab = page.context().waitForEvent('page');
+  await page.getByRole('button', { name: 'Reset Password' }).click();
+  const reset = await resetTab;
+  await expect(reset.getByRole('heading', { name: 'Reset your password' })).toBeVisible();
+  expect(new URL(reset.url()).host).toBe(`acme.${TEST_DOMAIN}`);
+  await reset.close();
   await signIn(page, appUrl);
 
   // Times are the server's words, never raw timestamps or "Unknown".
@@ -159,6 +168,27 @@ test('every tab and the screens its first items open show the demo data', async 
   await expect.poll(async () => (await pictures()).filter((image) => !image.startsWith('url(')).length).toBe(0);
   await cards.first().click();
   await expect(page.getByTestId(/^feed_card_/).first()).toBeVisible();
+
+  // A new article is on top of the feed at once, with its body.
+  await back(page);
+  await back(page);
+  await page.getByTestId('Feed_Tab').click();
+  await page.getByTestId('open_contribution_c2a').click();
+  await page.getByTestId('new_content_c2a-file-text-o').click();
+  await page.getByTestId('contribution_title_label').fill('Hello from the demo');
+  await page.getByTestId('start_your_article_here_label').fill('My first article.');
+  await page.getByTestId('add_community_c2a').click();
+  await page.getByTestId('community_list').filter({ hasText: 'All staff' }).first().click();
+  await page.getByRole('button', { name: 'DONE' }).click();
+  await page.getByText('POST', { exact: true }).click();
+  await expect(page.getByText('Share with...')).toBeVisible();
+  await page.getByTestId('action-sheet-view').getByText('Cancel', { exact: true }).click();
+  await back(page);
+  const posted = page.getByTestId('Hello from the demo');
+  await expect(posted.getByText('just now')).toBeVisible();
+  await posted.getByText('Hello from the demo').click();
+  await screenOf(page).getByTestId('article_banner').click();
+  await expect(frame(page).getByText('My first article.')).toBeVisible();
 
   expect(seen.outside).toEqual([]);
   expect(seen.errors).toEqual([]);

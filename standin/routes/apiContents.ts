@@ -96,7 +96,10 @@ function postContent({ type: kind, format }: { type: string; format: string }) {
       community_ids: communityIds.map(Number),
       created_at_integer: now(),
     };
-    if (kind === 'Content::Article') record.composite = { body: form['composite_attributes[body]'] ?? '' };
+    if (kind === 'Content::Article') {
+      record.composite = { body: form['composite_attributes[body]'] ?? '' };
+      record.external_url = `{{origin}}/contents/${String(record.id)}/article_body`;
+    }
     if (kind === 'ExternalLink') {
       const url = form['composite_attributes[original_url]'];
       if (typeof url !== 'string' || !/^https?:\/\//.test(url)) return unprocessable({ original_url: ['is invalid'] });

@@ -97,6 +97,19 @@ export const routes: Route[] = [
     },
   },
   {
+    // Browsers ask every page's host for its icon.
+    method: 'GET',
+    path: '/favicon.ico',
+    handler: (_req, ctx) =>
+      ctx.company
+        ? {
+            status: 200,
+            headers: { 'content-type': 'image/svg+xml' },
+            body: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 16 16"><circle cx="8" cy="8" r="7" fill="#1f6feb"/></svg>',
+          }
+        : notFound(),
+  },
+  {
     method: 'GET',
     path: '/app/',
     handler: (_req, ctx) => (appServed(ctx) ? fileReply(path.join(appDir(ctx), 'index.html')) : notFound()),
