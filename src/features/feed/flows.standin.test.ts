@@ -141,6 +141,8 @@ describe('feed flow against the stand-in', () => {
     await vi.waitFor(() => expect(app.state().feed.mostRecentFeed.isLoadingMore).toBe(false));
     await vi.waitFor(() => expect(app.state().feed.mostRecentFeed.isLastPage).toBe(true));
     expect(app.state().feed.mostRecentFeed.results).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 20, 21]);
+    // The first load goes on to the recommended feed: let it end before the next test counts requests.
+    await vi.waitFor(() => expect(app.state().feed.recommendedFeed.results).toEqual([20, 21]));
   });
 
   it('widens an empty recommended window step by step and keeps the warning up', async () => {
