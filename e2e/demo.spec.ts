@@ -121,6 +121,13 @@ test('every tab and the screens its first items open show the demo data', async 
   const card = page.getByTestId('Welcome to Acme');
   await card.getByText('Welcome to Acme').click();
   await expect(screenOf(page).getByText('Great to have everyone here!')).toBeVisible();
+  await screenOf(page)
+    .getByTestId('comment_cell')
+    .filter({ hasText: 'Great to have everyone here!' })
+    .getByText('Reply', { exact: true })
+    .click();
+  await expect(page.getByTestId('replies_screen').getByText(/Agreed, .*Ana Lopez/)).toBeVisible();
+  await back(page);
   await screenOf(page).getByText('Ana Lopez').first().click();
   await expect(page.getByTestId('profile-user-screen').getByText('Weekly digest 2')).toBeVisible();
   await page.getByTestId('backUserNavButton').click();
@@ -168,9 +175,12 @@ test('every tab and the screens its first items open show the demo data', async 
   await expect.poll(async () => (await pictures()).filter((image) => !image.startsWith('url(')).length).toBe(0);
   await cards.first().click();
   await expect(page.getByTestId(/^feed_card_/).first()).toBeVisible();
+  await back(page);
+  await back(page);
+  await page.getByTestId('topics_c2a').click();
+  await expect(page.getByTestId('profile-topics-screen').getByText('Topic 10: Safety')).toBeVisible();
 
   // A new article is on top of the feed at once, with its body.
-  await back(page);
   await back(page);
   await page.getByTestId('Feed_Tab').click();
   await page.getByTestId('open_contribution_c2a').click();
