@@ -79,7 +79,8 @@ export const routes: Route[] = [
     path: '/pages/:name',
     handler: (req, ctx) => {
       // Seeded pages: `pages` { [name]: { title, body } }, the body as markup.
-      const page = ctx.company ? (map(ctx.company, 'pages')[req.params.name] as Rec | undefined) : undefined;
+      const pages = ctx.company ? map(ctx.company, 'pages') : {};
+      const page = Object.hasOwn(pages, req.params.name) ? (pages[req.params.name] as Rec) : undefined;
       return page
         ? instancePage(req, ctx, String(page.title ?? ''), String(page.body ?? ''))
         : notFound('Page not found');
