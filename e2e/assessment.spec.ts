@@ -78,14 +78,14 @@ test('terms, instructions and the start page lead to the questions; the answers 
   await option(page, 'A').click();
   await option(page, 'B').click();
   await option(page, 'B').click();
-  await expect(option(page, 'A')).toHaveAttribute('aria-selected', 'false');
-  await expect(option(page, 'B')).toHaveAttribute('aria-selected', 'true');
+  await expect(option(page, 'A')).toHaveAttribute('aria-checked', 'false');
+  await expect(option(page, 'B')).toHaveAttribute('aria-checked', 'true');
   await expect(right(page)).toHaveText('NEXT');
   await right(page).click();
 
   await expect(page.getByText('Question (2/2)')).toBeVisible();
   await expect(page.getByText('Multiple choice')).toBeVisible();
-  await expect(option(page, 'B')).toHaveAttribute('aria-selected', 'false');
+  await expect(option(page, 'B')).toHaveAttribute('aria-checked', 'false');
   await option(page, 'A').click();
   await expect(right(page)).toHaveText('SUBMIT');
   await option(page, 'C').click();

@@ -255,7 +255,7 @@ export function MentioningInputContainer({
         <TouchableOpacity
           {...extendTestProps('submit_comment')}
           accessibilityRole="button"
-          accessibilityLabel={t('writeComment')}
+          accessibilityLabel={t('send')}
           disabled={!isValidString(commentText)}
           onPress={send}
         >
