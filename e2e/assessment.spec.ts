@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { push, signIn } from './helpers';
+import { expectAccessible } from './a11y';
 import { seedAcme } from './learningSteps';
 
 const question = (id: number, type: string, body: string, keys: string[], correct: string[]) => ({
@@ -71,6 +72,7 @@ test('terms, instructions and the start page lead to the questions; the answers 
   await page.getByText('Begin Assessment').click();
 
   await expect(page.getByText('Question (1/2)')).toBeVisible();
+  await expectAccessible(page, 'assessment question');
   await right(page).click();
   await expect(page.getByTestId('alert_dialog_title')).toHaveText('No answer selected');
   await page.getByTestId('alert_dialog_button_0_c2a').click();
