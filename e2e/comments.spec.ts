@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { signIn } from './helpers';
+import { events, signIn } from './helpers';
 import type { Standin } from '../standin/server';
 
 const V = '/api/v4.4';
@@ -129,4 +129,8 @@ test('a reply from a comment grows the replies title', async ({ page, standin })
   await expect(screen.getByText('One more reply')).toBeVisible();
   const posted = standin.log.find((r) => r.method === 'POST' && r.path === `${V}/contents/101/comments`)!;
   expect(posted.body).toMatchObject({ comment: 'One more reply', parent_id: 201, community_id: 60 });
+  // The reply carries the kind of the content it answers.
+  expect(await events(page, 'Comment')).toEqual([
+    expect.objectContaining({ 'Type of content': 'Video', 'Type of comment': 'Reply' }),
+  ]);
 });

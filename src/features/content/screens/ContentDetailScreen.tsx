@@ -211,8 +211,6 @@ function ContentDetail(props: InnerProps & OfflineInjectedProps) {
             communityId={communityContextId}
             isShowingOverlay={showOverlay}
             showTheOverlay={setShowOverlay}
-            contentType={content.content_type ?? ''}
-            contentFormat={content.format ?? ''}
           />
         </View>
       ) : null}
