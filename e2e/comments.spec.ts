@@ -29,6 +29,12 @@ test('the feed card shows the latest comment with its like', async ({ page, stan
   await preview.getByTestId('like_button_c2a').click();
   await expect.poll(() => likes(standin, 206).length).toBe(1);
   await expect(preview.getByTestId('like_button_c2a')).toContainText('1');
+
+  // A one-line comment has nothing more to show, also once the feed is shown again.
+  await openWelcome(page);
+  await page.goBack();
+  await expect(preview).toBeVisible();
+  await expect(preview.getByTestId('expandable_text_toogle_collapse')).toHaveCount(0);
 });
 
 test('the list: newest first, own rows without report or a tappable like, replies counted with deleted ones', async ({
