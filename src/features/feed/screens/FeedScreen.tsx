@@ -15,7 +15,7 @@ import { showAlert } from '@/platform/alert';
 import { Placeholder } from '@/ui/components/Placeholder';
 import { Spinner } from '@/ui/components/Spinner';
 import { withOfflinePlaceholder, type OfflineInjectedProps } from '@/ui/components/withOfflinePlaceholder';
-import { Colors, extendTestProps, getContainerMarginTop, getTabbarHeightRaw } from '@/ui/theme';
+import { Colors, extendTestProps, getContainerMarginTop } from '@/ui/theme';
 import { getFeedRequest, hideVideoProgressAlert, loadMoreFeedRequest, refreshFeed, removeContent } from '../actions';
 import { MOST_RECENT, RECOMMENDED, type FeedType } from '../constants';
 import { FeedCard } from '../cards/FeedCard';
@@ -107,10 +107,7 @@ function FeedList({ results }: InnerProps & OfflineInjectedProps) {
   );
 
   return (
-    <View
-      style={[styles.screen, getContainerMarginTop(), { marginBottom: getTabbarHeightRaw() }]}
-      {...extendTestProps('feed_screen')}
-    >
+    <View style={[styles.screen, getContainerMarginTop()]} {...extendTestProps('feed_screen')}>
       <FlatList
         {...extendTestProps('animated_flatlist')}
         data={results}

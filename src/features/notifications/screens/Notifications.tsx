@@ -6,7 +6,7 @@ import { navigationService } from '@/core/navigation';
 import type { NotificationRecord } from '@/core/store/entities/types';
 import { t } from '@/i18n';
 import { PagedList, Placeholder, Spinner, withOfflinePlaceholder, type OfflineInjectedProps } from '@/ui/components';
-import { Colors, extendTestProps, getContainerMarginTop, getTabbarHeightRaw } from '@/ui/theme';
+import { Colors, extendTestProps, getContainerMarginTop } from '@/ui/theme';
 import { loadMoreNotifications, markNotificationAsRead, notificationsRequest } from '../actions';
 import { NotificationCell } from '../components/NotificationCell';
 import type { NotificationsState } from '../reducer';
@@ -106,7 +106,6 @@ const styles = StyleSheet.create({
   container: {
     flex: 1,
     ...getContainerMarginTop(),
-    marginBottom: getTabbarHeightRaw(),
     backgroundColor: Colors.background,
   },
   centered: { flex: 1, alignItems: 'center', justifyContent: 'center' },

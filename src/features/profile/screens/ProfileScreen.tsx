@@ -23,7 +23,7 @@ import { isLoggedInBySSO as getIsLoggedInBySSO } from '@/features/signin';
 import { t, type TranslationKey } from '@/i18n';
 import { linking } from '@/platform/linking';
 import { AlertDialog } from '@/ui/components';
-import { Colors, Fonts, extendTestProps, getContainerMarginTop, getTabbarHeightRaw } from '@/ui/theme';
+import { Colors, Fonts, extendTestProps, getContainerMarginTop } from '@/ui/theme';
 import { ProfileMenu } from '../components/ProfileMenu';
 import { ProfileMenuHeader } from '../components/ProfileMenuHeader';
 
@@ -116,10 +116,7 @@ export function ProfileScreen() {
   };
 
   return (
-    <ScrollView
-      style={[styles.container, getContainerMarginTop(), { marginBottom: getTabbarHeightRaw() }]}
-      {...extendTestProps('profile_page')}
-    >
+    <ScrollView style={[styles.container, getContainerMarginTop()]} {...extendTestProps('profile_page')}>
       <ProfileMenuHeader userInfo={{ big_avatar_url: userData.big_avatar_url, name: userData.name, id }} />
       <ProfileMenu
         userId={id}
