@@ -86,7 +86,6 @@ export async function presentEvent(params: Rec): Promise<void> {
   if (!uri) return;
   const title = t('events');
   navigationService.push(PROFILE_WEBVIEW, { uri, title });
-  navigationService.refresh({ title });
 }
 
 export function showNotSupportedAlert(): void {

@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { useIsFocused } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { SHEET_TYPE_SHARE, showActionSheet } from '@/core/application';
 import { getCompanyColor, isCommentsOnFeedEnabled } from '@/core/company/selectors';
-import { navigationService } from '@/core/navigation';
+import { useSceneTitle } from '@/core/navigation';
 import { getListOfContentsWithEncodedVideos } from '@/core/store/entities/selectors/contents';
 import type { ContentRecord, EntitiesRootState, EntityId } from '@/core/store/entities/types';
 import { FeedCommentContainer } from '@/features/comments';
@@ -59,14 +58,7 @@ function FeedList({ results }: InnerProps & OfflineInjectedProps) {
     dispatch(getFeedRequest());
   }, [dispatch]);
 
-  // The refresh goes to the scene on show: wait until that is this one.
-  const focused = useIsFocused();
-  const titled = useRef(false);
-  useEffect(() => {
-    if (!focused || titled.current) return;
-    titled.current = true;
-    navigationService.refresh({ title: t('feed') });
-  }, [focused]);
+  useSceneTitle(t('feed'));
 
   useEffect(() => {
     if (!videoAlert || alertUp.current) return;

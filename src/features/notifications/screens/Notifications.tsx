@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { getCompanySubdomain, getPrimaryColor } from '@/core/company/selectors';
-import { navigationService } from '@/core/navigation';
+import { useSceneTitle } from '@/core/navigation';
 import type { NotificationRecord } from '@/core/store/entities/types';
 import { t } from '@/i18n';
 import { PagedList, Placeholder, Spinner, withOfflinePlaceholder, type OfflineInjectedProps } from '@/ui/components';
@@ -35,8 +35,8 @@ function NotificationsList({ notifications }: OfflineInjectedProps & { notificat
   const primaryColor = useSelector((state: State) => getPrimaryColor(state)) ?? Colors.mediumGray;
   const subdomain = useSelector((state: State) => getCompanySubdomain(state));
 
+  useSceneTitle(t('notifications'));
   useEffect(() => {
-    navigationService.refresh({ title: t('notifications') });
     dispatch(notificationsRequest(nowInSeconds()));
   }, [dispatch]);
 

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { getPrimaryColor } from '@/core/company/selectors';
-import { navigationService, TOPIC_DETAIL } from '@/core/navigation';
+import { navigationService, TOPIC_DETAIL, useSceneTitle } from '@/core/navigation';
 import { getUserTopics } from '@/core/selectors/user';
 import type { TopicRecord } from '@/core/store/entities/types';
 import { t } from '@/i18n';
@@ -29,8 +29,8 @@ function ProfileTopics({ isOffline, topics }: OfflineInjectedProps & { topics: T
   // Until the first request is out, "not fetching" says nothing about the list.
   const [requested, setRequested] = useState(false);
 
+  useSceneTitle(t('topics'));
   useEffect(() => {
-    navigationService.refresh({ title: t('topics') });
     dispatch(getUserTopicsRequest());
     setRequested(true);
     // Cleared on leaving, so a stale list never shows on the next visit.
