@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { SHEET_TYPE_PROFILE, showActionSheet } from '@/core/application';
 import { getPrimaryColor } from '@/core/company/selectors';
@@ -102,8 +102,14 @@ function ProfileUser({ id, userContents }: ProfileUserScreenProps & OfflineInjec
         ItemSeparatorComponent={ListSeparator}
         onEndReached={_loadMore}
         onEndReachedThreshold={0.5}
-        refreshing={isRefreshing}
-        onRefresh={_onRefresh}
+        refreshControl={
+          <RefreshControl
+            refreshing={isRefreshing}
+            onRefresh={_onRefresh}
+            colors={[primaryColor]}
+            tintColor={primaryColor}
+          />
+        }
         scrollEventThrottle={16}
         onScroll={
           _enableAnimationOnScroll
