@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ComponentType } from 'react';
+import { memo, useEffect, useRef, type ComponentType } from 'react';
 import { Animated } from 'react-native';
 import { CONTENT_DETAIL, navigationService } from '@/core/navigation';
 import type { CommentRecord, ContentRecord, EntityId } from '@/core/store/entities/types';
@@ -44,12 +44,15 @@ export function bodyFor(content: ContentRecord): Body | null {
 
 const STEP_MS = 250;
 
-/** One content of a feed: author, body by kind, social bar; swipeable in the recommended feed. */
-export function FeedCard(props: FeedCardProps) {
+/**
+ * One content of a feed: author, body by kind, social bar; swipeable in the recommended feed.
+ * Drawn again only when its own props change: a list update or a like elsewhere leaves it be.
+ */
+export const FeedCard = memo(function FeedCard(props: FeedCardProps) {
   const Body = bodyFor(props.content);
   if (!Body) return null;
   return <DrawnCard {...props} Body={Body} />;
-}
+});
 
 function DrawnCard({
   content,

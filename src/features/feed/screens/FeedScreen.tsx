@@ -26,6 +26,7 @@ import type { FeedListState, FeedState } from '../reducer';
 type State = EntitiesRootState & { feed: FeedState } & Parameters<typeof getCompanyColor>[0];
 
 const NO_CONTENTS: ContentRecord[] = [];
+const keyOf = (item: ContentRecord) => String(item.id);
 
 // Cards draw these: fetched while the feed itself loads.
 for (const part of [SocialBar, FeedCommentContainer]) part.preload().catch(() => {});
@@ -95,6 +96,24 @@ function FeedList({ results }: InnerProps & OfflineInjectedProps) {
     [dispatch],
   );
   const swiped = useCallback((contentId: EntityId) => dispatch(removeContent(contentId)), [dispatch]);
+  // One function while its inputs hold: a new one would draw every mounted card again.
+  const renderItem = useCallback(
+    ({ item }: { item: ContentRecord }) =>
+      item ? (
+        <FeedCard
+          content={item}
+          like={like}
+          showActionSheet={share}
+          primaryColor={primaryColor}
+          swipeHandler={swiped}
+          activeSwipeContentId={activeSwipeContentId}
+          updateOpenedPanel={setActiveSwipeContentId}
+          selectedFeedType={selectedFeedType}
+          isCommentsOnFeedEnabled={commentsOnFeed}
+        />
+      ) : null,
+    [like, share, primaryColor, swiped, activeSwipeContentId, selectedFeedType, commentsOnFeed],
+  );
 
   const empty = isFetching ? (
     <View style={styles.centre}>
@@ -114,22 +133,8 @@ function FeedList({ results }: InnerProps & OfflineInjectedProps) {
       <FlatList
         {...extendTestProps('animated_flatlist')}
         data={results}
-        keyExtractor={(item) => String(item.id)}
-        renderItem={({ item }) =>
-          item ? (
-            <FeedCard
-              content={item}
-              like={like}
-              showActionSheet={share}
-              primaryColor={primaryColor}
-              swipeHandler={swiped}
-              activeSwipeContentId={activeSwipeContentId}
-              updateOpenedPanel={setActiveSwipeContentId}
-              selectedFeedType={selectedFeedType}
-              isCommentsOnFeedEnabled={commentsOnFeed}
-            />
-          ) : null
-        }
+        keyExtractor={keyOf}
+        renderItem={renderItem}
         ListHeaderComponent={
           <View>
             <FeaturedContentContainer />
