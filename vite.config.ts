@@ -1,7 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { launchShell } from './tooling/launchShell.ts';
-import { readBuildSettings, sharedBundleOptions, sharedConfig, webOnlyIconAssets } from './tooling/web.ts';
+import { precompress, readBuildSettings, sharedBundleOptions, sharedConfig, webOnlyIconAssets } from './tooling/web.ts';
 
 export default defineConfig(({ mode }) => {
   const dev = mode === 'development';
@@ -9,7 +9,7 @@ export default defineConfig(({ mode }) => {
   const shared = sharedConfig(settings, dev);
   return {
     ...shared,
-    plugins: [react(), webOnlyIconAssets(), launchShell(settings)],
+    plugins: [react(), webOnlyIconAssets(), launchShell(settings), precompress()],
     build: {
       outDir: 'dist',
       sourcemap: false,

@@ -186,6 +186,34 @@ async function feedTab(browser: Browser, appUrl: string, bareUrl: string) {
   return { app: median(app), bare: median(bare) };
 }
 
+/** Bytes on the wire (headers and bodies as sent) of a cold load, then of a warm one over its cache. */
+async function wireBytes(browser: Browser, url: string) {
+  const context = await browser.newContext();
+  const load = async () => {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    let bytes = 0;
+    let requests = 0;
+    cdp.on('Network.loadingFinished', (event) => {
+      // Answers from the cache move no bytes.
+      bytes += event.encodedDataLength;
+      if (event.encodedDataLength > 0) requests += 1;
+    });
+    await watchFor(page, [COMPANY_INPUT], APP_COMPANY_INPUT);
+    await page.goto(url);
+    await page.waitForFunction(() => (window as { __drawnAt?: number }).__drawnAt, undefined, { timeout: 15_000 });
+    await page.waitForLoadState('networkidle');
+    await cdp.detach();
+    await page.close();
+    return { bytes, requests };
+  };
+  const cold = await load();
+  const warm = await load();
+  await context.close();
+  return { cold, warm };
+}
+
 const port = await freePort();
 const outDir = path.resolve('dist/bench-startup');
 process.env.ZAVO_SERVICE_DOMAIN = `localhost:${port}`;
@@ -209,6 +237,11 @@ const standin = await serveDemo(port, outDir);
 const browser = await chromium.launch({ executablePath: requireChromium(), args: chromiumArgs() });
 try {
   const appUrl = `http://localhost:${port}/`;
+  const wire = await wireBytes(browser, appUrl);
+  console.log(
+    `bytes on the wire to the app's company screen: cold load ${kB(wire.cold.bytes)} in ${wire.cold.requests} ` +
+      `responses, warm load ${kB(wire.warm.bytes)} in ${wire.warm.requests} (the rest from the cache)`,
+  );
   const company = await companyScreen(browser, appUrl, `${appUrl}bare/company.html`);
   console.log(
     `first usable company screen, median of ${LOADS} cold loads: app ${ms(company.app)}, bare page ${ms(company.bare)}, ` +

@@ -6,7 +6,7 @@ import https from 'node:https';
 import path from 'node:path';
 import type { AddressInfo } from 'node:net';
 import type { Db, LoggedRequest, MultipartPart, Route, ScriptRule, StandinRequest } from './types';
-import { fileReply, logEntry, playScript, readBody, send, sendShaped } from './http';
+import { builtFileReply, logEntry, playScript, readBody, send, sendShaped } from './http';
 import { allRoutes } from './routes';
 import { Tenants } from './tenant';
 import { normalHost } from './tenant/naming';
@@ -156,7 +156,7 @@ export class Standin {
     const subdomain = this.subdomainOf(host);
     this.cors(req, res);
 
-    if (subdomain === null) return this.serveApp(res, url);
+    if (subdomain === null) return this.serveApp(req, res, url);
     if (req.method === 'OPTIONS') {
       res.writeHead(204);
       res.end();
@@ -215,14 +215,14 @@ export class Standin {
     return rule;
   }
 
-  private async serveApp(res: http.ServerResponse, url: URL): Promise<void> {
+  private async serveApp(req: http.IncomingMessage, res: http.ServerResponse, url: URL): Promise<void> {
     const dir = this.options.appDir;
     if (!dir) return send(res, { status: 404, body: { errors: { base: ['Not found'] } } });
     const root = path.resolve(dir);
     let file = path.resolve(root, '.' + decodeURIComponent(url.pathname));
     if (!file.startsWith(root + path.sep) && file !== root) return send(res, { status: 404, body: 'Not found' });
     if (file === root || !path.extname(file)) file = path.join(root, 'index.html');
-    send(res, await fileReply(file));
+    send(res, await builtFileReply(file, req));
   }
 
   async listenHttp(port = 0, host = '127.0.0.1'): Promise<number> {
