@@ -6,15 +6,28 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { build, type Plugin } from 'vite';
-import { LAUNCH_HINT_KEY, SHELL_ID, SHELL_STYLE_ID, SHELL_SUBMITTED } from '../src/platform/launch/launch.web.ts';
+import {
+  FEED_SHELL_ID,
+  FIRST_FEED_KEY,
+  LAUNCH_HINT_KEY,
+  SHELL_ID,
+  SHELL_STYLE_ID,
+  SHELL_SUBMITTED,
+} from '../src/platform/launch/launch.web.ts';
 import type { BuildSettings } from './settings.ts';
 import { sharedBundleOptions, sharedConfig, webOnlyIconAssets } from './web.ts';
 
 interface Shell {
   markup: string;
+  feedMarkup: string;
+  feedCard: string;
   css: string;
   inputWidthShare: number;
 }
+
+// Kept in step with the render module's slots (it is bundled apart, so they cannot be imported).
+const FEED_SLOTS = { name: '\u0001name\u0001', text: '\u0001text\u0001', author: '\u0001author\u0001' };
+const FEED_TITLE_SLOT = '\u0001title\u0001';
 
 const RENDER_MODULE = fileURLToPath(new URL('./launchShell/render.tsx', import.meta.url));
 
@@ -53,7 +66,12 @@ const shellScript = (inputWidthShare: number) => `(function () {
   var style = document.getElementById(${JSON.stringify(SHELL_STYLE_ID)});
   var hint;
   try { hint = localStorage.getItem(${JSON.stringify(LAUNCH_HINT_KEY)}); } catch (e) { hint = 'unreadable'; }
-  if (location.pathname !== '/' || hint !== null) { shell.remove(); style.remove(); return; }
+  if (location.pathname !== '/' || hint !== null) {
+    shell.remove();
+    // The drawn feed, when shown, draws with the same style sheet.
+    if (!document.getElementById(${JSON.stringify(FEED_SHELL_ID)})) style.remove();
+    return;
+  }
   var root = document.documentElement;
   var box = shell.querySelector('[data-testid="company_screen"]');
   if (box) box.style.width = Math.min(root.clientWidth, root.clientHeight) * ${inputWidthShare} + 'px';
@@ -63,6 +81,38 @@ const shellScript = (inputWidthShare: number) => `(function () {
   var go = shell.querySelector('[role="button"]');
   if (go) go.addEventListener('click', submit);
   if (go) go.addEventListener('keydown', function (event) { if (event.key === 'Enter' || event.key === ' ') submit(); });
+  shell.hidden = false;
+})();`;
+
+// A text safe inside a script element.
+const scriptText = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
+
+// Shown for a signed-in user opening the feed: the last run's first cards, drawn until the app's own feed
+// has drawn (src/features/feed). It takes no input: the app is not running yet.
+const feedShellScript = (shell: Shell) => `(function () {
+  var shell = document.getElementById(${JSON.stringify(FEED_SHELL_ID)});
+  var page = null;
+  try {
+    if (localStorage.getItem(${JSON.stringify(LAUNCH_HINT_KEY)}) === 'signed-in')
+      page = JSON.parse(localStorage.getItem(${JSON.stringify(FIRST_FEED_KEY)}) || 'null');
+  } catch (e) { page = null; }
+  var path = location.pathname;
+  if ((path !== '/' && path !== '/feed') || !page || !page.cards || !page.cards.length) { shell.remove(); return; }
+  var slots = ${scriptText(FEED_SLOTS)};
+  var card = ${scriptText(shell.feedCard)};
+  var escape = function (text) {
+    return String(text == null ? '' : text).replace(/[&<>"']/g, function (c) { return '&#' + c.charCodeAt(0) + ';'; });
+  };
+  var fill = function (markup, slot, text) { return markup.split(slot).join(escape(text)); };
+  shell.innerHTML = fill(${scriptText(shell.feedMarkup)}, ${scriptText(FEED_TITLE_SLOT)}, page.title);
+  var cards = '';
+  for (var i = 0; i < page.cards.length && i < 6; i++) {
+    var c = page.cards[i] || {};
+    cards += fill(fill(fill(card, slots.name, c.name), slots.text, c.text), slots.author, c.author);
+  }
+  shell.querySelector('[data-testid="feed_shell_list"]').innerHTML = cards;
+  var header = shell.querySelector('[data-testid="feed_shell_header"]');
+  if (header && /^#[0-9a-f]{3,8}$/i.test(page.color || '')) header.style.backgroundColor = page.color;
   shell.hidden = false;
 })();`;
 
@@ -86,8 +136,11 @@ export function launchShell(settings: BuildSettings): Plugin {
             css = css.split(source).join(`/${output.fileName}`);
           }
         }
-        const style = `<style id="${SHELL_STYLE_ID}">#${SHELL_ID}{position:fixed;inset:0;display:flex;z-index:1;background:#fff}#${SHELL_ID}[hidden]{display:none}\n${css}</style>`;
-        const shell = `<div id="${SHELL_ID}" hidden>${markup}</div>\n    <script>${shellScript(rendered.inputWidthShare)}</script>`;
+        const style = `<style id="${SHELL_STYLE_ID}">#${SHELL_ID},#${FEED_SHELL_ID}{position:fixed;inset:0;display:flex;z-index:1;background:#fff}#${SHELL_ID}[hidden],#${FEED_SHELL_ID}[hidden]{display:none}\n${css}</style>`;
+        // The feed first: the company screen's script keeps the style sheet for it.
+        const shell =
+          `<div id="${FEED_SHELL_ID}" hidden inert></div>\n    <script>${feedShellScript(rendered)}</script>\n` +
+          `    <div id="${SHELL_ID}" hidden>${markup}</div>\n    <script>${shellScript(rendered.inputWidthShare)}</script>`;
         return html
           .replace('</head>', `  ${style}\n  </head>`)
           .replace('<div id="root"></div>', `<div id="root"></div>\n    ${shell}`);

@@ -4,6 +4,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { SHEET_TYPE_SHARE, showActionSheet } from '@/core/application';
 import { getCompanyColor, isCommentsOnFeedEnabled } from '@/core/company/selectors';
+import { isConnected } from '@/core/network/selectors';
 import { navigationService } from '@/core/navigation';
 import { getListOfContentsWithEncodedVideos } from '@/core/store/entities/selectors/contents';
 import type { ContentRecord, EntitiesRootState, EntityId } from '@/core/store/entities/types';
@@ -11,7 +12,10 @@ import { FeedCommentContainer } from '@/features/comments';
 import { FeaturedContentContainer } from '@/features/featured';
 import { likeRequest, SocialBar, type SheetRequest } from '@/features/social';
 import { t, type TranslationKey } from '@/i18n';
+import { stripHTML } from '@/core/utils/texts';
+import { getUserFullName } from '@/ui/components/userRecord';
 import { showAlert } from '@/platform/alert';
+import { dismissFeedShell, writeFirstFeedPage } from '@/platform/launch';
 import { Placeholder } from '@/ui/components/Placeholder';
 import { Spinner } from '@/ui/components/Spinner';
 import { withOfflinePlaceholder, type OfflineInjectedProps } from '@/ui/components/withOfflinePlaceholder';
@@ -23,13 +27,30 @@ import { FeedSwitcherContainer } from '../components/FeedSwitcherContainer';
 import { FeedContentSwitcherTypes } from '../recommendations';
 import type { FeedListState, FeedState } from '../reducer';
 
-type State = EntitiesRootState & { feed: FeedState } & Parameters<typeof getCompanyColor>[0];
+type State = EntitiesRootState & { feed: FeedState } & Parameters<typeof getCompanyColor>[0] &
+  Parameters<typeof isConnected>[0];
 
 const NO_CONTENTS: ContentRecord[] = [];
 const keyOf = (item: ContentRecord) => String(item.id);
 
 // Cards draw these: fetched while the feed itself loads.
 for (const part of [SocialBar, FeedCommentContainer]) part.preload().catch(() => {});
+
+// The page draws this many of the last run's cards at the next start: a screenful.
+const FIRST_PAGE_CARDS = 6;
+const CARD_TEXT_CHARS = 240;
+// Cards fade in this long; the page's drawn feed stays over them until they are fully shown.
+const CARD_FADE_MS = 250;
+
+const firstPageOf = (results: readonly ContentRecord[], color: string) => ({
+  title: t('feed'),
+  color,
+  cards: results.slice(0, FIRST_PAGE_CARDS).map((content) => ({
+    name: content.name ?? '',
+    text: stripHTML(content.description as string | undefined).slice(0, CARD_TEXT_CHARS),
+    author: getUserFullName(content.user as Parameters<typeof getUserFullName>[0]) ?? '',
+  })),
+});
 
 function listOf(feed: FeedState): FeedListState | undefined {
   const type = feed.selectedFeedType;
@@ -59,6 +80,11 @@ function FeedList({ results }: InnerProps & OfflineInjectedProps) {
   useEffect(() => {
     dispatch(getFeedRequest());
   }, [dispatch]);
+
+  // The most recent feed's first cards, for the page to draw at the next start.
+  useEffect(() => {
+    if (selectedFeedType === MOST_RECENT && results.length > 0) writeFirstFeedPage(firstPageOf(results, primaryColor));
+  }, [selectedFeedType, results, primaryColor]);
 
   // The refresh goes to the scene on show: wait until that is this one.
   const focused = useIsFocused();
@@ -171,12 +197,35 @@ function FeedList({ results }: InnerProps & OfflineInjectedProps) {
 
 const OfflineFeed = withOfflinePlaceholder<InnerProps>(FeedList, (props) => props.results.length > 0, 'rss');
 
+/** The page's drawn feed gives way once the cards have drawn, or once it is clear none will. */
+function useFeedShellHandOver(hasCards: boolean) {
+  const settled = useSelector((state: State) => {
+    const list = listOf(state.feed);
+    return Boolean(list?.error) || isConnected(state) === false;
+  });
+  const answered = useSelector((state: State) => {
+    const list = listOf(state.feed);
+    return list?.isFetching === true ? 'asking' : 'idle';
+  });
+  const asked = useRef(false);
+  if (answered === 'asking') asked.current = true;
+  useEffect(() => {
+    if (hasCards) {
+      const timer = setTimeout(dismissFeedShell, CARD_FADE_MS);
+      return () => clearTimeout(timer);
+    }
+    if (settled || (asked.current && answered === 'idle')) dismissFeedShell();
+    return undefined;
+  }, [hasCards, settled, answered]);
+}
+
 /** The feed tab: featured carousel, the feed switcher and the cards of the chosen feed. */
 export function FeedScreen() {
   const results = useSelector((state: State) => {
     const ids = listOf(state.feed)?.results;
     return ids && ids.length > 0 ? getListOfContentsWithEncodedVideos(state, ids) : NO_CONTENTS;
   });
+  useFeedShellHandOver(results.length > 0);
   return <OfflineFeed results={results} />;
 }
 
