@@ -165,13 +165,16 @@ async function feedTab(browser: Browser, appUrl: string, bareUrl: string) {
   const cardPath = [FEED_SCREEN, feed.titles[0]];
   const bareWithRequest = `${bareUrl}#${encodeURIComponent(JSON.stringify({ url: feed.url, headers: feed.headers }))}`;
   // The app's own card, its controls live, in place of the one the page drew from the last run.
-  const liveCard = `#root [data-testid="${FEED_SCREEN}"] [data-testid=${JSON.stringify(feed.titles[0])}]`;
+  const title = JSON.stringify(feed.titles[0]);
+  const liveCard = `#root [data-testid="${FEED_SCREEN}"] [data-testid=${title}]`;
+  // Either the page's drawn card (it carries no test ids of the app's) or the app's own.
+  const anyCard = `#zavo-feed-shell [data-shell-id=${title}], ${liveCard}`;
   const app: number[] = [];
   const live: number[] = [];
   const bare: number[] = [];
   for (let i = 0; i < LOADS; i++) {
     for (const [url, into, selector] of [
-      [appUrl, app, undefined],
+      [appUrl, app, anyCard],
       [appUrl, live, liveCard],
       [bareWithRequest, bare, undefined],
     ] as const) {

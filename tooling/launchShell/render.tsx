@@ -1,7 +1,8 @@
 // Loaded by the build (see ../launchShell.ts) to draw the company screen into the page ahead of the app.
-import { AppRegistry, StyleSheet, Text, View } from 'react-native';
+import { AppRegistry, StyleSheet, View } from 'react-native';
 import { renderToStaticMarkup, renderToString } from 'react-dom/server';
 import { ImageUriCache } from 'react-native-web/dist/modules/ImageLoader/index.js';
+import { FeedNavBarView } from '@/app/navigation/FeedNavBar';
 import { AppImages } from '@/assets';
 import { ThumbnailCard } from '@/features/feed/cards/bodies';
 import { UserHeader } from '@/ui/components/UserHeader';
@@ -29,9 +30,13 @@ function Shell() {
 }
 
 /** Stand-ins for the texts of one drawn feed card; the page's script puts the stored texts in their place. */
-export const FEED_SLOTS = { name: '\u0001name\u0001', text: '\u0001text\u0001', author: '\u0001author\u0001' };
+export const FEED_SLOTS = {
+  name: '\u0001name\u0001',
+  text: '\u0001text\u0001',
+  author: '\u0001author\u0001',
+  when: '\u0001when\u0001',
+};
 export const FEED_TITLE_SLOT = '\u0001title\u0001';
-export const FEED_HEADER_ID = 'feed_shell_header';
 export const FEED_LIST_ID = 'feed_shell_list';
 
 // One card as the feed draws it (author row and body), without its controls.
@@ -44,7 +49,9 @@ function FeedShellCard() {
           imageSource={getUserBigAvatar(undefined) as never}
           imageSize={30}
           fullName={FEED_SLOTS.author}
+          createdAt={FEED_SLOTS.when}
           fullNameStyle={feedStyles.authorName}
+          createdAtStyle={feedStyles.authorTime}
         />
       </View>
       <ThumbnailCard content={{ id: 0, name: FEED_SLOTS.name, description: FEED_SLOTS.text, format: 'article' }} />
@@ -56,9 +63,7 @@ function FeedShellCard() {
 function FeedShell() {
   return (
     <View style={feedStyles.screen}>
-      <View style={feedStyles.header} {...extendTestProps(FEED_HEADER_ID)}>
-        <Text style={feedStyles.title}>{FEED_TITLE_SLOT}</Text>
-      </View>
+      <FeedNavBarView title={FEED_TITLE_SLOT} />
       <View style={feedStyles.list} {...extendTestProps('feed_screen')}>
         <View {...extendTestProps(FEED_LIST_ID)} />
       </View>
@@ -68,8 +73,6 @@ function FeedShell() {
 
 const feedStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
-  header: { height: 64, justifyContent: 'center', alignItems: 'center', backgroundColor: Colors.primary },
-  title: { color: Colors.white, fontFamily: Fonts.type.semibold, fontSize: Fonts.size.h5 },
   list: { flex: 1, overflow: 'hidden', paddingTop: 10 },
   card: {
     backgroundColor: Colors.white,
@@ -80,6 +83,7 @@ const feedStyles = StyleSheet.create({
   },
   author: { padding: 10 },
   authorName: { fontFamily: Fonts.type.semibold, fontSize: Fonts.size.h5 },
+  authorTime: { fontSize: Fonts.size.h7 },
 });
 
 /** The company screen and the feed's frame and card as markup, their style sheet, and the font faces. */
@@ -104,7 +108,8 @@ export function renderShell(): {
   const feedMarkup = renderToString(registry.getApplication('FeedShell', {}).element);
   const feedCard = renderToString(registry.getApplication('FeedShellCard', {}).element);
   const sheet = renderToStaticMarkup(getStyleElement()).replace(/^<style[^>]*>|<\/style>$/g, '');
-  const families = [Fonts.type.regular, Fonts.type.semibold].map((family) => family.split(',')[0]);
+  // The feed bar's new-content button is an icon font glyph.
+  const families = [Fonts.type.regular, Fonts.type.semibold, 'FontAwesome'].map((family) => family.split(',')[0]);
   const faces = fontFaceCss()
     .split('\n')
     .filter((rule) => families.some((family) => rule.includes(`font-family:"${family}"`)));

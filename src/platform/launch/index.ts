@@ -7,6 +7,7 @@ export {
   dismissLaunchShell,
   writeFirstFeedPage,
   dismissFeedShell,
+  isFeedShellShown,
   type FirstFeedPage,
   type LaunchShellInput,
 } from './launch';

@@ -10,11 +10,10 @@ export const SHELL_SUBMITTED = 'data-submitted';
 export const FEED_SHELL_ID = 'zavo-feed-shell';
 export const FIRST_FEED_KEY = 'zavo-first-feed';
 
-/** What the page draws of the last run's feed: the tab's title, the company colour and the first cards. */
+/** What the page draws of the last run's feed: the tab's title and the first cards. */
 export interface FirstFeedPage {
   title: string;
-  color: string;
-  cards: { name: string; text: string; author: string }[];
+  cards: { name: string; text: string; author: string; when: string }[];
 }
 
 /** The last run's hint, or null when there is none or storage is refused. A hint may cost time, never correctness. */
@@ -48,6 +47,13 @@ export function writeFirstFeedPage(page: FirstFeedPage | null): void {
   } catch {
     // Refused storage: the next start draws no feed before the app.
   }
+}
+
+/** Whether the page's drawn feed is on screen. */
+export function isFeedShellShown(): boolean {
+  if (typeof document === 'undefined') return false;
+  const shell = document.getElementById(FEED_SHELL_ID);
+  return shell !== null && !shell.hidden;
 }
 
 /** Removes the page's drawn feed (the app's feed has drawn, or another first screen shows). */

@@ -4,6 +4,7 @@ import { CONTENT_DETAIL, navigationService } from '@/core/navigation';
 import type { CommentRecord, ContentRecord, EntityId } from '@/core/store/entities/types';
 import { FeedCommentContainer } from '@/features/comments';
 import type { SheetRequest } from '@/features/social';
+import { isFeedShellShown } from '@/platform/launch';
 import { extendTestProps, isAndroidPlatform } from '@/ui/theme';
 import { RECOMMENDED, type FeedType } from '../constants';
 import { FeedImageBody, FeedQuestionBody, FeedVideoBody, ThumbnailCard } from './bodies';
@@ -66,7 +67,8 @@ function DrawnCard({
   isCommentsOnFeedEnabled = false,
   Body,
 }: FeedCardProps & { Body: Body }) {
-  const opacity = useRef(new Animated.Value(0)).current;
+  // Cards taking the place of the page's drawn ones show at once: a fade would blink them.
+  const opacity = useRef(new Animated.Value(isFeedShellShown() ? 1 : 0)).current;
   const scale = useRef(new Animated.Value(1)).current;
   const after = useRef(new Animated.Value(0)).current;
   const contentId = content.id as EntityId;

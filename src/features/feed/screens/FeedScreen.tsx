@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -13,7 +13,7 @@ import { FeaturedContentContainer } from '@/features/featured';
 import { likeRequest, SocialBar, type SheetRequest } from '@/features/social';
 import { t, type TranslationKey } from '@/i18n';
 import { stripHTML } from '@/core/utils/texts';
-import { getUserFullName } from '@/ui/components/userRecord';
+import { determineTimestamp, getUserFullName } from '@/ui/components/userRecord';
 import { showAlert } from '@/platform/alert';
 import { dismissFeedShell, writeFirstFeedPage } from '@/platform/launch';
 import { Placeholder } from '@/ui/components/Placeholder';
@@ -39,16 +39,17 @@ for (const part of [SocialBar, FeedCommentContainer]) part.preload().catch(() =>
 // The page draws this many of the last run's cards at the next start: a screenful.
 const FIRST_PAGE_CARDS = 6;
 const CARD_TEXT_CHARS = 240;
-// Cards fade in this long; the page's drawn feed stays over them until they are fully shown.
-const CARD_FADE_MS = 250;
 
-const firstPageOf = (results: readonly ContentRecord[], color: string) => ({
+const firstPageOf = (results: readonly ContentRecord[]) => ({
   title: t('feed'),
-  color,
   cards: results.slice(0, FIRST_PAGE_CARDS).map((content) => ({
     name: content.name ?? '',
     text: stripHTML(content.description as string | undefined).slice(0, CARD_TEXT_CHARS),
     author: getUserFullName(content.user as Parameters<typeof getUserFullName>[0]) ?? '',
+    when: determineTimestamp({
+      createdAt: content.created_at as string | undefined,
+      updatedAt: content.updated_at as string | undefined,
+    }),
   })),
 });
 
@@ -83,8 +84,8 @@ function FeedList({ results }: InnerProps & OfflineInjectedProps) {
 
   // The most recent feed's first cards, for the page to draw at the next start.
   useEffect(() => {
-    if (selectedFeedType === MOST_RECENT && results.length > 0) writeFirstFeedPage(firstPageOf(results, primaryColor));
-  }, [selectedFeedType, results, primaryColor]);
+    if (selectedFeedType === MOST_RECENT && results.length > 0) writeFirstFeedPage(firstPageOf(results));
+  }, [selectedFeedType, results]);
 
   // The refresh goes to the scene on show: wait until that is this one.
   const focused = useIsFocused();
@@ -209,13 +210,9 @@ function useFeedShellHandOver(hasCards: boolean) {
   });
   const asked = useRef(false);
   if (answered === 'asking') asked.current = true;
-  useEffect(() => {
-    if (hasCards) {
-      const timer = setTimeout(dismissFeedShell, CARD_FADE_MS);
-      return () => clearTimeout(timer);
-    }
-    if (settled || (asked.current && answered === 'idle')) dismissFeedShell();
-    return undefined;
+  // Before the paint: the app's cards replace the drawn ones in one frame.
+  useLayoutEffect(() => {
+    if (hasCards || settled || (asked.current && answered === 'idle')) dismissFeedShell();
   }, [hasCards, settled, answered]);
 }
 
