@@ -40,8 +40,11 @@ describe('FeedScreen', () => {
       ]),
     );
     store.store.dispatch(setNormalizedData({ entities: { contents }, result: IDS }) as never);
+    await store.restored;
     render(store.wrap(<FeedScreen />));
     await screen.findByTestId('Card 481028');
+    // Whatever the first draw left to do (lazily loaded parts) is done before counting.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     draws.clear();
 
     act(() => {
