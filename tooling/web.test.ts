@@ -27,10 +27,10 @@ beforeAll(async () => {
   for (const [file, body] of Object.entries(FILES)) writeFileSync(path.join(dir, file), body);
   const plugin = precompress() as unknown as {
     configResolved(config: object): void;
-    closeBundle(): Promise<void>;
+    closeBundle: { handler(): Promise<void> };
   };
   plugin.configResolved({ root: dir, build: { outDir: '.' } });
-  await plugin.closeBundle();
+  await plugin.closeBundle.handler();
   standin = new Standin({ serviceDomain: 'zavo.test', seed: demoData, appDir: dir });
   port = await standin.listenHttp(0, '127.0.0.1');
 });

@@ -91,22 +91,28 @@ export function precompress(): Plugin {
     configResolved(config) {
       outDir = path.resolve(config.root, config.build.outDir);
     },
-    async closeBundle() {
-      // The build's own records (its manifest) are never served.
-      const files = (await filesUnder(outDir)).filter(
-        (file) => COMPRESSIBLE.test(file) && !path.relative(outDir, file).startsWith('.'),
-      );
-      await Promise.all(
-        files.map(async (file) => {
-          const body = await readFile(file);
-          if (body.length < MIN_COMPRESSED_BYTES) return;
-          const [br, gz] = await Promise.all([
-            brotli(body, { params: { [zlib.constants.BROTLI_PARAM_SIZE_HINT]: body.length } }),
-            gzip(body, { level: 9 }),
-          ]);
-          await Promise.all([writeFile(`${file}.br`, br), writeFile(`${file}.gz`, gz)]);
-        }),
-      );
+    // After every other plugin's closing writes (a service worker is built then): a copy made before
+    // its file is written again would be served stale.
+    closeBundle: {
+      order: 'post',
+      sequential: true,
+      async handler() {
+        // The build's own records (its manifest) are never served.
+        const files = (await filesUnder(outDir)).filter(
+          (file) => COMPRESSIBLE.test(file) && !path.relative(outDir, file).startsWith('.'),
+        );
+        await Promise.all(
+          files.map(async (file) => {
+            const body = await readFile(file);
+            if (body.length < MIN_COMPRESSED_BYTES) return;
+            const [br, gz] = await Promise.all([
+              brotli(body, { params: { [zlib.constants.BROTLI_PARAM_SIZE_HINT]: body.length } }),
+              gzip(body, { level: 9 }),
+            ]);
+            await Promise.all([writeFile(`${file}.br`, br), writeFile(`${file}.gz`, gz)]);
+          }),
+        );
+      },
     },
   };
 }
