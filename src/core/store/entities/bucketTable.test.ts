@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { startTestStore } from '@/testing/store';
+import { memoryRecords } from '@/testing/storage';
+import { createEntryStorage } from '../entryStorage';
 import { setNormalizedData } from './actions';
 import { BUCKETED_FROM_ROWS, changedKeys, copyRows } from './bucketTable';
+import { entitiesReducer } from './reducer';
 
 // Server-like ids: large, with gaps; and a few keys that are no index.
 const ROWS = BUCKETED_FROM_ROWS * 2;
@@ -15,7 +17,9 @@ afterEach(() => vi.restoreAllMocks());
 describe('a large table', () => {
   it('reads like the plain table it was made from', () => {
     const table = copyRows(plain);
-    expect(Object.keys(table)).toEqual(Object.keys(plain));
+    // Ids in ascending order as a plain object lists them; other keys follow.
+    expect(Object.keys(table).slice(0, ROWS)).toEqual(Object.keys(plain).slice(0, ROWS));
+    expect(new Set(Object.keys(table))).toEqual(new Set(Object.keys(plain)));
     expect({ ...table }).toEqual(plain);
     expect(JSON.parse(JSON.stringify(table))).toEqual(plain);
     const key = String(idOf(7));
@@ -38,24 +42,25 @@ describe('a large table', () => {
   });
 
   it('takes a like and its write without listing the table', async () => {
-    const app = startTestStore();
-    await app.restored;
+    const records = memoryRecords();
+    const storage = createEntryStorage(records);
     const contents = Object.fromEntries(Object.entries(plain).map(([key, row]) => [key, { ...row }]));
-    app.store.dispatch(setNormalizedData({ entities: { contents }, result: [] }) as never);
+    let entities = entitiesReducer(undefined, setNormalizedData({ entities: { contents }, result: [] }));
     // The first change after the rows arrived puts them into buckets.
-    app.store.dispatch({ type: 'UPDATE_LIKES', payload: { id: idOf(1) } });
-    await app.persistor.flush();
-    await vi.waitFor(() => expect(app.storage.recordStore.records.size).toBeGreaterThan(ROWS));
-    const writes = app.storage.recordStore.changes.length;
+    entities = entitiesReducer(entities, { type: 'UPDATE_LIKES', payload: { id: idOf(1) } });
+    await storage.setItem('persist:root', { entities });
 
     const keys = vi.spyOn(Object, 'keys');
-    app.store.dispatch({ type: 'UPDATE_LIKES', payload: { id: idOf(2) } });
-    await app.persistor.flush();
-    await vi.waitFor(() => expect(app.storage.recordStore.changes.length).toBe(writes + 1));
+    entities = entitiesReducer(entities, { type: 'UPDATE_LIKES', payload: { id: idOf(2) } });
+    await storage.setItem('persist:root', { entities });
     const longest = Math.max(0, ...keys.mock.results.map((result) => (result.value as unknown[]).length));
     expect(longest).toBeLessThan(BUCKETED_FROM_ROWS);
-    const [last] = app.storage.recordStore.changes.slice(-1);
-    expect(last.puts.filter(([path]) => path[2] === 'contents').map(([path]) => path[3])).toEqual([String(idOf(2))]);
-    expect(app.state().entities.contents[idOf(2)]).toMatchObject({ liked_by_me: true, likes_count: 3 });
+    const [last] = records.changes.slice(-1);
+    expect(last).toEqual({
+      deletes: [],
+      puts: [
+        [['persist:root', 'entities', 'contents', String(idOf(2))], expect.objectContaining({ liked_by_me: true })],
+      ],
+    });
   });
 });

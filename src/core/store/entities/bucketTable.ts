@@ -12,13 +12,6 @@ type Rows = Record<string, unknown>;
 interface Store {
   buckets: Rows[];
   size: number;
-  /** Buckets this table copied for itself: written in place while the table is being built. */
-  owned: Set<number>;
-  /** Keys that are no array index, in the order they came (a plain object keeps them so). */
-  named: string[];
-  namedOwned: boolean;
-  /** Keys in a plain object's order, kept until the next change. */
-  keys: string[] | null;
 }
 
 const stores = new WeakMap<object, Store>();
@@ -30,83 +23,36 @@ function bucketOf(key: string): number {
   return (hash ^ (hash >>> 8)) & (BUCKETS - 1);
 }
 
-const isIndex = (key: string) => /^(0|[1-9]\d{0,9})$/.test(key) && Number(key) < 4_294_967_295;
-
-// A plain object lists index-like keys in ascending order, then the others in the order they came.
-function orderedKeys(store: Store): string[] {
-  if (store.keys) return store.keys;
-  const indices: string[] = [];
-  for (const bucket of store.buckets) {
-    for (const key in bucket) if (isIndex(key)) indices.push(key);
-  }
-  indices.sort((a, b) => Number(a) - Number(b));
-  store.keys = indices.concat(store.named);
-  return store.keys;
-}
-
-function changeNamed(store: Store, change: (named: string[]) => string[]): void {
-  store.named = change(store.namedOwned ? store.named : store.named.slice());
-  store.namedOwned = true;
-}
-
-function writable(store: Store, index: number): Rows {
-  if (!store.owned.has(index)) {
-    const copy: Rows = {};
-    const source = store.buckets[index];
-    for (const key in source) copy[key] = source[key];
-    store.buckets[index] = copy;
-    store.owned.add(index);
-  }
-  return store.buckets[index];
-}
-
 const storeOf = (target: object) => stores.get(target) as Store;
+const rowsOf = (target: object, key: string) => storeOf(target).buckets[bucketOf(key)];
 
 const handler: ProxyHandler<object> = {
-  get(target, key) {
-    if (typeof key !== 'string') return undefined;
-    const bucket = storeOf(target).buckets[bucketOf(key)];
-    return hasOwn.call(bucket, key) ? bucket[key] : undefined;
-  },
-  has(target, key) {
-    return typeof key === 'string' && hasOwn.call(storeOf(target).buckets[bucketOf(key)], key);
-  },
-  getOwnPropertyDescriptor(target, key) {
-    if (typeof key !== 'string') return undefined;
-    const bucket = storeOf(target).buckets[bucketOf(key)];
-    if (!hasOwn.call(bucket, key)) return undefined;
-    return { value: bucket[key], writable: true, enumerable: true, configurable: true };
-  },
+  get: (target, key) =>
+    typeof key === 'string' && hasOwn.call(rowsOf(target, key), key) ? rowsOf(target, key)[key] : undefined,
+  has: (target, key) => typeof key === 'string' && hasOwn.call(rowsOf(target, key), key),
+  getOwnPropertyDescriptor: (target, key) =>
+    typeof key === 'string' && hasOwn.call(rowsOf(target, key), key)
+      ? { value: rowsOf(target, key)[key], writable: true, enumerable: true, configurable: true }
+      : undefined,
+  // Gathered into one object, the keys come in a plain object's order: indices ascending first.
   ownKeys(target) {
-    return orderedKeys(storeOf(target)).slice();
+    const all: Rows = {};
+    for (const bucket of storeOf(target).buckets) for (const key in bucket) all[key] = true;
+    return Object.keys(all);
   },
+  // A write copies the bucket it lands in; the table it was made from keeps its own.
   set(target, key, value) {
     if (typeof key !== 'string') return false;
     const store = storeOf(target);
     const index = bucketOf(key);
-    const bucket = writable(store, index);
-    if (!hasOwn.call(bucket, key)) {
-      store.size += 1;
-      store.keys = null;
-      if (!isIndex(key)) changeNamed(store, (named) => (named.push(key), named));
-    }
+    const bucket = { ...store.buckets[index] };
+    if (!hasOwn.call(bucket, key)) store.size += 1;
     bucket[key] = value;
+    store.buckets[index] = bucket;
     return true;
   },
-  deleteProperty(target, key) {
-    if (typeof key !== 'string') return true;
-    const store = storeOf(target);
-    const index = bucketOf(key);
-    if (!hasOwn.call(store.buckets[index], key)) return true;
-    delete writable(store, index)[key];
-    store.size -= 1;
-    store.keys = null;
-    if (!isIndex(key)) changeNamed(store, (named) => named.filter((name) => name !== key));
-    return true;
-  },
-  defineProperty(target, key, descriptor) {
-    return 'value' in descriptor && handler.set!(target, key, descriptor.value, target);
-  },
+  // Rows are never removed one by one: a sign-out replaces the tables whole.
+  deleteProperty: () => false,
 };
 
 function face(store: Store): Record<string, unknown> {
@@ -117,39 +63,22 @@ function face(store: Store): Record<string, unknown> {
   return table;
 }
 
-export const isBucketTable = (table: unknown): boolean =>
-  typeof table === 'object' && table !== null && stores.has(table);
-
 /**
  * A copy of `table` to change a few rows of: shares every bucket until one is written. A plain table
  * of `BUCKETED_FROM_ROWS` rows or more is put into buckets once; a smaller one is copied plainly.
  */
 export function copyRows<R>(table: Readonly<Record<string, R>>): Record<string, R> {
   const source = stores.get(table);
-  if (source) {
-    const { buckets, size, named, keys } = source;
-    return face({ buckets: buckets.slice(), size, owned: new Set(), named, namedOwned: false, keys }) as Record<
-      string,
-      R
-    >;
-  }
+  if (source) return face({ buckets: source.buckets.slice(), size: source.size }) as Record<string, R>;
   const keys = Object.keys(table);
+  const out: Record<string, R> = {};
   if (keys.length < BUCKETED_FROM_ROWS) {
-    const out: Record<string, R> = {};
-    for (let i = 0; i < keys.length; i += 1) out[keys[i]] = table[keys[i]];
+    for (const key of keys) out[key] = table[key];
     return out;
   }
   const buckets: Rows[] = Array.from({ length: BUCKETS }, () => ({}));
   for (const key of keys) buckets[bucketOf(key)][key] = table[key];
-  const named = keys.filter((key) => !isIndex(key));
-  return face({
-    buckets,
-    size: keys.length,
-    owned: new Set(buckets.keys()),
-    named,
-    namedOwned: true,
-    keys: null,
-  }) as Record<string, R>;
+  return face({ buckets, size: keys.length }) as Record<string, R>;
 }
 
 /** The number of rows of a bucketed table; null for any other value. */
