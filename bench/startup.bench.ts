@@ -17,6 +17,9 @@ const FEED_SCREEN = 'feed_screen';
 const TARGETS = { company: 2.5, feed: 2.5, liveFeed: 8 };
 
 const ms = (value: number) => `${value.toFixed(1)} ms`;
+// Loads go to the network: the app's service worker would answer from its own cache, and would
+// answer for the bare pages of the same origin with the app.
+const NO_WORKER = { serviceWorkers: 'block' } as const;
 
 // Bare pages: no framework, no store; the same input, or the same fetch and titles.
 const BARE_COMPANY = `<!doctype html><html><head><meta charset="UTF-8"><title>bare</title></head><body><div id="root"></div>
@@ -107,7 +110,7 @@ async function companyScreen(browser: Browser, appUrl: string, bareUrl: string) 
       [appUrl, takenOver, APP_COMPANY_INPUT],
       [bareUrl, bare, undefined],
     ] as const) {
-      const context = await browser.newContext();
+      const context = await browser.newContext(NO_WORKER);
       const page = await context.newPage();
       const time = await timeLoad(page, url, [COMPANY_INPUT], selector);
       await context.close();
@@ -154,7 +157,7 @@ async function signIn(page: Page, appUrl: string): Promise<FeedRequest | null> {
 
 /** Cold loads (empty cache) with a kept session, until the first feed card is drawn. */
 async function feedTab(browser: Browser, appUrl: string, bareUrl: string) {
-  const context = await browser.newContext();
+  const context = await browser.newContext(NO_WORKER);
   const page = await context.newPage();
   const feed = await signIn(page, appUrl);
   await page.close();
@@ -195,7 +198,7 @@ async function feedTab(browser: Browser, appUrl: string, bareUrl: string) {
 
 /** Bytes on the wire (headers and bodies as sent) of a cold load, then of a warm one over its cache. */
 async function wireBytes(browser: Browser, url: string) {
-  const context = await browser.newContext();
+  const context = await browser.newContext(NO_WORKER);
   const load = async () => {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
