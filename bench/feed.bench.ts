@@ -120,7 +120,9 @@ try {
   const bareMs = median(plain);
   console.log(`first feed card, restored session (median of ${RUNS}): ${appMs} ms`);
   console.log(`bare page, same first page and titles (median of ${RUNS}): ${bareMs} ms`);
-  console.log(`ratio: ${(appMs / bareMs).toFixed(2)}x (target at most 1.5x)`);
+  console.log(
+    `ratio: ${(appMs / bareMs).toFixed(2)}x (warm cache; the cold kept-session targets are in startup.bench)`,
+  );
 
   // 500 cards in the list, then scrolled to the bottom with the CPU slowed four times.
   standin.seed({ companies: { acme: { contents: manyContents(500) } } as never });
