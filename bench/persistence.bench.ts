@@ -1,6 +1,6 @@
 // Persistence at scale, in Chromium over a production build: the main thread's time for a like and
-// the persistence it causes, with 1,000 and 10,000 contents in the tables, and the restore of a
-// 10,000-content state next to a raw IndexedDB read of the same records.
+// the persistence it causes, with 1,000 to 100,000 contents at server-like ids in the tables, and the
+// restore of a 10,000-content state next to a raw IndexedDB read of the same records.
 import { chromium, type Page } from '@playwright/test';
 import path from 'node:path';
 import { build } from 'vite';
@@ -8,11 +8,13 @@ import { serveDemo } from '../standin/main';
 import { chromiumArgs, requireChromium } from '../tooling/chromium';
 import { freePort, median } from './common';
 
-const SIZES = [1_000, 10_000];
+const SIZES = [1_000, 10_000, 100_000];
 const LIKES = 41;
 const WARMUP = 5;
 const RESTORES = 7;
-const TARGET_LIKE_MS = 2;
+const RESTORE_SIZE = 10_000;
+// The most main-thread time a like may take, by the number of contents.
+const TARGET_LIKE_MS: Record<number, number> = { 1_000: 1, 10_000: 1, 100_000: 2 };
 const LONG_TASK_MS = 50;
 
 interface Bench {
@@ -66,11 +68,11 @@ try {
     }
     console.log(
       `like with ${size.toLocaleString('en')} contents: median ${ms(median(totals))} of main-thread time for the ` +
-        `dispatch and its persistence (target ${TARGET_LIKE_MS} ms), longest task ${ms(longest)} ` +
+        `dispatch and its persistence (target ${TARGET_LIKE_MS[size]} ms), longest task ${ms(longest)} ` +
         `(target under ${LONG_TASK_MS} ms)`,
     );
 
-    if (size === SIZES[SIZES.length - 1]) {
+    if (size === RESTORE_SIZE) {
       const restores: number[] = [];
       const raws: number[] = [];
       let restoredContents = 0;

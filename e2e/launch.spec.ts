@@ -2,7 +2,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, TEST_DOMAIN } from './fixtures';
 import { appStarted } from './driver';
-import { signIn } from './helpers';
+import { signIn, signOutNow } from './helpers';
 
 /** Holds the app's entry script until the returned function is called. */
 async function holdScript(page: Page) {
@@ -71,4 +71,38 @@ test('a deep address never shows the drawn company screen', async ({ page, appUr
   await expect(shell(page)).toHaveCount(0);
   release();
   await expect(page.getByTestId('input_fixed_placeholder')).toBeVisible();
+});
+
+const drawnFeed = (page: Page) => page.locator('#zavo-feed-shell');
+
+test('a kept session draws the last run’s first cards before the app runs; the app’s feed takes their place', async ({
+  page,
+  appUrl,
+}) => {
+  await signIn(page, appUrl);
+  await expect(page.getByTestId('Welcome to Acme')).toBeVisible();
+  const release = await holdScript(page);
+  await page.goto(appUrl, { waitUntil: 'commit' });
+  await expect(drawnFeed(page).locator('[data-shell-id="Welcome to Acme"]')).toBeVisible();
+  await expect(drawnFeed(page).getByText('Ana Lopez').first()).toBeVisible();
+  // A picture only: no control of it can be reached before the app runs.
+  expect(await drawnFeed(page).evaluate((shell) => (shell as HTMLElement).inert)).toBe(true);
+  release();
+  await expect(page.getByTestId('Welcome to Acme')).toBeVisible();
+  await expect(drawnFeed(page)).toHaveCount(0);
+  await expect(page.locator('#zavo-shell-style')).toHaveCount(0);
+});
+
+test('signing out forgets the drawn feed', async ({ page, appUrl }) => {
+  await signIn(page, appUrl);
+  await expect(page.getByTestId('Welcome to Acme')).toBeVisible();
+  await signOutNow(page);
+  await expect(page.getByTestId('input_fixed_placeholder')).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('zavo-first-feed'))).toBeNull();
+  const release = await holdScript(page);
+  await page.goto(appUrl, { waitUntil: 'commit' });
+  await page.waitForFunction(() => document.readyState !== 'loading');
+  await expect(drawnFeed(page)).toHaveCount(0);
+  await expect(shell(page)).toBeVisible();
+  release();
 });

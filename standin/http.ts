@@ -1,6 +1,6 @@
 // Request and answer plumbing shared by the company hosts and the tenants.
 import type http from 'node:http';
-import { readFile } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
 import type { LoggedRequest, MultipartPart, Reply, ScriptRule } from './types';
 
@@ -167,6 +167,57 @@ export function withOrigin(reply: Reply, origin: string): Reply {
   if (!text.includes('{{origin}}')) return reply;
   const replaced = text.replaceAll('{{origin}}', origin);
   return { ...reply, body: typeof reply.body === 'string' ? replaced : JSON.parse(replaced) };
+}
+
+// Built names carry a hash of their content: such a file never changes under its name.
+const HASHED_ASSET = /[\\/]assets[\\/][^\\/]+-[\w-]{8}\.[a-z0-9]+$/i;
+const LONG_LIVED = 'public, max-age=31536000, immutable';
+
+/** The codings a request accepts, from its Accept-Encoding header (a zero weight refuses one). */
+function acceptedCodings(header: string | string[] | undefined): Set<string> {
+  const accepted = new Set<string>();
+  for (const part of String(header ?? '').split(',')) {
+    const [coding, ...params] = part.trim().toLowerCase().split(';');
+    const weight = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    if (coding && !(weight && Number(weight.slice(2)) === 0)) accepted.add(coding);
+  }
+  return accepted;
+}
+
+/**
+ * A file of the built app: its precompressed copy when the request accepts one, hashed assets
+ * cached for good, everything else revalidated by its validator (a 304 when unchanged).
+ */
+export async function builtFileReply(file: string, req: http.IncomingMessage): Promise<Reply> {
+  let size: number;
+  let modified: number;
+  try {
+    ({ size, mtimeMs: modified } = await stat(file));
+  } catch {
+    return { status: 404, body: 'Not found' };
+  }
+  const etag = `W/"${size.toString(36)}-${Math.floor(modified).toString(36)}"`;
+  const headers: Record<string, string> = {
+    'content-type': MIME[path.extname(file)] ?? 'application/octet-stream',
+    'cache-control': HASHED_ASSET.test(file) ? LONG_LIVED : 'no-cache',
+    etag,
+    vary: 'Accept-Encoding',
+  };
+  if (req.headers['if-none-match'] === etag) return { status: 304, headers };
+  const accepted = acceptedCodings(req.headers['accept-encoding']);
+  for (const [coding, suffix] of [
+    ['br', '.br'],
+    ['gzip', '.gz'],
+  ] as const) {
+    if (!accepted.has(coding)) continue;
+    try {
+      const body = await readFile(file + suffix);
+      return { status: 200, headers: { ...headers, 'content-encoding': coding }, body };
+    } catch {
+      // No such copy: the next coding, or the file as it is.
+    }
+  }
+  return fileReply(file).then((reply) => (reply.status === 200 ? { ...reply, headers } : reply));
 }
 
 /** A file of a built app, typed by its extension; 404 when it is not there. */

@@ -6,7 +6,7 @@ import https from 'node:https';
 import path from 'node:path';
 import type { AddressInfo } from 'node:net';
 import type { Db, LoggedRequest, MultipartPart, Route, ScriptRule, StandinRequest } from './types';
-import { fileReply, logEntry, playScript, readBody, send, sendShaped, withOrigin } from './http';
+import { builtFileReply, logEntry, playScript, readBody, send, sendShaped, withOrigin } from './http';
 import { allRoutes } from './routes';
 import { Tenants } from './tenant';
 import { normalHost, schemeFor } from './tenant/naming';
@@ -164,7 +164,7 @@ export class Standin {
     const subdomain = this.subdomainOf(host);
     this.cors(req, res);
 
-    if (subdomain === null) return this.serveApp(res, url, host);
+    if (subdomain === null) return this.serveApp(req, res, url, host);
     if (req.method === 'OPTIONS') {
       res.writeHead(204);
       res.end();
@@ -223,7 +223,7 @@ export class Standin {
     return rule;
   }
 
-  private async serveApp(res: http.ServerResponse, url: URL, host: string): Promise<void> {
+  private async serveApp(req: http.IncomingMessage, res: http.ServerResponse, url: URL, host: string): Promise<void> {
     const dir = this.appDir ?? this.options.appDir;
     if (!dir) return send(res, { status: 404, body: { errors: { base: ['Not found'] } } });
     // The app finds its company hosts under "localhost" only: an address by number goes there.
@@ -243,7 +243,7 @@ export class Standin {
     let file = path.resolve(root, '.' + decodeURIComponent(url.pathname));
     if (!file.startsWith(root + path.sep) && file !== root) return send(res, { status: 404, body: 'Not found' });
     if (file === root || !path.extname(file)) file = path.join(root, 'index.html');
-    send(res, await fileReply(file));
+    send(res, await builtFileReply(file, req));
   }
 
   async listenHttp(port = 0, host = '127.0.0.1'): Promise<number> {

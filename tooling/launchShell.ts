@@ -5,16 +5,37 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { build, type Plugin } from 'vite';
-import { LAUNCH_HINT_KEY, SHELL_ID, SHELL_STYLE_ID, SHELL_SUBMITTED } from '../src/platform/launch/launch.web.ts';
+import { build, type Plugin, type Rollup } from 'vite';
+
+type OutputAsset = Rollup.OutputAsset;
+type OutputChunk = Rollup.OutputChunk;
+import {
+  FEED_SHELL_ID,
+  FIRST_FEED_KEY,
+  LAUNCH_HINT_KEY,
+  SHELL_ID,
+  SHELL_STYLE_ID,
+  SHELL_SUBMITTED,
+} from '../src/platform/launch/launch.web.ts';
 import type { BuildSettings } from './settings.ts';
 import { sharedBundleOptions, sharedConfig, webOnlyIconAssets } from './web.ts';
 
 interface Shell {
   markup: string;
+  feedMarkup: string;
+  feedCard: string;
   css: string;
   inputWidthShare: number;
 }
+
+// Kept in step with the render module's slots (it is bundled apart, so they cannot be imported).
+const FEED_SLOTS = {
+  name: '\u0001name\u0001',
+  text: '\u0001text\u0001',
+  author: '\u0001author\u0001',
+  when: '\u0001when\u0001',
+};
+const FEED_TITLE_SLOT = '\u0001title\u0001';
 
 const RENDER_MODULE = fileURLToPath(new URL('./launchShell/render.tsx', import.meta.url));
 
@@ -53,7 +74,12 @@ const shellScript = (inputWidthShare: number) => `(function () {
   var style = document.getElementById(${JSON.stringify(SHELL_STYLE_ID)});
   var hint;
   try { hint = localStorage.getItem(${JSON.stringify(LAUNCH_HINT_KEY)}); } catch (e) { hint = 'unreadable'; }
-  if (location.pathname !== '/' || hint !== null) { shell.remove(); style.remove(); return; }
+  if (location.pathname !== '/' || hint !== null) {
+    shell.remove();
+    // The drawn feed, when shown, draws with the same style sheet.
+    if (!document.getElementById(${JSON.stringify(FEED_SHELL_ID)})) style.remove();
+    return;
+  }
   var root = document.documentElement;
   var box = shell.querySelector('[data-testid="company_screen"]');
   if (box) box.style.width = Math.min(root.clientWidth, root.clientHeight) * ${inputWidthShare} + 'px';
@@ -66,6 +92,85 @@ const shellScript = (inputWidthShare: number) => `(function () {
   shell.hidden = false;
 })();`;
 
+// The drawn feed shares no test ids with the app's, which it stands over until the app's feed draws.
+const shellIds = (markup: string) => markup.split('data-testid=').join('data-shell-id=');
+
+// A text safe inside a script element.
+const scriptText = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
+
+// Shown for a signed-in user opening the feed: the last run's first cards, drawn until the app's own feed
+// has drawn (src/features/feed). It takes no input: the app is not running yet.
+const feedShellScript = (shell: Shell & { preloads: string[] }) => `(function () {
+  var shell = document.getElementById(${JSON.stringify(FEED_SHELL_ID)});
+  var page = null;
+  var signedIn = false;
+  try {
+    signedIn = localStorage.getItem(${JSON.stringify(LAUNCH_HINT_KEY)}) === 'signed-in';
+    if (signedIn) page = JSON.parse(localStorage.getItem(${JSON.stringify(FIRST_FEED_KEY)}) || 'null');
+  } catch (e) { page = null; }
+  // The feed's code is fetched beside the first script, not after it has run.
+  if (signedIn) {
+    var preloads = ${scriptText(shell.preloads)};
+    for (var p = 0; p < preloads.length; p++) {
+      var link = document.createElement('link');
+      link.rel = 'modulepreload';
+      link.href = preloads[p];
+      document.head.appendChild(link);
+    }
+  }
+  var path = location.pathname;
+  if ((path !== '/' && path !== '/feed') || !page || !page.cards || !page.cards.length) { shell.remove(); return; }
+  var slots = ${scriptText(FEED_SLOTS)};
+  var card = ${scriptText(shellIds(shell.feedCard))};
+  var escape = function (text) {
+    return String(text == null ? '' : text).replace(/[&<>"']/g, function (c) { return '&#' + c.charCodeAt(0) + ';'; });
+  };
+  var fill = function (markup, slot, text) { return markup.split(slot).join(escape(text)); };
+  shell.innerHTML = fill(${scriptText(shellIds(shell.feedMarkup))}, ${scriptText(FEED_TITLE_SLOT)}, page.title);
+  var cards = '';
+  for (var i = 0; i < page.cards.length && i < 6; i++) {
+    var c = page.cards[i] || {};
+    cards += fill(fill(fill(fill(card, slots.name, c.name), slots.text, c.text), slots.author, c.author), slots.when, c.when);
+  }
+  shell.querySelector('[data-shell-id="feed_shell_list"]').innerHTML = cards;
+  shell.hidden = false;
+})();`;
+
+// What a signed-in start draws first lazily: the feed tab, its cards' parts and the tab bar.
+const FEED_MODULES = [
+  /[\\/]src[\\/]features[\\/]feed[\\/]screens[\\/]FeedScreen\.tsx$/,
+  /[\\/]src[\\/]features[\\/]social[\\/]components[\\/]SocialBar\.tsx$/,
+  /[\\/]src[\\/]features[\\/]comments[\\/]components[\\/]FeedCommentContainer\.tsx$/,
+  /[\\/]src[\\/]app[\\/]navigation[\\/]TabBar\.tsx$/,
+  // The HTTP client, which the feed's request waits for.
+  /[\\/]node_modules[\\/]apisauce[\\/]/,
+];
+
+/** The built chunks of those modules with the chunks they import, the first script's left out. */
+function feedChunks(bundle: Record<string, OutputAsset | OutputChunk>): string[] {
+  const chunks = Object.values(bundle).filter((output): output is OutputChunk => output.type === 'chunk');
+  const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const loaded = new Set<string>();
+  const visitEntry = (file: string) => {
+    if (loaded.has(file)) return;
+    loaded.add(file);
+    for (const next of byFile.get(file)?.imports ?? []) visitEntry(next);
+  };
+  for (const chunk of chunks) if (chunk.isEntry) visitEntry(chunk.fileName);
+  const wanted = new Set<string>();
+  const visit = (file: string) => {
+    if (wanted.has(file) || loaded.has(file)) return;
+    wanted.add(file);
+    for (const next of byFile.get(file)?.imports ?? []) visit(next);
+  };
+  for (const chunk of chunks) {
+    if (chunk.facadeModuleId && FEED_MODULES.some((pattern) => pattern.test(chunk.facadeModuleId ?? ''))) {
+      visit(chunk.fileName);
+    }
+  }
+  return [...wanted].map((file) => `/${file}`);
+}
+
 /** Adds the drawn company screen to the built page; a build with a fixed company opens elsewhere and has none. */
 export function launchShell(settings: BuildSettings): Plugin {
   return {
@@ -76,18 +181,27 @@ export function launchShell(settings: BuildSettings): Plugin {
       async handler(html, context) {
         if (settings.companyName) return html;
         const rendered = await renderShell(settings);
-        let { markup, css } = rendered;
         // The render names sources as the dev server does; the page must name the built files.
-        for (const output of Object.values(context.bundle ?? {})) {
-          if (output.type !== 'asset') continue;
-          for (const original of output.originalFileNames) {
-            const source = `/${original}`;
-            markup = markup.split(source).join(`/${output.fileName}`);
-            css = css.split(source).join(`/${output.fileName}`);
+        const built = (text: string) => {
+          for (const output of Object.values(context.bundle ?? {})) {
+            if (output.type !== 'asset') continue;
+            for (const original of output.originalFileNames)
+              text = text.split(`/${original}`).join(`/${output.fileName}`);
           }
-        }
-        const style = `<style id="${SHELL_STYLE_ID}">#${SHELL_ID}{position:fixed;inset:0;display:flex;z-index:1;background:#fff}#${SHELL_ID}[hidden]{display:none}\n${css}</style>`;
-        const shell = `<div id="${SHELL_ID}" hidden>${markup}</div>\n    <script>${shellScript(rendered.inputWidthShare)}</script>`;
+          return text;
+        };
+        const { markup, css } = { markup: built(rendered.markup), css: built(rendered.css) };
+        const feed = {
+          ...rendered,
+          feedMarkup: built(rendered.feedMarkup),
+          feedCard: built(rendered.feedCard),
+          preloads: feedChunks(context.bundle ?? {}),
+        };
+        const style = `<style id="${SHELL_STYLE_ID}">#${SHELL_ID},#${FEED_SHELL_ID}{position:fixed;inset:0;display:flex;z-index:1;background:#fff}#${SHELL_ID}[hidden],#${FEED_SHELL_ID}[hidden]{display:none}\n${css}</style>`;
+        // The feed first: the company screen's script keeps the style sheet for it.
+        const shell =
+          `<div id="${FEED_SHELL_ID}" hidden inert></div>\n    <script>${feedShellScript(feed)}</script>\n` +
+          `    <div id="${SHELL_ID}" hidden>${markup}</div>\n    <script>${shellScript(rendered.inputWidthShare)}</script>`;
         return html
           .replace('</head>', `  ${style}\n  </head>`)
           .replace('<div id="root"></div>', `<div id="root"></div>\n    ${shell}`);

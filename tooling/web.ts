@@ -1,10 +1,17 @@
 // Resolution and defines shared by the web build and the test runner.
+import { readdir, readFile, writeFile } from 'node:fs/promises';
+import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { promisify } from 'node:util';
+import zlib from 'node:zlib';
 import type { Plugin, UserConfig } from 'vite';
 import { readBuildSettings, type BuildSettings } from './settings.ts';
 
 // One alias for imports across the top folders of src/.
 const srcDir = fileURLToPath(new URL('../src/', import.meta.url));
+
+const brotli = promisify(zlib.brotliCompress);
+const gzip = promisify(zlib.gzip);
 
 const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
@@ -57,6 +64,55 @@ export function webOnlyIconAssets(): Plugin {
     load(id) {
       if (!ICON_ASSET_REGISTRY.test(id)) return null;
       return `export const getAssetByID = () => { throw new Error('No asset registry on the web'); };`;
+    },
+  };
+}
+
+// Served files that compress: scripts, styles, pages, data and the icon fonts (woff2 and pictures
+// are compressed already).
+const COMPRESSIBLE = /\.(js|mjs|css|html|json|svg|ttf|txt|webmanifest)$/;
+const MIN_COMPRESSED_BYTES = 1024;
+
+async function filesUnder(dir: string): Promise<string[]> {
+  const entries = await readdir(dir, { withFileTypes: true, recursive: true });
+  return entries.filter((entry) => entry.isFile()).map((entry) => path.join(entry.parentPath, entry.name));
+}
+
+/**
+ * Writes a brotli (".br") and a gzip (".gz") copy beside every compressible file of the build, so
+ * that a server hands out the smaller copy without compressing on each request.
+ */
+export function precompress(): Plugin {
+  let outDir = '';
+  return {
+    name: 'zavo-precompress',
+    apply: 'build',
+    enforce: 'post',
+    configResolved(config) {
+      outDir = path.resolve(config.root, config.build.outDir);
+    },
+    // After every other plugin's closing writes (a service worker is built then): a copy made before
+    // its file is written again would be served stale.
+    closeBundle: {
+      order: 'post',
+      sequential: true,
+      async handler() {
+        // The build's own records (its manifest) are never served.
+        const files = (await filesUnder(outDir)).filter(
+          (file) => COMPRESSIBLE.test(file) && !path.relative(outDir, file).startsWith('.'),
+        );
+        await Promise.all(
+          files.map(async (file) => {
+            const body = await readFile(file);
+            if (body.length < MIN_COMPRESSED_BYTES) return;
+            const [br, gz] = await Promise.all([
+              brotli(body, { params: { [zlib.constants.BROTLI_PARAM_SIZE_HINT]: body.length } }),
+              gzip(body, { level: 9 }),
+            ]);
+            await Promise.all([writeFile(`${file}.br`, br), writeFile(`${file}.gz`, gz)]);
+          }),
+        );
+      },
     },
   };
 }

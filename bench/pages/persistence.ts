@@ -34,10 +34,14 @@ function start() {
 
 const restored = (made: Store) => whenRestored(made.persistor);
 
+// Real servers hand out large ids with gaps, which makes every table a sparse map.
+const idOf = (n: number) => 480_000 + n * 7;
+
 // Lean contents, as the feed's list holds them: no article bodies.
 function contents(count: number) {
   const table: Record<string, object> = {};
-  for (let id = 1; id <= count; id += 1) {
+  for (let n = 1; n <= count; n += 1) {
+    const id = idOf(n);
     table[id] = {
       id,
       name: `Content ${id}`,
@@ -88,8 +92,9 @@ const bench = {
     observer.disconnect();
     return { longest: Math.max(0, ...tasks) };
   },
-  /** Main-thread time of one like's dispatch and of the persistence it causes, and the longest task. */
-  async like(id: number) {
+  /** Main-thread time of one like's dispatch (of the n-th content) and of its persistence, and the longest task. */
+  async like(n: number) {
+    const id = idOf(n);
     const made = current!;
     timers.busy = 0;
     timers.longest = 0;

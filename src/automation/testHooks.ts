@@ -3,6 +3,7 @@
 import { testHooks } from '@/config';
 import { companySettingsSuccess, companySuccess, type CompanySettings } from '@/core/company';
 import { setKeychainCredentials, ZAVO_AUTH_TOKEN, ZAVO_JWT } from '@/core/session/keychain';
+import { DOWNLOAD_TIMING } from '@/features/offline';
 import { getMyProfileSuccess } from '@/features/profile';
 import { loginSuccess } from '@/features/signin/login/actions';
 import { registerActionSheet } from '@/core/application/actionSheetRegistry';
@@ -23,6 +24,8 @@ export interface TestHooks {
   files: WebFileSystem;
   /** Writes whatever state is pending to the device store. */
   flush(): Promise<void>;
+  /** The download flows' fixed waits; benchmarks take them out. */
+  downloadTiming: typeof DOWNLOAD_TIMING;
   /**
    * Leaves the state a sign-in leaves, stored for the next start: the token record, the
    * company with its settings and the signed-in user. A build without a server (the canned
@@ -60,6 +63,7 @@ export async function installTestHooks(): Promise<TestHooks | null> {
     analytics,
     files: getFileSystem(),
     flush: () => appStore.persistor.flush(),
+    downloadTiming: DOWNLOAD_TIMING,
     keepSession: async ({ subdomain, company, settings, userId }) => {
       await setKeychainCredentials({ [ZAVO_AUTH_TOKEN]: 'kept-auth-token', [ZAVO_JWT]: 'kept-jwt' });
       dispatch(companySuccess(company, subdomain));

@@ -1,8 +1,13 @@
 // Loaded by the build (see ../launchShell.ts) to draw the company screen into the page ahead of the app.
-import { AppRegistry } from 'react-native';
+import { AppRegistry, StyleSheet, View } from 'react-native';
 import { renderToStaticMarkup, renderToString } from 'react-dom/server';
 import { ImageUriCache } from 'react-native-web/dist/modules/ImageLoader/index.js';
+import { FeedNavBarView } from '@/app/navigation/FeedNavBar';
 import { AppImages } from '@/assets';
+import { ThumbnailCard } from '@/features/feed/cards/bodies';
+import { UserHeader } from '@/ui/components/UserHeader';
+import { getUserBigAvatar } from '@/ui/components/userRecord';
+import { Colors, extendTestProps } from '@/ui/theme';
 import { COMPANY_INPUT_WIDTH_SHARE, CompanyDomainForm } from '@/features/signin';
 import { Fonts } from '@/ui/theme';
 import { fontFaceCss } from '@/ui/theme/fontFaces.web';
@@ -24,8 +29,71 @@ function Shell() {
   );
 }
 
-/** The company screen as markup, its style sheet, and the font faces its texts use. */
-export function renderShell(): { markup: string; css: string; inputWidthShare: number } {
+/** Stand-ins for the texts of one drawn feed card; the page's script puts the stored texts in their place. */
+export const FEED_SLOTS = {
+  name: '\u0001name\u0001',
+  text: '\u0001text\u0001',
+  author: '\u0001author\u0001',
+  when: '\u0001when\u0001',
+};
+export const FEED_TITLE_SLOT = '\u0001title\u0001';
+export const FEED_LIST_ID = 'feed_shell_list';
+
+// One card as the feed draws it (author row and body), without its controls.
+function FeedShellCard() {
+  return (
+    <View style={feedStyles.card} {...extendTestProps(FEED_SLOTS.name)}>
+      <View style={feedStyles.author}>
+        <UserHeader
+          userId={0}
+          imageSource={getUserBigAvatar(undefined) as never}
+          imageSize={30}
+          fullName={FEED_SLOTS.author}
+          createdAt={FEED_SLOTS.when}
+          fullNameStyle={feedStyles.authorName}
+          createdAtStyle={feedStyles.authorTime}
+        />
+      </View>
+      <ThumbnailCard content={{ id: 0, name: FEED_SLOTS.name, description: FEED_SLOTS.text, format: 'article' }} />
+    </View>
+  );
+}
+
+// The feed tab's frame: its title bar over an empty list the script fills.
+function FeedShell() {
+  return (
+    <View style={feedStyles.screen}>
+      <FeedNavBarView title={FEED_TITLE_SLOT} />
+      <View style={feedStyles.list} {...extendTestProps('feed_screen')}>
+        <View {...extendTestProps(FEED_LIST_ID)} />
+      </View>
+    </View>
+  );
+}
+
+const feedStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.background },
+  list: { flex: 1, overflow: 'hidden', paddingTop: 10 },
+  card: {
+    backgroundColor: Colors.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: Colors.lightGray,
+    marginBottom: 10,
+  },
+  author: { padding: 10 },
+  authorName: { fontFamily: Fonts.type.semibold, fontSize: Fonts.size.h5 },
+  authorTime: { fontSize: Fonts.size.h7 },
+});
+
+/** The company screen and the feed's frame and card as markup, their style sheet, and the font faces. */
+export function renderShell(): {
+  markup: string;
+  feedMarkup: string;
+  feedCard: string;
+  css: string;
+  inputWidthShare: number;
+} {
   // Drawn as loaded: a static page has no script to reveal the logo once it arrives.
   ImageUriCache.add(AppImages.zavoLogo.uri);
   AppRegistry.registerComponent('LaunchShell', () => Shell);
@@ -35,10 +103,21 @@ export function renderShell(): { markup: string; css: string; inputWidthShare: n
   };
   const { element, getStyleElement } = registry.getApplication('LaunchShell', {});
   const markup = renderToString(element);
+  AppRegistry.registerComponent('FeedShell', () => FeedShell);
+  AppRegistry.registerComponent('FeedShellCard', () => FeedShellCard);
+  const feedMarkup = renderToString(registry.getApplication('FeedShell', {}).element);
+  const feedCard = renderToString(registry.getApplication('FeedShellCard', {}).element);
   const sheet = renderToStaticMarkup(getStyleElement()).replace(/^<style[^>]*>|<\/style>$/g, '');
-  const families = [Fonts.type.regular, Fonts.type.semibold].map((family) => family.split(',')[0]);
+  // The feed bar's new-content button is an icon font glyph.
+  const families = [Fonts.type.regular, Fonts.type.semibold, 'FontAwesome'].map((family) => family.split(',')[0]);
   const faces = fontFaceCss()
     .split('\n')
     .filter((rule) => families.some((family) => rule.includes(`font-family:"${family}"`)));
-  return { markup, css: [...faces, sheet].join('\n'), inputWidthShare: COMPANY_INPUT_WIDTH_SHARE };
+  return {
+    markup,
+    feedMarkup,
+    feedCard,
+    css: [...faces, sheet].join('\n'),
+    inputWidthShare: COMPANY_INPUT_WIDTH_SHARE,
+  };
 }

@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { t } from '@/i18n';
-import { dismissLaunchShell } from '@/platform/launch';
+import { dismissFeedShell, dismissLaunchShell } from '@/platform/launch';
 import { ActionButton } from '@/ui/components';
 import { Colors, Fonts, extendTestProps } from '@/ui/theme';
 
@@ -25,6 +25,7 @@ export class SceneBoundary extends Component<{ children: ReactNode }, State> {
     console.error('A screen could not be drawn', error);
     // The page's drawn first screen must not hide the problem.
     dismissLaunchShell();
+    dismissFeedShell();
   }
 
   private retry = () => this.setState(({ attempt }) => ({ failed: false, attempt: attempt + 1 }));

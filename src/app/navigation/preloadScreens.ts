@@ -1,7 +1,7 @@
 // Screens are fetched on first use. The first screen is fetched before the gate opens, the others while
 // the page is idle, so that no screen waits for its code when it is opened.
 import { whenIdle } from '@/platform/idle';
-import { readLaunchHint, writeLaunchHint } from '@/platform/launch';
+import { readLaunchHint, writeFirstFeedPage, writeLaunchHint } from '@/platform/launch';
 import { isLazyScreen } from '@/ui/components/lazyScreen';
 import { buildSceneConfig } from './buildSceneConfig';
 import { lazyTabBarScene } from './lazyTabBar';
@@ -72,4 +72,6 @@ export function preloadLikelyFirstScreens(): void {
 /** Notes whether a user is signed in, for the next start's guess (and the page's drawn company screen). */
 export function rememberSignedIn(signedIn: boolean): void {
   writeLaunchHint(signedIn ? SIGNED_IN_HINT : null);
+  // The last user's feed is never drawn for the next one.
+  if (!signedIn) writeFirstFeedPage(null);
 }

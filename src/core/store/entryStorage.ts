@@ -11,6 +11,7 @@ import {
   type RecordStore,
 } from '@/platform/storage';
 import { isRecord } from '../utils/guards';
+import { changedKeys } from './entities/bucketTable';
 
 type Snapshot = Record<string, unknown>;
 
@@ -73,6 +74,12 @@ function diffTree(path: RecordPath, before: unknown, after: unknown, level: numb
     // A split value has parts of its own to clear; any other is overwritten by the put.
     if (isPlain(before)) change.deletes.push(path);
     putTree(path, after, level, change.puts);
+    return;
+  }
+  // A large table made from the one stored shares its unchanged rows: only the others are looked at.
+  const changed = level === SPLIT_LEVELS - 1 ? changedKeys(before, after) : null;
+  if (changed) {
+    for (const name of changed) diffTree([...path, name], before[name], after[name], level + 1, change);
     return;
   }
   const removed = Object.keys(before).filter((name) => before[name] !== undefined && after[name] === undefined);

@@ -1,6 +1,5 @@
 import { notification as notificationSchema } from '@/core/store/entities/schemas';
 import { getDenormalizedRecords } from '@/core/store/entities/selectors/records';
-import { hasRows, tableOf } from '@/core/store/entities/selectors/shared';
 import { sortById } from '@/core/store/entities/selectors/sort';
 import type { EntitiesRootState, NotificationRecord } from '@/core/store/entities/types';
 import type { NotificationsState } from './reducer';
@@ -22,7 +21,6 @@ export function getNotificationList(
   state: State,
   ids: readonly unknown[] | null | undefined,
 ): NotificationRecord[] | null {
-  if (!hasRows(tableOf(state, 'notifications'))) return null;
   const records = getDenormalizedRecords<NotificationRecord>(state, notificationSchema, ids);
   if (records.length === 0) return null;
   let list = sorted.get(records);

@@ -11,3 +11,4 @@ export { offlineFeature } from './feature';
 
 export { updateLearningPlanStatus } from './flows/planFlow';
 export { updateTopicStatus } from './flows/topicFlow';
+export { DOWNLOAD_TIMING } from './flows/transfer';

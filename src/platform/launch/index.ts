@@ -1,3 +1,13 @@
 // What the page holds before the app runs: a small note from the last run, read synchronously before the
 // stored state is restored, and the first screen drawn by the page itself while the script loads.
-export { readLaunchHint, writeLaunchHint, takeLaunchShell, dismissLaunchShell, type LaunchShellInput } from './launch';
+export {
+  readLaunchHint,
+  writeLaunchHint,
+  takeLaunchShell,
+  dismissLaunchShell,
+  writeFirstFeedPage,
+  dismissFeedShell,
+  isFeedShellShown,
+  type FirstFeedPage,
+  type LaunchShellInput,
+} from './launch';

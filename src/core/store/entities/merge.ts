@@ -2,21 +2,14 @@
 // its identity, so a refresh that brings nothing new copies no table and no record.
 import type { EntityRecord, EntityTable } from './types';
 import { isRecord } from '../../utils/guards';
+import { copyRows } from './bucketTable';
 
 type AnyRecord = Record<string, unknown>;
 
 const hasOwn = Object.prototype.hasOwnProperty;
 
-/**
- * A shallow copy of a table, to change a few of its rows. Copied key by key: real ids
- * are large and gappy, which makes a table a sparse map, and spreading those is slower.
- */
-export function copyTable<R>(table: Readonly<Record<string, R>>): Record<string, R> {
-  const out: Record<string, R> = {};
-  const keys = Object.keys(table);
-  for (let i = 0; i < keys.length; i += 1) out[keys[i]] = table[keys[i]];
-  return out;
-}
+/** A copy of a table to change a few of its rows; a large one shares every row it does not change. */
+export const copyTable = <R>(table: Readonly<Record<string, R>>): Record<string, R> => copyRows(table);
 
 /** Structural equality of plain JSON-like values. */
 function isEqualValue(a: unknown, b: unknown): boolean {

@@ -1,9 +1,10 @@
-import { useEffect, useRef, type ComponentType } from 'react';
+import { memo, useEffect, useRef, type ComponentType } from 'react';
 import { Animated } from 'react-native';
 import { CONTENT_DETAIL, navigationService } from '@/core/navigation';
 import type { CommentRecord, ContentRecord, EntityId } from '@/core/store/entities/types';
 import { FeedCommentContainer } from '@/features/comments';
 import type { SheetRequest } from '@/features/social';
+import { isFeedShellShown } from '@/platform/launch';
 import { extendTestProps, isAndroidPlatform } from '@/ui/theme';
 import { RECOMMENDED, type FeedType } from '../constants';
 import { FeedImageBody, FeedQuestionBody, FeedVideoBody, ThumbnailCard } from './bodies';
@@ -44,12 +45,15 @@ export function bodyFor(content: ContentRecord): Body | null {
 
 const STEP_MS = 250;
 
-/** One content of a feed: author, body by kind, social bar; swipeable in the recommended feed. */
-export function FeedCard(props: FeedCardProps) {
+/**
+ * One content of a feed: author, body by kind, social bar; swipeable in the recommended feed.
+ * Drawn again only when its own props change: a list update or a like elsewhere leaves it be.
+ */
+export const FeedCard = memo(function FeedCard(props: FeedCardProps) {
   const Body = bodyFor(props.content);
   if (!Body) return null;
   return <DrawnCard {...props} Body={Body} />;
-}
+});
 
 function DrawnCard({
   content,
@@ -63,7 +67,8 @@ function DrawnCard({
   isCommentsOnFeedEnabled = false,
   Body,
 }: FeedCardProps & { Body: Body }) {
-  const opacity = useRef(new Animated.Value(0)).current;
+  // Cards taking the place of the page's drawn ones show at once: a fade would blink them.
+  const opacity = useRef(new Animated.Value(isFeedShellShown() ? 1 : 0)).current;
   const scale = useRef(new Animated.Value(1)).current;
   const after = useRef(new Animated.Value(0)).current;
   const contentId = content.id as EntityId;

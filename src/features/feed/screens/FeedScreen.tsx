@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { RefreshControl } from '@/platform/refresh';
 import { useDispatch, useSelector } from 'react-redux';
 import { SHEET_TYPE_SHARE, showActionSheet } from '@/core/application';
 import { getCompanyColor, isCommentsOnFeedEnabled } from '@/core/company/selectors';
+import { isConnected } from '@/core/network/selectors';
 import { useSceneTitle } from '@/core/navigation';
 import { getListOfContentsWithEncodedVideos } from '@/core/store/entities/selectors/contents';
 import type { ContentRecord, EntitiesRootState, EntityId } from '@/core/store/entities/types';
@@ -11,7 +12,10 @@ import { FeedCommentContainer } from '@/features/comments';
 import { FeaturedContentContainer } from '@/features/featured';
 import { likeRequest, SocialBar, type SheetRequest } from '@/features/social';
 import { t, type TranslationKey } from '@/i18n';
+import { stripHTML } from '@/core/utils/texts';
+import { determineTimestamp, getUserFullName } from '@/ui/components/userRecord';
 import { showAlert } from '@/platform/alert';
+import { dismissFeedShell, writeFirstFeedPage } from '@/platform/launch';
 import { Placeholder } from '@/ui/components/Placeholder';
 import { Spinner } from '@/ui/components/Spinner';
 import { withOfflinePlaceholder, type OfflineInjectedProps } from '@/ui/components/withOfflinePlaceholder';
@@ -23,12 +27,31 @@ import { FeedSwitcherContainer } from '../components/FeedSwitcherContainer';
 import { FeedContentSwitcherTypes } from '../recommendations';
 import type { FeedListState, FeedState } from '../reducer';
 
-type State = EntitiesRootState & { feed: FeedState } & Parameters<typeof getCompanyColor>[0];
+type State = EntitiesRootState & { feed: FeedState } & Parameters<typeof getCompanyColor>[0] &
+  Parameters<typeof isConnected>[0];
 
 const NO_CONTENTS: ContentRecord[] = [];
+const keyOf = (item: ContentRecord) => String(item.id);
 
 // Cards draw these: fetched while the feed itself loads.
 for (const part of [SocialBar, FeedCommentContainer]) part.preload().catch(() => {});
+
+// The page draws this many of the last run's cards at the next start: a screenful.
+const FIRST_PAGE_CARDS = 6;
+const CARD_TEXT_CHARS = 240;
+
+const firstPageOf = (results: readonly ContentRecord[]) => ({
+  title: t('feed'),
+  cards: results.slice(0, FIRST_PAGE_CARDS).map((content) => ({
+    name: content.name ?? '',
+    text: stripHTML(content.description as string | undefined).slice(0, CARD_TEXT_CHARS),
+    author: getUserFullName(content.user as Parameters<typeof getUserFullName>[0]) ?? '',
+    when: determineTimestamp({
+      createdAt: content.created_at as string | undefined,
+      updatedAt: content.updated_at as string | undefined,
+    }),
+  })),
+});
 
 function listOf(feed: FeedState): FeedListState | undefined {
   const type = feed.selectedFeedType;
@@ -59,6 +82,11 @@ function FeedList({ results }: InnerProps & OfflineInjectedProps) {
     dispatch(getFeedRequest());
   }, [dispatch]);
 
+  // The most recent feed's first cards, for the page to draw at the next start.
+  useEffect(() => {
+    if (selectedFeedType === MOST_RECENT && results.length > 0) writeFirstFeedPage(firstPageOf(results));
+  }, [selectedFeedType, results]);
+
   useSceneTitle(t('feed'));
 
   useEffect(() => {
@@ -88,6 +116,24 @@ function FeedList({ results }: InnerProps & OfflineInjectedProps) {
     [dispatch],
   );
   const swiped = useCallback((contentId: EntityId) => dispatch(removeContent(contentId)), [dispatch]);
+  // One function while its inputs hold: a new one would draw every mounted card again.
+  const renderItem = useCallback(
+    ({ item }: { item: ContentRecord }) =>
+      item ? (
+        <FeedCard
+          content={item}
+          like={like}
+          showActionSheet={share}
+          primaryColor={primaryColor}
+          swipeHandler={swiped}
+          activeSwipeContentId={activeSwipeContentId}
+          updateOpenedPanel={setActiveSwipeContentId}
+          selectedFeedType={selectedFeedType}
+          isCommentsOnFeedEnabled={commentsOnFeed}
+        />
+      ) : null,
+    [like, share, primaryColor, swiped, activeSwipeContentId, selectedFeedType, commentsOnFeed],
+  );
 
   const empty = isFetching ? (
     <View style={styles.centre}>
@@ -104,22 +150,8 @@ function FeedList({ results }: InnerProps & OfflineInjectedProps) {
       <FlatList
         {...extendTestProps('animated_flatlist')}
         data={results}
-        keyExtractor={(item) => String(item.id)}
-        renderItem={({ item }) =>
-          item ? (
-            <FeedCard
-              content={item}
-              like={like}
-              showActionSheet={share}
-              primaryColor={primaryColor}
-              swipeHandler={swiped}
-              activeSwipeContentId={activeSwipeContentId}
-              updateOpenedPanel={setActiveSwipeContentId}
-              selectedFeedType={selectedFeedType}
-              isCommentsOnFeedEnabled={commentsOnFeed}
-            />
-          ) : null
-        }
+        keyExtractor={keyOf}
+        renderItem={renderItem}
         ListHeaderComponent={
           <View>
             <FeaturedContentContainer />
@@ -157,12 +189,31 @@ function FeedList({ results }: InnerProps & OfflineInjectedProps) {
 
 const OfflineFeed = withOfflinePlaceholder<InnerProps>(FeedList, (props) => props.results.length > 0, 'rss');
 
+/** The page's drawn feed gives way once the cards have drawn, or once it is clear none will. */
+function useFeedShellHandOver(hasCards: boolean) {
+  const settled = useSelector((state: State) => {
+    const list = listOf(state.feed);
+    return Boolean(list?.error) || isConnected(state) === false;
+  });
+  const answered = useSelector((state: State) => {
+    const list = listOf(state.feed);
+    return list?.isFetching === true ? 'asking' : 'idle';
+  });
+  const asked = useRef(false);
+  if (answered === 'asking') asked.current = true;
+  // Before the paint: the app's cards replace the drawn ones in one frame.
+  useLayoutEffect(() => {
+    if (hasCards || settled || (asked.current && answered === 'idle')) dismissFeedShell();
+  }, [hasCards, settled, answered]);
+}
+
 /** The feed tab: featured carousel, the feed switcher and the cards of the chosen feed. */
 export function FeedScreen() {
   const results = useSelector((state: State) => {
     const ids = listOf(state.feed)?.results;
     return ids && ids.length > 0 ? getListOfContentsWithEncodedVideos(state, ids) : NO_CONTENTS;
   });
+  useFeedShellHandOver(results.length > 0);
   return <OfflineFeed results={results} />;
 }
 

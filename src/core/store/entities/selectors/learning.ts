@@ -3,7 +3,7 @@ import { isRecord } from '../../../utils/guards';
 import { learningPlan as learningPlanSchema, topic as topicSchema } from '../schemas';
 import type { ChapterRecord, ContentRecord, EntitiesRootState, LearningPlanRecord, TopicRecord } from '../types';
 import { getContents } from './contents';
-import { EMPTY_LIST, entitiesOf, hasRows, isAvailableOffline, rawRecord, tableOf } from './shared';
+import { EMPTY_LIST, entitiesOf, isAvailableOffline, rawRecord } from './shared';
 import { sortById } from './sort';
 
 type State = EntitiesRootState | null | undefined;
@@ -62,7 +62,6 @@ export function getChaptersData(
 
 /** The plan with its items resolved to topics and contents; null when not loaded. */
 export function getLearningPlanById(state: State, id: unknown): LearningPlanRecord | null {
-  if (!hasRows(tableOf(state, 'learningPlans'))) return null;
   return denormalizeRecord<LearningPlanRecord>(entitiesOf(state), learningPlanSchema, id) ?? null;
 }
 
@@ -74,7 +73,7 @@ const sortedPlans = {};
  * `sortedById` is set.
  */
 export function getListOfLearningPlans(state: State, ids: Ids, sortedById = false): LearningPlanRecord[] {
-  if (!Array.isArray(ids) || !hasRows(tableOf(state, 'learningPlans'))) return EMPTY_LIST;
+  if (!Array.isArray(ids)) return EMPTY_LIST;
   const owner = sortedById ? sortedPlans : getListOfLearningPlans;
   return stableList(owner, ids, () => {
     const plans = ids

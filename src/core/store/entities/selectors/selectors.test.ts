@@ -203,6 +203,29 @@ describe('topic, chapter and plan selectors', () => {
     expect(L.getIsFetching(undefined)).toBe(false);
   });
 
+  // Server ids make large tables sparse maps, and listing such a table's keys costs its size:
+  // a selector called once per row must read rows by key only.
+  const unlisted = (entities: EntitiesState): EntitiesState =>
+    Object.fromEntries(
+      Object.entries(entities).map(([name, table]) => [
+        name,
+        new Proxy(table as object, {
+          ownKeys() {
+            throw new Error(`the ${name} table's keys were listed`);
+          },
+        }),
+      ]),
+    ) as unknown as EntitiesState;
+
+  it.each([
+    ['a plan', (e: EntitiesState) => L.getLearningPlanById(root(e), 9)?.id, 9],
+    ['a missing plan', (e: EntitiesState) => L.getLearningPlanById(root(e), 8), null],
+    ['a list of plans', (e: EntitiesState) => L.getListOfLearningPlans(root(e), [8, 9]).length, 1],
+    ['a content', (e: EntitiesState) => S.getContentById(root(e), 1)?.id, 1],
+  ])('reads %s without listing a table', (_name, read, expected) => {
+    expect(read(unlisted(withPlan))).toBe(expected);
+  });
+
   it.each([
     ['INCOMPLETE', true],
     ['COMPLETED', true],

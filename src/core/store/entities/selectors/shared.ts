@@ -1,6 +1,6 @@
 import { OfflineStatus } from '../kinds';
 import { isRecord } from '../../../utils/guards';
-import type { EntitiesRootState, EntitiesState, EntityRecord, EntityTable, TableName } from '../types';
+import type { EntitiesRootState, EntitiesState, EntityRecord, TableName } from '../types';
 import { getRecord } from '../update';
 
 export const EMPTY_LIST: never[] = Object.freeze([]) as unknown as never[];
@@ -15,11 +15,6 @@ export function tableOf<K extends TableName>(
   const rows = entitiesOf(state)?.[table];
   return isRecord(rows) ? (rows as EntitiesState[K]) : undefined;
 }
-
-export const hasRows = (table: EntityTable | undefined): boolean => {
-  for (const _key in table) return true;
-  return false;
-};
 
 export const rawRecord = <K extends TableName>(state: EntitiesRootState | null | undefined, table: K, id: unknown) =>
   getRecord(tableOf(state, table), id) as EntitiesState[K][string] | undefined;

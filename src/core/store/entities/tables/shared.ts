@@ -1,4 +1,5 @@
 import { SET_NORMALIZED_DATA } from '../actions';
+import { rowCount } from '../bucketTable';
 import { applyReducer } from '../merge';
 import { isRecord } from '../../../utils/guards';
 import type { EntityAction, EntityRecord, EntityTable, TableName } from '../types';
@@ -37,6 +38,8 @@ export function tableReducer<R extends EntityRecord>(
 export const unlessEmpty =
   <R extends EntityRecord>(handler: Handler<R>): Handler<R> =>
   (table, payload) => {
+    const rows = rowCount(table);
+    if (rows !== null) return rows > 0 ? handler(table, payload) : table;
     for (const _key in table) return handler(table, payload);
     return table;
   };

@@ -1,0 +1,59 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setNormalizedData } from '@/core/store/entities/actions';
+import { startTestStore } from '@/testing/store';
+import { MOST_RECENT_INITIAL } from '../reducer';
+import { FeedScreen } from './FeedScreen';
+
+// Each body draw is counted per content: a card drawn again draws its body again.
+const draws = vi.hoisted(() => new Map<unknown, number>());
+vi.mock('../cards/bodies', async (importOriginal) => {
+  const real = await importOriginal<typeof import('../cards/bodies')>();
+  return {
+    ...real,
+    ThumbnailCard: (props: Parameters<typeof real.ThumbnailCard>[0]) => {
+      draws.set(props.content.id, (draws.get(props.content.id) ?? 0) + 1);
+      return real.ThumbnailCard(props);
+    },
+  };
+});
+vi.mock('@react-navigation/native', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  useIsFocused: () => false,
+}));
+
+afterEach(cleanup);
+
+const IDS = [481_007, 481_014, 481_021, 481_028];
+
+describe('FeedScreen', () => {
+  it('draws again only the card a change touched', async () => {
+    const store = startTestStore({
+      seed: {
+        feed: { selectedFeedType: 'mostRecentFeed', mostRecentFeed: { ...MOST_RECENT_INITIAL, results: IDS } },
+      },
+    });
+    const contents = Object.fromEntries(
+      IDS.map((id) => [
+        id,
+        { id, name: `Card ${id}`, content_type: 'Content::Article', likes_count: 1, liked_by_me: false },
+      ]),
+    );
+    store.store.dispatch(setNormalizedData({ entities: { contents }, result: IDS }) as never);
+    await store.restored;
+    render(store.wrap(<FeedScreen />));
+    await screen.findByTestId('Card 481028');
+    // Whatever the first draw left to do (lazily loaded parts) is done before counting.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    draws.clear();
+
+    act(() => {
+      store.store.dispatch({ type: 'UPDATE_LIKES', payload: { id: IDS[1] } });
+    });
+    // A change of the list's own state (a page loading) draws no card either.
+    act(() => {
+      store.store.dispatch({ type: 'LOAD_MORE_FEED_REQUEST' });
+    });
+    expect(Object.fromEntries(draws)).toEqual({ [IDS[1]]: 1 });
+  });
+});
