@@ -6,7 +6,7 @@ import { call, cancel, fork, put, select, spawn, take } from 'redux-saga/effects
 import { COMPANY_SETTINGS_FAILURE, COMPANY_SETTINGS_SUCCESS, companySettingsRequest } from '@/core/company/actions';
 import { getCompanySubdomain } from '@/core/company/selectors';
 import { fatalFailure, setup, SetupTypes } from '@/core/store/setup';
-import { watchForTopicStatusChange } from '@/features/offline/flows/planFlow';
+import { watchForTopicStatusChange } from '@/features/offline/flows/planStatus';
 import { watchForContentStatusChange } from '@/features/offline/flows/topicFlow';
 import { getLearningPlansWithWatchers, getTopicsWithWatchers } from '@/features/offline/selectors';
 import { GET_MY_PROFILE_SUCCESS, getMyProfileRequest } from '@/features/profile/actions';

@@ -33,3 +33,8 @@ export function isLoggedIn(state: { login?: SignedInFlags | null }): boolean {
     (!login.passwordChangeRequired || login.isSso === true)
   );
 }
+
+/** Signed in through the company's single sign-on. */
+export function isLoggedInBySSO(state: { login?: SignedInFlags | null }): boolean | undefined {
+  return state.login?.isSso;
+}

@@ -9,7 +9,7 @@ import type { ServerResponse } from '@/core/api/types';
 import { navigationService } from '@/core/navigation/navigationService';
 import { CONTENT_DETAIL } from '@/core/navigation';
 import { ContentType } from '@/core/store/entities';
-import { getFeedRequest, showVideoProgressAlert } from '../feed/actions';
+import { getFeedRequest, showVideoProgressAlert } from '@/features/feed';
 import { POST_CONTENT, postFailed, postSuccess, type postContent } from './actions';
 import { isRecord } from '@/core/utils/guards';
 

@@ -9,5 +9,5 @@ export { DownloadContainer } from './components/DownloadContainer';
 
 export { offlineFeature } from './feature';
 
-export { updateLearningPlanStatus } from './flows/planFlow';
+export { updateLearningPlanStatus } from './flows/planStatus';
 export { updateTopicStatus } from './flows/topicFlow';

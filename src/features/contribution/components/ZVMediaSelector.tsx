@@ -3,7 +3,7 @@ import { ContentType } from '@/core/store/entities';
 import { AlertDialog } from '@/ui/components';
 import { FontAwesome } from '@/ui/icons';
 import { Colors } from '@/ui/theme';
-import { ZVVideoPlayer } from '../../content/video';
+import { ZVVideoPlayer } from '@/features/content';
 import type { MediaPickResult } from '../actions';
 import {
   asksForMediaType,
