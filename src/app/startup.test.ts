@@ -2,8 +2,8 @@
 import { combineReducers, configureStore, Tuple, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import createSagaMiddleware, { type SagaIterator } from 'redux-saga';
 import { put, spawn, take, takeLatest } from 'redux-saga/effects';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startStandin, type TestStandin } from '@/testing/standin';
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { standinForFile } from '@/testing/standin';
 import { createRecordingClient, setAnalyticsClient, type RecordingClient } from '@/platform/analytics';
 import { createMemorySecureStore, setSecureStore, type MemorySecureStore } from '@/platform/secureStore';
 import { GET_MY_PROFILE_SUCCESS } from '@/features/profile/actions';
@@ -27,18 +27,13 @@ const SIGNED_IN = {
   login: { authenticated: true, termsAccepted: true, passwordChangeRequired: false, isSso: false },
 } as Partial<State>;
 
-let standin: TestStandin;
+const standin = standinForFile();
 let secure: MemorySecureStore;
 let analytics: RecordingClient;
-beforeAll(async () => {
-  standin = await startStandin();
-});
-afterAll(async () => {
+afterAll(() => {
   setSecureStore(undefined);
-  await standin.close();
 });
 beforeEach(() => {
-  standin.control.reset();
   secure = createMemorySecureStore();
   setSecureStore(secure);
   analytics = createRecordingClient();

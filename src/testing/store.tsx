@@ -1,13 +1,13 @@
 // The one test store: the app's real root reducer, middleware chain and persistence over memory,
-// with the root flows a test chooses. It records every action the reducers get and waits for
-// an action or a state.
+// with the root flows a test chooses. It records every action dispatched and every action the
+// reducers get, and waits for an action or a state.
 import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import type { SagaIterator } from 'redux-saga';
 import { expect, vi } from 'vitest';
 import { createRootPersistConfig } from '@/app/persistence';
-import { rootReducer, type RootState } from '@/app/rootReducer';
+import { createRootReducer, type RootState } from '@/app/rootReducer';
 import type { Api } from '@/core/api/api';
 import { buildStore } from '@/core/store/buildStore';
 import { runRootFlows, type RootFlow } from '@/core/store/supervise';
@@ -27,6 +27,9 @@ export interface TestStoreOptions {
 export function startTestStore(options: TestStoreOptions = {}) {
   const storage = options.storage ?? memoryEntryStorage();
   const applied: UnknownAction[] = [];
+  const dispatched: UnknownAction[] = [];
+  // Every entry, the slices' own included, is kept in the test's memory, never on the device.
+  const rootReducer = createRootReducer(storage);
   const reducer: Reducer<RootState, UnknownAction> = (state, action) => {
     if (!isInternal(action.type)) applied.push(action);
     if (action.type === SEED) return { ...(state as RootState), ...(action.payload as object) };
@@ -36,7 +39,10 @@ export function startTestStore(options: TestStoreOptions = {}) {
   function* rootSaga(): SagaIterator {
     yield* runRootFlows(flows, options.api as Api);
   }
-  const made = buildStore(reducer, rootSaga, { persistConfig: createRootPersistConfig(storage) });
+  const made = buildStore(reducer, rootSaga, {
+    persistConfig: createRootPersistConfig(storage),
+    onDispatch: (action) => void (isInternal(action.type) || dispatched.push(action)),
+  });
   if (options.seed) made.store.dispatch({ type: SEED, payload: options.seed });
   const state = () => made.store.getState();
   const types = () => applied.map((action) => action.type);
@@ -45,6 +51,8 @@ export function startTestStore(options: TestStoreOptions = {}) {
     storage,
     applied,
     types,
+    /** Every action as dispatched, before the middlewares turn some into others. */
+    dispatched,
     state,
     restored: whenRestored(made.persistor),
     wrap: (children: ReactNode) => <Provider store={made.store}>{children}</Provider>,

@@ -1,22 +1,16 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startStandin, type TestStandin } from '@/testing/standin';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { standinForFile } from '@/testing/standin';
 import { create, type Api } from './api';
 import { refreshToken, setTokenRefresher, type TokenRefresher } from './tokenRefresh';
 import { acmeData, ME } from './testSeed';
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-let s: TestStandin;
+// "stale" is no longer valid; "fresh" is what the refresh obtains.
+const s = standinForFile({ seed: () => ({ companies: { acme: { ...acmeData(), tokens: { fresh: ME } } } }) });
 let api: Api;
-beforeAll(async () => {
-  s = await startStandin();
-});
-afterAll(() => s.close());
 beforeEach(() => {
-  s.control.reset();
-  // "stale" is no longer valid; "fresh" is what the refresh obtains.
-  s.control.seed({ companies: { acme: { ...acmeData(), tokens: { fresh: ME } } } });
   api = create();
   api.setCompanyDomain('acme');
   api.setHeaderBearerToken('stale');

@@ -1,5 +1,5 @@
 import { configureStore, Tuple, type Middleware, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
-import createSagaMiddleware, { type Saga } from 'redux-saga';
+import createSagaMiddleware, { type Saga, type Task } from 'redux-saga';
 import {
   FLUSH,
   PAUSE,
@@ -23,11 +23,15 @@ import { startup } from './setup';
 export interface AppStore<S = unknown> {
   store: ReturnType<typeof configureStore<S>>;
   persistor: Persistor;
+  /** The root flow's task. */
+  task: Task;
 }
 
 export interface BuildStoreOptions {
   /** The stored "root" entry. */
   persistConfig: PersistConfig<unknown>;
+  /** Told of every action as it is dispatched, before any middleware sees it (tests log with it). */
+  onDispatch?: (action: UnknownAction) => void;
 }
 
 /**
@@ -41,7 +45,11 @@ export function buildStore<S>(
   options: BuildStoreOptions,
 ): AppStore<S> {
   const sagaMiddleware = createSagaMiddleware();
+  const { onDispatch } = options;
   const chain: Middleware[] = [
+    ...(onDispatch
+      ? [(() => (next) => (action) => (onDispatch(action as UnknownAction), next(action))) as Middleware]
+      : []),
     analyticsMiddleware,
     logoutOn401Middleware,
     sagaMiddleware,
@@ -79,6 +87,6 @@ export function buildStore<S>(
   const persistor = persistStore(store, null, () => {
     store.dispatch(startup());
   });
-  sagaMiddleware.run(rootSaga);
-  return { store, persistor };
+  const task = sagaMiddleware.run(rootSaga);
+  return { store, persistor, task };
 }

@@ -4,7 +4,7 @@ import type { Reducer } from '@reduxjs/toolkit';
 import type { ComponentType } from 'react';
 import type { ActionSheetBuilder } from '../application/actionSheetRegistry';
 import type { Api } from '../api/api';
-import type { PersistTableRow } from './persistConfig';
+import type { PersistTableRow, SlicePersistConfig } from './persistConfig';
 import type { RootFlow } from './supervise';
 
 export interface Feature {
@@ -16,6 +16,8 @@ export interface Feature {
   flows?: readonly RootFlow<Api>[];
   /** Its rows of the stored "root" entry. */
   persisted?: readonly PersistTableRow[];
+  /** Its slices stored in an entry of their own beside "root", by slice key (the entry's name). */
+  entries?: Readonly<Record<string, SlicePersistConfig>>;
   /** Its screens, by scene key or by the screen name the scene table gives. */
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   screens?: Readonly<Record<string, ComponentType<any>>>;

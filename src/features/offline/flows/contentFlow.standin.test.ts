@@ -1,9 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { updateConnectionStatus } from '@/core/network/reducer';
 import type { MemoryDisk } from '@/platform/files';
 import { startFlowsStore } from '@/testing/store';
-import { companyClient, startStandin, type Db, type TestStandin } from '@/testing/standin';
+import { companyClient, standinForFile, type Db } from '@/testing/standin';
 import {
   deleteDownloadedContent,
   deleteDownloadedContentBatch,
@@ -70,13 +70,8 @@ function seed(): Db {
   };
 }
 
-let s: TestStandin;
+const s = standinForFile({ base: seed });
 let disk: MemoryDisk;
-beforeAll(async () => {
-  s = await startStandin({ seed });
-});
-afterAll(() => s.close());
-beforeEach(() => s.control.reset());
 const { freshDisk } = downloadRig(
   () => s,
   { connectionWaitMs: 20, contentPauseMs: 5 },
