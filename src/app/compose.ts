@@ -3,7 +3,7 @@ import type { Reducer } from '@reduxjs/toolkit';
 import type { Storage } from 'redux-persist';
 import type { ActionSheetBuilder } from '@/core/application/actionSheetRegistry';
 import type { Api } from '@/core/api/api';
-import type { Feature } from '@/core/store/feature';
+import type { Feature, StartupStep } from '@/core/store/feature';
 import { persistNestedReducer, persistReducerConfigMapper, type PersistTableRow } from '@/core/store/persistConfig';
 import type { RootFlow } from '@/core/store/supervise';
 
@@ -34,6 +34,9 @@ export function sliceReducersOf(features: readonly Feature[], storage?: Storage)
 
 export const rootFlowsOf = (features: readonly Feature[]): RootFlow<Api>[] =>
   features.flatMap((feature) => feature.flows ?? []);
+
+export const startupStepsOf = (features: readonly Feature[]): StartupStep[] =>
+  features.flatMap((feature) => feature.startup ?? []);
 
 export const persistTableOf = (features: readonly Feature[]): PersistTableRow[] =>
   features.flatMap((feature) => feature.persisted ?? []);

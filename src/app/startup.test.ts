@@ -15,6 +15,8 @@ import { entitiesReducer } from '@/core/store/entities/reducer';
 import { withLogoutReset } from '@/core/store/logoutReset';
 import { setupReducer, startup } from '@/core/store/setup';
 import { ZAVO_KEYCHAIN_OBJECT } from '@/core/session/keychain';
+import { restartWatchers } from '@/features/offline/flows/restartWatchers';
+import { restoreSession } from '@/features/signin/flows/restoreSession';
 import { startupRootSaga, startupSaga } from './startup';
 
 const reducer = withLogoutReset(
@@ -193,7 +195,10 @@ describe('start-up', () => {
       },
     };
     const app = startApp({ entities } as unknown as Partial<State>, (api) =>
-      startupSaga(api, { watchForTopicStatusChange: watcher('plan'), watchForContentStatusChange: watcher('topic') }),
+      startupSaga(api, [
+        restoreSession,
+        restartWatchers({ watchForTopicStatusChange: watcher('plan'), watchForContentStatusChange: watcher('topic') }),
+      ]),
     );
     await until(app.ready);
     expect(started).toEqual(['plan 8', 'topic 4', 'topic 6']);

@@ -9,6 +9,9 @@ export const LogoutAction = {
 export const WILL_LOG_OUT = LogoutAction.WILL_LOG_OUT;
 export const LOG_OUT = LogoutAction.LOG_OUT;
 
+/** A sign-in's session answer is in; the company's settings are asked for then. */
+export const GET_LOGIN_SUCCESS = 'GET_LOGIN_SUCCESS';
+
 export const willLogout = createAction(WILL_LOG_OUT);
 export const logout = createAction(LOG_OUT);
 
