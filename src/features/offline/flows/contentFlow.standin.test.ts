@@ -1,14 +1,17 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { updateConnectionStatus } from '@/core/network/reducer';
+import { normalizeData } from '@/core/store/entities/actions';
+import { topic as topicSchema } from '@/core/store/entities/schemas';
 import type { MemoryDisk } from '@/platform/files';
-import { startFlowsStore } from '@/testing/store';
+import { SEED, startFlowsStore } from '@/testing/store';
 import { companyClient, standinForFile, type Db } from '@/testing/standin';
 import {
   deleteDownloadedContent,
   deleteDownloadedContentBatch,
   requestDownloadContent,
   requestDownloadContentBatch,
+  updateOfflineTopicProgress,
 } from '../actions';
 import { downloadRig } from './testDownloads';
 import { contentDownloadSaga } from './contentFlow';
@@ -182,5 +185,32 @@ describe('content downloads against the stand-in', () => {
     ]);
     expect(app.state().offline.problem).toBe('NETWORK_ERROR');
     expect(await disk.exists('/documents/2/guide.pdf')).toBe(false);
+  });
+
+  it('credits views made offline to the open topic only, and drops each once the server counts it viewed', async () => {
+    const held = seed().companies.acme as unknown as { contents: { id: number }[] };
+    const contents = held.contents.map((c) => (c.id === 1 ? { ...c, viewed_by: [1] } : c));
+    s.control.seed({ companies: { acme: { contents } } } as unknown as Partial<Db>);
+    const app = await startFlowsStore(companyClient('acme', TOKEN), [contentDownloadSaga]);
+    app.store.dispatch(normalizeData({ id: 20, name: 'Basics', content_ids: [1, 2] }, topicSchema));
+    app.store.dispatch({ type: SEED, payload: { topics: { ...app.state().topics, id: 20 } } });
+    app.store.dispatch(updateConnectionStatus({ isConnected: false }));
+    for (const contentId of [1, 2, 99]) app.store.dispatch(updateOfflineTopicProgress(contentId));
+    expect(app.types().filter((type) => type === 'UPDATE_TOPIC_PROGRESS')).toHaveLength(2);
+    expect(app.state().offline.viewedOffline).toEqual([
+      [1, 20],
+      [2, 20],
+    ]);
+    expect(s.control.requests({ path: '/api/v4.4/topic_contents/' })).toEqual([]);
+
+    app.store.dispatch(updateConnectionStatus({ isConnected: true }));
+    await app.untilSeen('REMOVE_OFFLINE_VIEWED_RECORD');
+    await vi.waitFor(() => expect(s.control.requests({ path: '/api/v4.4/topic_contents/' })).toHaveLength(2));
+    const asked = s.control.requests({ path: '/api/v4.4/topic_contents/' }).map((r) => r.query);
+    expect(asked.map((q) => [q.content_id, q.topic_id, q.increment_views])).toEqual([
+      ['1', '20', '1'],
+      ['2', '20', '1'],
+    ]);
+    expect(app.state().offline.viewedOffline).toEqual([[2, 20]]);
   });
 });
