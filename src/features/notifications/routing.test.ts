@@ -143,7 +143,12 @@ describe('every notification type', () => {
   it.each(groups.flatMap(([types, action]) => types.map((type) => [type, action] as const)))(
     '%s has its own route',
     (type, action) => {
-      const notification = { notification_type: type, notifiable_type: 'learning_plan', additional_info: { content } };
+      const notification = {
+        notification_type: type,
+        notifiable_type: 'learning_plan',
+        additional_info: { content },
+        community: { id: 5, name: 'C' },
+      };
       expect(getConfig(notification).action).toBe(action);
     },
   );

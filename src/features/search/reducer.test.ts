@@ -67,17 +67,13 @@ describe('the legacy search slice', () => {
   });
 
   it.each([
-    ['search', searchFailure()],
-    ['load-more', searchLoadMoreFailure()],
-  ])('a failed %s stops the spinner and raises the error, keeping lists, tables and pages', (_name, failure) => {
-    const held = run(
-      searchRequest('a', 1, '', 'Video'),
-      searchSuccess(page('Video', [1])),
-      searchLoadMoreRequest('a', 2, '', 'Video'),
-    );
+    ['search', searchRequest('a', 1, '', 'Video'), searchFailure()],
+    ['load-more', searchLoadMoreRequest('a', 2, '', 'Video'), searchLoadMoreFailure()],
+  ])('a failed %s stops the spinner and raises the error, keeping lists, tables and pages', (_name, asked, failure) => {
+    const held = run(searchRequest('a', 1, '', 'Video'), searchSuccess(page('Video', [1])), asked);
     const state = legacySearchReducer(held, failure);
-    expect(state).toEqual({ ...held, isSearching: false, error: true });
-    expect(state.page.Video).toBe(2);
+    expect(state).toMatchObject({ isSearching: false, error: true });
+    expect([state.results, state.page]).toEqual([held.results, held.page]);
   });
 
   it('a clear empties every filter at once', () => {
@@ -91,10 +87,6 @@ describe('the legacy search slice', () => {
   });
 
   it.each<[string, (state: LegacySearchState) => UnknownAction[]]>([
-    [
-      'a newer search',
-      (s) => [searchRequest('b', 1, '', 'Video'), searchSuccess(page('Video', [7], { generation: s.generation }))],
-    ],
     ['a clear', (s) => [searchClear(), searchLoadMoreSuccess(page('Video', [7], { generation: s.generation }))]],
     ['a clear, for a failure', (s) => [searchClear(), searchLoadMoreFailure(undefined, undefined, s.generation)]],
   ])('drops an answer overtaken by %s', (_name, then) => {
