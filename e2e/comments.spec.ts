@@ -116,6 +116,29 @@ test('a post the server refuses shows one alert and keeps the text', async ({ pa
   await expect(input).toHaveValue('Keep me');
 });
 
+test('a slow post is sent once, under one loading overlay, and its text kept until it is in', async ({
+  page,
+  standin,
+}) => {
+  await openWelcome(page);
+  const posts = () => standin.log.filter((r) => r.method === 'POST' && r.path === `${V}/contents/101/comments`);
+  standin.script({ method: 'POST', path: `${V}/contents/101/comments`, delay: 1500 });
+  const screen = page.getByTestId('content_screen');
+  const input = screen.getByTestId('comment_input');
+  await input.fill('Once only');
+  const send = screen.getByTestId('submit_comment');
+  await send.click();
+  await expect(page.getByTestId('loading_overlay')).toBeVisible();
+  // Taps that still reach the button while the post runs.
+  await send.dispatchEvent('click');
+  await send.dispatchEvent('click');
+  await expect(input).toHaveValue('Once only');
+  await expect(page.getByTestId('loading_overlay')).toHaveCount(0);
+  await expect(input).toHaveValue('');
+  expect(posts()).toHaveLength(1);
+  await expect(cells(page).filter({ hasText: 'Once only' })).toHaveCount(1);
+});
+
 test('a reply from a comment grows the replies title', async ({ page, standin }) => {
   await openWelcome(page);
   await cells(page).nth(1).getByTestId('reply_button_c2a').click();

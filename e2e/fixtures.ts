@@ -9,13 +9,16 @@ import { TEST_DOMAIN } from '../standin/testing';
 import { chromiumArgs, requireChromium } from '../tooling/chromium';
 
 export { TEST_DOMAIN };
-// The app as most tests use it, a white-label build fixed to the company "acme", and a build
-// on canned answers that needs no server.
+// The app as most tests use it, a white-label build fixed to the company "acme", a build
+// on canned answers that needs no server, and a build its service worker keeps for a start offline.
 export const APP_DIRS = {
   default: path.resolve('dist/e2e'),
   'white-label': path.resolve('dist/e2e-white-label'),
   fixtures: path.resolve('dist/e2e-fixtures'),
+  offline: path.resolve('dist/e2e-offline'),
 };
+/** The offline build again with another build number: a new release of it. */
+export const NEXT_OFFLINE_BUILD = path.resolve('dist/e2e-offline-next');
 
 interface WorkerFixtures {
   appVariant: keyof typeof APP_DIRS;

@@ -74,6 +74,7 @@ async function parseBody(raw: Buffer, contentType: string): Promise<{ body: unkn
 
 export class Standin {
   readonly options: StandinOptions;
+  private appDir: string | undefined;
   db: Db;
   log: LoggedRequest[] = [];
   private scripts: ScriptRule[] = [];
@@ -91,6 +92,7 @@ export class Standin {
 
   reset(): void {
     this.db = this.options.seed();
+    this.appDir = undefined;
     this.log = [];
     this.scripts = [];
   }
@@ -106,6 +108,11 @@ export class Standin {
         this.db[key] = value;
       }
     }
+  }
+
+  /** Serves the app from another build's folder from now on, as a host does after a release. */
+  serveAppFrom(dir: string): void {
+    this.appDir = dir;
   }
 
   script(rule: ScriptRule): void {
@@ -216,7 +223,7 @@ export class Standin {
   }
 
   private async serveApp(res: http.ServerResponse, url: URL): Promise<void> {
-    const dir = this.options.appDir;
+    const dir = this.appDir ?? this.options.appDir;
     if (!dir) return send(res, { status: 404, body: { errors: { base: ['Not found'] } } });
     const root = path.resolve(dir);
     let file = path.resolve(root, '.' + decodeURIComponent(url.pathname));

@@ -142,7 +142,6 @@ const WatchedRootContainer = withConnectionWatcher<RootContainerProps>(
   RootContainer as unknown as ComponentType<RootContainerProps & ConnectionWatcherProps>,
 );
 
-
 // English without a user locale (signed out, or the own record not loaded yet); a null from the
 // server keeps the language in force.
 function displayLocale(state: RootState): string | null {

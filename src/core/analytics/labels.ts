@@ -1,3 +1,4 @@
+import { isCompleted, isInProgress, isNotStarted } from '../store/entities/planProgress';
 import { capitalizeFirstLetter } from '../utils/texts';
 import { path, rec, toInt } from './record';
 import { getStoredRecord } from './stateReaders';
@@ -84,10 +85,9 @@ export function countTopicScorm(chapters: unknown): number {
 }
 
 export function getLearningPlanStatus(progress: unknown): string {
-  if (typeof progress !== 'number' || Number.isNaN(progress)) return learningPlanStatus.unknown;
-  if (progress === 100) return learningPlanStatus.completed;
-  if (progress > 0 && progress < 100) return learningPlanStatus.inProgress;
-  if (progress === 0) return learningPlanStatus.notStarted;
+  if (isCompleted(progress)) return learningPlanStatus.completed;
+  if (isInProgress(progress)) return learningPlanStatus.inProgress;
+  if (isNotStarted(progress)) return learningPlanStatus.notStarted;
   return learningPlanStatus.unknown;
 }
 

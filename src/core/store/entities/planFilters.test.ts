@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { removeEmptyTopicsFromLearningPlan, removeEventsFromLearningPlan } from './planFilters';
+import {
+  isTopicPopulated,
+  removeEmptyTopicsFromLearningPlan,
+  removeEmptyTopicsFromLearningPlans,
+  removeEventsFromLearningPlan,
+  removeEventsFromLearningPlans,
+} from './planFilters';
 
 describe('the plan filters', () => {
   it('drop empty topics and events, in that order, and leave the plan untouched', () => {
@@ -16,5 +22,11 @@ describe('the plan filters', () => {
     const kept = removeEventsFromLearningPlan(removeEmptyTopicsFromLearningPlan(plan));
     expect(kept.items.map((item) => item.id)).toEqual([2, 5]);
     expect(plan.items).toHaveLength(5);
+    expect(plan.items.map(isTopicPopulated)).toEqual([false, true, false, false, false]);
+
+    const plans = [plan, { id: 2, items: [{ id: 6, type: 'Topic', content_ids: [9] }] }];
+    const both = removeEventsFromLearningPlans(removeEmptyTopicsFromLearningPlans(plans));
+    expect(both.map((p) => p.items.map((item) => item.id))).toEqual([[2, 5], [6]]);
+    expect(plans[0]).toBe(plan);
   });
 });

@@ -176,6 +176,8 @@ export function MentioningInputContainer({
   };
 
   const send = () => {
+    // One post per send: the text stays (and the button is off) until the server has answered.
+    if (posting || sent.current) return;
     if (!connected) {
       setNoConnection(true);
       return;
@@ -256,13 +258,13 @@ export function MentioningInputContainer({
           {...extendTestProps('submit_comment')}
           accessibilityRole="button"
           accessibilityLabel={t('writeComment')}
-          disabled={!isValidString(commentText)}
+          disabled={!isValidString(commentText) || posting}
           onPress={send}
         >
           <FontAwesome
             name="paper-plane"
             size={25}
-            color={isValidString(commentText) ? Colors.darkGray : Colors.mediumGray}
+            color={isValidString(commentText) && !posting ? Colors.darkGray : Colors.mediumGray}
           />
         </TouchableOpacity>
       </View>

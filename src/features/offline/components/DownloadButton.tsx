@@ -73,20 +73,28 @@ export function DownloadButton({
   const box = { width: dims.width, height: dims.height };
 
   if (look.spinner) {
+    const spinnerStyle = [styles.spinner, { transform: [{ scale: dims.spinnerScale }] }];
+    const indicator = <ActivityIndicator size="small" color={primaryColor} aria-label={t('download')} />;
     return (
       <View style={[styles.box, box]}>
-        <Pressable
-          {...extendTestProps('download_spinner_c2a')}
-          style={[styles.spinner, { transform: [{ scale: dims.spinnerScale }] }]}
-          onPress={isCancellable ? onPress : undefined}
-          disabled={!isCancellable}
-          accessibilityRole="button"
-          accessibilityLabel={t('cancelDownload')}
-          accessibilityState={{ disabled: !isCancellable, busy: true }}
-        >
-          <ActivityIndicator size="small" color={primaryColor} aria-label={t('download')} />
-          {isCancellable ? <StopIcon size={dims.stop} color={primaryColor} style={styles.stop} /> : null}
-        </Pressable>
+        {isCancellable ? (
+          <Pressable
+            {...extendTestProps('download_spinner_c2a')}
+            style={spinnerStyle}
+            onPress={onPress}
+            accessibilityRole="button"
+            accessibilityLabel={t('cancelDownload')}
+            accessibilityState={{ busy: true }}
+          >
+            {indicator}
+            <StopIcon size={dims.stop} color={primaryColor} style={styles.stop} />
+          </Pressable>
+        ) : (
+          // A mark only: nothing to press, so no control name.
+          <View {...extendTestProps('download_spinner_c2a')} style={spinnerStyle}>
+            {indicator}
+          </View>
+        )}
       </View>
     );
   }

@@ -72,7 +72,8 @@ const drawn = () => {
   if (!button) return null;
   return {
     id: button.getAttribute('data-testid'),
-    disabled: button.getAttribute('aria-disabled') === 'true',
+    // Not pressable: a disabled button, or a mark that is no button at all.
+    disabled: button.getAttribute('role') !== 'button' || button.getAttribute('aria-disabled') === 'true',
   };
 };
 
@@ -135,16 +136,20 @@ describe('the download button', () => {
     expect(drawn()).toBeNull();
   });
 
-  it('shows the stop mark only on a cancellable spinner, and only that one reacts', async () => {
+  it('shows the stop mark and the cancel name only on a cancellable spinner, and only that one reacts', async () => {
     const test = await show({ ...topic, isCancellable: true }, true, { topic: 'IN_PROGRESS' });
     const spinner = screen.getByTestId('download_spinner_c2a');
     expect(spinner.querySelectorAll('[aria-hidden="true"]')).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Cancel download' })).toBe(spinner);
     fireEvent.click(spinner);
     expect(test.state().application.actionSheet).toMatchObject({ showActionSheet: true, sheetType: 'OFFLINE' });
     cleanup();
     const still = await show(topic, true, { topic: 'IN_PROGRESS' });
     const quiet = screen.getByTestId('download_spinner_c2a');
     expect(quiet.querySelectorAll('[aria-hidden="true"]')).toHaveLength(0);
+    // Only a spinner that cancels is announced as doing so.
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByRole('progressbar', { name: 'Download' })).toBeTruthy();
     fireEvent.click(quiet);
     expect(still.types()).toEqual([]);
   });

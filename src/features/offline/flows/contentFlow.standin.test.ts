@@ -9,6 +9,7 @@ import { companyClient, standinForFile, type Db } from '@/testing/standin';
 import {
   deleteDownloadedContent,
   deleteDownloadedContentBatch,
+  recordOfflineContentViewed,
   requestDownloadContent,
   requestDownloadContentBatch,
   updateOfflineTopicProgress,
@@ -187,19 +188,17 @@ describe('content downloads against the stand-in', () => {
     expect(await disk.exists('/documents/2/guide.pdf')).toBe(false);
   });
 
-  it('credits views made offline to the open topic only, and drops each once the server counts it viewed', async () => {
-    const held = seed().companies.acme as unknown as { contents: { id: number }[] };
-    const contents = held.contents.map((c) => (c.id === 1 ? { ...c, viewed_by: [1] } : c));
-    s.control.seed({ companies: { acme: { contents } } } as unknown as Partial<Db>);
+  it('credits views made offline to the open topic only, and reports each once online, keeping those refused', async () => {
     const app = await startFlowsStore(companyClient('acme', TOKEN), [contentDownloadSaga]);
-    app.store.dispatch(normalizeData({ id: 20, name: 'Basics', content_ids: [1, 2] }, topicSchema));
+    // Content 42 is one the server does not know in that topic: its report fails.
+    app.store.dispatch(normalizeData({ id: 20, name: 'Basics', content_ids: [1, 42] }, topicSchema));
     app.store.dispatch({ type: SEED, payload: { topics: { ...app.state().topics, id: 20 } } });
     app.store.dispatch(updateConnectionStatus({ isConnected: false }));
-    for (const contentId of [1, 2, 99]) app.store.dispatch(updateOfflineTopicProgress(contentId));
+    for (const contentId of [1, 42, 2]) app.store.dispatch(updateOfflineTopicProgress(contentId));
     expect(app.types().filter((type) => type === 'UPDATE_TOPIC_PROGRESS')).toHaveLength(2);
     expect(app.state().offline.viewedOffline).toEqual([
       [1, 20],
-      [2, 20],
+      [42, 20],
     ]);
     expect(s.control.requests({ path: '/api/v4.4/topic_contents/' })).toEqual([]);
 
@@ -209,8 +208,42 @@ describe('content downloads against the stand-in', () => {
     const asked = s.control.requests({ path: '/api/v4.4/topic_contents/' }).map((r) => r.query);
     expect(asked.map((q) => [q.content_id, q.topic_id, q.increment_views])).toEqual([
       ['1', '20', '1'],
-      ['2', '20', '1'],
+      ['42', '20', '1'],
     ]);
-    expect(app.state().offline.viewedOffline).toEqual([[2, 20]]);
+    expect(app.state().offline.viewedOffline).toEqual([[42, 20]]);
+  });
+});
+
+describe('views made offline', () => {
+  const TOPIC_CONTENTS = '/api/v4.4/topic_contents/';
+  const counted = () =>
+    s.control
+      .requests({ path: TOPIC_CONTENTS })
+      .filter((r) => r.query.increment_views === '1')
+      .map((r) => Number(r.query.content_id));
+  const online = (app: Awaited<ReturnType<typeof startFlowsStore>>, isConnected: boolean) =>
+    app.store.dispatch(updateConnectionStatus({ isConnected }));
+
+  it('reports each view once per reconnect, drops it once answered and keeps only a failed one', async () => {
+    const app = await startFlowsStore(companyClient('acme', TOKEN), [contentDownloadSaga]);
+    [1, 2, 3].forEach((id) => app.store.dispatch(recordOfflineContentViewed(id, 20)));
+    // Slow answers, the first a failure, and a reconnect that comes again while they are awaited.
+    // The server's records stay unviewed (their mark-as-viewed never arrived): no reason to keep them.
+    s.control.script({ path: TOPIC_CONTENTS, delay: 150, status: 500, body: {} });
+    s.control.script({ path: TOPIC_CONTENTS, delay: 150, times: 2 });
+    online(app, true);
+    online(app, false);
+    online(app, true);
+    await app.until((st) => st.offline.viewedOffline?.length === 1);
+    expect(counted().sort()).toEqual([1, 2, 3]);
+    const [[failed]] = app.state().offline.viewedOffline ?? [];
+
+    online(app, false);
+    online(app, true);
+    await app.until((st) => st.offline.viewedOffline?.length === 0);
+    online(app, false);
+    online(app, true);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(counted().sort()).toEqual([1, 2, 3, failed].sort());
   });
 });

@@ -1,7 +1,9 @@
-// The downloads' start-up step: the status watchers of downloads under way start again.
+// The downloads' start-up step: the status watchers of downloads under way start again, and downloads
+// an earlier run left unfinished are settled.
 import type { SagaIterator } from 'redux-saga';
-import { select, spawn } from 'redux-saga/effects';
+import { call, select, spawn } from 'redux-saga/effects';
 import { getLearningPlansWithWatchers, getTopicsWithWatchers } from '../selectors';
+import { resetInterruptedDownloads } from './interrupted';
 import { watchForTopicStatusChange } from './planStatus';
 import { watchForContentStatusChange } from './topicFlow';
 
@@ -31,4 +33,6 @@ export const restartWatchers = (
       yield* setupOfflineWatchers(getLearningPlansWithWatchers, watchers.watchForTopicStatusChange);
     if (watchers.watchForContentStatusChange)
       yield* setupOfflineWatchers(getTopicsWithWatchers, watchers.watchForContentStatusChange);
+    // Settled through the watchers just started, before anything shows.
+    yield call(resetInterruptedDownloads);
   };

@@ -35,6 +35,7 @@ import {
 import { FANavBar, FAOverlay } from '../components/FANavBar';
 import {
   getAssessmentResultId,
+  getCurrentQuestionId,
   getCurrentQuestionIndex,
   getCurrentQuestionTitle,
   getGradedScoreInfo,
@@ -49,6 +50,8 @@ type Rec = Record<string, unknown>;
 export interface FormalAssessmentInfo {
   topicId?: Id;
   formalAssessment?: Rec;
+  formalAssessmentStats?: unknown;
+  lastFormalAssessmentResult?: unknown;
 }
 
 /** The answers in the order answered, each with its keys in the order chosen. */
@@ -61,6 +64,7 @@ interface ViewProps {
   isFetching: boolean;
   questionChoices: readonly QuestionChoice[];
   currentQuestionIndex: number;
+  currentQuestionId: Id | '';
   currentQuestionTitle: string;
   assessmentResultId: Id | '';
   isSubmitingResults: boolean;
@@ -150,18 +154,14 @@ class FAScreenView extends Component<ViewProps, ViewState> {
     else this.setState({ faStatus: FAStatus.NOT_STARTED });
   };
 
-  private currentQuestionId(): Id | undefined {
-    return this.props.questionChoices[this.props.currentQuestionIndex]?.id;
-  }
-
   private hasAnswer(): boolean {
-    const id = this.currentQuestionId();
-    return id !== undefined && (this.state.questionAnswers.get(id)?.size ?? 0) > 0;
+    const id = this.props.currentQuestionId;
+    return id !== '' && (this.state.questionAnswers.get(id)?.size ?? 0) > 0;
   }
 
   _handleAnswerSelect = (selection: AnswerMap) => {
-    const id = this.currentQuestionId();
-    if (id === undefined) return;
+    const id = this.props.currentQuestionId;
+    if (id === '') return;
     this.setState((state) => {
       const questionAnswers = new Map(state.questionAnswers);
       questionAnswers.set(id, selection);
@@ -345,6 +345,7 @@ export function FAScreen({ formalAssessmentInfo = {} }: { formalAssessmentInfo?:
   const slice = useSelector((state: LearningRootState) => state.assessment);
   const questionChoices = useSelector(getQuestionChoices);
   const currentQuestionIndex = useSelector(getCurrentQuestionIndex);
+  const currentQuestionId = useSelector(getCurrentQuestionId);
   const currentQuestionTitle = useSelector(getCurrentQuestionTitle);
   const assessmentResultId = useSelector(getAssessmentResultId);
   const passed = useSelector(isAssessmentPassed);
@@ -358,6 +359,7 @@ export function FAScreen({ formalAssessmentInfo = {} }: { formalAssessmentInfo?:
       isFetching={slice?.isFetching === true}
       questionChoices={questionChoices}
       currentQuestionIndex={currentQuestionIndex}
+      currentQuestionId={currentQuestionId}
       currentQuestionTitle={currentQuestionTitle}
       assessmentResultId={assessmentResultId}
       isSubmitingResults={slice?.isSubmitingResults === true}
