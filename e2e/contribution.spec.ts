@@ -200,6 +200,13 @@ test('the picked video plays inline, counts each start, and hands over to full s
   await page.getByTestId('fullscreen_video_back_c2a').click();
   await expect(page.getByTestId('video-container-paused')).toBeVisible();
   await expect(page.getByTestId('video_play_controls_c2a')).toBeVisible();
+  // Escape leaves it too, and the full-screen button it was opened from has focus again.
+  await page.getByTestId('video_fullscreen_controls_c2a').focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('fullscreen_video')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('fullscreen_video')).toHaveCount(0);
+  await expect(page.getByTestId('video_fullscreen_controls_c2a')).toBeFocused();
 
   // Opening another screen pauses it.
   await page.getByTestId('video_play_controls_c2a').click();

@@ -65,7 +65,8 @@ test('loads the next page from the last content at the end of the list', async (
     expect(requests(standin, FEED).length).toBeGreaterThan(before);
   }).toPass();
   expect(requests(standin, FEED).at(-1)!.query.before_datetime).toBe(String(lastTime));
-  await expect.poll(async () => (await state(page)).feed.mostRecentFeed.results.length).toBe(20);
+  // The server answers "at or before" that second: the last content comes again and is listed once.
+  await expect.poll(async () => (await state(page)).feed.mostRecentFeed.results.length).toBe(19);
   await expect(card(page, 'Weekly digest 13')).toHaveCount(1);
 });
 

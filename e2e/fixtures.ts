@@ -7,6 +7,7 @@ import { makeCertificate } from '../standin/cert';
 import { demoData } from '../standin/demo';
 import { TEST_DOMAIN } from '../standin/testing';
 import { chromiumArgs, requireChromium } from '../tooling/chromium';
+import { watchScreens } from './a11y';
 
 export { TEST_DOMAIN };
 // The app as most tests use it, a white-label build fixed to the company "acme", a build
@@ -27,7 +28,7 @@ interface WorkerFixtures {
   workerBrowser: Browser;
 }
 
-export const test = base.extend<{ standinReset: void }, WorkerFixtures>({
+export const test = base.extend<{ standinReset: void; screenChecks: void }, WorkerFixtures>({
   appVariant: ['default', { scope: 'worker', option: true }],
   standin: [
     async ({ appVariant }, use) => {
@@ -67,6 +68,16 @@ export const test = base.extend<{ standinReset: void }, WorkerFixtures>({
     async ({ standin }, use) => {
       standin.reset();
       await use();
+    },
+    { auto: true },
+  ],
+  // Every screen a test shows is checked for screen readers and keyboards (see a11y.ts).
+  screenChecks: [
+    async ({ page }, use, info) => {
+      const screens = watchScreens(page, info);
+      await use();
+      const faults = await screens.finish();
+      if (faults.length) throw new Error(`accessibility faults:\n${faults.join('\n')}`);
     },
     { auto: true },
   ],

@@ -11,6 +11,8 @@ test("the screens speak the signed-in user's language, and English again after s
   await signIn(page, appUrl);
   await page.getByTestId('Notifications_Tab').click();
   await expect(page.getByRole('heading', { name: 'Benachrichtigungen' })).toBeVisible();
+  // Screen readers speak the page in the language its texts are in.
+  await expect(page.locator('html')).toHaveAttribute('lang', 'de-DE');
   // Only English and the user's own table were fetched.
   const tables = await page.evaluate(() =>
     performance
@@ -22,4 +24,5 @@ test("the screens speak the signed-in user's language, and English again after s
 
   await signOutNow(page);
   await expect(page.getByText('Your company domain')).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
 });

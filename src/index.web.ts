@@ -2,11 +2,13 @@ import '@/app/readStoredStateEarly';
 import { AppRegistry } from 'react-native';
 import { installTestHooks } from '@/automation/testHooks';
 import { registerApp } from '@/app/register';
-import { serviceWorker } from '@/config';
+import { serviceDomain, serviceWorker } from '@/config';
 import { keepAppShell } from '@/platform/appShell';
 
 registerApp();
 void installTestHooks().finally(() => {
   AppRegistry.runApplication('Zavo', { rootTag: document.getElementById('root') });
 });
-keepAppShell(serviceWorker);
+// On a company's own host a worker would answer the company's own pages with the app.
+const onCompanyHost = window.location.host.endsWith(`.${serviceDomain}`);
+keepAppShell(serviceWorker && !onCompanyHost);

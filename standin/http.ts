@@ -160,6 +160,15 @@ export async function playScript(
   return true;
 }
 
+/** Demo records name their files at "{{origin}}": the company host the request came to. */
+export function withOrigin(reply: Reply, origin: string): Reply {
+  if (reply.body === undefined || Buffer.isBuffer(reply.body)) return reply;
+  const text = typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body);
+  if (!text.includes('{{origin}}')) return reply;
+  const replaced = text.replaceAll('{{origin}}', origin);
+  return { ...reply, body: typeof reply.body === 'string' ? replaced : JSON.parse(replaced) };
+}
+
 /** A file of a built app, typed by its extension; 404 when it is not there. */
 export async function fileReply(file: string): Promise<Reply> {
   try {

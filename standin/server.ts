@@ -6,10 +6,11 @@ import https from 'node:https';
 import path from 'node:path';
 import type { AddressInfo } from 'node:net';
 import type { Db, LoggedRequest, MultipartPart, Route, ScriptRule, StandinRequest } from './types';
-import { fileReply, logEntry, playScript, readBody, send, sendShaped } from './http';
+import { fileReply, logEntry, playScript, readBody, send, sendShaped, withOrigin } from './http';
 import { allRoutes } from './routes';
 import { Tenants } from './tenant';
-import { normalHost } from './tenant/naming';
+import { normalHost, schemeFor } from './tenant/naming';
+import { escapeHtml, htmlDocument } from './html';
 
 export interface StandinOptions {
   /** The service domain the company hosts live under, e.g. "zavo.test" or "localhost:8080". */
@@ -163,7 +164,7 @@ export class Standin {
     const subdomain = this.subdomainOf(host);
     this.cors(req, res);
 
-    if (subdomain === null) return this.serveApp(res, url);
+    if (subdomain === null) return this.serveApp(res, url, host);
     if (req.method === 'OPTIONS') {
       res.writeHead(204);
       res.end();
@@ -199,7 +200,7 @@ export class Standin {
       if (!match) continue;
       route.names.forEach((name, i) => (request.params[name] = decodeURIComponent(match[i + 1])));
       const reply = await route.handler(request, { db: this.db, company: this.db.companies[subdomain] });
-      return sendShaped(req, res, reply, scripted);
+      return sendShaped(req, res, withOrigin(reply, `${schemeFor(this.options.serviceDomain)}://${host}`), scripted);
     }
     send(res, { status: 404, body: { errors: { base: ['Not found'] } } });
   }
@@ -222,9 +223,22 @@ export class Standin {
     return rule;
   }
 
-  private async serveApp(res: http.ServerResponse, url: URL): Promise<void> {
+  private async serveApp(res: http.ServerResponse, url: URL, host: string): Promise<void> {
     const dir = this.appDir ?? this.options.appDir;
     if (!dir) return send(res, { status: 404, body: { errors: { base: ['Not found'] } } });
+    // The app finds its company hosts under "localhost" only: an address by number goes there.
+    const numeric = /^(?:127(?:\.\d{1,3}){3}|\[::1\])(:\d+)?$/.exec(host);
+    if (numeric) {
+      const location = `http://localhost${numeric[1] ?? ''}${url.pathname}${url.search}`;
+      return send(res, {
+        status: 302,
+        headers: { location, 'cache-control': 'no-store' },
+        body: htmlDocument(
+          'Zavo',
+          `<p>Zavo runs at <a href="${escapeHtml(location)}">${escapeHtml(location)}</a>.</p>`,
+        ),
+      });
+    }
     const root = path.resolve(dir);
     let file = path.resolve(root, '.' + decodeURIComponent(url.pathname));
     if (!file.startsWith(root + path.sep) && file !== root) return send(res, { status: 404, body: 'Not found' });

@@ -6,10 +6,16 @@ export function stripHTML(text?: string | null): string {
   return String(text).replace(TAG, '');
 }
 
-/** Forces https on the first "http:" that has something after it. */
+// Loopback hosts have no certificate: the local demo serves them over plain http.
+const LOOPBACK_HOST =
+  /^\/\/(?:[^/?#@\s]*@)?(?:localhost|[a-z0-9.-]*\.localhost|127(?:\.\d{1,3}){3}|\[::1\])(?=[:/?#\s]|$)/i;
+
+/** Forces https on the first "http:" that has something after it, unless it names a loopback host. */
 export function addHttps<T>(url: T): T {
   if (typeof url !== 'string') return url;
-  return url.replace(/http:(?=[\s\S])/, 'https:') as T;
+  const at = url.search(/http:(?=[\s\S])/);
+  if (at < 0 || LOOPBACK_HOST.test(url.slice(at + 5))) return url;
+  return `${url.slice(0, at)}https:${url.slice(at + 5)}` as T;
 }
 
 export function capitalizeFirstLetter(text?: string | null): string {

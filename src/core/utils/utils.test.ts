@@ -154,6 +154,18 @@ describe('text helpers', () => {
     ['http:', 'http:'],
     ['see http://a.test and http://b.test', 'see https://a.test and http://b.test'],
     [undefined, undefined],
+    // Loopback hosts keep plain http; every other host is forced to https.
+    ['http://localhost:8080/a.png', 'http://localhost:8080/a.png'],
+    ['http://acme.localhost:8080/avatars/1/2', 'http://acme.localhost:8080/avatars/1/2'],
+    ['http://127.0.0.1/x', 'http://127.0.0.1/x'],
+    ['http://[::1]:8080/x', 'http://[::1]:8080/x'],
+    ['http://localhost', 'http://localhost'],
+    ['http://localhost.evil.test/x', 'https://localhost.evil.test/x'],
+    ['http://evil.test/?next=http://localhost/', 'https://evil.test/?next=http://localhost/'],
+    ['http://localhost@evil.test/', 'https://localhost@evil.test/'],
+    ['http://user@localhost/', 'http://user@localhost/'],
+    ['http://127.0.0.1.evil.test/', 'https://127.0.0.1.evil.test/'],
+    ['http://acme.zavo.test/x', 'https://acme.zavo.test/x'],
   ])('addHttps(%j)', (input, expected) => {
     expect(addHttps(input)).toBe(expected);
   });

@@ -1,5 +1,6 @@
 import { Component, createRef, type ReactElement } from 'react';
 import { FlatList, View, type ColorValue, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
+import { RefreshControl } from '@/platform/refresh';
 import { ListSeparator } from './ListSeparator';
 import { Spinner } from './Spinner';
 
@@ -104,8 +105,7 @@ export class PagedList<T extends Row> extends Component<PagedListProps<T>, Paged
         scrollEventThrottle={16}
         onEndReached={this._onEndReached}
         onEndReachedThreshold={onEndReachedThreshold}
-        refreshing={this.state.refreshing}
-        onRefresh={this._onRefresh}
+        refreshControl={<RefreshControl refreshing={this.state.refreshing} onRefresh={this._onRefresh} />}
       />
     );
   }

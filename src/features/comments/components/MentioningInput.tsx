@@ -257,7 +257,7 @@ export function MentioningInputContainer({
         <TouchableOpacity
           {...extendTestProps('submit_comment')}
           accessibilityRole="button"
-          accessibilityLabel={t('writeComment')}
+          accessibilityLabel={t('send')}
           disabled={!isValidString(commentText) || posting}
           onPress={send}
         >

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { RefreshControl } from '@/platform/refresh';
 import { useIsFocused } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { SHEET_TYPE_SHARE, showActionSheet } from '@/core/application';
@@ -157,6 +158,7 @@ function FeedList({ results }: InnerProps & OfflineInjectedProps) {
             onRefresh={() => dispatch(refreshFeed())}
             colors={[primaryColor]}
             tintColor={primaryColor}
+            accessibilityLabel={t('feed')}
           />
         }
       />

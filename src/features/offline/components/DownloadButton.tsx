@@ -99,6 +99,8 @@ export function DownloadButton({
     );
   }
 
+  // A failed download would look like one never started: it carries a warning mark, and a press tries again.
+  const failed = downloadStatus === 'FAILED';
   const enabled = look.color === primaryColor ? 'enabled' : 'disabled';
   const kind = dims.icon === MAIN_ICON ? 'main' : 'secondary';
   return (
@@ -108,7 +110,7 @@ export function DownloadButton({
         onPress={onPress}
         disabled={disabled}
         accessibilityRole="button"
-        accessibilityLabel={t('download')}
+        accessibilityLabel={t(failed ? 'errorRetry' : 'download')}
         accessibilityState={{ disabled }}
         aria-disabled={disabled}
       >
@@ -116,6 +118,11 @@ export function DownloadButton({
         {look.dot ? (
           <View style={styles.dot} aria-hidden>
             <FontAwesome name="circle" size={dims.dot} color={dims.dotColor} />
+          </View>
+        ) : null}
+        {failed ? (
+          <View style={styles.failed} testID="download_failed_mark" aria-hidden>
+            <FontAwesome name="exclamation-circle" size={dims.dot + 2} color={Colors.overdue} />
           </View>
         ) : null}
       </Pressable>
@@ -128,6 +135,7 @@ const styles = StyleSheet.create({
   spinner: { alignItems: 'center', justifyContent: 'center' },
   stop: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
   dot: { position: 'absolute', top: 1, right: 1 },
+  failed: { position: 'absolute', bottom: -2, right: -3 },
 });
 
 export default DownloadButton;

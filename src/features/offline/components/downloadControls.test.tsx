@@ -170,6 +170,28 @@ describe('pressing the download button', () => {
     ]);
   });
 
+  it.each([
+    ['a plan', plan, { plan: 'FAILED' }, 'REQUEST_DOWNLOAD_LEARNING_PLAN'],
+    ['a topic', topic, { topic: 'FAILED' }, 'REQUEST_DOWNLOAD_TOPIC'],
+  ] as const)(
+    'says a failed download of %s failed, and a press starts it again',
+    async (_name, props, statuses, type) => {
+      const test = await show(props as DownloadContainerProps, true, statuses);
+      const button = screen.getByRole('button', { name: 'Try again' });
+      expect(screen.getByTestId('download_failed_mark')).toBeTruthy();
+      fireEvent.click(button);
+      await settle();
+      alerts.shown[0].buttons?.find((b) => b.text === 'Download')?.onPress?.();
+      expect(test.types()).toContain(type);
+    },
+  );
+
+  it('draws no failure mark on a download never started', async () => {
+    await show(plan);
+    expect(screen.getByRole('button', { name: 'Download' })).toBeTruthy();
+    expect(screen.queryByTestId('download_failed_mark')).toBeNull();
+  });
+
   it('asks for a topic by itself', async () => {
     const test = await show(topic);
     fireEvent.click(screen.getByRole('button'));

@@ -8,6 +8,7 @@ import { getUserContents, getUserData, getUserId } from '@/core/selectors/user';
 import type { ContentRecord, EntityId } from '@/core/store/entities/types';
 import { isUserId } from '@/core/utils/ids';
 import { t } from '@/i18n';
+import { RefreshControl } from '@/platform/refresh';
 import { ListSeparator, Spinner, withOfflinePlaceholder, type OfflineInjectedProps } from '@/ui/components';
 import { Colors, Fonts, isIphoneWithLowResolution } from '@/ui/theme';
 import { getUserContentsClear, getUserContentsRequest, refreshContentsAndProfileRequest } from '../actions';
@@ -102,8 +103,15 @@ function ProfileUser({ id, userContents }: ProfileUserScreenProps & OfflineInjec
         ItemSeparatorComponent={ListSeparator}
         onEndReached={_loadMore}
         onEndReachedThreshold={0.5}
-        refreshing={isRefreshing}
-        onRefresh={_onRefresh}
+        refreshControl={
+          <RefreshControl
+            refreshing={isRefreshing}
+            onRefresh={_onRefresh}
+            colors={primaryColor ? [primaryColor] : undefined}
+            tintColor={primaryColor || undefined}
+            accessibilityLabel={t('profile')}
+          />
+        }
         scrollEventThrottle={16}
         onScroll={
           _enableAnimationOnScroll
