@@ -105,7 +105,7 @@ describe('feed flow against the stand-in', () => {
   it('keeps a content that shares its second with the last of a page, and lists none twice', async () => {
     const contents = s.standin.db.companies.acme.contents as { created_at_integer: number }[];
     contents[10].created_at_integer = contents[9].created_at_integer;
-    const app = startFeed();
+    const app = await startFeed();
     app.store.dispatch(getFeedRequest());
     await app.untilSeen('GET_FEED_SUCCESS', 1);
     app.store.dispatch(loadMoreFeedRequest());
