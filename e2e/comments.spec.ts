@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { signIn } from './helpers';
+import { events, signIn } from './helpers';
 import type { Standin } from '../standin/server';
 
 const V = '/api/v4.4';
@@ -29,6 +29,12 @@ test('the feed card shows the latest comment with its like', async ({ page, stan
   await preview.getByTestId('like_button_c2a').click();
   await expect.poll(() => likes(standin, 206).length).toBe(1);
   await expect(preview.getByTestId('like_button_c2a')).toContainText('1');
+
+  // A one-line comment has nothing more to show, also once the feed is shown again.
+  await openWelcome(page);
+  await page.goBack();
+  await expect(preview).toBeVisible();
+  await expect(preview.getByTestId('expandable_text_toogle_collapse')).toHaveCount(0);
 });
 
 test('the list: newest first, own rows without report or a tappable like, replies counted with deleted ones', async ({
@@ -152,4 +158,8 @@ test('a reply from a comment grows the replies title', async ({ page, standin })
   await expect(screen.getByText('One more reply')).toBeVisible();
   const posted = standin.log.find((r) => r.method === 'POST' && r.path === `${V}/contents/101/comments`)!;
   expect(posted.body).toMatchObject({ comment: 'One more reply', parent_id: 201, community_id: 60 });
+  // The reply carries the kind of the content it answers.
+  expect(await events(page, 'Comment')).toEqual([
+    expect.objectContaining({ 'Type of content': 'Video', 'Type of comment': 'Reply' }),
+  ]);
 });

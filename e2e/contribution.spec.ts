@@ -121,6 +121,14 @@ test('a photo goes to two communities, then opens with the share sheet and the f
     .poll(() => standin.log.filter((r) => r.path === '/api/v4.4/contents/').length)
     .toBeGreaterThan(feedLoads);
   expect(posts(standin, MEDIA)).toHaveLength(1);
+
+  // Back closes the sheet over the content first, then leaves the content.
+  await page.goBack();
+  await expect(page.getByText('Share with...')).toHaveCount(0);
+  await expect(page.getByTestId('content_screen')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('content_screen')).toHaveCount(0);
+  await expect(page.getByTestId('open_contribution_c2a')).toBeVisible();
 });
 
 test('a file larger than the instance takes fails with a message and keeps the form', async ({ page, standin }) => {

@@ -141,6 +141,11 @@ test('dragging a recommended card past a quarter dismisses it; the recent feed d
 
   await page.getByTestId('Recommended_selected_c2a-false').click();
   await expect(card(page, 'Welcome to Acme')).toBeVisible();
+  // Each panel lies behind its own card only, not in the gap to the next.
+  const [first, second] = await page
+    .getByTestId('dismiss_panel')
+    .evaluateAll((panels) => panels.slice(0, 2).map((panel) => panel.getBoundingClientRect()));
+  expect(second.top - first.bottom).toBe(10);
   // A short drag springs back.
   await dragLeft(page, 'Welcome to Acme', 0.1);
   await page.waitForTimeout(600);

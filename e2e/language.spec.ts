@@ -26,3 +26,22 @@ test("the screens speak the signed-in user's language, and English again after s
   await expect(page.getByText('Your company domain')).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('lang', 'en');
 });
+
+test('titles set by the screens follow a language table that arrives after them', async ({ page, appUrl, standin }) => {
+  const acme = standin.db.companies.acme;
+  (acme.users as Record<string, unknown>[])[0].default_locale = 'fr-FR';
+  // The French table comes only once the feed has shown in English.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/assets\/fr-FR-[^/]*\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await signIn(page, appUrl);
+  await expect(page.getByText('Feed', { exact: true })).toBeVisible();
+  release();
+  // The feed's own bar draws its title as plain text.
+  await expect(page.getByText('Flux', { exact: true })).toBeVisible();
+  await page.getByTestId('Profile_Tab').click();
+  await expect(page.getByRole('heading', { name: 'Vous' })).toBeVisible();
+});

@@ -51,7 +51,14 @@ const SEARCH_SORTS: Record<string, string> = { score: 'Relevant', created_at: 'R
 const lookup = (table: Record<string, string>, key: unknown): string =>
   typeof key === 'string' && Object.hasOwn(table, key) ? table[key] : '';
 
-export const getSearchFilter = (payload: unknown): string => lookup(SEARCH_FILTERS, rec(payload).filter);
+// A search payload names its filter by class name ("Video", "article"); the All filter by an empty list.
+const searchFilterKey = (filter: unknown): unknown => {
+  if (Array.isArray(filter)) return filter.length === 0 ? 'all' : undefined;
+  return typeof filter === 'string' ? filter.toLowerCase() : filter;
+};
+
+export const getSearchFilter = (payload: unknown): string =>
+  lookup(SEARCH_FILTERS, searchFilterKey(rec(payload).filter));
 export const getSearchSort = (payload: unknown): string => lookup(SEARCH_SORTS, rec(payload).sort);
 
 export const fcBannerSizes = { banner: 'Banner', fullSize: 'Full size' } as const;

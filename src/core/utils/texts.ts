@@ -1,9 +1,17 @@
 const TAG = /<\/?[^>]+(>|$)/g;
+// Where a block (paragraph, item, heading, cell, line) ends, its words part from the next ones.
+const BLOCK_END =
+  /<\/(?:p|div|li|dd|dt|h[1-6]|blockquote|pre|tr|td|th|ul|ol|dl|table|section|article)\s*>|<br\s*\/?>/gi;
 
-/** The text without tags; entities stay as they are. Null or absent gives "". */
+/** The text without tags, a block end read as a space; entities stay as they are. Null or absent gives "". */
 export function stripHTML(text?: string | null): string {
   if (text === undefined || text === null) return '';
-  return String(text).replace(TAG, '');
+  return String(text)
+    .split(BLOCK_END)
+    .map((part) => part.replace(TAG, ''))
+    .reduce((joined, part) =>
+      joined && part && !/\s$/.test(joined) && !/^\s/.test(part) ? `${joined} ${part}` : joined + part,
+    );
 }
 
 // Loopback hosts have no certificate: the local demo serves them over plain http.

@@ -142,6 +142,9 @@ describe('text helpers', () => {
     ['<p>A <b>bold</b> word</p>', 'A bold word'],
     ['text then <a href="x"', 'text then '],
     ['Tom &amp; Jerry', 'Tom &amp; Jerry'],
+    ['<p>Step by step.</p><p>With templates.</p>', 'Step by step. With templates.'],
+    ['<ul><li>One</li><li>Two</li></ul>Done<br/>Next<BR>Last', 'One Two Done Next Last'],
+    ['<p>Spaced</p>\n<p>out</p>', 'Spaced\nout'],
     [null, ''],
     [undefined, ''],
   ])('stripHTML(%j)', (input, expected) => {

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { getCompanyColor } from '@/core/company/selectors';
 import type { CompanyState } from '@/core/company/types';
-import { navigationService } from '@/core/navigation';
+import { useSceneTitle } from '@/core/navigation';
 import type { CommunityRecord } from '@/core/store/entities/types';
 import { textOf } from '@/core/utils/texts';
 import { clearProfileCommunities, getAllUserCommunitiesRequest, getUserCommunities } from '@/features/profile';
@@ -31,8 +31,8 @@ function ProfileCommunities() {
   const error = useSelector((state: State) => state.profile?.userCommunitiesError === true);
   const primaryColor = useSelector((state: State) => getCompanyColor(state)) ?? Colors.primary;
 
+  useSceneTitle(t('communities'));
   useEffect(() => {
-    navigationService.refresh({ title: t('communities') });
     dispatch(getAllUserCommunitiesRequest());
     return () => void dispatch(clearProfileCommunities());
   }, [dispatch]);

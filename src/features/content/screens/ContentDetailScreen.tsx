@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import {
@@ -9,7 +9,7 @@ import {
   hideLoadingOverlay,
 } from '@/core/application';
 import { getCompanyColor, getIsCommentsEnabled, isComplaintsEnabled } from '@/core/company/selectors';
-import { navigationService, REPLIES } from '@/core/navigation';
+import { navigationService, REPLIES, useSceneTitle } from '@/core/navigation';
 import { isConnected } from '@/core/network/selectors';
 import { getSubdomain, getUserId, getUserLocale } from '@/core/selectors';
 import { getContent, getContentById } from '@/core/store/entities/selectors/contents';
@@ -85,7 +85,6 @@ function ContentDetail(props: InnerProps & OfflineInjectedProps) {
   // Until the mount has asked for the content, no answer can be missing yet.
   const [opened, setOpened] = useState(false);
   const [showOverlay, setShowOverlay] = useState(false);
-  const shownName = useRef<string | undefined>(props.title);
 
   useEffect(() => {
     const state = store.getState();
@@ -124,13 +123,7 @@ function ContentDetail(props: InnerProps & OfflineInjectedProps) {
   }, []);
 
   // The bar shows the content's name once it is known, and again when a refresh renames it.
-  const name = stored?.name;
-  useEffect(() => {
-    if (typeof name === 'string' && name !== '' && name !== shownName.current) {
-      shownName.current = name;
-      navigationService.refresh({ title: name });
-    }
-  }, [name]);
+  useSceneTitle(stored?.name);
 
   const like = useCallback((id: EntityId, liked: boolean) => dispatch(likeRequest(id, liked, 'content')), [dispatch]);
   const openSheet = useCallback(
@@ -217,8 +210,6 @@ function ContentDetail(props: InnerProps & OfflineInjectedProps) {
             communityId={communityContextId}
             isShowingOverlay={showOverlay}
             showTheOverlay={setShowOverlay}
-            contentType={content.content_type ?? ''}
-            contentFormat={content.format ?? ''}
           />
         </View>
       ) : null}

@@ -3,7 +3,7 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { SHEET_TYPE_PROFILE, showActionSheet } from '@/core/application';
 import { getPrimaryColor } from '@/core/company/selectors';
-import { navigationService, CONTENT_DETAIL } from '@/core/navigation';
+import { navigationService, CONTENT_DETAIL, useSceneTitle } from '@/core/navigation';
 import { getUserContents, getUserData, getUserId } from '@/core/selectors/user';
 import type { ContentRecord, EntityId } from '@/core/store/entities/types';
 import { isUserId } from '@/core/utils/ids';
@@ -43,8 +43,8 @@ function ProfileUser({ id, userContents }: ProfileUserScreenProps & OfflineInjec
   const isOwnProfile = ownId !== null && ownId !== undefined && Number(ownId) === Number(id);
   const valid = isUserId(id);
 
+  useSceneTitle(t('profile'));
   useEffect(() => {
-    navigationService.refresh({ title: t('profile') });
     if (!valid) return undefined;
     dispatch(getUserContentsRequest(1, { id }));
     return () => {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import { getCompanyColor } from '@/core/company/selectors';
-import { navigationService } from '@/core/navigation';
+import { navigationService, useSceneTitle } from '@/core/navigation';
 import { hasText, isRecord } from '@/core/utils';
 import { backHandler } from '@/platform/backHandler';
 import { t } from '@/i18n';
@@ -105,7 +105,6 @@ class FAScreenView extends Component<ViewProps, ViewState> {
   }
 
   componentDidMount(): void {
-    navigationService.refresh({ title: t('assessment') });
     const assessment = this.assessment();
     if (!hasText(assessment.agreement) && this.state.isAttemptsUnlimited) this._loadAssessmentQuestions();
     // Back raises the leave confirmation on every page; the scene never pops by itself.
@@ -353,6 +352,7 @@ export function FAScreen({ formalAssessmentInfo = {} }: { formalAssessmentInfo?:
     (state: LearningRootState) => getFormalAssessmentAttemptsLeft(state.topics?.results)?.attempts,
   );
   const primaryColor = useSelector((state: LearningRootState) => getCompanyColor(state)) || Colors.primary;
+  useSceneTitle(t('assessment'));
   return (
     <FAScreenView
       formalAssessmentInfo={formalAssessmentInfo}
