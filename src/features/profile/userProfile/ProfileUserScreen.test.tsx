@@ -4,9 +4,9 @@ import { afterEach, expect, it, vi } from 'vitest';
 import { SEED, startTestStore } from '@/testing/store';
 import { ProfileUserScreen } from './ProfileUserScreen';
 
-// The browser draws no refresh control; this one shows what the list was given.
-vi.mock('react-native', async (original) => ({
-  ...(await original<typeof import('react-native')>()),
+// Stands in for the pull-to-refresh control and shows what the list gave it.
+vi.mock('@/platform/refresh', async (original) => ({
+  ...(await original<typeof import('@/platform/refresh')>()),
   RefreshControl: ({
     tintColor,
     colors,
