@@ -11,8 +11,6 @@ type Given = unknown;
 
 const id = (value: Given): Id => (typeof value === 'number' || typeof value === 'string' ? value : '');
 
-const act = <P extends Record<string, unknown>>(type: string, payload: P) => ({ type, payload });
-
 /** A creator of `type` whose arguments `prepare` turns into the payload. */
 const creator = <K extends string, A extends unknown[], P>(type: K, prepare: (...args: A) => P) =>
   createAction(type, (...args: A) => ({ payload: prepare(...args) }));
@@ -199,19 +197,21 @@ export const downloadInitiatedFrom = creator(
   T.DOWNLOAD_INITIATED_FROM,
   (buttonType: DownloadButtonTypeValue | string) => ({ buttonType }),
 );
-export const downloadCancelledFromAnalytics = (
-  buttonType: DownloadButtonTypeValue | string,
-  entityName: 'Learning plan' | 'Topic',
-  learningPlanId?: Given,
-  topicId?: Given,
-) =>
-  act(T.DOWNLOAD_CANCELLED_FROM_ANALYTICS, {
+export const downloadCancelledFromAnalytics = creator(
+  T.DOWNLOAD_CANCELLED_FROM_ANALYTICS,
+  (
+    buttonType: DownloadButtonTypeValue | string,
+    entityName: 'Learning plan' | 'Topic',
+    learningPlanId?: Given,
+    topicId?: Given,
+  ) => ({
     buttonType,
     entityName,
     learningPlanId: id(learningPlanId),
     // A plan's cancel names no topic.
     topicId: topicId === undefined || topicId === null ? null : id(topicId),
-  });
+  }),
+);
 
 // Batches: the reducers apply the members in order; the flows see the batch under its own type.
 

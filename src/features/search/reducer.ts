@@ -1,6 +1,17 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { createReducer, isAnyOf } from '@reduxjs/toolkit';
 import { isRecord } from '@/core/utils/guards';
-import { SearchTypes, type ResultReference, type SearchPagePayload } from './actions';
+import {
+  searchClear,
+  searchFailure,
+  searchLoadMoreFailure,
+  searchLoadMoreRequest,
+  searchLoadMoreSuccess,
+  searchRequest,
+  searchSuccess,
+  SearchTypes,
+  type ResultReference,
+  type SearchPagePayload,
+} from './actions';
 import { filterKey, filterValues, type FilterValue } from './filters';
 
 type Tables = Record<string, Record<string, Record<string, unknown>>>;
@@ -90,38 +101,27 @@ function received(state: LegacySearchState, type: unknown, payload: SearchPagePa
   };
 }
 
-type RequestFields = { query?: string; page?: number; sort?: string; filter?: FilterValue; generation?: number };
-
-export function legacySearchReducer(
-  state: LegacySearchState = INITIAL_STATE,
-  action: UnknownAction,
-): LegacySearchState {
-  const fields = action as UnknownAction & RequestFields;
-  switch (action.type) {
-    case SearchTypes.SEARCH_REQUEST:
-    case SearchTypes.SEARCH_LOAD_MORE_REQUEST: {
-      const filter = fields.filter ?? '';
+export const legacySearchReducer = createReducer<LegacySearchState>(INITIAL_STATE, (builder) =>
+  builder
+    .addCase(searchClear, (state) => ({ ...INITIAL_STATE, generation: state.generation + 1 }))
+    .addMatcher(isAnyOf(searchRequest, searchLoadMoreRequest), (state, action) => {
+      const filter = action.filter ?? '';
       return {
         ...state,
-        searchQuery: fields.query ?? '',
-        sortType: fields.sort ?? '',
+        searchQuery: action.query ?? '',
+        sortType: action.sort ?? '',
         filterType: filter,
-        page: { ...state.page, [filterKey(filter)]: fields.page ?? 1 },
+        page: { ...state.page, [filterKey(filter)]: action.page ?? 1 },
         isSearching: true,
         inFlight: { ...state.inFlight, [kindOf(action.type)]: true },
         error: false,
       };
-    }
-    case SearchTypes.SEARCH_SUCCESS:
-    case SearchTypes.SEARCH_LOAD_MORE_SUCCESS:
-      return received(state, action.type, action.payload as SearchPagePayload | undefined);
-    case SearchTypes.SEARCH_FAILURE:
-    case SearchTypes.SEARCH_LOAD_MORE_FAILURE:
-      if (fields.generation !== undefined && fields.generation !== state.generation) return state;
+    })
+    .addMatcher(isAnyOf(searchSuccess, searchLoadMoreSuccess), (state, action) =>
+      received(state, action.type, action.payload),
+    )
+    .addMatcher(isAnyOf(searchFailure, searchLoadMoreFailure), (state, action) => {
+      if (action.generation !== undefined && action.generation !== state.generation) return state;
       return { ...state, ...ended(state, action.type), error: true };
-    case SearchTypes.SEARCH_CLEAR:
-      return { ...INITIAL_STATE, generation: state.generation + 1 };
-    default:
-      return state;
-  }
-}
+    }),
+);
