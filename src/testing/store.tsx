@@ -4,7 +4,8 @@
 import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import type { SagaIterator } from 'redux-saga';
+import type { SagaIterator, Task } from 'redux-saga';
+import { fork } from 'redux-saga/effects';
 import { expect, vi } from 'vitest';
 import { createRootPersistConfig } from '@/app/persistence';
 import { createRootReducer, type RootState } from '@/app/rootReducer';
@@ -36,8 +37,12 @@ export function startTestStore(options: TestStoreOptions = {}) {
     return rootReducer(state, action);
   };
   const flows = options.flows ?? [];
+  // The flows' task, so that a test can end them.
+  let task: Task | undefined;
   function* rootSaga(): SagaIterator {
-    yield* runRootFlows(flows, options.api as Api);
+    task = yield fork(function* () {
+      yield* runRootFlows(flows, options.api as Api);
+    });
   }
   const made = buildStore(reducer, rootSaga, {
     persistConfig: createRootPersistConfig(storage),
@@ -48,6 +53,8 @@ export function startTestStore(options: TestStoreOptions = {}) {
   const types = () => applied.map((action) => action.type);
   return {
     ...made,
+    /** Ends the test's flows. */
+    stop: () => task?.cancel(),
     storage,
     applied,
     types,

@@ -1,5 +1,5 @@
 import { configureStore, Tuple, type Middleware, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
-import createSagaMiddleware, { type Saga, type Task } from 'redux-saga';
+import createSagaMiddleware, { type Saga } from 'redux-saga';
 import {
   FLUSH,
   PAUSE,
@@ -23,8 +23,6 @@ import { startup } from './setup';
 export interface AppStore<S = unknown> {
   store: ReturnType<typeof configureStore<S>>;
   persistor: Persistor;
-  /** The root flow's task. */
-  task: Task;
 }
 
 export interface BuildStoreOptions {
@@ -45,7 +43,8 @@ export function buildStore<S>(
   options: BuildStoreOptions,
 ): AppStore<S> {
   const sagaMiddleware = createSagaMiddleware();
-  const { onDispatch } = options;
+  // Only the unit tests log dispatches; a release build drops the hook.
+  const onDispatch = import.meta.env.MODE === 'test' ? options.onDispatch : undefined;
   const chain: Middleware[] = [
     ...(onDispatch
       ? [(() => (next) => (action) => (onDispatch(action as UnknownAction), next(action))) as Middleware]
@@ -87,6 +86,6 @@ export function buildStore<S>(
   const persistor = persistStore(store, null, () => {
     store.dispatch(startup());
   });
-  const task = sagaMiddleware.run(rootSaga);
-  return { store, persistor, task };
+  sagaMiddleware.run(rootSaga);
+  return { store, persistor };
 }

@@ -36,7 +36,7 @@ const s = standinForFile({ base: seed });
 shortenWaits(LOADING_OVERLAY_TIMING, { closeMs: 20 });
 const running: TestStore[] = [];
 afterEach(() => {
-  for (const app of running.splice(0)) app.task.cancel();
+  for (const app of running.splice(0)) app.stop();
   navigationService.setDispatch(null);
 });
 

@@ -58,7 +58,7 @@ shortenWaits(FEED_TIMING, { fallbackWaitMs: 20 });
 // Each test's flow ends with it, so no fallback of one test reaches the next.
 const running: TestStore[] = [];
 afterEach(() => {
-  for (const app of running.splice(0)) app.task.cancel();
+  for (const app of running.splice(0)) app.stop();
 });
 
 async function startFeed() {

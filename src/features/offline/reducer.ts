@@ -1,4 +1,4 @@
-import { createReducer, isAnyOf } from '@reduxjs/toolkit';
+import { createReducer } from '@reduxjs/toolkit';
 import { toKey, type EntityId } from '@/core/store/entities';
 import * as A from './actions';
 import { DownloadProblem, type AlertedProblem, type DownloadButtonTypeValue } from './types';
@@ -49,6 +49,13 @@ function withoutDownload(state: OfflineState, key: string): OfflineState {
   return { ...state, downloads };
 }
 
+// Each failure replaces the stored problem, so the alert tells the latest one.
+const failed = (state: OfflineState, { payload }: { payload: { error: unknown } }): OfflineState => ({
+  ...state,
+  showError: true,
+  problem: checkValidProblem(payload.error),
+});
+
 export const offlineReducer = createReducer<OfflineState>(INITIAL_STATE, (builder) =>
   builder
     .addCase(A.resetErrorOnDownload, (state) => ({ ...state, showError: false, problem: null }))
@@ -83,14 +90,8 @@ export const offlineReducer = createReducer<OfflineState>(INITIAL_STATE, (builde
       ...state,
       analytics: { initiatedFrom: payload.buttonType ?? null },
     }))
-    // Each failure replaces the stored problem, so the alert tells the latest one.
-    .addMatcher(
-      isAnyOf(
-        A.failureDownloadContent,
-        A.failureDownloadTopic,
-        A.failureDownloadLearningPlan,
-        A.getLearningPlanFailureOffline,
-      ),
-      (state, { payload }) => ({ ...state, showError: true, problem: checkValidProblem(payload.error) }),
-    ),
+    .addCase(A.failureDownloadContent, failed)
+    .addCase(A.failureDownloadTopic, failed)
+    .addCase(A.failureDownloadLearningPlan, failed)
+    .addCase(A.getLearningPlanFailureOffline, failed),
 );

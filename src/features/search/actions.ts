@@ -1,4 +1,4 @@
-import { createAction, type Action } from '@reduxjs/toolkit';
+import { createAction } from '@reduxjs/toolkit';
 import type { FilterValue } from './filters';
 
 export const SearchTypes = {
@@ -28,12 +28,12 @@ export interface SearchPagePayload {
 }
 
 /**
- * A creator whose actions carry their fields on themselves, as the request and failure types do,
- * typed and matched like a `createAction` one.
+ * A creator whose actions carry their fields on themselves, as the request and failure types do;
+ * like a `createAction` one, it names its type for the reducer.
  */
 function withFields<T extends string, A extends unknown[], F extends object>(type: T, fields: (...args: A) => F) {
   const create = (...args: A): { type: T } & F => ({ type, ...fields(...args) });
-  return Object.assign(create, { type, match: (action: Action): action is { type: T } & F => action.type === type });
+  return Object.assign(create, { type });
 }
 
 export const searchRequest = withFields(

@@ -1,4 +1,4 @@
-import { createReducer, isAnyOf } from '@reduxjs/toolkit';
+import { createReducer } from '@reduxjs/toolkit';
 import { isRecord } from '@/core/utils/guards';
 import {
   searchClear,
@@ -101,27 +101,40 @@ function received(state: LegacySearchState, type: unknown, payload: SearchPagePa
   };
 }
 
+type Request = ReturnType<typeof searchRequest> | ReturnType<typeof searchLoadMoreRequest>;
+type Failure = ReturnType<typeof searchFailure> | ReturnType<typeof searchLoadMoreFailure>;
+
+function requested(state: LegacySearchState, action: Request): LegacySearchState {
+  const filter = action.filter ?? '';
+  return {
+    ...state,
+    searchQuery: action.query ?? '',
+    sortType: action.sort ?? '',
+    filterType: filter,
+    page: { ...state.page, [filterKey(filter)]: action.page ?? 1 },
+    isSearching: true,
+    inFlight: { ...state.inFlight, [kindOf(action.type)]: true },
+    error: false,
+  };
+}
+
+function failed(state: LegacySearchState, action: Failure): LegacySearchState {
+  if (action.generation !== undefined && action.generation !== state.generation) return state;
+  return { ...state, ...ended(state, action.type), error: true };
+}
+
+const answered = (
+  state: LegacySearchState,
+  action: ReturnType<typeof searchSuccess> | ReturnType<typeof searchLoadMoreSuccess>,
+) => received(state, action.type, action.payload);
+
 export const legacySearchReducer = createReducer<LegacySearchState>(INITIAL_STATE, (builder) =>
   builder
-    .addCase(searchClear, (state) => ({ ...INITIAL_STATE, generation: state.generation + 1 }))
-    .addMatcher(isAnyOf(searchRequest, searchLoadMoreRequest), (state, action) => {
-      const filter = action.filter ?? '';
-      return {
-        ...state,
-        searchQuery: action.query ?? '',
-        sortType: action.sort ?? '',
-        filterType: filter,
-        page: { ...state.page, [filterKey(filter)]: action.page ?? 1 },
-        isSearching: true,
-        inFlight: { ...state.inFlight, [kindOf(action.type)]: true },
-        error: false,
-      };
-    })
-    .addMatcher(isAnyOf(searchSuccess, searchLoadMoreSuccess), (state, action) =>
-      received(state, action.type, action.payload),
-    )
-    .addMatcher(isAnyOf(searchFailure, searchLoadMoreFailure), (state, action) => {
-      if (action.generation !== undefined && action.generation !== state.generation) return state;
-      return { ...state, ...ended(state, action.type), error: true };
-    }),
+    .addCase(searchRequest, requested)
+    .addCase(searchLoadMoreRequest, requested)
+    .addCase(searchSuccess, answered)
+    .addCase(searchLoadMoreSuccess, answered)
+    .addCase(searchFailure, failed)
+    .addCase(searchLoadMoreFailure, failed)
+    .addCase(searchClear, (state) => ({ ...INITIAL_STATE, generation: state.generation + 1 })),
 );

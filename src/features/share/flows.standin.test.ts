@@ -56,7 +56,7 @@ const s = standinForFile({ base: seed });
 shortenWaits(LOADING_OVERLAY_TIMING, { closeMs: 1 });
 const running: TestStore[] = [];
 afterEach(() => {
-  for (const app of running.splice(0)) app.task.cancel();
+  for (const app of running.splice(0)) app.stop();
   navigationService.setDispatch(null);
 });
 

@@ -1,4 +1,4 @@
-import { createAction, type PayloadActionCreator } from '@reduxjs/toolkit';
+import { createAction } from '@reduxjs/toolkit';
 import { apiErrorActionCreator } from '@/core/api/apiErrors';
 
 export type CommunityId = number | string;
@@ -55,7 +55,7 @@ type FeedSuccessType = (typeof FEED_SUCCESSES)[number];
 type LearningPlanSuccessType = (typeof LEARNING_PLAN_SUCCESSES)[number];
 type TopicSuccessType = (typeof TOPIC_SUCCESSES)[number];
 
-const isOneOf = <T extends string>(types: readonly T[], type: unknown): type is T =>
+export const isOneOf = <T extends string>(types: readonly T[], type: unknown): type is T =>
   (types as readonly unknown[]).includes(type);
 
 export const getCommunityRequest = createAction(GET_COMMUNITY_REQUEST, (id: CommunityId) => ({ payload: { id } }));
@@ -83,52 +83,9 @@ export const forCommunity = <A extends object>(action: A, communityId: Community
   meta: { communityId },
 });
 
-// One creator per type; the creators below pick theirs by the type they are given.
-const byType = <T extends string, P extends unknown[], R extends { payload: unknown }>(
-  types: readonly T[],
-  prepare: (...args: P) => R,
-) =>
-  Object.fromEntries(types.map((type) => [type, createAction(type, prepare)])) as {
-    [K in T]: PayloadActionCreator<R['payload'], K, (...args: P) => R>;
-  };
-
-export const feedRequested = byType(FEED_REQUESTS, (id: CommunityId, beforeDate: number | undefined) => ({
-  payload: { id, beforeDate },
-}));
-
-export const feedReceived = byType(
-  FEED_SUCCESSES,
-  (results: unknown[], lastPage: boolean | undefined, beforeDate: number | undefined, communityId?: CommunityId) => ({
-    payload: { results, lastPage, beforeDate },
-    ...metaOf(communityId),
-  }),
-);
-
-export const learningPlansRequested = byType(LEARNING_PLAN_REQUESTS, (id: CommunityId, page: number) => ({
-  payload: { id, page },
-}));
-
-export const learningPlansReceived = byType(
-  LEARNING_PLAN_SUCCESSES,
-  (results: string[], lastPage: boolean | undefined, communityId?: CommunityId) => ({
-    payload: { results, lastPage },
-    ...metaOf(communityId),
-  }),
-);
-
-export const topicsRequested = byType(TOPIC_REQUESTS, (id: CommunityId, page: number) => ({ payload: { id, page } }));
-
-export const topicsReceived = byType(
-  TOPIC_SUCCESSES,
-  (results: string[], last_page: boolean | undefined, communityId?: CommunityId) => ({
-    payload: { results, last_page },
-    ...metaOf(communityId),
-  }),
-);
-
 /** A first load or load more of the feed; null for a type outside that pair. */
 export function getCommunityFeedRequest(type: FeedRequestType, id: CommunityId, beforeDate: number | undefined) {
-  return isOneOf(FEED_REQUESTS, type) ? feedRequested[type](id, beforeDate) : null;
+  return isOneOf(FEED_REQUESTS, type) ? ({ type, payload: { id, beforeDate } } as const) : null;
 }
 
 export function getCommunityFeedSuccess(
@@ -138,13 +95,15 @@ export function getCommunityFeedSuccess(
   beforeDate: number | undefined,
   communityId?: CommunityId,
 ) {
-  return isOneOf(FEED_SUCCESSES, type) ? feedReceived[type](results, lastPage, beforeDate, communityId) : null;
+  return isOneOf(FEED_SUCCESSES, type)
+    ? ({ type, payload: { results, lastPage, beforeDate }, ...metaOf(communityId) } as const)
+    : null;
 }
 
 export const getCommunityFeedFailed = apiErrorActionCreator(GET_COMMUNITY_FEED_FAILED);
 
 export function getCommunityLearningPlansRequest(type: LearningPlanRequestType, id: CommunityId, page: number) {
-  return isOneOf(LEARNING_PLAN_REQUESTS, type) ? learningPlansRequested[type](id, page) : null;
+  return isOneOf(LEARNING_PLAN_REQUESTS, type) ? ({ type, payload: { id, page } } as const) : null;
 }
 
 export function getCommunityLearningPlansSuccess(
@@ -153,13 +112,15 @@ export function getCommunityLearningPlansSuccess(
   lastPage: boolean | undefined,
   communityId?: CommunityId,
 ) {
-  return isOneOf(LEARNING_PLAN_SUCCESSES, type) ? learningPlansReceived[type](results, lastPage, communityId) : null;
+  return isOneOf(LEARNING_PLAN_SUCCESSES, type)
+    ? ({ type, payload: { results, lastPage }, ...metaOf(communityId) } as const)
+    : null;
 }
 
 export const getCommunityLearningPlansFailed = apiErrorActionCreator(GET_COMMUNITY_LEARNING_PLANS_FAILED);
 
 export function getCommunityTopicsRequest(type: TopicRequestType, id: CommunityId, page: number) {
-  return isOneOf(TOPIC_REQUESTS, type) ? topicsRequested[type](id, page) : null;
+  return isOneOf(TOPIC_REQUESTS, type) ? ({ type, payload: { id, page } } as const) : null;
 }
 
 export function getCommunityTopicsSuccess(
@@ -168,7 +129,9 @@ export function getCommunityTopicsSuccess(
   last_page: boolean | undefined,
   communityId?: CommunityId,
 ) {
-  return isOneOf(TOPIC_SUCCESSES, type) ? topicsReceived[type](results, last_page, communityId) : null;
+  return isOneOf(TOPIC_SUCCESSES, type)
+    ? ({ type, payload: { results, last_page }, ...metaOf(communityId) } as const)
+    : null;
 }
 
 export const getCommunityTopicsFailed = apiErrorActionCreator(GET_COMMUNITY_TOPICS_FAILED);

@@ -1,20 +1,27 @@
-import { createReducer, isAnyOf } from '@reduxjs/toolkit';
+import { createReducer } from '@reduxjs/toolkit';
 import type { ApiErrorAction } from '@/core/api/apiErrors';
 import { mergeIds } from '@/core/utils/ids';
 import {
   clearCommunity,
-  feedReceived,
-  feedRequested,
+  FEED_REQUESTS,
+  FEED_SUCCESSES,
   GET_COMMUNITY_FAILED,
   GET_COMMUNITY_FEED_FAILED,
   GET_COMMUNITY_LEARNING_PLANS_FAILED,
   GET_COMMUNITY_TOPICS_FAILED,
+  getCommunityFeedRequest,
+  getCommunityFeedSuccess,
+  getCommunityLearningPlansRequest,
+  getCommunityLearningPlansSuccess,
   getCommunityRequest,
   getCommunitySuccess,
-  learningPlansReceived,
-  learningPlansRequested,
-  topicsReceived,
-  topicsRequested,
+  getCommunityTopicsRequest,
+  getCommunityTopicsSuccess,
+  isOneOf,
+  LEARNING_PLAN_REQUESTS,
+  LEARNING_PLAN_SUCCESSES,
+  TOPIC_REQUESTS,
+  TOPIC_SUCCESSES,
   type CommunityId,
   type CommunityMeta,
 } from './actions';
@@ -75,7 +82,12 @@ function isStale(state: CommunityState, action: { type: string } & CommunityMeta
   return communityId !== undefined && !sameId(communityId, state.requestedId);
 }
 
-const creatorsOf = <C>(table: Readonly<Record<string, C>>) => Object.values(table) as [C, ...C[]];
+// The list actions come from one creator per pair of types: they are matched by the pair.
+type Made<F extends (...args: never[]) => unknown> = NonNullable<ReturnType<F>>;
+const oneOf =
+  <A extends { type: string }>(types: readonly A['type'][]) =>
+  (action: { type: string }): action is A =>
+    isOneOf(types, action.type);
 
 type Failure<T extends string> = ApiErrorAction<T> & CommunityMeta;
 
@@ -138,12 +150,15 @@ export const communityReducer = createReducer<CommunityState>(INITIAL_STATE, (bu
     .addCase(GET_COMMUNITY_TOPICS_FAILED, (state, action: Failure<typeof GET_COMMUNITY_TOPICS_FAILED>) =>
       listFailed('topics')(state, action),
     )
-    .addMatcher(isAnyOf(...creatorsOf(feedRequested)), (state, { payload }) =>
+    .addMatcher(oneOf<Made<typeof getCommunityFeedRequest>>(FEED_REQUESTS), (state, { payload }) =>
       updateList(state, 'feed', { isFetching: true, error: false, beforeDate: wholeNumber(payload.beforeDate) }),
     )
-    .addMatcher(isAnyOf(...creatorsOf(learningPlansRequested)), pageRequested('learningPlans'))
-    .addMatcher(isAnyOf(...creatorsOf(topicsRequested)), pageRequested('topics'))
-    .addMatcher(isAnyOf(...creatorsOf(feedReceived)), (state, action) => {
+    .addMatcher(
+      oneOf<Made<typeof getCommunityLearningPlansRequest>>(LEARNING_PLAN_REQUESTS),
+      pageRequested('learningPlans'),
+    )
+    .addMatcher(oneOf<Made<typeof getCommunityTopicsRequest>>(TOPIC_REQUESTS), pageRequested('topics'))
+    .addMatcher(oneOf<Made<typeof getCommunityFeedSuccess> & CommunityMeta>(FEED_SUCCESSES), (state, action) => {
       if (isStale(state, action)) return state;
       const { results, lastPage, beforeDate } = action.payload;
       return updateList(state, 'feed', {
@@ -153,16 +168,19 @@ export const communityReducer = createReducer<CommunityState>(INITIAL_STATE, (bu
         beforeDate: wholeNumber(beforeDate),
       });
     })
-    .addMatcher(isAnyOf(...creatorsOf(learningPlansReceived)), (state, action) => {
-      if (isStale(state, action)) return state;
-      const { results, lastPage } = action.payload;
-      return updateList(state, 'learningPlans', {
-        results: mergeIds(state.learningPlans.results, results),
-        isFetching: false,
-        lastPage: optionalFlag(lastPage),
-      });
-    })
-    .addMatcher(isAnyOf(...creatorsOf(topicsReceived)), (state, action) => {
+    .addMatcher(
+      oneOf<Made<typeof getCommunityLearningPlansSuccess> & CommunityMeta>(LEARNING_PLAN_SUCCESSES),
+      (state, action) => {
+        if (isStale(state, action)) return state;
+        const { results, lastPage } = action.payload;
+        return updateList(state, 'learningPlans', {
+          results: mergeIds(state.learningPlans.results, results),
+          isFetching: false,
+          lastPage: optionalFlag(lastPage),
+        });
+      },
+    )
+    .addMatcher(oneOf<Made<typeof getCommunityTopicsSuccess> & CommunityMeta>(TOPIC_SUCCESSES), (state, action) => {
       if (isStale(state, action)) return state;
       const { results, last_page } = action.payload;
       return updateList(state, 'topics', {

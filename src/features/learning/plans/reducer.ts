@@ -1,6 +1,5 @@
 import { createReducer } from '@reduxjs/toolkit';
 import type { ApiErrorAction } from '@/core/api/apiErrors';
-import { isRecord } from '@/core/utils/guards';
 import {
   clearLearningPlan,
   GET_LEARNING_PLAN_FAILURE,
@@ -136,8 +135,8 @@ export const learningPlansReducer = createReducer<LearningPlansState>(INITIAL_ST
       learningPlanDetail: { results: '', isFetching: true, error: false, errorMessage: '' },
     }))
     .addCase(getLearningPlanSuccess, (state, action) => {
-      const plan = action.payload?.results;
-      const id = isRecord(plan) && (typeof plan.id === 'number' || typeof plan.id === 'string') ? plan.id : '';
+      // The creator takes the plan as the server sent it.
+      const id = (action.payload?.results as { id?: PlanId } | undefined)?.id ?? '';
       return { ...state, learningPlanDetail: { ...state.learningPlanDetail, results: id, isFetching: false } };
     })
     .addCase(GET_LEARNING_PLAN_FAILURE, (state, action: ApiErrorAction<typeof GET_LEARNING_PLAN_FAILURE>) => ({
