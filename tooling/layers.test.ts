@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { ESLint } from 'eslint';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { cyclesOf, directionProblem, featureEdges, importGraph, isTestCode, type ImportEdge } from './importGraph';
 
 const eslint = new ESLint();
 
@@ -31,5 +32,62 @@ describe('import direction', () => {
     ['src/features/feed/x.test.ts', "import { startFlowsStore } from '@/testing/store';"],
   ])('allows %s: %s', async (file, code) => {
     expect(await restricted(file, code)).toEqual([]);
+  });
+});
+
+// The alias rule above reads import texts; these read where each import resolves to.
+describe('imports as the compiler resolves them', () => {
+  let edges: ImportEdge[] = [];
+  beforeAll(() => {
+    edges = importGraph();
+  });
+
+  it.each([
+    ['src/features/social/flows.ts', 'src/features/comments/actions.ts'],
+    ['src/core/api/x.ts', 'src/features/feed/index.ts'],
+    ['src/ui/components/x.tsx', 'src/app/store.ts'],
+    ['src/platform/alert/x.ts', 'src/core/utils/guards.ts'],
+    ['src/features/feed/x.ts', 'src/platform/files/fileStore.ts'],
+    ['src/app/x.ts', 'src/platform/files/opfs.web.ts'],
+    ['src/core/x.ts', 'src/fixtures/fixtureApi.ts'],
+    ['src/features/feed/x.ts', 'src/testing/store.tsx'],
+    ['src/features/feed/x.ts', 'src/features/feed/x.test.ts'],
+    ['src/core/x.ts', 'standin/server.ts'],
+  ])('refuses %s importing %s', (from, to) => {
+    expect(directionProblem(from, to)).toBeDefined();
+  });
+
+  it.each([
+    ['src/features/feed/x.ts', 'src/features/content/index.ts'],
+    ['src/features/content/video/x.tsx', 'src/features/content/selectors.ts'],
+    ['src/app/features.ts', 'src/features/content/video/feature.ts'],
+    ['src/features/feed/x.ts', 'src/platform/files/index.ts'],
+    ['src/platform/files/useStoredFileUrl.ts', 'src/platform/files/current.ts'],
+    ['src/platform/webview/x.ts', 'src/platform/indexedDb.ts'],
+    ['src/automation/testHooks.ts', 'src/features/signin/login/actions.ts'],
+  ])('allows %s importing %s', (from, to) => {
+    expect(directionProblem(from, to)).toBeUndefined();
+  });
+
+  it('finds no shipped import against the direction', () => {
+    const problems = edges
+      .filter((edge) => !isTestCode(edge.from))
+      .flatMap((edge) => {
+        const problem = directionProblem(edge.from, edge.to);
+        return problem ? [`${edge.from} '${edge.specifier}': ${problem}`] : [];
+      });
+    expect(problems).toEqual([]);
+  });
+
+  it('finds no cycle among files, nor among features', () => {
+    expect(
+      cyclesOf([
+        { from: 'a', to: 'b' },
+        { from: 'b', to: 'a' },
+        { from: 'c', to: 'a' },
+      ] as ImportEdge[]),
+    ).toEqual([['a', 'b']]);
+    expect(cyclesOf(edges)).toEqual([]);
+    expect(cyclesOf(featureEdges(edges.filter((edge) => !isTestCode(edge.from))))).toEqual([]);
   });
 });

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { getCompanyColor, hasCompanyInfo, isFetchingCompanySettings } from '@/core/company';
 import { isConnected } from '@/core/network/selectors';
-import { getUserLocale, type SharedSelectorState } from '@/core/selectors';
+import { getUserLocale } from '@/core/selectors';
 import { withConnectionWatcher, type ConnectionWatcherProps } from '@/core/network/watcher';
 // The offline state only: its index also holds the download controls, which the first screen does without.
 import { resetErrorOnDownload } from '@/features/offline/actions';
@@ -24,6 +24,7 @@ import { NavigationRouter } from './navigation';
 import { OfflineBar } from './OfflineBar';
 import { ConnectedActionSheetContainer, ConnectedPopUpMessageContainer, ConnectedToaster } from './overlays';
 import { getShowActionSheet, getShowLoadingOverlay, getToasterMessagesLength } from '@/core/application';
+import type { RootState } from './rootReducer';
 import { systemClock, throttle, type Clock } from './throttle';
 
 /** Download errors reach the user at most once in this many ms. */
@@ -141,12 +142,6 @@ const WatchedRootContainer = withConnectionWatcher<RootContainerProps>(
   RootContainer as unknown as ComponentType<RootContainerProps & ConnectionWatcherProps>,
 );
 
-type RootState = Parameters<typeof hasCompanyInfo>[0] &
-  Parameters<typeof isConnected>[0] &
-  Parameters<typeof getDownloadError>[0] &
-  Parameters<typeof isLoggedIn>[0] &
-  SharedSelectorState & { setup?: { ready?: boolean } | null };
-
 // English without a user locale (signed out, or the own record not loaded yet); a null from the
 // server keeps the language in force.
 function displayLocale(state: RootState): string | null {
@@ -160,14 +155,14 @@ export function selectRootProps(state: RootState) {
     isReady: state.setup?.ready === true,
     hasCompany: hasCompanyInfo(state),
     isLoggedIn: isLoggedIn(state),
-    showActionSheet: getShowActionSheet(state as never),
-    showLoadingOverlay: getShowLoadingOverlay(state as never),
+    showActionSheet: getShowActionSheet(state),
+    showLoadingOverlay: getShowLoadingOverlay(state),
     primaryColor: getCompanyColor(state) || Colors.primary,
     isFetchingCompanySettings: isFetchingCompanySettings(state) === true,
     downloadError: getDownloadError(state),
     userLocale: displayLocale(state),
     isConnected: isConnected(state) ?? false,
-    toasterMessagesLength: getToasterMessagesLength(state as never) ?? 0,
+    toasterMessagesLength: getToasterMessagesLength(state) ?? 0,
   };
 }
 

@@ -1,9 +1,10 @@
 // Everything the app wires is read off the feature list, in list order.
 import type { Reducer } from '@reduxjs/toolkit';
+import type { Storage } from 'redux-persist';
 import type { ActionSheetBuilder } from '@/core/application/actionSheetRegistry';
 import type { Api } from '@/core/api/api';
-import type { Feature } from '@/core/store/feature';
-import type { PersistTableRow } from '@/core/store/persistConfig';
+import type { Feature, StartupStep } from '@/core/store/feature';
+import { persistNestedReducer, persistReducerConfigMapper, type PersistTableRow } from '@/core/store/persistConfig';
 import type { RootFlow } from '@/core/store/supervise';
 
 function gather<T>(features: readonly Feature[], part: (feature: Feature) => Readonly<Record<string, T>> | undefined) {
@@ -20,10 +21,22 @@ function gather<T>(features: readonly Feature[], part: (feature: Feature) => Rea
   return all;
 }
 
-export const sliceReducersOf = (features: readonly Feature[]) => gather<Reducer>(features, (feature) => feature.slices);
+/** The features' slices; those with an entry of their own store it on the given storage. */
+export function sliceReducersOf(features: readonly Feature[], storage?: Storage): Record<string, Reducer> {
+  const slices = gather<Reducer>(features, (feature) => feature.slices);
+  for (const feature of features) {
+    for (const [key, config] of Object.entries(feature.entries ?? {})) {
+      slices[key] = persistNestedReducer(persistReducerConfigMapper(config, key, storage), slices[key]);
+    }
+  }
+  return slices;
+}
 
 export const rootFlowsOf = (features: readonly Feature[]): RootFlow<Api>[] =>
   features.flatMap((feature) => feature.flows ?? []);
+
+export const startupStepsOf = (features: readonly Feature[]): StartupStep[] =>
+  features.flatMap((feature) => feature.startup ?? []);
 
 export const persistTableOf = (features: readonly Feature[]): PersistTableRow[] =>
   features.flatMap((feature) => feature.persisted ?? []);

@@ -1,4 +1,5 @@
 import { combineReducers, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
+import type { Storage } from 'redux-persist';
 import type { StateOf } from '@/core/store/feature';
 import { withLogoutReset } from '@/core/store/logoutReset';
 import { sliceReducersOf } from './compose';
@@ -6,10 +7,14 @@ import { features } from './features';
 
 export type RootState = StateOf<typeof features>;
 
-/** The store's slices, in store-tree order. */
-export const sliceReducers = sliceReducersOf(features);
+declare module '@/core/store/hooks' {
+  // The app's state is the one the feature list makes.
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface AppState extends RootState {}
+}
 
-export const appReducer = combineReducers(sliceReducers) as unknown as Reducer<RootState, UnknownAction>;
+/** The combined slices behind the sign-out reset; the slices' own entries go to the given storage. */
+export const createRootReducer = (storage?: Storage) =>
+  withLogoutReset(combineReducers(sliceReducersOf(features, storage)) as unknown as Reducer<RootState, UnknownAction>);
 
-/** The combined slices behind the sign-out reset. */
-export const rootReducer = withLogoutReset(appReducer);
+export const rootReducer = createRootReducer();

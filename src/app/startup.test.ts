@@ -2,8 +2,8 @@
 import { combineReducers, configureStore, Tuple, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import createSagaMiddleware, { type SagaIterator } from 'redux-saga';
 import { put, spawn, take, takeLatest } from 'redux-saga/effects';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startStandin, type TestStandin } from '@/testing/standin';
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { standinForFile } from '@/testing/standin';
 import { createRecordingClient, setAnalyticsClient, type RecordingClient } from '@/platform/analytics';
 import { createMemorySecureStore, setSecureStore, type MemorySecureStore } from '@/platform/secureStore';
 import { GET_MY_PROFILE_SUCCESS } from '@/features/profile/actions';
@@ -15,7 +15,9 @@ import { entitiesReducer } from '@/core/store/entities/reducer';
 import { withLogoutReset } from '@/core/store/logoutReset';
 import { setupReducer, startup } from '@/core/store/setup';
 import { ZAVO_KEYCHAIN_OBJECT } from '@/core/session/keychain';
+import { restartWatchers } from '@/features/offline/flows/restartWatchers';
 import { getAllContentInProgressCount } from '@/features/offline/selectors';
+import { restoreSession } from '@/features/signin/flows/restoreSession';
 import { deviceEvents } from '@/platform/deviceEvents';
 import { createFileStore, createMemoryDisk, DOCUMENTS_DIRECTORY, setFileSystem } from '@/platform/files';
 import { startupRootSaga, startupSaga } from './startup';
@@ -30,18 +32,13 @@ const SIGNED_IN = {
   login: { authenticated: true, termsAccepted: true, passwordChangeRequired: false, isSso: false },
 } as Partial<State>;
 
-let standin: TestStandin;
+const standin = standinForFile();
 let secure: MemorySecureStore;
 let analytics: RecordingClient;
-beforeAll(async () => {
-  standin = await startStandin();
-});
-afterAll(async () => {
+afterAll(() => {
   setSecureStore(undefined);
-  await standin.close();
 });
 beforeEach(() => {
-  standin.control.reset();
   secure = createMemorySecureStore();
   setSecureStore(secure);
   analytics = createRecordingClient();
@@ -201,7 +198,10 @@ describe('start-up', () => {
       },
     };
     const app = startApp({ entities } as unknown as Partial<State>, (api) =>
-      startupSaga(api, { watchForTopicStatusChange: watcher('plan'), watchForContentStatusChange: watcher('topic') }),
+      startupSaga(api, [
+        restoreSession,
+        restartWatchers({ watchForTopicStatusChange: watcher('plan'), watchForContentStatusChange: watcher('topic') }),
+      ]),
     );
     await until(app.ready);
     expect(started).toEqual(['plan 8', 'topic 4', 'topic 6']);

@@ -1,3 +1,5 @@
+// The app's own store writes through the real storage adapter, here over an IndexedDB in memory.
+import 'fake-indexeddb/auto';
 import { describe, expect, it } from 'vitest';
 // Loading the unit makes the store; the app's whole module graph loads with it, so
 // that happens while the file is collected, not within the test's time.

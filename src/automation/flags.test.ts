@@ -1,3 +1,5 @@
+// The app's own store writes through the real storage adapter, here over an IndexedDB in memory.
+import 'fake-indexeddb/auto';
 import { AppRegistry, LogBox } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { registerApp } from '@/app/register';

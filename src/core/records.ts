@@ -4,6 +4,7 @@ import { localProfilesReducer } from './application/tooltips';
 import { sheetFollowsScreenSaga } from './application/sheetFollowsScreen';
 import { toasterSaga } from './application/toasterSaga';
 import { companyReducer } from './company/reducer';
+import { companySettingsSaga } from './company/companySettings';
 import { companySaga } from './company/sagas';
 import { entitiesReducer } from './store/entities/reducer';
 import { defineFeature } from './store/feature';
@@ -26,7 +27,7 @@ export const setupFeature = defineFeature({ name: 'setup', slices: { setup: setu
 export const companyFeature = defineFeature({
   name: 'company',
   slices: { company: companyReducer },
-  flows: [companySaga],
+  flows: [companySaga, companySettingsSaga],
   persisted: [{ key: 'company', blacklist: ['fetching', 'error'] }],
 });
 

@@ -6,6 +6,7 @@ import { auth0Demo, startSessionRig, type SessionRig } from './sessionRig';
 import type { Db, LoggedRequest } from '@/testing/standin';
 import { create, type Api } from '@/core/api/api';
 import { companyRequest } from '@/core/company/actions';
+import { companySettingsSaga } from '@/core/company/companySettings';
 import { companySaga } from '@/core/company/sagas';
 import { memoryStorage } from './storage';
 import { startTestStore, type TestStore } from './store';
@@ -66,7 +67,10 @@ export function startApp(): TestApp {
   const api = create();
   const push = createWebPushSource({ storage: memoryStorage(), newToken: () => PUSH_TOKEN });
   setPushClient(push);
-  const made = startTestStore({ api, flows: [loginSaga, logoutSaga, profileSaga, companySaga, deviceTokenSaga] });
+  const made = startTestStore({
+    api,
+    flows: [loginSaga, logoutSaga, profileSaga, companySaga, companySettingsSaga, deviceTokenSaga],
+  });
   return { ...made, api, push, seen: made.applied };
 }
 

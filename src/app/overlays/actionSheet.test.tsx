@@ -1,12 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { UnknownAction } from '@reduxjs/toolkit';
-import type { SagaIterator } from 'redux-saga';
 import { Provider, useSelector } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { buildStore } from '@/core/store/buildStore';
-import { createRootPersistConfig } from '../persistence';
-import { rootReducer } from '../rootReducer';
-import { memoryStorage, whenRestored } from '@/testing/storage';
+import { startTestStore } from '@/testing/store';
 import {
   getInfoContext,
   getSelectedContentId,
@@ -17,10 +13,6 @@ import {
 } from '@/core/application/actionSheet';
 import { registerActionSheet, SHEET_TYPE_SHARE } from '@/core/application/actionSheetRegistry';
 import { ConnectedActionSheetContainer } from './ActionSheetContainer';
-
-function* noFlows(): SagaIterator {
-  // overlays only
-}
 
 let unregister = () => {};
 let pressed: string[] = [];
@@ -55,8 +47,8 @@ afterEach(() => {
 });
 
 async function start() {
-  const made = buildStore(rootReducer, noFlows, { persistConfig: createRootPersistConfig(memoryStorage()) });
-  await whenRestored(made.persistor);
+  const made = startTestStore();
+  await made.restored;
   function Root() {
     // The root container passes the flag in.
     return <ConnectedActionSheetContainer showActionSheet={useSelector(getShowActionSheet)} />;

@@ -1,13 +1,9 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { UnknownAction } from '@reduxjs/toolkit';
-import type { SagaIterator } from 'redux-saga';
 import { Provider, useSelector } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { navigationService } from '@/core/navigation/navigationService';
-import { buildStore } from '@/core/store/buildStore';
-import { createRootPersistConfig } from '../persistence';
-import { rootReducer } from '../rootReducer';
-import { memoryStorage } from '@/testing/storage';
+import { startTestStore } from '@/testing/store';
 import {
   getPopUpMessageConfigType,
   getPopUpMessageProps,
@@ -24,10 +20,6 @@ import { BasicAlert } from '@/ui/components/BasicAlert';
 import { MessagePopup } from '@/ui/components/MessagePopup';
 import { PopUpMessageContainer } from './PopUpMessageContainer';
 
-function* noFlows(): SagaIterator {
-  // overlays only
-}
-
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
@@ -35,7 +27,7 @@ afterEach(() => {
 
 // The container on a real store, with every dispatch of its handlers recorded in order.
 async function start() {
-  const { store } = buildStore(rootReducer, noFlows, { persistConfig: createRootPersistConfig(memoryStorage()) });
+  const { store } = startTestStore();
   const log: string[] = [];
   const dispatched: UnknownAction[] = [];
   const dispatch = (action: UnknownAction) => {

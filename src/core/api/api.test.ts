@@ -1,6 +1,6 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startStandin, type TestStandin } from '@/testing/standin';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { standinForFile } from '@/testing/standin';
 import { create, type Api } from './api';
 import { acmeData, ME, PNG, TOKEN } from './testSeed';
 
@@ -467,15 +467,9 @@ const table: [string, (api: Api) => Promise<unknown>, Sent, string?][] = [
 ];
 
 describe('every operation, as the stand-in receives it', () => {
-  let s: TestStandin;
+  const s = standinForFile({ seed: () => ({ companies: { acme: acmeData() } }) });
   let api: Api;
-  beforeAll(async () => {
-    s = await startStandin();
-  });
-  afterAll(() => s.close());
   beforeEach(() => {
-    s.control.reset();
-    s.control.seed({ companies: { acme: acmeData() } });
     api = create();
     api.setCompanyDomain('acme');
     api.setHeaderBearerToken(TOKEN);

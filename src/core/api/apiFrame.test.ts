@@ -1,19 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startStandin, type TestStandin } from '@/testing/standin';
+import { describe, expect, it } from 'vitest';
+import { standinForFile } from '@/testing/standin';
 import { create, REQUEST_TIMEOUT } from './api';
 import { apiErrorActionCreator } from './apiErrors';
 import { acmeData, TOKEN } from './testSeed';
 
-let s: TestStandin;
-beforeAll(async () => {
-  s = await startStandin();
-});
-afterAll(() => s.close());
-beforeEach(() => {
-  s.control.reset();
-  s.control.seed({ companies: { acme: acmeData(), beta: acmeData() } });
-});
+const s = standinForFile({ seed: () => ({ companies: { acme: acmeData(), beta: acmeData() } }) });
 
 const signedIn = () => {
   const api = create();

@@ -1,22 +1,16 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startStandin, type TestStandin } from '@/testing/standin';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { standinForFile } from '@/testing/standin';
 import { create, type Api } from './api';
 import { refreshToken, setTokenRefresher, type TokenRefresher } from './tokenRefresh';
 import { acmeData, ME } from './testSeed';
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-let s: TestStandin;
+// "stale" is no longer valid; "fresh" is what the refresh obtains.
+const s = standinForFile({ seed: () => ({ companies: { acme: { ...acmeData(), tokens: { fresh: ME } } } }) });
 let api: Api;
-beforeAll(async () => {
-  s = await startStandin();
-});
-afterAll(() => s.close());
 beforeEach(() => {
-  s.control.reset();
-  // "stale" is no longer valid; "fresh" is what the refresh obtains.
-  s.control.seed({ companies: { acme: { ...acmeData(), tokens: { fresh: ME } } } });
   api = create();
   api.setCompanyDomain('acme');
   api.setHeaderBearerToken('stale');
@@ -80,6 +74,7 @@ describe('a 401 is answered by one refresh and one re-send', () => {
 
   it.each([
     ['no token', async () => null],
+    ['an empty token', async () => ''],
     ['a failing exchange', async () => Promise.reject(new Error('refresh_token=abc123 was rejected'))],
   ])('with %s the 401 stands, unsent again and unlogged', async (_name, refresher) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
@@ -105,6 +100,13 @@ describe('a 401 is answered by one refresh and one re-send', () => {
     expect(response.status).toBe(401);
     await api.getFeed();
     expect(sentWith()).toEqual(['/api/v4.4/users/me Bearer stale', '/api/v4.4/contents/ ']);
+  });
+
+  it('tells the refresher which token was refused, so a tab can tell another tab already replaced it', async () => {
+    const refresher = vi.fn<TokenRefresher>(async () => 'fresh');
+    setTokenRefresher(refresher);
+    await api.getUserDetail();
+    expect(refresher.mock.calls).toEqual([['stale']]);
   });
 
   it('refreshToken() called directly joins a refresh in flight', async () => {

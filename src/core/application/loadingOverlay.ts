@@ -24,16 +24,10 @@ export function* callWithLoadingOverlay<Args extends unknown[], R>(
   }
 }
 
-let closeMs = LOADING_OVERLAY_CLOSE_MS;
-
-/** Tests run the overlay's close on their own clock; returns the previous wait. */
-export function setLoadingOverlayCloseMs(ms: number): number {
-  const previous = closeMs;
-  closeMs = ms;
-  return previous;
-}
+/** The overlay's waits, read when they are made; tests shorten them. */
+export const LOADING_OVERLAY_TIMING = { closeMs: LOADING_OVERLAY_CLOSE_MS };
 
 /** Waits until the overlay's window has closed. */
 export function* waitForLoadingOverlayToClose(): SagaIterator {
-  yield delay(closeMs);
+  yield delay(LOADING_OVERLAY_TIMING.closeMs);
 }

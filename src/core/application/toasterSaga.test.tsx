@@ -1,23 +1,13 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import type { SagaIterator } from 'redux-saga';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { buildStore } from '../store/buildStore';
-import { createRootPersistConfig } from '@/app/persistence';
-import { rootReducer } from '@/app/rootReducer';
-import { runRootFlows } from '../store/supervise';
-import { memoryStorage, whenRestored } from '@/testing/storage';
+import { startFlowsStore } from '@/testing/store';
 import { ConnectedToaster } from '@/app/overlays';
 import { createToastRequest, getToasterMessagesLength } from './toaster';
 import { toasterSaga } from './toasterSaga';
 
-function* rootSaga(): SagaIterator {
-  yield* runRootFlows([toasterSaga], undefined);
-}
-
 async function start() {
-  const made = buildStore(rootReducer, rootSaga, { persistConfig: createRootPersistConfig(memoryStorage()) });
-  await whenRestored(made.persistor);
+  const made = await startFlowsStore(undefined, [toasterSaga]);
   vi.useFakeTimers();
   render(
     <Provider store={made.store}>

@@ -1,19 +1,12 @@
-import type { SagaIterator } from 'redux-saga';
 import { describe, expect, it } from 'vitest';
 import { logout } from '@/features/signin/login/actions';
-import { buildStore } from '../store/buildStore';
-import { createRootPersistConfig } from '@/app/persistence';
-import { rootReducer } from '@/app/rootReducer';
-import { memoryStorage, whenRestored, type MemoryStorage } from '@/testing/storage';
+import { memoryEntryStorage } from '@/testing/storage';
+import { startTestStore } from '@/testing/store';
 import { dismissTooltip, FEATURED_CONTENT, getTooltipFlagsByKey, MENTIONING, showTooltip } from './tooltips';
 
-function* noFlows(): SagaIterator {
-  // the reducers and persistence only
-}
-
-async function start(storage: MemoryStorage) {
-  const made = buildStore(rootReducer, noFlows, { persistConfig: createRootPersistConfig(storage) });
-  await whenRestored(made.persistor);
+async function start(storage: ReturnType<typeof memoryEntryStorage>) {
+  const made = startTestStore({ storage });
+  await made.restored;
   return made;
 }
 
@@ -23,7 +16,7 @@ const dueFor = (state: object, userId: number, key: string) =>
 
 describe('tooltip dismissals on the device', () => {
   it('survive sign-out and a restart for the user who dismissed, and leave other users alone', async () => {
-    const storage = memoryStorage();
+    const storage = memoryEntryStorage();
     const first = await start(storage);
     expect(dueFor(first.store.getState(), 7, FEATURED_CONTENT)).toBe(true);
     first.store.dispatch(showTooltip(FEATURED_CONTENT));

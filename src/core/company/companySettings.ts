@@ -1,10 +1,10 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select } from 'redux-saga/effects';
+import { call, put, select, takeLatest } from 'redux-saga/effects';
 import type { Api } from '../api/api';
 import type { ServerResponse } from '../api/types';
-import { companySettingsFailure, companySettingsSuccess } from './actions';
+import { COMPANY_SETTINGS_REQUEST, companySettingsFailure, companySettingsSuccess } from './actions';
 import { showSignInProblem } from '../session/problemAlert';
-import { isLoggedIn } from '../session/signout';
+import { GET_LOGIN_SUCCESS, isLoggedIn } from '../session/signout';
 import { isRecord } from '../utils/guards';
 
 export type CompanySettingsApi = Pick<Api, 'getCompanySettings'>;
@@ -26,4 +26,9 @@ export function* getCompanySettings(api: CompanySettingsApi): SagaIterator {
   // user signed in, asking for the settings again.
   if (response.status === 401) yield call(showSignInProblem);
   yield put(companySettingsFailure(response));
+}
+
+/** Settings are asked for after each sign-in and whenever a flow asks again. */
+export function* companySettingsSaga(api: CompanySettingsApi): SagaIterator {
+  yield takeLatest([GET_LOGIN_SUCCESS, COMPANY_SETTINGS_REQUEST], getCompanySettings, api);
 }

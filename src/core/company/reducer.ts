@@ -31,20 +31,19 @@ export const INITIAL_STATE: CompanyState = {
   auth0_clients: {},
 };
 
-type Payload = { response?: unknown; subdomain?: unknown } | undefined;
-
 const asRecord = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
 
 // A new company replaces the whole slice: nothing of the previous one (settings included) survives.
-function companyFound(payload: Payload): CompanyState {
-  const response = asRecord(payload?.response) as CompanyRecord;
+function companyFound(payload: ReturnType<typeof companySuccess>['payload'] | undefined): CompanyState {
+  // Server data that is no record counts as none.
+  const response: Partial<CompanyRecord> = isRecord(payload?.response) ? payload.response : {};
   return {
     hasCompany: true,
     primaryColor: response.custom_color,
     ssoProviders: response.enabled_sso_providers,
     highResLogo: response.high_res_logo,
     name: response.name,
-    subdomain: payload?.subdomain as string,
+    subdomain: payload?.subdomain,
     features: response.features,
     logo: response.logo,
     error: false,
@@ -59,18 +58,18 @@ function companyFound(payload: Payload): CompanyState {
 export const companyReducer = createReducer<CompanyState>(INITIAL_STATE, (builder) =>
   builder
     .addCase(companyRequest, () => ({ fetching: true, error: false }))
-    .addCase(companySuccess, (_state, action) => companyFound(action.payload as Payload))
+    .addCase(companySuccess, (_state, action) => companyFound(action.payload))
     .addCase(COMPANY_FAILURE, () => ({ hasCompany: false, fetching: false, error: true }))
     .addCase(companySettingsRequest, (state) => ({ ...state, fetchingSettings: true, settingsError: false }))
     .addCase(companySettingsSuccess, (state, action) => ({
       ...state,
       fetchingSettings: false,
-      settings: { ...asRecord((action.payload as Payload)?.response) },
+      settings: { ...asRecord(action.payload?.response) },
       settingsError: false,
     }))
     .addCase(COMPANY_SETTINGS_FAILURE, (state) => ({ ...state, fetchingSettings: false, settingsError: true }))
     .addCase(companyRefreshSuccess, (state, action) => ({
       ...state,
-      ...asRecord((action.payload as Payload)?.response),
+      ...asRecord(action.payload?.response),
     })),
 );

@@ -1,7 +1,7 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startStandin, type TestStandin } from '@/testing/standin';
-import { createRecordingClient, setAnalyticsClient } from '@/platform/analytics';
+import { describe, expect, it, vi } from 'vitest';
+import { standinForFile } from '@/testing/standin';
+import { createRecordingClient } from '@/platform/analytics';
 import { create } from '../api/api';
 import { companyRefresh, companyRequest } from './actions';
 import { makeCompanyStore } from './testStore';
@@ -21,18 +21,8 @@ const company = {
 };
 
 describe('company flow against the stand-in', () => {
-  let s: TestStandin;
   const client = createRecordingClient();
-  beforeAll(async () => {
-    s = await startStandin();
-    setAnalyticsClient(client);
-  });
-  afterAll(() => s.close());
-  beforeEach(() => {
-    s.control.reset();
-    s.control.seed({ companies: { globex: { company } } });
-    client.clear();
-  });
+  const s = standinForFile({ seed: () => ({ companies: { globex: { company } } }), analytics: client });
 
   async function settle(
     store: ReturnType<typeof makeCompanyStore>['store'],

@@ -9,6 +9,9 @@ export const LogoutAction = {
 export const WILL_LOG_OUT = LogoutAction.WILL_LOG_OUT;
 export const LOG_OUT = LogoutAction.LOG_OUT;
 
+/** A sign-in's session answer is in; the company's settings are asked for then. */
+export const GET_LOGIN_SUCCESS = 'GET_LOGIN_SUCCESS';
+
 export const willLogout = createAction(WILL_LOG_OUT);
 export const logout = createAction(LOG_OUT);
 
@@ -32,4 +35,9 @@ export function isLoggedIn(state: { login?: SignedInFlags | null }): boolean {
     login.termsAccepted === true &&
     (!login.passwordChangeRequired || login.isSso === true)
   );
+}
+
+/** Signed in through the company's single sign-on. */
+export function isLoggedInBySSO(state: { login?: SignedInFlags | null }): boolean | undefined {
+  return state.login?.isSso;
 }

@@ -28,6 +28,8 @@ export interface AppStore<S = unknown> {
 export interface BuildStoreOptions {
   /** The stored "root" entry. */
   persistConfig: PersistConfig<unknown>;
+  /** Told of every action as it is dispatched, before any middleware sees it (tests log with it). */
+  onDispatch?: (action: UnknownAction) => void;
 }
 
 /**
@@ -41,7 +43,12 @@ export function buildStore<S>(
   options: BuildStoreOptions,
 ): AppStore<S> {
   const sagaMiddleware = createSagaMiddleware();
+  // Only the unit tests log dispatches; a release build drops the hook.
+  const onDispatch = import.meta.env.MODE === 'test' ? options.onDispatch : undefined;
   const chain: Middleware[] = [
+    ...(onDispatch
+      ? [(() => (next) => (action) => (onDispatch(action as UnknownAction), next(action))) as Middleware]
+      : []),
     analyticsMiddleware,
     logoutOn401Middleware,
     sagaMiddleware,

@@ -2,9 +2,10 @@
 // and the registries from the list of these records.
 import type { Reducer } from '@reduxjs/toolkit';
 import type { ComponentType } from 'react';
+import type { SagaIterator } from 'redux-saga';
 import type { ActionSheetBuilder } from '../application/actionSheetRegistry';
 import type { Api } from '../api/api';
-import type { PersistTableRow } from './persistConfig';
+import type { PersistTableRow, SlicePersistConfig } from './persistConfig';
 import type { RootFlow } from './supervise';
 
 export interface Feature {
@@ -14,8 +15,12 @@ export interface Feature {
   slices?: Readonly<Record<string, Reducer>>;
   /** Its root flows, in start order; each gets the one API object. */
   flows?: readonly RootFlow<Api>[];
+  /** Its steps of the start-up, once the stored state is back and before the app shows, in list order. */
+  startup?: readonly StartupStep[];
   /** Its rows of the stored "root" entry. */
   persisted?: readonly PersistTableRow[];
+  /** Its slices stored in an entry of their own beside "root", by slice key (the entry's name). */
+  entries?: Readonly<Record<string, SlicePersistConfig>>;
   /** Its screens, by scene key or by the screen name the scene table gives. */
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   screens?: Readonly<Record<string, ComponentType<any>>>;
@@ -25,6 +30,9 @@ export interface Feature {
   /** Its action-sheet builders, by sheet type. */
   sheets?: Readonly<Record<string, ActionSheetBuilder>>;
 }
+
+/** A step of the start-up; one that throws is reported and the next still runs. */
+export type StartupStep = (api: Api) => SagaIterator;
 
 /** Checks a record against `Feature` and keeps its own types, so the store tree stays typed. */
 export const defineFeature = <F extends Feature>(feature: F): F => feature;

@@ -1,10 +1,13 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { companyClient, useSeededStandin } from '@/testing/standin';
+import type { Api } from '@/core/api/api';
 import type { ShowAlert } from '@/platform/alert';
 import { flagCommentRequest, likeCommentRequest, postComment, requestComments, unflagCommentRequest } from './actions';
 import { getListOfComments } from './selectors';
-import { startCommentsStore } from './testStore';
+import { startFlowsStore } from '@/testing/store';
+import { mentioningSaga } from '../mentions/flows';
+import { commentListSaga, commentSaga } from './flows';
 
 const COMMENTS = '/api/v4.4/contents/11/comments';
 
@@ -42,7 +45,7 @@ describe('comments against the stand-in', () => {
   });
 
   async function start() {
-    return startCommentsStore(companyClient(), show);
+    return startFlowsStore(companyClient(), [(api: Api) => commentSaga(api, show), commentListSaga, mentioningSaga]);
   }
 
   it('lists all communities without a community, one community with it, and orders replies depth first', async () => {

@@ -1,6 +1,7 @@
 import { createReducer, type UnknownAction } from '@reduxjs/toolkit';
 import type { EntityId } from '@/core/store/entities/types';
 import { SHAREABLE_INITIAL_STATE, shareableListsReducer, type ShareableListsState } from '@/features/share';
+import type { ApiErrorAction } from '@/core/api/apiErrors';
 import * as A from './actions';
 import { setAndroidVideoFullscreenStatus } from './video/fullscreenState';
 
@@ -23,12 +24,8 @@ export const INITIAL_STATE: ContentState = Object.freeze({
   ...SHAREABLE_INITIAL_STATE,
 });
 
-type Payload = Record<string, unknown> | undefined;
-
 const idOrNull = (value: unknown): EntityId | null =>
   typeof value === 'number' || (typeof value === 'string' && value !== '') ? value : null;
-
-const payloadOf = (action: object) => (action as { payload?: unknown }).payload as Payload;
 
 const refreshing = (state: ContentState): ContentState => ({
   ...state,
@@ -42,13 +39,13 @@ const own = createReducer<ContentState>(INITIAL_STATE, (builder) =>
     .addCase(A.getContentRequest, (state) => ({ ...state, error: false, isFetching: true, isRefreshing: false }))
     .addCase(A.getContentSuccess, (state, action) => ({
       ...state,
-      communityContextId: idOrNull(payloadOf(action)?.communityContextId),
+      communityContextId: idOrNull(action.payload?.communityContextId),
       error: false,
       isFetching: false,
       isRefreshing: false,
     }))
-    .addCase(A.GET_CONTENT_FAILURE, (state, action) => {
-      const problem = (payloadOf(action)?.response as { problem?: unknown } | undefined)?.problem;
+    .addCase(A.GET_CONTENT_FAILURE, (state, action: ApiErrorAction<typeof A.GET_CONTENT_FAILURE>) => {
+      const problem = action.payload?.response?.problem;
       return {
         ...state,
         errorMessage: typeof problem === 'string' ? problem : null,
@@ -64,11 +61,11 @@ const own = createReducer<ContentState>(INITIAL_STATE, (builder) =>
     .addCase(A.getContentClear, () => INITIAL_STATE)
     .addCase(A.switchCommunityContext, (state, action) => ({
       ...state,
-      communityContextId: idOrNull(payloadOf(action)?.communityContextId),
+      communityContextId: idOrNull(action.payload?.communityContextId),
     }))
     .addCase(setAndroidVideoFullscreenStatus, (state, action) => ({
       ...state,
-      isInAndroidVideoFullscreen: payloadOf(action)?.isInFullscreen === true,
+      isInAndroidVideoFullscreen: action.payload?.isInFullscreen === true,
     })),
 );
 

@@ -1,15 +1,15 @@
 // @vitest-environment node
-import { combineReducers, configureStore, Tuple, type UnknownAction } from '@reduxjs/toolkit';
-import createSagaMiddleware, { type Task } from 'redux-saga';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startStandin, type TestStandin } from '@/testing/standin';
-import type { Db } from '@/testing/standin';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { standinForFile, type Db } from '@/testing/standin';
+import { startFlowsStore, type TestStore } from '@/testing/store';
+import { shortenWaits } from '@/testing/waits';
 import { create } from '@/core/api/api';
+import { LOADING_OVERLAY_TIMING } from '@/core/application/loadingOverlay';
 import { NavigationActionType } from '@/core/navigation/actionTypes';
 import { navigationService } from '@/core/navigation/navigationService';
 import { postContent, type PostContentPayload } from './actions';
 import { contributionSaga } from './flows';
-import { contributionReducer } from './reducer';
 
 const TOKEN = 'post-token';
 
@@ -32,35 +32,24 @@ function seed(): Db {
   };
 }
 
-let s: TestStandin;
-beforeAll(async () => {
-  s = await startStandin({ seed });
-});
-afterAll(() => s.close());
-const running: Task[] = [];
+const s = standinForFile({ base: seed });
+shortenWaits(LOADING_OVERLAY_TIMING, { closeMs: 20 });
+const running: TestStore[] = [];
 afterEach(() => {
-  for (const task of running.splice(0)) task.cancel();
+  for (const app of running.splice(0)) app.stop();
   navigationService.setDispatch(null);
 });
-beforeEach(() => s.control.reset());
 
-function startPosting() {
+async function startPosting() {
   const api = create();
   api.setCompanyDomain('acme');
   api.setHeaderBearerToken(TOKEN);
-  const seen: UnknownAction[] = [];
-  const saga = createSagaMiddleware();
-  const reducer = combineReducers({ contribution: contributionReducer });
-  const store = configureStore({
-    reducer: (state: ReturnType<typeof reducer> | undefined, action: UnknownAction) => {
-      if (!action.type.startsWith('@@')) seen.push(action);
-      return reducer(state, action);
-    },
-    middleware: () => new Tuple(saga),
-  });
-  navigationService.setDispatch((action) => store.dispatch(action));
-  running.push(saga.run(contributionSaga, api, { overlayCloseMs: 20 }));
-  return { store, seen, types: () => seen.map((a) => a.type) };
+  const app = await startFlowsStore(api, [contributionSaga]);
+  running.push(app);
+  // What the start-up dispatched is not the post's.
+  app.dispatched.splice(0);
+  navigationService.setDispatch((action) => app.store.dispatch(action));
+  return { ...app, seen: app.dispatched, types: () => app.dispatched.map((action) => action.type) };
 }
 
 const article: PostContentPayload = {
@@ -74,7 +63,7 @@ const article: PostContentPayload = {
 
 describe('contribution flow against the stand-in', () => {
   it('posts an article to two communities, opens it with the share sheet, then reloads the feed', async () => {
-    const app = startPosting();
+    const app = await startPosting();
     app.store.dispatch(postContent(article));
     await vi.waitFor(() => expect(app.types()).toContain('GET_FEED_REQUEST'), { timeout: 5000 });
 
@@ -120,7 +109,7 @@ describe('contribution flow against the stand-in', () => {
   });
 
   it('hides the overlay before reporting a refused post, and leaves the screen open', async () => {
-    const app = startPosting();
+    const app = await startPosting();
     app.store.dispatch(postContent({ ...article, communities: [1, 3] }));
     await vi.waitFor(() => expect(app.types()).toContain('POST_FAILURE'), { timeout: 5000 });
 

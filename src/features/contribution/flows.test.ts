@@ -1,7 +1,8 @@
-import { configureStore, Tuple, type UnknownAction } from '@reduxjs/toolkit';
-import createSagaMiddleware from 'redux-saga';
 import { describe, expect, it, vi } from 'vitest';
 import type { ServerResponse } from '@/core/api/types';
+import { LOADING_OVERLAY_TIMING } from '@/core/application/loadingOverlay';
+import { startFlowsStore } from '@/testing/store';
+import { shortenWaits } from '@/testing/waits';
 import { postContent, type PostContentPayload } from './actions';
 import { contributionSaga, type ContributionApi } from './flows';
 
@@ -9,23 +10,23 @@ const question: PostContentPayload = { type: 'Question', title: 'Why?', descript
 const answer = (data: unknown): ServerResponse =>
   ({ ok: true, status: 201, problem: null, data, headers: {}, config: {} }) as unknown as ServerResponse;
 
-function run(postContentFn: ContributionApi['postContent']) {
-  const seen: string[] = [];
-  const saga = createSagaMiddleware();
-  const store = configureStore({
-    reducer: (state: null = null, action: UnknownAction) => {
-      if (!action.type.startsWith('@@')) seen.push(action.type);
-      return state;
+shortenWaits(LOADING_OVERLAY_TIMING, { closeMs: 1 });
+
+async function run(postContentFn: ContributionApi['postContent']) {
+  const app = await startFlowsStore({ postContent: postContentFn }, [contributionSaga]);
+  // What the start-up dispatched is not the post's.
+  app.dispatched.splice(0);
+  return {
+    store: app.store,
+    get seen() {
+      return app.dispatched.map((action) => action.type);
     },
-    middleware: () => new Tuple(saga),
-  });
-  saga.run(contributionSaga, { postContent: postContentFn }, { overlayCloseMs: 1 });
-  return { store, seen };
+  };
 }
 
 describe('contributionSaga', () => {
   it('tells a video poster that the video is processing instead of opening it', async () => {
-    const app = run(async () => answer({ id: 4, name: 'Clip', content_type: 'Video' }));
+    const app = await run(async () => answer({ id: 4, name: 'Clip', content_type: 'Video' }));
     app.store.dispatch(postContent(question));
     await vi.waitFor(() => expect(app.seen).toContain('GET_FEED_REQUEST'));
     expect(app.seen.slice(3)).toEqual(['SHOW_VIDEO_PROGRESS_ALERT', 'POST_SUCCESS', 'GET_FEED_REQUEST']);
@@ -36,7 +37,7 @@ describe('contributionSaga', () => {
     ['a throwing transport', async () => Promise.reject(new Error('boom'))],
     ['an answer that is no record', async () => answer('<html>')],
   ])('reports %s as a failure with the overlay hidden', async (_name, fn) => {
-    const app = run(fn as ContributionApi['postContent']);
+    const app = await run(fn as ContributionApi['postContent']);
     app.store.dispatch(postContent(question));
     await vi.waitFor(() => expect(app.seen).toContain('POST_FAILURE'));
     expect(app.seen).toEqual(['POST_CONTENT', 'SHOW_LOADING_OVERLAY', 'HIDE_LOADING_OVERLAY', 'POST_FAILURE']);
@@ -44,7 +45,7 @@ describe('contributionSaga', () => {
 
   it('a second post cancels the first, which leaves no overlay behind', async () => {
     const pending: ((r: ServerResponse) => void)[] = [];
-    const app = run(() => new Promise((resolve) => pending.push(resolve)));
+    const app = await run(() => new Promise((resolve) => pending.push(resolve)));
     app.store.dispatch(postContent(question));
     app.store.dispatch(postContent({ ...question, title: 'Again' }));
     expect(app.seen).toEqual([

@@ -1,6 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, delay, put, takeLatest } from 'redux-saga/effects';
-import { LOADING_OVERLAY_CLOSE_MS } from '@/core/application/loadingOverlay';
+import { call, put, takeLatest } from 'redux-saga/effects';
+import { waitForLoadingOverlayToClose } from '@/core/application/loadingOverlay';
 import { showActionSheet } from '@/core/application/actionSheet';
 import { SHEET_TYPE_SHARE } from '@/core/application/actionSheetRegistry';
 import { hideLoadingOverlay, showLoadingOverlay } from '@/core/application/ui';
@@ -9,26 +9,15 @@ import type { ServerResponse } from '@/core/api/types';
 import { navigationService } from '@/core/navigation/navigationService';
 import { CONTENT_DETAIL } from '@/core/navigation';
 import { ContentType } from '@/core/store/entities';
-import { getFeedRequest, showVideoProgressAlert } from '../feed/actions';
+import { getFeedRequest, showVideoProgressAlert } from '@/features/feed';
 import { POST_CONTENT, postFailed, postSuccess, type postContent } from './actions';
 import { isRecord } from '@/core/utils/guards';
 
 export type ContributionApi = Pick<Api, 'postContent'>;
 
-export interface ContributionTiming {
-  /** Pause after hiding the overlay so it has closed before the next visible step. */
-  overlayCloseMs: number;
-}
-
-export const CONTRIBUTION_TIMING: ContributionTiming = { overlayCloseMs: LOADING_OVERLAY_CLOSE_MS };
-
 export const POST_CONTRIBUTION_CONTEXT = 'post-contribution';
 
-export function* postContentFlow(
-  api: ContributionApi,
-  timing: ContributionTiming,
-  action: ReturnType<typeof postContent>,
-): SagaIterator {
+export function* postContentFlow(api: ContributionApi, action: ReturnType<typeof postContent>): SagaIterator {
   const payload = action.payload;
   let overlayShown = true;
   yield put(showLoadingOverlay());
@@ -44,14 +33,15 @@ export function* postContentFlow(
     if (!response || !isRecord(data)) {
       overlayShown = false;
       yield put(hideLoadingOverlay());
-      yield delay(timing.overlayCloseMs);
+      // The overlay has closed before the next visible step.
+      yield call(waitForLoadingOverlayToClose);
       yield put(postFailed(response?.ok ? { ...response, problem: 'UNKNOWN_ERROR' } : response));
       return;
     }
     yield call([navigationService, navigationService.pop]);
     overlayShown = false;
     yield put(hideLoadingOverlay());
-    yield delay(timing.overlayCloseMs);
+    yield call(waitForLoadingOverlayToClose);
     if (data.content_type !== ContentType.VIDEO) {
       const contentId = data.id as number | string;
       yield call([navigationService, navigationService.push], CONTENT_DETAIL, { title: data.name, contentId });
@@ -69,9 +59,6 @@ export function* postContentFlow(
   }
 }
 
-export function* contributionSaga(
-  api: ContributionApi,
-  timing: ContributionTiming = CONTRIBUTION_TIMING,
-): SagaIterator {
-  yield takeLatest(POST_CONTENT, postContentFlow, api, timing);
+export function* contributionSaga(api: ContributionApi): SagaIterator {
+  yield takeLatest(POST_CONTENT, postContentFlow, api);
 }

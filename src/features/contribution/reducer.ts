@@ -1,5 +1,5 @@
 import { createReducer } from '@reduxjs/toolkit';
-import type { ApiErrorPayload } from '@/core/api/apiErrors';
+import type { ApiErrorAction } from '@/core/api/apiErrors';
 import { clearPost, POST_FAILURE, postContent, postSuccess, type PostedContent } from './actions';
 
 export interface ContributionState {
@@ -25,10 +25,10 @@ export const contributionReducer = createReducer<ContributionState>(INITIAL_STAT
       ...state,
       posting: false,
       error: false,
-      result: action.payload as PostedContent,
+      result: action.payload,
     }))
-    .addCase(POST_FAILURE, (state, action) => {
-      const response = (action as { payload?: ApiErrorPayload }).payload?.response;
+    .addCase(POST_FAILURE, (state, action: ApiErrorAction<typeof POST_FAILURE>) => {
+      const response = action.payload?.response;
       const status = typeof response?.status === 'number' ? response.status : null;
       return { ...state, posting: false, error: true, errorMessage: response?.problem ?? '', errorStatus: status };
     })

@@ -1,27 +1,22 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { create } from '@/core/api/api';
 import { companySaga } from '@/core/company/sagas';
 import { chooseCompany, GLOBEX, seed, SEEDED_BEARER, users } from '@/testing/signinApp';
-import { startStandin, type TestStandin } from '@/testing/standin';
+import { standinForFile } from '@/testing/standin';
 import { startTestStore } from '@/testing/store';
 import { getMyProfileSuccess } from '@/features/profile';
 import { addFavouriteRequest, removeFavouriteRequest } from './actions';
 import { favouritesSaga } from './flows';
 
 const LIST = `/api/v4.1/users/${users.dana.id}/favourites`;
-let s: TestStandin;
-beforeAll(async () => {
-  s = await startStandin({
-    seed: () => {
-      const db = seed();
-      db.companies[GLOBEX].contents = [1, 2].map((id) => ({ id, name: `C${id}`, user_id: users.dana.id }));
-      return db;
-    },
-  });
+const s = standinForFile({
+  base: () => {
+    const db = seed();
+    db.companies[GLOBEX].contents = [1, 2].map((id) => ({ id, name: `C${id}`, user_id: users.dana.id }));
+    return db;
+  },
 });
-afterAll(() => s.close());
-beforeEach(() => s.control.reset());
 
 async function startApp() {
   const api = create();

@@ -46,26 +46,16 @@ export const INITIAL_STATE: FavouritesState = Object.freeze({
   lastPage: true,
 });
 
-type Payload = {
-  isLoadingMore?: boolean;
-  results?: A.FavouritesPage;
-  page?: number;
-  entityId: A.EntityId;
-  entityType: string;
-  toBeDeletedStatus?: boolean;
-};
+type Named = { payload: { entityId: A.EntityId; entityType: string } };
 
-// An action may come without a payload; every read tolerates that.
-const payloadOf = (action: object) => ((action as { payload?: unknown }).payload ?? {}) as Payload;
-
-function addAnswered(state: FavouritesState, action: object): FavouritesState {
-  const { entityId, entityType } = payloadOf(action);
+function addAnswered(state: FavouritesState, action: Named): FavouritesState {
+  const { entityId, entityType } = action.payload;
   return { ...state, localFavourites: removeFavourite(state.localFavourites, entityId, entityType) };
 }
 
 function markBoth(flag: boolean) {
-  return (state: FavouritesState, action: object): FavouritesState => {
-    const { entityId, entityType } = payloadOf(action);
+  return (state: FavouritesState, action: Named): FavouritesState => {
+    const { entityId, entityType } = action.payload;
     return {
       ...state,
       favourites: updateFavouriteToBeDelete(state.favourites, entityId, entityType, flag),
@@ -77,23 +67,23 @@ function markBoth(flag: boolean) {
 export const favouritesReducer = createReducer<FavouritesState>(INITIAL_STATE, (builder) =>
   builder
     .addCase(A.getFavouritesRequest, (state, action) => {
-      const payload = payloadOf(action);
+      const isLoadingMore = action.payload.isLoadingMore;
       return {
         ...state,
-        isFetching: !payload.isLoadingMore,
-        isLoadingMore: payload.isLoadingMore === true,
+        isFetching: !isLoadingMore,
+        isLoadingMore: isLoadingMore === true,
         hasError: false,
       };
     })
     .addCase(A.getFavouritesSuccess, (state, action) => {
-      const payload = payloadOf(action);
-      const items = Array.isArray(payload.results?.items) ? payload.results.items : [];
+      const { results, page } = action.payload;
+      const items = Array.isArray(results?.items) ? results.items : [];
       return {
         ...state,
         // Appended as served: a list that moved between two pages may repeat an item.
         favourites: [...state.favourites, ...items.map((item) => ({ ...(item as FavouriteItem), toBeDeleted: false }))],
-        lastPage: payload.results?.last_page as boolean,
-        page: payload.page ?? state.page,
+        lastPage: results?.last_page as boolean,
+        page: page ?? state.page,
         isFetching: false,
         isLoadingMore: false,
         hasError: false,
@@ -107,7 +97,7 @@ export const favouritesReducer = createReducer<FavouritesState>(INITIAL_STATE, (
       isLoadingMore: false,
     }))
     .addCase(A.addFavouriteRequest, (state, action) => {
-      const { entityId, entityType } = payloadOf(action);
+      const { entityId, entityType } = action.payload;
       return {
         ...state,
         localFavourites: [
@@ -120,7 +110,7 @@ export const favouritesReducer = createReducer<FavouritesState>(INITIAL_STATE, (
     .addCase(A.addFavouriteFailure, addAnswered)
     .addCase(A.removeFavouriteRequest, markBoth(true))
     .addCase(A.removeFavouriteSuccess, (state, action) => {
-      const { entityId, entityType } = payloadOf(action);
+      const { entityId, entityType } = action.payload;
       return {
         ...state,
         favourites: filterFavourites(entityId, entityType, state.favourites),
@@ -129,7 +119,7 @@ export const favouritesReducer = createReducer<FavouritesState>(INITIAL_STATE, (
     })
     .addCase(A.removeFavouriteFailure, markBoth(false))
     .addCase(A.updateMarkFavouriteAsDeletedStatus, (state, action) => {
-      const { entityId, entityType, toBeDeletedStatus } = payloadOf(action);
+      const { entityId, entityType, toBeDeletedStatus } = action.payload;
       return {
         ...state,
         favourites: updateFavouriteToBeDelete(state.favourites, entityId, entityType, toBeDeletedStatus === true),

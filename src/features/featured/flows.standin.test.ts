@@ -1,8 +1,11 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { companyClient, useSeededStandin } from '@/testing/standin';
-import { startSocialStore } from '../social/testStore';
+import type { Api } from '@/core/api/api';
+import { startFlowsStore } from '@/testing/store';
+import { contentSocialSaga } from '../social/flows';
 import { getFeaturedContentRequest } from './actions';
+import { featuredContentSaga } from './flows';
 import { getFeaturedContents } from './selectors';
 
 const FEATURED = '/api/v4.4/company/featured';
@@ -26,7 +29,8 @@ describe('featured contents against the stand-in', () => {
   }
 
   async function start() {
-    return startSocialStore(companyClient(), () => Promise.resolve(null));
+    const noAlert = () => Promise.resolve(null);
+    return startFlowsStore(companyClient(), [(api: Api) => contentSocialSaga(api, noAlert), featuredContentSaga]);
   }
 
   it('stores the items with an id in server order and keeps them through a failure', async () => {

@@ -1,4 +1,5 @@
 import { createReducer } from '@reduxjs/toolkit';
+import type { ApiErrorAction } from '@/core/api/apiErrors';
 import { GET_FEATURED_CONTENT_FAILURE, getFeaturedContentRequest, getFeaturedContentSuccess } from './actions';
 
 /** Marks a featured topic; every other item is a content. */
@@ -27,8 +28,6 @@ export const INITIAL_STATE: FeaturedContentState = {
   isFeaturedContentEnabled: false,
 };
 
-type FailurePayload = { response?: { problem?: unknown } } | undefined;
-
 export const featuredContentReducer = createReducer<FeaturedContentState>(INITIAL_STATE, (builder) =>
   builder
     .addCase(getFeaturedContentRequest, (state) => ({ ...state, isFetching: true, error: false, errorMessage: null }))
@@ -38,8 +37,8 @@ export const featuredContentReducer = createReducer<FeaturedContentState>(INITIA
       results: Array.isArray(payload?.results) ? (payload.results as FeaturedRef[]) : null,
       isFeaturedContentEnabled: payload?.isFeaturedContentEnabled === true,
     }))
-    .addCase(GET_FEATURED_CONTENT_FAILURE, (state, action) => {
-      const problem = (action as { payload?: FailurePayload }).payload?.response?.problem;
+    .addCase(GET_FEATURED_CONTENT_FAILURE, (state, action: ApiErrorAction<typeof GET_FEATURED_CONTENT_FAILURE>) => {
+      const problem = action.payload?.response?.problem;
       // A failure keeps the last results on show.
       return { ...state, isFetching: false, error: true, errorMessage: typeof problem === 'string' ? problem : null };
     }),

@@ -1,7 +1,7 @@
 import { SHEET_TYPE_FEED_RECOMMENDATIONS } from '@/core/application/actionSheetRegistry';
 import { defineFeature } from '@/core/store/feature';
 import { lazyScreen } from '@/ui/components/lazyScreen';
-import { persistNestedReducer, persistReducerConfigMapper, type SlicePersistConfig } from '@/core/store/persistConfig';
+import type { SlicePersistConfig } from '@/core/store/persistConfig';
 import { FEED } from '@/core/navigation';
 import { feedSaga } from './flows';
 import { feedRecommendationsConfig } from './recommendations';
@@ -14,8 +14,9 @@ export const feedPersistConfig: SlicePersistConfig = { whitelist: ['selectedFeed
 
 export const feedFeature = defineFeature({
   name: 'feed',
+  slices: { feed: feedReducer },
   // Its own device entry keeps only the feed the user chose.
-  slices: { feed: persistNestedReducer(persistReducerConfigMapper(feedPersistConfig, FEED), feedReducer) },
+  entries: { feed: feedPersistConfig },
   flows: [feedSaga],
   screens: { [FEED]: FeedScreen },
   sheets: { [SHEET_TYPE_FEED_RECOMMENDATIONS]: feedRecommendationsConfig },

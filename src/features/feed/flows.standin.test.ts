@@ -1,13 +1,10 @@
 // @vitest-environment node
-import { combineReducers, configureStore, Tuple, type UnknownAction } from '@reduxjs/toolkit';
-import createSagaMiddleware, { type Task } from 'redux-saga';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startStandin, type TestStandin } from '@/testing/standin';
-import type { Db } from '@/testing/standin';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { standinForFile, type Db } from '@/testing/standin';
+import { startFlowsStore, type TestStore } from '@/testing/store';
+import { shortenWaits } from '@/testing/waits';
 import { create } from '@/core/api/api';
-import { entitiesReducer } from '@/core/store/entities/reducer';
-import { normalizeMiddleware } from '@/core/store/entities/normalizer';
-import { createRecordingClient, setAnalyticsClient } from '@/platform/analytics';
+import { createRecordingClient } from '@/platform/analytics';
 import {
   getFeedRecommendationByFilter,
   getFeedRequest,
@@ -16,8 +13,7 @@ import {
   removeContent,
   updateFeedType,
 } from './actions';
-import { feedSaga } from './flows';
-import { feedReducer } from './reducer';
+import { FEED_TIMING, feedSaga } from './flows';
 
 const TOKEN = 'feed-token';
 const NOW = Math.floor(Date.now() / 1000);
@@ -57,46 +53,21 @@ function seed(): Db {
 }
 
 const analytics = createRecordingClient();
-let s: TestStandin;
-beforeAll(async () => {
-  s = await startStandin({ seed });
-  setAnalyticsClient(analytics);
-});
-afterAll(() => s.close());
+const s = standinForFile({ base: seed, analytics });
+shortenWaits(FEED_TIMING, { fallbackWaitMs: 20 });
 // Each test's flow ends with it, so no fallback of one test reaches the next.
-const running: Task[] = [];
+const running: TestStore[] = [];
 afterEach(() => {
-  for (const task of running.splice(0)) task.cancel();
-});
-beforeEach(() => {
-  s.control.reset();
-  analytics.clear();
+  for (const app of running.splice(0)) app.stop();
 });
 
-function startFeed() {
+async function startFeed() {
   const api = create();
   api.setCompanyDomain('acme');
   api.setHeaderBearerToken(TOKEN);
-  const seen: UnknownAction[] = [];
-  const saga = createSagaMiddleware();
-  const reducer = combineReducers({ entities: entitiesReducer, feed: feedReducer });
-  const store = configureStore({
-    reducer: (state: ReturnType<typeof reducer> | undefined, action: UnknownAction) => {
-      if (!action.type.startsWith('@@')) seen.push(action);
-      return reducer(state, action);
-    },
-    middleware: () => new Tuple(saga, normalizeMiddleware),
-  });
-  running.push(saga.run(feedSaga, api, { fallbackWaitMs: 20 }));
-  const state = () => store.getState();
-  const seenTimes = (type: string) => seen.filter((a) => a.type === type).length;
-  return {
-    store,
-    state,
-    seen,
-    untilSeen: (type: string, times = 1) =>
-      vi.waitFor(() => expect(seenTimes(type)).toBeGreaterThanOrEqual(times), { timeout: 5000 }),
-  };
+  const app = await startFlowsStore(api, [feedSaga]);
+  running.push(app);
+  return app;
 }
 
 const queries = (path: string) => s.control.requests({ path }).map((r) => r.query);
@@ -105,7 +76,7 @@ const events = (name: string) =>
 
 describe('feed flow against the stand-in', () => {
   it('loads a first page, then the next one from the last item in whole seconds', async () => {
-    const app = startFeed();
+    const app = await startFeed();
     app.store.dispatch(getFeedRequest());
     await app.untilSeen('GET_FEED_SUCCESS', 1);
 
@@ -134,7 +105,7 @@ describe('feed flow against the stand-in', () => {
   it('keeps a content that shares its second with the last of a page, and lists none twice', async () => {
     const contents = s.standin.db.companies.acme.contents as { created_at_integer: number }[];
     contents[10].created_at_integer = contents[9].created_at_integer;
-    const app = startFeed();
+    const app = await startFeed();
     app.store.dispatch(getFeedRequest());
     await app.untilSeen('GET_FEED_SUCCESS', 1);
     app.store.dispatch(loadMoreFeedRequest());
@@ -146,7 +117,7 @@ describe('feed flow against the stand-in', () => {
   });
 
   it('widens an empty recommended window step by step and keeps the warning up', async () => {
-    const app = startFeed();
+    const app = await startFeed();
     app.store.dispatch(updateFeedType('recommendedFeed'));
     app.store.dispatch(getFeedRequest());
     await vi.waitFor(() => expect(app.state().feed.recommendedFeed.results).toEqual([20, 21]));
@@ -181,7 +152,7 @@ describe('feed flow against the stand-in', () => {
 
   it('says a window the user chose fell back, not automatically, and stops at the widest', async () => {
     s.control.seed({ companies: { acme: { contents: [] } } } as unknown as Partial<Db>);
-    const app = startFeed();
+    const app = await startFeed();
     app.store.dispatch(getFeedRecommendationByFilter('last7Days', true));
     await app.untilSeen('GET_FEED_SUCCESS');
     expect(events('Change recommendations date filter').map((p) => p?.['Recommendation fallback occurred'])).toEqual([
@@ -197,10 +168,10 @@ describe('feed flow against the stand-in', () => {
 
   it('puts the failure with the response and ends the spinners of that list', async () => {
     s.control.script({ path: FEED, status: 500, body: { errors: { base: ['Down'] } } });
-    const app = startFeed();
+    const app = await startFeed();
     app.store.dispatch(getFeedRequest());
     await app.untilSeen('GET_FEED_FAILURE');
-    expect(app.seen.find((a) => a.type === 'GET_FEED_FAILURE')?.payload).toEqual({
+    expect(app.applied.find((a) => a.type === 'GET_FEED_FAILURE')?.payload).toEqual({
       response: { status: 500, problem: 'SERVER_ERROR', method: 'get', message: 'Down' },
       feedType: 'mostRecentFeed',
     });
@@ -210,7 +181,7 @@ describe('feed flow against the stand-in', () => {
   });
 
   it('tells the server about a dismissed recommendation and reports it', async () => {
-    const app = startFeed();
+    const app = await startFeed();
     app.store.dispatch(removeContent(20));
     await vi.waitFor(() => expect(events('Dismiss recommendation')).toHaveLength(1));
     expect(s.control.requests({ path: '/api/v4.4/contents/20/dismiss', method: 'POST' })).toHaveLength(1);

@@ -39,6 +39,7 @@ export interface FeedTiming {
   fallbackWaitMs: number;
 }
 
+/** The feed's waits, read when they are made; tests shorten them. */
 export const FEED_TIMING: FeedTiming = { fallbackWaitMs: 500 };
 
 interface FeedPage {
@@ -109,7 +110,6 @@ export function* getRecommendedContent(
   api: FeedApi,
   action?: { payload?: { isUserRequest?: unknown } | null } | null,
   furtherPage = false,
-  timing: FeedTiming = FEED_TIMING,
 ): SagaIterator {
   const isUserRequest = action?.payload?.isUserRequest === true;
   const stored: string = yield select(getRecommendationsTimeFrame);
@@ -131,7 +131,7 @@ export function* getRecommendedContent(
   const empty = page.contents.length === 0;
   if (empty && filter !== LAST_30_DAYS) {
     yield call(trackAnalyticsEvent, changeFilterEvent(filter, page.total_count, 0, !isUserRequest));
-    yield delay(timing.fallbackWaitMs);
+    yield delay(FEED_TIMING.fallbackWaitMs);
     yield put(setFeedRecommendationSwitchingWarning(true));
     yield put(getFeedRecommendationByFilter(timeFilterConstantList[position + 1], false));
     return;
@@ -145,26 +145,26 @@ export function* getRecommendedContent(
   yield call(handleFeedSuccessfulResponse, RECOMMENDED, ids, pageNumber + 1, page.last_page);
 }
 
-export function* getFeed(api: FeedApi, timing: FeedTiming = FEED_TIMING): SagaIterator {
+export function* getFeed(api: FeedApi): SagaIterator {
   yield call(getMostRecentFeed, api, false);
-  yield call(getRecommendedContent, api, null, false, timing);
+  yield call(getRecommendedContent, api, null, false);
 }
 
 function unsupported(type: unknown, doing: string): Error {
   return new Error(`Unsupported feed type of ${String(type)} when trying to ${doing}`);
 }
 
-export function* loadMoreFeedRequest(api: FeedApi, timing: FeedTiming = FEED_TIMING): SagaIterator {
+export function* loadMoreFeedRequest(api: FeedApi): SagaIterator {
   const type: unknown = yield select(getSelectedFeedType);
   if (type === MOST_RECENT) yield call(getMostRecentFeed, api, true);
-  else if (type === RECOMMENDED) yield call(getRecommendedContent, api, null, true, timing);
+  else if (type === RECOMMENDED) yield call(getRecommendedContent, api, null, true);
   else throw unsupported(type, 'load more content');
 }
 
-export function* refreshFeed(api: FeedApi, timing: FeedTiming = FEED_TIMING): SagaIterator {
+export function* refreshFeed(api: FeedApi): SagaIterator {
   const type: unknown = yield select(getSelectedFeedType);
   if (type === MOST_RECENT) yield call(getMostRecentFeed, api, false);
-  else if (type === RECOMMENDED) yield call(getRecommendedContent, api, null, false, timing);
+  else if (type === RECOMMENDED) yield call(getRecommendedContent, api, null, false);
   else throw unsupported(type, 'refresh');
 }
 
@@ -181,24 +181,23 @@ export function* removeContent(api: FeedApi, action: RemoveContentAction): SagaI
 
 function* getRecommendedByFilter(
   api: FeedApi,
-  timing: FeedTiming,
   action: { type: string; payload?: { isUserRequest?: unknown } | null },
 ): SagaIterator {
-  yield call(getRecommendedContent, api, action, false, timing);
+  yield call(getRecommendedContent, api, action, false);
 }
 
-export function* feedSaga(api: FeedApi, timing: FeedTiming = FEED_TIMING): SagaIterator {
+export function* feedSaga(api: FeedApi): SagaIterator {
   yield all([
     takeLatest(GET_FEED_REQUEST, function* () {
-      yield call(getFeed, api, timing);
+      yield call(getFeed, api);
     }),
     takeLatest(LOAD_MORE_FEED_REQUEST, function* () {
-      yield call(loadMoreFeedRequest, api, timing);
+      yield call(loadMoreFeedRequest, api);
     }),
     takeLatest(REFRESH_FEED, function* () {
-      yield call(refreshFeed, api, timing);
+      yield call(refreshFeed, api);
     }),
-    takeLatest(GET_FEED_RECOMMENDED_BY_FILTER, getRecommendedByFilter, api, timing),
+    takeLatest(GET_FEED_RECOMMENDED_BY_FILTER, getRecommendedByFilter, api),
     takeEvery(REMOVE_CONTENT, removeContent, api),
   ]);
 }

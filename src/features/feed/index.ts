@@ -1,1 +1,2 @@
 export { FeedCard, type FeedCardProps } from './cards/FeedCard';
+export { getFeedRequest, showVideoProgressAlert } from './actions';

@@ -3,7 +3,10 @@ import { describe, expect, it } from 'vitest';
 import { companyClient, useSeededStandin } from '@/testing/standin';
 import { normalizeData } from '@/core/store/entities/actions';
 import { communities } from '@/core/store/entities/schemas';
-import { startCommentsStore } from '../comments/testStore';
+import type { Api } from '@/core/api/api';
+import { startFlowsStore } from '@/testing/store';
+import { commentListSaga, commentSaga } from '../comments/flows';
+import { mentioningSaga } from './flows';
 import {
   clearMentionableUsers,
   getMentionableUsersRequest,
@@ -37,7 +40,8 @@ describe('mention search against the stand-in', () => {
 
   async function start() {
     const api = companyClient();
-    const app = await startCommentsStore(api, () => Promise.resolve(null));
+    const noAlert = () => Promise.resolve(null);
+    const app = await startFlowsStore(api, [(a: Api) => commentSaga(a, noAlert), commentListSaga, mentioningSaga]);
     app.store.dispatch({ ...normalizeData(company().communities, communities) });
     const searched = () => s.control.requests({ path: SEARCH });
     const succeeded = () =>

@@ -1,17 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startStandin, type TestStandin } from '@/testing/standin';
+import { describe, expect, it, vi } from 'vitest';
+import { standinForFile } from '@/testing/standin';
 import { chooseCompany, PUSH_TOKEN, seed, SEEDED_BEARER, startApp, users } from '@/testing/signinApp';
 import { getMyProfileSuccess } from '../profile/actions';
 import type { RegistrationOutcome } from '@/platform/push';
 
 const TOKENS = '/api/v4.4/users/me/user_device_tokens';
-let s: TestStandin;
-beforeAll(async () => {
-  s = await startStandin({ seed });
-});
-afterAll(() => s.close());
-beforeEach(() => s.control.reset());
+const s = standinForFile({ base: seed });
 
 describe('device registration', () => {
   it.each<[RegistrationOutcome, number]>([

@@ -8,7 +8,7 @@ import { packageName } from '@/config';
 import type { Api } from '@/core/api/api';
 import { platformOS } from '@/ui/theme/device';
 import { getPushClient, type PushClient } from '@/platform/push';
-import { GET_MY_PROFILE_SUCCESS } from '../profile/actions';
+import { GET_MY_PROFILE_SUCCESS } from '@/features/profile';
 
 export const DeviceTokenTypes = {
   REGISTER_DEVICE_TOKEN: 'REGISTER_DEVICE_TOKEN',

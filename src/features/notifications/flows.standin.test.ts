@@ -1,32 +1,27 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { create } from '@/core/api/api';
 import { companySaga } from '@/core/company/sagas';
 import { chooseCompany, GLOBEX, seed, SEEDED_BEARER, users } from '@/testing/signinApp';
-import { startStandin, type TestStandin } from '@/testing/standin';
+import { standinForFile } from '@/testing/standin';
 import { startTestStore } from '@/testing/store';
 import { loadMoreNotifications, markNotificationAsRead, notificationsRequest } from './actions';
 import { notificationsSaga } from './flows';
 import { getIsRefreshingNotifications, getNotificationList } from './selectors';
 
 const LIST = '/api/v4.4/notifications';
-let s: TestStandin;
-beforeAll(async () => {
-  s = await startStandin({
-    seed: () => {
-      const db = seed();
-      db.companies[GLOBEX].notifications = Array.from({ length: 20 }, (_, i) => ({
-        id: i + 1,
-        user_id: users.dana.id,
-        is_read: false,
-        created_at_integer: 1001 + i,
-      }));
-      return db;
-    },
-  });
+const s = standinForFile({
+  base: () => {
+    const db = seed();
+    db.companies[GLOBEX].notifications = Array.from({ length: 20 }, (_, i) => ({
+      id: i + 1,
+      user_id: users.dana.id,
+      is_read: false,
+      created_at_integer: 1001 + i,
+    }));
+    return db;
+  },
 });
-afterAll(() => s.close());
-beforeEach(() => s.control.reset());
 
 async function startApp() {
   const api = create();

@@ -1,4 +1,5 @@
 import { createReducer } from '@reduxjs/toolkit';
+import type { ApiErrorAction } from '@/core/api/apiErrors';
 import * as A from './actions';
 import { registerDeviceToken, unregisterDeviceToken } from './deviceToken';
 
@@ -27,8 +28,6 @@ export const INITIAL_STATE: NotificationsState = Object.freeze({
   error: false,
 });
 
-type Payload = { beforeDate?: number | null; results?: unknown; lastPage?: unknown; deviceToken?: unknown };
-
 const idle = { fetching: false, isRefreshing: false, isLoadingMore: false };
 
 /** The page's ids first, then the ones held that it does not repeat. */
@@ -37,10 +36,9 @@ function union(added: unknown, held: readonly string[]): string[] {
   return [...new Set(ids)];
 }
 
-const payloadOf = (action: object) => ((action as { payload?: unknown }).payload ?? {}) as Payload;
+type PageAction = ReturnType<typeof A.notificationsSuccess> | ReturnType<typeof A.loadMoreNotificationsSuccess>;
 
-function pageReceived(state: NotificationsState, action: object): NotificationsState {
-  const payload = payloadOf(action);
+function pageReceived(state: NotificationsState, { payload }: PageAction): NotificationsState {
   return {
     ...state,
     ...idle,
@@ -52,8 +50,8 @@ function pageReceived(state: NotificationsState, action: object): NotificationsS
   };
 }
 
-function pageFailed(state: NotificationsState, action: object): NotificationsState {
-  const problem = (action as { payload?: { response?: { problem?: string } } }).payload?.response?.problem;
+function pageFailed(state: NotificationsState, action: ApiErrorAction): NotificationsState {
+  const problem = action.payload?.response?.problem;
   return { ...state, ...idle, error: true, errorMessage: problem ?? null };
 }
 
@@ -61,23 +59,28 @@ export const notificationsReducer = createReducer<NotificationsState>(INITIAL_ST
   builder
     .addCase(A.notificationsRequest, (state, action) => ({
       ...state,
-      beforeDate: payloadOf(action).beforeDate,
+      beforeDate: action.payload.beforeDate,
       fetching: true,
       isRefreshing: true,
     }))
     .addCase(A.loadMoreNotifications, (state, action) => ({
       ...state,
-      beforeDate: payloadOf(action).beforeDate,
+      beforeDate: action.payload.beforeDate,
       fetching: true,
       isLoadingMore: true,
     }))
     .addCase(A.clearNotifications, (state) => ({ ...state, results: [] }))
     .addCase(A.notificationsSuccess, pageReceived)
     .addCase(A.loadMoreNotificationsSuccess, pageReceived)
-    .addCase(A.NOTIFICATIONS_FAILURE, pageFailed)
-    .addCase(A.LOAD_MORE_NOTIFICATIONS_FAILURE, pageFailed)
+    .addCase(A.NOTIFICATIONS_FAILURE, (state, action: ApiErrorAction<typeof A.NOTIFICATIONS_FAILURE>) =>
+      pageFailed(state, action),
+    )
+    .addCase(
+      A.LOAD_MORE_NOTIFICATIONS_FAILURE,
+      (state, action: ApiErrorAction<typeof A.LOAD_MORE_NOTIFICATIONS_FAILURE>) => pageFailed(state, action),
+    )
     .addCase(registerDeviceToken, (state, action) => {
-      const { deviceToken } = payloadOf(action);
+      const { deviceToken } = action.payload;
       return { ...state, deviceToken: typeof deviceToken === 'string' ? deviceToken : null };
     })
     .addCase(unregisterDeviceToken, (state) => ({ ...state, deviceToken: null })),

@@ -1,6 +1,7 @@
 import { SHEET_TYPE_OFFLINE } from '@/core/application/actionSheetRegistry';
 import { defineFeature } from '@/core/store/feature';
 import { lazyScreen } from '@/ui/components/lazyScreen';
+import { restartWatchers } from './flows/restartWatchers';
 import { offlineRootSaga } from './flows/rootFlow';
 import { offlineConfig } from './offlineConfig';
 import { offlineReducer } from './reducer';
@@ -9,6 +10,7 @@ export const offlineFeature = defineFeature({
   name: 'offline',
   slices: { offline: offlineReducer },
   flows: [offlineRootSaga],
+  startup: [restartWatchers()],
   navBars: { OfflineNavBar: lazyScreen(() => import('./components/OfflineNavBar')) },
   sheets: { [SHEET_TYPE_OFFLINE]: offlineConfig },
 });

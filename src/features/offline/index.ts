@@ -9,6 +9,6 @@ export { DownloadContainer } from './components/DownloadContainer';
 
 export { offlineFeature } from './feature';
 
-export { updateLearningPlanStatus } from './flows/planFlow';
+export { updateLearningPlanStatus } from './flows/planStatus';
 export { updateTopicStatus } from './flows/topicFlow';
 export { DOWNLOAD_TIMING } from './flows/transfer';

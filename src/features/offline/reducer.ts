@@ -1,6 +1,7 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { createReducer } from '@reduxjs/toolkit';
 import { toKey, type EntityId } from '@/core/store/entities';
-import { DownloadProblem, DownloadTypes as T, type AlertedProblem, type DownloadButtonTypeValue } from './types';
+import * as A from './actions';
+import { DownloadProblem, type AlertedProblem, type DownloadButtonTypeValue } from './types';
 
 const ALERTED: ReadonlySet<unknown> = new Set<AlertedProblem>([
   DownloadProblem.NETWORK_PROBLEM,
@@ -13,13 +14,6 @@ const ALERTED: ReadonlySet<unknown> = new Set<AlertedProblem>([
 export function checkValidProblem(problem: unknown): AlertedProblem | false {
   return ALERTED.has(problem) ? (problem as AlertedProblem) : false;
 }
-
-const FAILURES: ReadonlySet<string> = new Set([
-  T.FAILURE_DOWNLOAD_CONTENT,
-  T.FAILURE_DOWNLOAD_TOPIC,
-  T.FAILURE_DOWNLOAD_LEARNING_PLAN,
-  T.GET_LEARNING_PLAN_FAILURE_OFFLINE,
-]);
 
 /** The transfer last started for a content still downloading. */
 export interface ActiveDownload {
@@ -49,26 +43,23 @@ export const INITIAL_STATE: OfflineState = Object.freeze({
   analytics: Object.freeze({ initiatedFrom: null }),
 });
 
-type Payload = Record<string, unknown>;
-const payloadOf = (action: UnknownAction): Payload =>
-  typeof action.payload === 'object' && action.payload !== null ? (action.payload as Payload) : {};
-
 function withoutDownload(state: OfflineState, key: string): OfflineState {
   if (!Object.prototype.hasOwnProperty.call(state.downloads, key)) return state;
   const { [key]: _dropped, ...downloads } = state.downloads;
   return { ...state, downloads };
 }
 
-export function offlineReducer(state: OfflineState = INITIAL_STATE, action: UnknownAction): OfflineState {
-  if (FAILURES.has(action.type)) {
-    // Each failure replaces the stored problem, so the alert tells the latest one.
-    return { ...state, showError: true, problem: checkValidProblem(payloadOf(action).error) };
-  }
-  const payload = payloadOf(action);
-  switch (action.type) {
-    case T.RESET_ERROR_ON_DOWNLOAD:
-      return { ...state, showError: false, problem: null };
-    case T.ADD_ACTIVE_DOWNLOAD: {
+// Each failure replaces the stored problem, so the alert tells the latest one.
+const failed = (state: OfflineState, { payload }: { payload: { error: unknown } }): OfflineState => ({
+  ...state,
+  showError: true,
+  problem: checkValidProblem(payload.error),
+});
+
+export const offlineReducer = createReducer<OfflineState>(INITIAL_STATE, (builder) =>
+  builder
+    .addCase(A.resetErrorOnDownload, (state) => ({ ...state, showError: false, problem: null }))
+    .addCase(A.addActiveDownload, (state, { payload }) => {
       const key = toKey(payload.contentId);
       if (key === null) return state;
       const entry: ActiveDownload = {
@@ -78,26 +69,29 @@ export function offlineReducer(state: OfflineState = INITIAL_STATE, action: Unkn
         contentId: payload.contentId,
       };
       return { ...state, downloads: { ...state.downloads, [key]: entry } };
-    }
-    case T.REMOVE_ACTIVE_DOWNLOAD: {
+    })
+    .addCase(A.removeActiveDownload, (state, { payload }) => {
       const key = toKey(payload.contentId);
       return key === null ? state : withoutDownload(state, key);
-    }
-    case T.RECORD_OFFLINE_VIEWED: {
-      const contentId = payload.contentId;
-      if (toKey(contentId) === null) return state;
-      const pair: ViewedOfflinePair = [contentId as EntityId, payload.topicId];
+    })
+    .addCase(A.recordOfflineContentViewed, (state, { payload }) => {
+      const { contentId, topicId } = payload;
+      if (contentId === '' || toKey(contentId) === null) return state;
+      const pair: ViewedOfflinePair = [contentId, topicId];
       return { ...state, viewedOffline: [...(state.viewedOffline ?? []), pair] };
-    }
-    case T.REMOVE_OFFLINE_VIEWED_RECORD: {
+    })
+    .addCase(A.removeViewedOfflineRecord, (state, { payload }) => {
       const key = toKey(payload.contentId);
       if (!state.viewedOffline || key === null) return state;
       const kept = state.viewedOffline.filter(([contentId]) => toKey(contentId) !== key);
       return kept.length === state.viewedOffline.length ? state : { ...state, viewedOffline: kept };
-    }
-    case T.DOWNLOAD_INITIATED_FROM:
-      return { ...state, analytics: { initiatedFrom: (payload.buttonType as string | undefined) ?? null } };
-    default:
-      return state;
-  }
-}
+    })
+    .addCase(A.downloadInitiatedFrom, (state, { payload }) => ({
+      ...state,
+      analytics: { initiatedFrom: payload.buttonType ?? null },
+    }))
+    .addCase(A.failureDownloadContent, failed)
+    .addCase(A.failureDownloadTopic, failed)
+    .addCase(A.failureDownloadLearningPlan, failed)
+    .addCase(A.getLearningPlanFailureOffline, failed),
+);

@@ -1,7 +1,7 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { navigationService } from '@/core/navigation';
-import { startStandin, type TestStandin } from '@/testing/standin';
+import { standinForFile } from '@/testing/standin';
 import { chooseCompany, PUSH_TOKEN, seed, SEEDED_BEARER, startApp, users } from '@/testing/signinApp';
 import {
   getAllUserCommunitiesRequest,
@@ -13,12 +13,7 @@ import {
 import { getUserCommunities, getUserTopics } from '@/core/selectors/user';
 
 const ME = '/api/v4.4/users/me';
-let s: TestStandin;
-beforeAll(async () => {
-  s = await startStandin({ seed });
-});
-afterAll(() => s.close());
-beforeEach(() => s.control.reset());
+const s = standinForFile({ base: seed });
 
 describe('own profile', () => {
   it('loads the signed-in user into the users table and keeps the id through a failed reload', async () => {

@@ -1,6 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 import type { EntityId } from '@/core/store/entities/types';
 import { mergeIds } from '@/core/utils/ids';
+import type { ApiErrorAction } from '@/core/api/apiErrors';
 import * as T from './actions';
 
 export interface ProfileState {
@@ -31,10 +32,6 @@ export const INITIAL_STATE: ProfileState = Object.freeze({
   page: 1,
 });
 
-type Payload = Record<string, unknown> | undefined;
-
-const payloadOf = (action: object) => (action as { payload?: unknown }).payload as Payload;
-
 const loading = (state: ProfileState): ProfileState => ({ ...state, isFetching: true, error: false });
 
 // The held id and lists stay: a failed reload signs no one out.
@@ -46,7 +43,7 @@ export const profileReducer = createReducer<ProfileState>(INITIAL_STATE, (builde
     .addCase(T.putProfilePictureRequest, loading)
     .addCase(T.getMyProfileSuccess, (state, action) => ({
       ...state,
-      userId: (payloadOf(action)?.id as EntityId | undefined) ?? null,
+      userId: action.payload?.id ?? null,
       isFetching: false,
       error: false,
     }))
@@ -55,11 +52,11 @@ export const profileReducer = createReducer<ProfileState>(INITIAL_STATE, (builde
     .addCase(T.GET_USER_TOPICS_FAILURE, failed)
     .addCase(T.putProfilePictureClear, (state) => ({ ...state, error: false }))
     .addCase(T.getUserTopicsRequest, (state, action) => {
-      const page = Number(payloadOf(action)?.page);
+      const page = Number(action.payload?.page);
       return { ...state, isFetching: true, error: false, page: Number.isFinite(page) && page > 0 ? page : 1 };
     })
     .addCase(T.getUserTopicsSuccess, (state, action) => {
-      const payload = payloadOf(action);
+      const { payload } = action;
       return {
         ...state,
         topics: mergeIds(state.topics, payload?.topics),
@@ -78,11 +75,11 @@ export const profileReducer = createReducer<ProfileState>(INITIAL_STATE, (builde
     .addCase(T.getAllUserCommunitiesRequest, (state) => ({ ...state, isFetching: true, userCommunitiesError: false }))
     .addCase(T.getUserCommunitiesSuccess, (state, action) => ({
       ...state,
-      communities: mergeIds(state.communities, payloadOf(action)?.communities),
+      communities: mergeIds(state.communities, action.payload?.communities),
       isFetching: false,
     }))
-    .addCase(T.GET_USER_COMMUNITIES_FAILURE, (state, action) => {
-      const problem = (payloadOf(action)?.response as { problem?: string } | undefined)?.problem;
+    .addCase(T.GET_USER_COMMUNITIES_FAILURE, (state, action: ApiErrorAction<typeof T.GET_USER_COMMUNITIES_FAILURE>) => {
+      const problem = action.payload?.response?.problem;
       return { ...state, userCommunitiesError: true, userCommunitiesErrorMessage: problem ?? null, isFetching: false };
     })
     .addCase(T.clearProfileCommunities, (state) => ({ ...state, communities: [] })),

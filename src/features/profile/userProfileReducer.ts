@@ -24,13 +24,12 @@ export const USER_PROFILE_INITIAL_STATE: UserProfileState = Object.freeze({
   displayedUser: null,
 });
 
-type Payload = { id?: EntityId | null; page?: number; keys?: unknown; last_page?: unknown } | undefined;
+const keyOf = (action: { payload?: { id?: EntityId | null } }) => String(action.payload?.id);
 
-const payloadOf = (action: object) => (action as { payload?: unknown }).payload as Payload;
-const keyOf = (action: object) => String(payloadOf(action)?.id);
+type ContentsAction = ReturnType<typeof T.getUserContentsSuccess> | ReturnType<typeof T.loadMoreUserContentsSuccess>;
 
-function contentsReceived(state: UserProfileState, action: object): UserProfileState {
-  const payload = payloadOf(action);
+function contentsReceived(state: UserProfileState, action: ContentsAction): UserProfileState {
+  const { payload } = action;
   const key = keyOf(action);
   return {
     ...state,
@@ -45,7 +44,7 @@ function contentsReceived(state: UserProfileState, action: object): UserProfileS
 export const userProfileReducer = createReducer<UserProfileState>(USER_PROFILE_INITIAL_STATE, (builder) =>
   builder
     .addCase(T.getUserContentsRequest, (state, action) => {
-      const payload = payloadOf(action);
+      const { payload } = action;
       const key = keyOf(action);
       return {
         ...state,
@@ -71,6 +70,6 @@ export const userProfileReducer = createReducer<UserProfileState>(USER_PROFILE_I
       return { ...state, users, last_page: false, isRefreshing: false, page: 1, error: false };
     })
     .addCase(T.getProfileRequest, (state) => ({ ...state, error: false }))
-    .addCase(T.getProfileSuccess, (state, action) => ({ ...state, id: payloadOf(action)?.id ?? null, error: false }))
+    .addCase(T.getProfileSuccess, (state, action) => ({ ...state, id: action.payload?.id ?? null, error: false }))
     .addCase(T.GET_PROFILE_FAILURE, (state) => ({ ...state, error: true })),
 );

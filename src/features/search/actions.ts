@@ -1,3 +1,4 @@
+import { createAction } from '@reduxjs/toolkit';
 import type { FilterValue } from './filters';
 
 export const SearchTypes = {
@@ -26,28 +27,51 @@ export interface SearchPagePayload {
   generation?: number;
 }
 
-export const searchRequest = (query: string, page: number, sort: string, filter: FilterValue) =>
-  ({ type: SearchTypes.SEARCH_REQUEST, query, page, sort, filter }) as const;
+/**
+ * A creator whose actions carry their fields on themselves, as the request and failure types do;
+ * like a `createAction` one, it names its type for the reducer.
+ */
+function withFields<T extends string, A extends unknown[], F extends object>(type: T, fields: (...args: A) => F) {
+  const create = (...args: A): { type: T } & F => ({ type, ...fields(...args) });
+  return Object.assign(create, { type });
+}
 
-export const searchSuccess = (payload: SearchPagePayload) => ({ type: SearchTypes.SEARCH_SUCCESS, payload }) as const;
+export const searchRequest = withFields(
+  SearchTypes.SEARCH_REQUEST,
+  (query: string, page: number, sort: string, filter: FilterValue) => ({ query, page, sort, filter }),
+);
 
-export const searchFailure = (generation?: number) =>
-  ({ type: SearchTypes.SEARCH_FAILURE, ...(generation === undefined ? {} : { generation }) }) as const;
+export const searchSuccess = createAction(SearchTypes.SEARCH_SUCCESS, (payload: SearchPagePayload) => ({ payload }));
 
-export const searchLoadMoreRequest = (query: string, page: number, sort: string, filter: FilterValue) =>
-  ({ type: SearchTypes.SEARCH_LOAD_MORE_REQUEST, query, page, sort, filter }) as const;
+export const searchFailure = withFields(SearchTypes.SEARCH_FAILURE, (generation?: number): { generation?: number } =>
+  generation === undefined ? {} : { generation },
+);
 
-export const searchLoadMoreSuccess = (payload: SearchPagePayload) =>
-  ({ type: SearchTypes.SEARCH_LOAD_MORE_SUCCESS, payload }) as const;
+export const searchLoadMoreRequest = withFields(
+  SearchTypes.SEARCH_LOAD_MORE_REQUEST,
+  (query: string, page: number, sort: string, filter: FilterValue) => ({ query, page, sort, filter }),
+);
 
-export const searchLoadMoreFailure = (error?: unknown, response?: unknown, generation?: number) =>
-  ({
-    type: SearchTypes.SEARCH_LOAD_MORE_FAILURE,
+export const searchLoadMoreSuccess = createAction(
+  SearchTypes.SEARCH_LOAD_MORE_SUCCESS,
+  (payload: SearchPagePayload) => ({
+    payload,
+  }),
+);
+
+export const searchLoadMoreFailure = withFields(
+  SearchTypes.SEARCH_LOAD_MORE_FAILURE,
+  (
+    error?: unknown,
+    response?: unknown,
+    generation?: number,
+  ): { error: unknown; response: unknown; generation?: number } => ({
     error,
     response,
     ...(generation === undefined ? {} : { generation }),
-  }) as const;
+  }),
+);
 
-export const searchClear = () => ({ type: SearchTypes.SEARCH_CLEAR }) as const;
+export const searchClear = createAction(SearchTypes.SEARCH_CLEAR);
 
 export type SearchRequestAction = ReturnType<typeof searchRequest> | ReturnType<typeof searchLoadMoreRequest>;

@@ -1,6 +1,17 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { createReducer } from '@reduxjs/toolkit';
 import { isRecord } from '@/core/utils/guards';
-import { SearchTypes, type ResultReference, type SearchPagePayload } from './actions';
+import {
+  searchClear,
+  searchFailure,
+  searchLoadMoreFailure,
+  searchLoadMoreRequest,
+  searchLoadMoreSuccess,
+  searchRequest,
+  searchSuccess,
+  SearchTypes,
+  type ResultReference,
+  type SearchPagePayload,
+} from './actions';
 import { filterKey, filterValues, type FilterValue } from './filters';
 
 type Tables = Record<string, Record<string, Record<string, unknown>>>;
@@ -90,38 +101,40 @@ function received(state: LegacySearchState, type: unknown, payload: SearchPagePa
   };
 }
 
-type RequestFields = { query?: string; page?: number; sort?: string; filter?: FilterValue; generation?: number };
+type Request = ReturnType<typeof searchRequest> | ReturnType<typeof searchLoadMoreRequest>;
+type Failure = ReturnType<typeof searchFailure> | ReturnType<typeof searchLoadMoreFailure>;
 
-export function legacySearchReducer(
-  state: LegacySearchState = INITIAL_STATE,
-  action: UnknownAction,
-): LegacySearchState {
-  const fields = action as UnknownAction & RequestFields;
-  switch (action.type) {
-    case SearchTypes.SEARCH_REQUEST:
-    case SearchTypes.SEARCH_LOAD_MORE_REQUEST: {
-      const filter = fields.filter ?? '';
-      return {
-        ...state,
-        searchQuery: fields.query ?? '',
-        sortType: fields.sort ?? '',
-        filterType: filter,
-        page: { ...state.page, [filterKey(filter)]: fields.page ?? 1 },
-        isSearching: true,
-        inFlight: { ...state.inFlight, [kindOf(action.type)]: true },
-        error: false,
-      };
-    }
-    case SearchTypes.SEARCH_SUCCESS:
-    case SearchTypes.SEARCH_LOAD_MORE_SUCCESS:
-      return received(state, action.type, action.payload as SearchPagePayload | undefined);
-    case SearchTypes.SEARCH_FAILURE:
-    case SearchTypes.SEARCH_LOAD_MORE_FAILURE:
-      if (fields.generation !== undefined && fields.generation !== state.generation) return state;
-      return { ...state, ...ended(state, action.type), error: true };
-    case SearchTypes.SEARCH_CLEAR:
-      return { ...INITIAL_STATE, generation: state.generation + 1 };
-    default:
-      return state;
-  }
+function requested(state: LegacySearchState, action: Request): LegacySearchState {
+  const filter = action.filter ?? '';
+  return {
+    ...state,
+    searchQuery: action.query ?? '',
+    sortType: action.sort ?? '',
+    filterType: filter,
+    page: { ...state.page, [filterKey(filter)]: action.page ?? 1 },
+    isSearching: true,
+    inFlight: { ...state.inFlight, [kindOf(action.type)]: true },
+    error: false,
+  };
 }
+
+function failed(state: LegacySearchState, action: Failure): LegacySearchState {
+  if (action.generation !== undefined && action.generation !== state.generation) return state;
+  return { ...state, ...ended(state, action.type), error: true };
+}
+
+const answered = (
+  state: LegacySearchState,
+  action: ReturnType<typeof searchSuccess> | ReturnType<typeof searchLoadMoreSuccess>,
+) => received(state, action.type, action.payload);
+
+export const legacySearchReducer = createReducer<LegacySearchState>(INITIAL_STATE, (builder) =>
+  builder
+    .addCase(searchRequest, requested)
+    .addCase(searchLoadMoreRequest, requested)
+    .addCase(searchSuccess, answered)
+    .addCase(searchLoadMoreSuccess, answered)
+    .addCase(searchFailure, failed)
+    .addCase(searchLoadMoreFailure, failed)
+    .addCase(searchClear, (state) => ({ ...INITIAL_STATE, generation: state.generation + 1 })),
+);

@@ -1,18 +1,12 @@
 // @vitest-environment node
-import { combineReducers, configureStore, Tuple, type UnknownAction } from '@reduxjs/toolkit';
-import createSagaMiddleware, { type Task } from 'redux-saga';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startStandin, type TestStandin } from '@/testing/standin';
-import type { Db } from '@/testing/standin';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { standinForFile, type Db } from '@/testing/standin';
+import { startFlowsStore, type TestStore } from '@/testing/store';
+import { shortenWaits } from '@/testing/waits';
 import { create } from '@/core/api/api';
 import { NavigationActionType } from '@/core/navigation/actionTypes';
 import { navigationService } from '@/core/navigation/navigationService';
-import {
-  actionSheetReducer,
-  showActionSheet,
-  getSelectedContentId,
-  getInfoContext,
-} from '@/core/application/actionSheet';
+import { showActionSheet, getSelectedContentId, getInfoContext } from '@/core/application/actionSheet';
 import { getActionSheetConfig, registerActionSheet, SHEET_TYPE_SHARE } from '@/core/application/actionSheetRegistry';
 import {
   getSharableClear,
@@ -23,8 +17,7 @@ import {
 } from './actions';
 import { shareSaga } from './flows';
 import type { ShowAlert } from '@/platform/alert';
-import { setLoadingOverlayCloseMs } from '@/core/application';
-import { shareReducer } from './reducer';
+import { LOADING_OVERLAY_TIMING } from '@/core/application';
 import { getShareableCommunitiesState, getShareableUsersState } from './selectors';
 import { shareFeature } from './feature';
 
@@ -59,50 +52,34 @@ function seed(): Db {
   };
 }
 
-let s: TestStandin;
-beforeAll(async () => {
-  s = await startStandin({ seed });
-});
-afterAll(() => s.close());
-const running: Task[] = [];
+const s = standinForFile({ base: seed });
+shortenWaits(LOADING_OVERLAY_TIMING, { closeMs: 1 });
+const running: TestStore[] = [];
 afterEach(() => {
-  for (const task of running.splice(0)) task.cancel();
+  for (const app of running.splice(0)) app.stop();
   navigationService.setDispatch(null);
 });
-beforeEach(() => {
-  s.control.reset();
-  setLoadingOverlayCloseMs(1);
-});
 
-function startShare() {
+async function startShare() {
   const api = create();
   api.setCompanyDomain('acme');
   api.setHeaderBearerToken(TOKEN);
-  const seen: UnknownAction[] = [];
-  const saga = createSagaMiddleware();
-  const reducer = combineReducers({
-    content: shareReducer,
-    application: combineReducers({ actionSheet: actionSheetReducer }),
-  });
-  const store = configureStore({
-    reducer: (state: ReturnType<typeof reducer> | undefined, action: UnknownAction) => {
-      if (!action.type.startsWith('@@')) seen.push(action);
-      return reducer(state, action);
-    },
-    middleware: () => new Tuple(saga),
-  });
-  navigationService.setDispatch(store.dispatch);
   const alerts: string[][] = [];
   const show: ShowAlert = async (title, message) => {
     alerts.push([title, message ?? '']);
     return null;
   };
-  running.push(saga.run(shareSaga, api, show));
+  const app = await startFlowsStore(api, [(a: typeof api) => shareSaga(a, show)]);
+  running.push(app);
+  navigationService.setDispatch(app.store.dispatch);
+  // What the start-up dispatched is not the share's.
+  app.dispatched.splice(0);
+  const seen = app.dispatched;
   return {
-    store,
+    store: app.store,
     seen,
     alerts,
-    state: () => store.getState(),
+    state: app.state,
     types: () => seen.map((a) => a.type),
     until: (type: string) => vi.waitFor(() => expect(seen.some((a) => a.type === type)).toBe(true), { timeout: 5000 }),
   };
@@ -114,7 +91,7 @@ const sent = (path: string) => s.control.requests({ path });
 
 describe('share flow against the stand-in', () => {
   it('opens the user screen from the feed sheet and keeps the content id and start point', async () => {
-    const app = startShare();
+    const app = await startShare();
     app.store.dispatch(showActionSheet(SHEET_TYPE_SHARE, { selectedContentId: 7, context: 'newsfeed' }));
     const sheet = getActionSheetConfig(SHEET_TYPE_SHARE, app.state());
     expect(sheet).toMatchObject({ title: 'Share with...', cancelButtonIndex: 2 });
@@ -135,7 +112,7 @@ describe('share flow against the stand-in', () => {
   });
 
   it('pages users: a new search restarts at page 1, a load-more asks for the stored page', async () => {
-    const app = startShare();
+    const app = await startShare();
     app.store.dispatch(getShareableUsersRequest(7, 'person', 1, false));
     await vi.waitFor(() => expect(getShareableUsersState(app.state()).page).toBe(2));
     expect(getShareableUsersState(app.state())).toMatchObject({ fetching: false, last_page: false });
@@ -163,7 +140,7 @@ describe('share flow against the stand-in', () => {
     ['a server failure', { status: 500, body: { errors: { base: ['Down'] } } }],
     ['an answer that is no list', { status: 200, body: { users: 'none', communities: null } }],
   ])('ends the search spinner and keeps the list after %s', async (_name, answer) => {
-    const app = startShare();
+    const app = await startShare();
     app.store.dispatch(getShareableCommunitiesRequest(7, '', 1, false));
     await vi.waitFor(() => expect(getShareableCommunitiesState(app.state()).page).toBe(2));
     expect(getShareableCommunitiesState(app.state()).communities.map((c) => c.name)).toEqual(['Makers', 'Movers']);
@@ -184,7 +161,7 @@ describe('share flow against the stand-in', () => {
   });
 
   it('shares with three users in selection order, then closes both screens', async () => {
-    const app = startShare();
+    const app = await startShare();
     const users = [{ id: 4 }, { id: 2 }, { id: 3 }];
     app.store.dispatch(shareWithUsersRequest(7, users, 'Worth a read', 'newsfeed'));
     await app.until('SHARE_WITH_USERS_SUCCESS');
@@ -200,7 +177,7 @@ describe('share flow against the stand-in', () => {
   });
 
   it('shares with communities and closes both screens before a failure', async () => {
-    const app = startShare();
+    const app = await startShare();
     app.store.dispatch(shareWithCommunityRequest(7, [{ id: 11 }, { id: 10 }], '', 'content'));
     await app.until('SHARE_WITH_COMMUNITY_SUCCESS');
     expect(sent(V).map((r) => r.body)).toEqual([{ community_ids: [11, 10], note: '' }]);
@@ -226,7 +203,7 @@ describe('share flow against the stand-in', () => {
 
   it('keeps both screens, names the content and says so when a share with users fails', async () => {
     s.control.script({ path: V, status: 500, body: {} });
-    const app = startShare();
+    const app = await startShare();
     app.store.dispatch(shareWithUsersRequest(7, [{ id: 2 }], 'x', 'newsfeed'));
     await app.until('SHARE_WITH_USERS_FAILURE');
     await vi.waitFor(() =>

@@ -37,30 +37,22 @@ export const SHAREABLE_INITIAL_STATE: ShareableListsState = Object.freeze({
   shareableCommunities: Object.freeze({ fetching: false, communities: Object.freeze([]), page: 1, last_page: false }),
 });
 
-interface ListPayload {
-  last_page?: unknown;
-  loadMore?: unknown;
-}
+type PageFields = { last_page: unknown; loadMore: unknown };
 
-function received<T extends Paging, K extends keyof T>(
-  list: T,
-  key: K,
-  payload: ListPayload & Record<string, unknown>,
-): T {
-  const incoming = Array.isArray(payload[key as string]) ? (payload[key as string] as unknown[]) : [];
-  const old = list[key] as unknown as readonly unknown[];
-  const loadMore = payload.loadMore === true;
+function paged(list: Paging, { last_page, loadMore }: PageFields): Paging {
   return {
-    ...list,
     fetching: false,
-    [key]: loadMore ? [...old, ...incoming] : incoming,
     // A fresh search got page 1, so the next load-more asks for page 2.
-    page: loadMore ? list.page + 1 : 2,
-    last_page: payload.last_page === true,
+    page: loadMore === true ? list.page + 1 : 2,
+    last_page: last_page === true,
   };
 }
 
-const payloadOf = (action: { payload?: unknown }) => (action.payload ?? {}) as ListPayload & Record<string, unknown>;
+/** A fresh search replaces the list; a load-more appends. An answer that is no list adds nothing. */
+function listed<I>(held: readonly I[], incoming: readonly I[] | undefined, loadMore: unknown): readonly I[] {
+  const fresh = Array.isArray(incoming) ? incoming : [];
+  return loadMore === true ? [...held, ...fresh] : fresh;
+}
 
 /** Stand-alone form, for a store or test that holds only the shareable lists. */
 export const shareReducer = createReducer<ShareableListsState>(SHAREABLE_INITIAL_STATE, (builder) =>
@@ -69,9 +61,12 @@ export const shareReducer = createReducer<ShareableListsState>(SHAREABLE_INITIAL
       ...state,
       shareableUsers: { ...state.shareableUsers, fetching: true },
     }))
-    .addCase(getShareableUsersSuccess, (state, action) => ({
+    .addCase(getShareableUsersSuccess, (state, { payload }) => ({
       ...state,
-      shareableUsers: received(state.shareableUsers, 'users', payloadOf(action)),
+      shareableUsers: {
+        ...paged(state.shareableUsers, payload),
+        users: listed(state.shareableUsers.users, payload.users, payload.loadMore),
+      },
     }))
     .addCase(GET_SHAREABLE_USERS_FAILURE, (state) => ({
       ...state,
@@ -81,9 +76,12 @@ export const shareReducer = createReducer<ShareableListsState>(SHAREABLE_INITIAL
       ...state,
       shareableCommunities: { ...state.shareableCommunities, fetching: true },
     }))
-    .addCase(getShareableCommunitiesSuccess, (state, action) => ({
+    .addCase(getShareableCommunitiesSuccess, (state, { payload }) => ({
       ...state,
-      shareableCommunities: received(state.shareableCommunities, 'communities', payloadOf(action)),
+      shareableCommunities: {
+        ...paged(state.shareableCommunities, payload),
+        communities: listed(state.shareableCommunities.communities, payload.communities, payload.loadMore),
+      },
     }))
     .addCase(getShareableCommunitiesFailure, (state) => ({
       ...state,

@@ -5,9 +5,12 @@ import { companyClient, useSeededStandin } from '@/testing/standin';
 import { normalizeData } from '@/core/store/entities/actions';
 import { contents as contentsSchema } from '@/core/store/entities/schemas';
 import { getContent } from '@/core/store/entities/selectors/contents';
+import type { Api } from '@/core/api/api';
 import type { ShowAlert } from '@/platform/alert';
+import { startFlowsStore } from '@/testing/store';
+import { featuredContentSaga } from '../featured/flows';
 import { likeRequest, reportRequest, setContentAsViewed, unreportRequest } from './actions';
-import { startSocialStore } from './testStore';
+import { contentSocialSaga } from './flows';
 
 const CONTENT = '/api/v4.4/contents/11';
 
@@ -35,7 +38,10 @@ describe('content social flow against the stand-in', () => {
   });
 
   async function start(content: Record<string, unknown> = {}) {
-    const app = await startSocialStore(companyClient(), show);
+    const app = await startFlowsStore(companyClient(), [
+      (api: Api) => contentSocialSaga(api, show),
+      featuredContentSaga,
+    ]);
     const record = { id: 11, liked_by_me: false, likes_count: 3, reported_by_me: false, total_view_count: 5 };
     app.store.dispatch(normalizeData([{ ...record, ...content }], contentsSchema) as unknown as UnknownAction);
     await app.until((state) => getContent(state, 11) !== undefined);

@@ -6,7 +6,7 @@ import type { ServerResponse } from '@/core/api/types';
 import type { EntityId } from '@/core/store/entities/types';
 import { t } from '@/i18n';
 import { showAlert, type ShowAlert } from '@/platform/alert';
-import { POST_COMMENT_SUCCESS } from '../comments/actions';
+import { POST_COMMENT_SUCCESS } from '@/features/comments';
 import * as A from './actions';
 
 export type ContentSocialApi = Pick<Api, 'like' | 'report' | 'markContentAsViewed'>;

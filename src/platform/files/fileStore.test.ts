@@ -1,20 +1,15 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { standinFetch, startStandin, type ScriptRule, type TestStandin } from '@/testing/standin';
+import { describe, expect, it, vi } from 'vitest';
+import { standinFetch, standinForFile, type ScriptRule } from '@/testing/standin';
 import { createDeviceEventBus } from '@/platform/deviceEvents';
 import { createFileStore, type FileStoreDeps, type TabLike } from './fileStore';
 import { createMemoryDisk, type MemoryDisk } from './memoryDisk';
 import { formatFileName, formatSavePath, mimeTypeOf, safeFileName } from './names';
 import { FileStoreError } from './types';
 
-let s: TestStandin;
-beforeAll(async () => {
-  s = await startStandin({
-    seed: () => ({ companies: { acme: { company: { id: 1, name: 'Acme', subdomain: 'acme' } } } }),
-  });
+const s = standinForFile({
+  base: () => ({ companies: { acme: { company: { id: 1, name: 'Acme', subdomain: 'acme' } } } }),
 });
-afterAll(() => s.close());
-beforeEach(() => s.control.reset());
 
 const host = () => s.companyUrl('acme');
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { getFileSystem } from './index';
+import { getFileSystem } from './current';
 
 /**
  * A temporary address of a stored file while the caller is shown; null while it is read,

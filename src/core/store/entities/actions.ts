@@ -10,15 +10,16 @@ export interface NormalizedResult {
   result: EntityId | EntityId[] | unknown;
 }
 
-export interface NormalizeDataAction {
+// Type aliases, not interfaces, so the actions pass wherever any action is taken.
+export type NormalizeDataAction = {
   type: typeof NORMALIZE_DATA;
   payload: { data: unknown; schema: Schema };
-}
+};
 
-export interface SetNormalizedDataAction {
+export type SetNormalizedDataAction = {
   type: typeof SET_NORMALIZED_DATA;
   payload: { data: NormalizedResult };
-}
+};
 
 /** Asks the normaliser to split server data by schema into the entity tables. */
 export const normalizeData = (data: unknown, schema: Schema): NormalizeDataAction => ({

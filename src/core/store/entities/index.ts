@@ -9,6 +9,7 @@ export { entitiesReducer } from './reducer';
 export { normalizeMiddleware } from './normalizer';
 export { applyReducer, mergeRecord } from './merge';
 export { applyOfflineStatus, updateFavouriteId, toKey } from './update';
+export { removeEmptyTopicsFromLearningPlan, removeEventsFromLearningPlan } from './planFilters';
 export { chaptersEntityReducer } from './tables/chapters';
 export { commentsEntityReducer } from './tables/comments';
 export { communitiesEntityReducer } from './tables/communities';

@@ -1,3 +1,4 @@
+import { createAction } from '@reduxjs/toolkit';
 import { apiErrorActionCreator } from '@/core/api/apiErrors';
 
 export type CommunityId = number | string;
@@ -54,20 +55,17 @@ type FeedSuccessType = (typeof FEED_SUCCESSES)[number];
 type LearningPlanSuccessType = (typeof LEARNING_PLAN_SUCCESSES)[number];
 type TopicSuccessType = (typeof TOPIC_SUCCESSES)[number];
 
-const isOneOf = <T extends string>(types: readonly T[], type: unknown): type is T =>
+export const isOneOf = <T extends string>(types: readonly T[], type: unknown): type is T =>
   (types as readonly unknown[]).includes(type);
 
-export const getCommunityRequest = (id: CommunityId) => ({ type: GET_COMMUNITY_REQUEST, payload: { id } }) as const;
+export const getCommunityRequest = createAction(GET_COMMUNITY_REQUEST, (id: CommunityId) => ({ payload: { id } }));
 
-export const getCommunitySuccess = (name: string | undefined, id: CommunityId) =>
-  ({ type: GET_COMMUNITY_SUCCESS, payload: { name, id }, meta: { communityId: id } }) as const;
+export const getCommunitySuccess = createAction(GET_COMMUNITY_SUCCESS, (name: string | undefined, id: CommunityId) => ({
+  payload: { name, id },
+  meta: { communityId: id },
+}));
 
 export const getCommunityFailed = apiErrorActionCreator(GET_COMMUNITY_FAILED);
-
-/** A first load or load more of the feed; null for a type outside that pair. */
-export function getCommunityFeedRequest(type: FeedRequestType, id: CommunityId, beforeDate: number | undefined) {
-  return isOneOf(FEED_REQUESTS, type) ? ({ type, payload: { id, beforeDate } } as const) : null;
-}
 
 /**
  * The community an answer belongs to, so that an answer for a screen that has gone is
@@ -84,6 +82,11 @@ export const forCommunity = <A extends object>(action: A, communityId: Community
   ...action,
   meta: { communityId },
 });
+
+/** A first load or load more of the feed; null for a type outside that pair. */
+export function getCommunityFeedRequest(type: FeedRequestType, id: CommunityId, beforeDate: number | undefined) {
+  return isOneOf(FEED_REQUESTS, type) ? ({ type, payload: { id, beforeDate } } as const) : null;
+}
 
 export function getCommunityFeedSuccess(
   type: FeedSuccessType,
@@ -137,5 +140,6 @@ export const getCommunityTopicsFailed = apiErrorActionCreator(GET_COMMUNITY_TOPI
  * Empties the slice. With an id, only while that community is the one held: a screen
  * that closes after another one took the slice leaves it alone.
  */
-export const clearCommunity = (id?: CommunityId) =>
-  ({ type: CLEAR_COMMUNITY, payload: id === undefined ? undefined : { id } }) as const;
+export const clearCommunity = createAction(CLEAR_COMMUNITY, (id?: CommunityId) => ({
+  payload: id === undefined ? undefined : { id },
+}));

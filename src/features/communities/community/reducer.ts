@@ -1,20 +1,29 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { createReducer } from '@reduxjs/toolkit';
+import type { ApiErrorAction } from '@/core/api/apiErrors';
 import { mergeIds } from '@/core/utils/ids';
 import {
-  CLEAR_COMMUNITY,
+  clearCommunity,
   FEED_REQUESTS,
   FEED_SUCCESSES,
   GET_COMMUNITY_FAILED,
   GET_COMMUNITY_FEED_FAILED,
   GET_COMMUNITY_LEARNING_PLANS_FAILED,
-  GET_COMMUNITY_REQUEST,
-  GET_COMMUNITY_SUCCESS,
   GET_COMMUNITY_TOPICS_FAILED,
+  getCommunityFeedRequest,
+  getCommunityFeedSuccess,
+  getCommunityLearningPlansRequest,
+  getCommunityLearningPlansSuccess,
+  getCommunityRequest,
+  getCommunitySuccess,
+  getCommunityTopicsRequest,
+  getCommunityTopicsSuccess,
+  isOneOf,
   LEARNING_PLAN_REQUESTS,
   LEARNING_PLAN_SUCCESSES,
   TOPIC_REQUESTS,
   TOPIC_SUCCESSES,
   type CommunityId,
+  type CommunityMeta,
 } from './actions';
 
 export interface CommunityTabList {
@@ -56,17 +65,6 @@ export const INITIAL_STATE: CommunityState = Object.freeze({
 
 type ListKey = 'feed' | 'learningPlans' | 'topics';
 
-interface Payload {
-  id?: CommunityId;
-  name?: unknown;
-  page?: unknown;
-  beforeDate?: unknown;
-  results?: unknown;
-  lastPage?: unknown;
-  last_page?: unknown;
-  response?: { problem?: unknown };
-}
-
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 
 const optionalFlag = (value: unknown): boolean | undefined => (typeof value === 'boolean' ? value : undefined);
@@ -77,84 +75,118 @@ function updateList(state: CommunityState, key: ListKey, change: Partial<Communi
   return { ...state, [key]: { ...state[key], ...change } };
 }
 
-function listOf(type: string): { key: ListKey; request: boolean } | null {
-  if ((FEED_REQUESTS as readonly string[]).includes(type)) return { key: 'feed', request: true };
-  if ((FEED_SUCCESSES as readonly string[]).includes(type)) return { key: 'feed', request: false };
-  if ((LEARNING_PLAN_REQUESTS as readonly string[]).includes(type)) return { key: 'learningPlans', request: true };
-  if ((LEARNING_PLAN_SUCCESSES as readonly string[]).includes(type)) return { key: 'learningPlans', request: false };
-  if ((TOPIC_REQUESTS as readonly string[]).includes(type)) return { key: 'topics', request: true };
-  if ((TOPIC_SUCCESSES as readonly string[]).includes(type)) return { key: 'topics', request: false };
-  return null;
-}
-
-const FAILED_LIST: Record<string, ListKey> = {
-  [GET_COMMUNITY_FEED_FAILED]: 'feed',
-  [GET_COMMUNITY_LEARNING_PLANS_FAILED]: 'learningPlans',
-  [GET_COMMUNITY_TOPICS_FAILED]: 'topics',
-};
-
 // An answer tagged with a community other than the one loading, or arriving after the
 // slice was emptied, belongs to a screen that has gone.
-function isStale(state: CommunityState, action: UnknownAction): boolean {
-  const meta = (action as { meta?: { communityId?: unknown } }).meta;
-  return meta?.communityId !== undefined && !sameId(meta.communityId, state.requestedId);
+function isStale(state: CommunityState, action: { type: string } & CommunityMeta): boolean {
+  const communityId = action.meta?.communityId;
+  return communityId !== undefined && !sameId(communityId, state.requestedId);
 }
 
-export function communityReducer(state: CommunityState = INITIAL_STATE, action: UnknownAction): CommunityState {
-  const payload = (action.payload ?? {}) as Payload;
-  switch (action.type) {
-    case GET_COMMUNITY_REQUEST:
-      return { ...state, requestedId: payload.id, isFetching: true, error: false, errorMessage: undefined };
-    case GET_COMMUNITY_SUCCESS:
+// The list actions come from one creator per pair of types: they are matched by the pair.
+type Made<F extends (...args: never[]) => unknown> = NonNullable<ReturnType<F>>;
+const oneOf =
+  <A extends { type: string }>(types: readonly A['type'][]) =>
+  (action: { type: string }): action is A =>
+    isOneOf(types, action.type);
+
+type Failure<T extends string> = ApiErrorAction<T> & CommunityMeta;
+
+const listFailed =
+  (key: ListKey) =>
+  (state: CommunityState, action: { type: string } & CommunityMeta): CommunityState =>
+    isStale(state, action) ? state : updateList(state, key, { error: true, isFetching: false });
+
+const pageRequested =
+  (key: ListKey) =>
+  (state: CommunityState, action: { payload: { page: number } }): CommunityState =>
+    updateList(state, key, {
+      isFetching: true,
+      error: false,
+      page: wholeNumber(action.payload.page) ?? state[key].page,
+    });
+
+export const communityReducer = createReducer<CommunityState>(INITIAL_STATE, (builder) =>
+  builder
+    .addCase(getCommunityRequest, (state, { payload }) => ({
+      ...state,
+      requestedId: payload.id,
+      isFetching: true,
+      error: false,
+      errorMessage: undefined,
+    }))
+    .addCase(getCommunitySuccess, (state, action) => {
       if (isStale(state, action)) return state;
+      const { id, name } = action.payload;
       return {
         ...state,
-        id: payload.id,
-        title: typeof payload.name === 'string' ? payload.name : '',
+        id,
+        title: typeof name === 'string' ? name : '',
         isFetching: false,
         error: false,
         errorMessage: undefined,
       };
-    case GET_COMMUNITY_FAILED: {
+    })
+    .addCase(GET_COMMUNITY_FAILED, (state, action: Failure<typeof GET_COMMUNITY_FAILED>) => {
       if (isStale(state, action)) return state;
-      const problem = payload.response?.problem;
+      const problem = action.payload?.response?.problem;
       return {
         ...state,
         isFetching: false,
         error: true,
         errorMessage: typeof problem === 'string' ? problem : undefined,
       };
-    }
-    case CLEAR_COMMUNITY:
-      if (payload.id !== undefined && !sameId(payload.id, state.requestedId)) return state;
-      return INITIAL_STATE;
-    default:
-      break;
-  }
-  const failed = FAILED_LIST[action.type];
-  if (failed) return isStale(state, action) ? state : updateList(state, failed, { error: true, isFetching: false });
-  const list = listOf(action.type);
-  if (!list) return state;
-  const { key, request } = list;
-  if (request) {
-    return key === 'feed'
-      ? updateList(state, key, { isFetching: true, error: false, beforeDate: wholeNumber(payload.beforeDate) })
-      : updateList(state, key, {
-          isFetching: true,
-          error: false,
-          page: wholeNumber(payload.page) ?? state[key].page,
+    })
+    .addCase(clearCommunity, (state, { payload }) =>
+      payload?.id !== undefined && !sameId(payload.id, state.requestedId) ? state : INITIAL_STATE,
+    )
+    .addCase(GET_COMMUNITY_FEED_FAILED, (state, action: Failure<typeof GET_COMMUNITY_FEED_FAILED>) =>
+      listFailed('feed')(state, action),
+    )
+    .addCase(
+      GET_COMMUNITY_LEARNING_PLANS_FAILED,
+      (state, action: Failure<typeof GET_COMMUNITY_LEARNING_PLANS_FAILED>) =>
+        listFailed('learningPlans')(state, action),
+    )
+    .addCase(GET_COMMUNITY_TOPICS_FAILED, (state, action: Failure<typeof GET_COMMUNITY_TOPICS_FAILED>) =>
+      listFailed('topics')(state, action),
+    )
+    .addMatcher(oneOf<Made<typeof getCommunityFeedRequest>>(FEED_REQUESTS), (state, { payload }) =>
+      updateList(state, 'feed', { isFetching: true, error: false, beforeDate: wholeNumber(payload.beforeDate) }),
+    )
+    .addMatcher(
+      oneOf<Made<typeof getCommunityLearningPlansRequest>>(LEARNING_PLAN_REQUESTS),
+      pageRequested('learningPlans'),
+    )
+    .addMatcher(oneOf<Made<typeof getCommunityTopicsRequest>>(TOPIC_REQUESTS), pageRequested('topics'))
+    .addMatcher(oneOf<Made<typeof getCommunityFeedSuccess> & CommunityMeta>(FEED_SUCCESSES), (state, action) => {
+      if (isStale(state, action)) return state;
+      const { results, lastPage, beforeDate } = action.payload;
+      return updateList(state, 'feed', {
+        results: mergeIds(state.feed.results, results),
+        isFetching: false,
+        lastPage: optionalFlag(lastPage),
+        beforeDate: wholeNumber(beforeDate),
+      });
+    })
+    .addMatcher(
+      oneOf<Made<typeof getCommunityLearningPlansSuccess> & CommunityMeta>(LEARNING_PLAN_SUCCESSES),
+      (state, action) => {
+        if (isStale(state, action)) return state;
+        const { results, lastPage } = action.payload;
+        return updateList(state, 'learningPlans', {
+          results: mergeIds(state.learningPlans.results, results),
+          isFetching: false,
+          lastPage: optionalFlag(lastPage),
         });
-  }
-  if (isStale(state, action)) return state;
-  const results = mergeIds(state[key].results, payload.results);
-  if (key === 'feed') {
-    return updateList(state, key, {
-      results,
-      isFetching: false,
-      lastPage: optionalFlag(payload.lastPage),
-      beforeDate: wholeNumber(payload.beforeDate),
-    });
-  }
-  const lastPage = key === 'topics' ? payload.last_page : payload.lastPage;
-  return updateList(state, key, { results, isFetching: false, lastPage: optionalFlag(lastPage) });
-}
+      },
+    )
+    .addMatcher(oneOf<Made<typeof getCommunityTopicsSuccess> & CommunityMeta>(TOPIC_SUCCESSES), (state, action) => {
+      if (isStale(state, action)) return state;
+      const { results, last_page } = action.payload;
+      return updateList(state, 'topics', {
+        results: mergeIds(state.topics.results, results),
+        isFetching: false,
+        lastPage: optionalFlag(last_page),
+      });
+    }),
+);

@@ -1,3 +1,4 @@
+import { createAction } from '@reduxjs/toolkit';
 import { apiErrorActionCreator } from '@/core/api/apiErrors';
 
 export const SEARCH_COMMUNITIES_REQUEST = 'SEARCH_COMMUNITIES_REQUEST';
@@ -12,30 +13,44 @@ export const GET_USER_RECENT_COMMUNITIES_SUCCESS = 'GET_USER_RECENT_COMMUNITIES_
 export const GET_USER_RECENT_COMMUNITIES_FAILURE = 'GET_USER_RECENT_COMMUNITIES_FAILURE';
 export const CLEAR_CONTRIBUTION_COMMUNITIES = 'CLEAR_CONTRIBUTION_COMMUNITIES';
 
-export const searchCommunitiesRequest = (userId: unknown, query: string, page: number) =>
-  ({ type: SEARCH_COMMUNITIES_REQUEST, payload: { userId, query, page } }) as const;
+export const searchCommunitiesRequest = createAction(
+  SEARCH_COMMUNITIES_REQUEST,
+  (userId: unknown, query: string, page: number) => ({ payload: { userId, query, page } }),
+);
 
 /** `query` names the search the page answers, so that an older search's page is dropped. */
-export const searchCommunitiesSuccess = (results: string[], page: number, lastPage: boolean, query?: string) =>
-  ({ type: SEARCH_COMMUNITIES_SUCCESS, payload: { results, page, lastPage, query } }) as const;
+export const searchCommunitiesSuccess = createAction(
+  SEARCH_COMMUNITIES_SUCCESS,
+  (results: string[], page: number, lastPage: boolean, query?: string) => ({
+    payload: { results, page, lastPage, query },
+  }),
+);
 
 export const searchCommunitiesFailure = apiErrorActionCreator(SEARCH_COMMUNITIES_FAILURE);
 
-export const cleanSearchCommunities = () => ({ type: CLEAN_SEARCH_COMMUNITIES }) as const;
+export const cleanSearchCommunities = createAction(CLEAN_SEARCH_COMMUNITIES);
 
-export const getUserCommunitiesRequest = (page: number, loadMore = false) =>
-  ({ type: GET_CONTRIBUTION_USER_COMMUNITIES_REQUEST, payload: { page, loadMore } }) as const;
+export const getUserCommunitiesRequest = createAction(
+  GET_CONTRIBUTION_USER_COMMUNITIES_REQUEST,
+  (page: number, loadMore = false) => ({ payload: { page, loadMore } }),
+);
 
-export const getUserCommunitiesSuccess = (communities: string[], last_page: boolean) =>
-  ({ type: GET_CONTRIBUTION_USER_COMMUNITIES_SUCCESS, payload: { communities, last_page } }) as const;
+export const getUserCommunitiesSuccess = createAction(
+  GET_CONTRIBUTION_USER_COMMUNITIES_SUCCESS,
+  (communities: string[], last_page: boolean) => ({ payload: { communities, last_page } }),
+);
 
 export const getUserCommunitiesFailure = apiErrorActionCreator(GET_CONTRIBUTION_USER_COMMUNITIES_FAILURE);
 
-export const getUserRecentCommunitiesRequest = () => ({ type: GET_USER_RECENT_COMMUNITIES_REQUEST }) as const;
+export const getUserRecentCommunitiesRequest = createAction(GET_USER_RECENT_COMMUNITIES_REQUEST);
 
-export const getUserRecentCommunitiesSuccess = (communities: string[]) =>
-  ({ type: GET_USER_RECENT_COMMUNITIES_SUCCESS, payload: { communities } }) as const;
+export const getUserRecentCommunitiesSuccess = createAction(
+  GET_USER_RECENT_COMMUNITIES_SUCCESS,
+  (communities: string[]) => ({
+    payload: { communities },
+  }),
+);
 
 export const getUserRecentCommunitiesFailure = apiErrorActionCreator(GET_USER_RECENT_COMMUNITIES_FAILURE);
 
-export const clearCommunities = () => ({ type: CLEAR_CONTRIBUTION_COMMUNITIES }) as const;
+export const clearCommunities = createAction(CLEAR_CONTRIBUTION_COMMUNITIES);

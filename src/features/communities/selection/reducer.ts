@@ -1,17 +1,18 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { createReducer } from '@reduxjs/toolkit';
+import type { ApiErrorAction } from '@/core/api/apiErrors';
 import { mergeIds } from '@/core/utils/ids';
 import {
-  CLEAN_SEARCH_COMMUNITIES,
-  CLEAR_CONTRIBUTION_COMMUNITIES,
+  cleanSearchCommunities,
+  clearCommunities,
   GET_CONTRIBUTION_USER_COMMUNITIES_FAILURE,
-  GET_CONTRIBUTION_USER_COMMUNITIES_REQUEST,
-  GET_CONTRIBUTION_USER_COMMUNITIES_SUCCESS,
   GET_USER_RECENT_COMMUNITIES_FAILURE,
-  GET_USER_RECENT_COMMUNITIES_REQUEST,
-  GET_USER_RECENT_COMMUNITIES_SUCCESS,
+  getUserCommunitiesRequest,
+  getUserCommunitiesSuccess,
+  getUserRecentCommunitiesRequest,
+  getUserRecentCommunitiesSuccess,
   SEARCH_COMMUNITIES_FAILURE,
-  SEARCH_COMMUNITIES_REQUEST,
-  SEARCH_COMMUNITIES_SUCCESS,
+  searchCommunitiesRequest,
+  searchCommunitiesSuccess,
 } from './actions';
 
 export interface CommunitySearchState {
@@ -56,39 +57,25 @@ export const INITIAL_STATE: CommunitySearchState = Object.freeze({
   recentCommunitiesErrorMessage: '',
 });
 
-interface Payload {
-  query?: unknown;
-  page?: unknown;
-  loadMore?: unknown;
-  results?: unknown;
-  lastPage?: unknown;
-  last_page?: unknown;
-  communities?: unknown;
-  response?: { problem?: unknown };
-}
-
-const problemOf = (payload: Payload): string =>
-  typeof payload.response?.problem === 'string' ? payload.response.problem : '';
+const problemOf = (action: ApiErrorAction): string => {
+  const problem = action.payload?.response?.problem;
+  return typeof problem === 'string' ? problem : '';
+};
 const pageOf = (value: unknown, fallback: number): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 const merged = (held: readonly string[], page: unknown) => mergeIds(held, page);
 
-export function searchCommunitiesReducer(
-  state: CommunitySearchState = INITIAL_STATE,
-  action: UnknownAction,
-): CommunitySearchState {
-  const payload = (action.payload ?? {}) as Payload;
-  switch (action.type) {
-    case SEARCH_COMMUNITIES_REQUEST:
-      return {
-        ...state,
-        isSearching: true,
-        searchError: false,
-        searchErrorMessage: '',
-        searchPage: pageOf(payload.page, 1),
-        searchQuery: typeof payload.query === 'string' ? payload.query : '',
-      };
-    case SEARCH_COMMUNITIES_SUCCESS:
+export const searchCommunitiesReducer = createReducer<CommunitySearchState>(INITIAL_STATE, (builder) =>
+  builder
+    .addCase(searchCommunitiesRequest, (state, { payload }) => ({
+      ...state,
+      isSearching: true,
+      searchError: false,
+      searchErrorMessage: '',
+      searchPage: pageOf(payload.page, 1),
+      searchQuery: typeof payload.query === 'string' ? payload.query : '',
+    }))
+    .addCase(searchCommunitiesSuccess, (state, { payload }) => {
       // A page of a search that is no longer the one on display.
       if (typeof payload.query === 'string' && payload.query !== state.searchQuery) return state;
       return {
@@ -97,59 +84,65 @@ export function searchCommunitiesReducer(
         isSearching: false,
         searchLastPage: payload.lastPage === true,
       };
-    case SEARCH_COMMUNITIES_FAILURE:
-      return { ...state, isSearching: false, searchError: true, searchErrorMessage: problemOf(payload) };
-    case CLEAN_SEARCH_COMMUNITIES:
-      // The query goes too: a page that answers the cleaned search lands nowhere.
-      return { ...state, searchCommunities: INITIAL_STATE.searchCommunities, searchQuery: '' };
-    case GET_CONTRIBUTION_USER_COMMUNITIES_REQUEST:
-      return {
-        ...state,
-        userCommunitiesPage: pageOf(payload.page, 1),
-        isFetchingUserCommunities: true,
-        userCommunitiesError: false,
-        isLoadingMoreUserCommunities: payload.loadMore === true,
-      };
-    case GET_CONTRIBUTION_USER_COMMUNITIES_SUCCESS:
-      return {
-        ...state,
-        userCommunities: merged(state.userCommunities, payload.communities),
-        userCommunitiesLastPage: payload.last_page === true,
-        isFetchingUserCommunities: false,
-        isLoadingMoreUserCommunities: false,
-      };
-    case GET_CONTRIBUTION_USER_COMMUNITIES_FAILURE:
-      return {
+    })
+    .addCase(SEARCH_COMMUNITIES_FAILURE, (state, action: ApiErrorAction<typeof SEARCH_COMMUNITIES_FAILURE>) => ({
+      ...state,
+      isSearching: false,
+      searchError: true,
+      searchErrorMessage: problemOf(action),
+    }))
+    // The query goes too: a page that answers the cleaned search lands nowhere.
+    .addCase(cleanSearchCommunities, (state) => ({
+      ...state,
+      searchCommunities: INITIAL_STATE.searchCommunities,
+      searchQuery: '',
+    }))
+    .addCase(getUserCommunitiesRequest, (state, { payload }) => ({
+      ...state,
+      userCommunitiesPage: pageOf(payload.page, 1),
+      isFetchingUserCommunities: true,
+      userCommunitiesError: false,
+      isLoadingMoreUserCommunities: payload.loadMore === true,
+    }))
+    .addCase(getUserCommunitiesSuccess, (state, { payload }) => ({
+      ...state,
+      userCommunities: merged(state.userCommunities, payload.communities),
+      userCommunitiesLastPage: payload.last_page === true,
+      isFetchingUserCommunities: false,
+      isLoadingMoreUserCommunities: false,
+    }))
+    .addCase(
+      GET_CONTRIBUTION_USER_COMMUNITIES_FAILURE,
+      (state, action: ApiErrorAction<typeof GET_CONTRIBUTION_USER_COMMUNITIES_FAILURE>) => ({
         ...state,
         userCommunitiesError: true,
-        userCommunitiesErrorMessage: problemOf(payload),
+        userCommunitiesErrorMessage: problemOf(action),
         isFetchingUserCommunities: false,
         isLoadingMoreUserCommunities: false,
-      };
-    case GET_USER_RECENT_COMMUNITIES_REQUEST:
-      return { ...state, isFetchingRecentCommunities: true, recentCommunitiesError: false };
-    case GET_USER_RECENT_COMMUNITIES_SUCCESS:
-      return {
-        ...state,
-        recentCommunities: Array.isArray(payload.communities)
-          ? (payload.communities as string[])
-          : state.recentCommunities,
-        isFetchingRecentCommunities: false,
-      };
-    case GET_USER_RECENT_COMMUNITIES_FAILURE:
-      return {
+      }),
+    )
+    .addCase(getUserRecentCommunitiesRequest, (state) => ({
+      ...state,
+      isFetchingRecentCommunities: true,
+      recentCommunitiesError: false,
+    }))
+    .addCase(getUserRecentCommunitiesSuccess, (state, { payload }) => ({
+      ...state,
+      recentCommunities: Array.isArray(payload.communities) ? payload.communities : state.recentCommunities,
+      isFetchingRecentCommunities: false,
+    }))
+    .addCase(
+      GET_USER_RECENT_COMMUNITIES_FAILURE,
+      (state, action: ApiErrorAction<typeof GET_USER_RECENT_COMMUNITIES_FAILURE>) => ({
         ...state,
         recentCommunitiesError: true,
-        recentCommunitiesErrorMessage: problemOf(payload),
+        recentCommunitiesErrorMessage: problemOf(action),
         isFetchingRecentCommunities: false,
-      };
-    case CLEAR_CONTRIBUTION_COMMUNITIES:
-      return {
-        ...state,
-        userCommunities: INITIAL_STATE.userCommunities,
-        recentCommunities: INITIAL_STATE.recentCommunities,
-      };
-    default:
-      return state;
-  }
-}
+      }),
+    )
+    .addCase(clearCommunities, (state) => ({
+      ...state,
+      userCommunities: INITIAL_STATE.userCommunities,
+      recentCommunities: INITIAL_STATE.recentCommunities,
+    })),
+);

@@ -4,7 +4,7 @@ import { AlertDialog } from '@/ui/components';
 import { controlName, t } from '@/i18n';
 import { FontAwesome } from '@/ui/icons';
 import { Colors } from '@/ui/theme';
-import { ZVVideoPlayer } from '../../content/video';
+import { ZVVideoPlayer } from '@/features/content';
 import type { MediaPickResult } from '../actions';
 import {
   asksForMediaType,

@@ -25,6 +25,7 @@ export interface AssessmentTiming {
   maxPosts: number;
 }
 
+/** The regrading's waits and posts, read when they are made. */
 export const ASSESSMENT_TIMING: AssessmentTiming = { regradeDelayMs: 2000, maxPosts: 10 };
 
 /** Graded once `result_data` is a record with members. */
@@ -38,11 +39,7 @@ export function* getAssessment(api: AssessmentApi, action: RequestAssessmentActi
   else yield put(getAssessmentFailure(response));
 }
 
-export function* getAssessmentResult(
-  api: AssessmentApi,
-  timing: AssessmentTiming,
-  action: RequestAssessmentResultAction,
-): SagaIterator {
+export function* getAssessmentResult(api: AssessmentApi, action: RequestAssessmentResultAction): SagaIterator {
   const { topicId, assessmentResultId, selectedAnswers, attempt = 1 } = action.payload;
   const response: ServerResponse = yield call([api, api.submitFormalAssessment], action);
   if (!response.ok) {
@@ -52,11 +49,11 @@ export function* getAssessmentResult(
   const result = isRecord(response.data) ? response.data.assessment_result : undefined;
   if (!isGraded(result)) {
     // The screen keeps the answers, so giving up loses nothing: its Retry posts them again.
-    if (attempt >= timing.maxPosts) {
+    if (attempt >= ASSESSMENT_TIMING.maxPosts) {
       yield put(getAssessmentResultFailure(response));
       return;
     }
-    yield delay(timing.regradeDelayMs);
+    yield delay(ASSESSMENT_TIMING.regradeDelayMs);
     yield put(requestAssessmentResult(topicId, assessmentResultId, selectedAnswers, attempt + 1));
     return;
   }
@@ -64,9 +61,9 @@ export function* getAssessmentResult(
   yield put(getTopicsRequest(topicId));
 }
 
-export function* assessmentSaga(api: AssessmentApi, timing: AssessmentTiming = ASSESSMENT_TIMING): SagaIterator {
+export function* assessmentSaga(api: AssessmentApi): SagaIterator {
   yield all([
     takeEvery(GET_ASSESSMENT_REQUEST, getAssessment, api),
-    takeEvery(POST_ASSESSMENT_RESULT_REQUEST, getAssessmentResult, api, timing),
+    takeEvery(POST_ASSESSMENT_RESULT_REQUEST, getAssessmentResult, api),
   ]);
 }

@@ -1,4 +1,5 @@
 import { createReducer } from '@reduxjs/toolkit';
+import type { ApiErrorAction } from '@/core/api/apiErrors';
 import { isRecord } from '@/core/utils';
 import {
   clearAssessment,
@@ -39,24 +40,16 @@ export const INITIAL_STATE: AssessmentState = {
 };
 
 // Tests and older callers dispatch raw actions, so every payload read is defensive.
-type Payload = Rec | undefined;
-const payloadOf = (action: unknown): Payload => (action as { payload?: Payload }).payload;
-
-const problemOf = (payload: Payload): string => {
-  const problem = (payload?.response as Rec | undefined)?.problem;
-  return typeof problem === 'string' ? problem : '';
-};
-const indexOf = (payload: Payload): number => {
+const indexOf = (payload: { index?: unknown } | undefined): number => {
   const index = Number(payload?.index);
   return Number.isInteger(index) && index >= 0 ? index : 0;
 };
 
-const failed = (state: AssessmentState, payload: Payload): AssessmentState => ({
-  ...state,
-  error: true,
-  errorMessage: problemOf(payload),
-});
-const overlay = (state: AssessmentState, payload: Payload): AssessmentState => ({
+const failed = (state: AssessmentState, action: ApiErrorAction): AssessmentState => {
+  const problem = action.payload?.response?.problem;
+  return { ...state, error: true, errorMessage: typeof problem === 'string' ? problem : '' };
+};
+const overlay = (state: AssessmentState, payload: { showOverlay?: boolean } | undefined): AssessmentState => ({
   ...state,
   showOverlay: payload?.showOverlay === true,
 });
@@ -65,23 +58,30 @@ export const assessmentReducer = createReducer<AssessmentState>(INITIAL_STATE, (
   builder
     .addCase(requestAssessment, (state) => ({ ...state, isFetching: true, error: false }))
     .addCase(getAssessmentSuccess, (state, action) => {
-      const results = payloadOf(action)?.results;
+      const results = action.payload?.results;
       const started = isRecord(results) ? results.assessment_result : undefined;
       return { ...state, isFetching: false, error: false, formalAssessment: isRecord(started) ? started : '' };
     })
-    .addCase(GET_ASSESSMENT_FAILURE, (state, action) => ({ ...failed(state, payloadOf(action)), isFetching: false }))
+    .addCase(GET_ASSESSMENT_FAILURE, (state, action: ApiErrorAction<typeof GET_ASSESSMENT_FAILURE>) => ({
+      ...failed(state, action),
+      isFetching: false,
+    }))
     .addCase(requestAssessmentResult, (state) => ({ ...state, isSubmitingResults: true, error: false }))
     .addCase(getAssessmentResultSuccess, (state, action) => {
-      const result = payloadOf(action)?.assessment_result;
+      const data = action.payload;
+      const result = isRecord(data) ? data.assessment_result : undefined;
       return { ...state, assessmentResult: isRecord(result) ? result : '', isSubmitingResults: false, error: false };
     })
-    .addCase(POST_ASSESSMENT_RESULT_FAILURE, (state, action) => ({
-      ...failed(state, payloadOf(action)),
-      isSubmitingResults: false,
-    }))
-    .addCase(getNextQuestion, (state, action) => ({ ...state, questionIndex: indexOf(payloadOf(action)) + 1 }))
+    .addCase(
+      POST_ASSESSMENT_RESULT_FAILURE,
+      (state, action: ApiErrorAction<typeof POST_ASSESSMENT_RESULT_FAILURE>) => ({
+        ...failed(state, action),
+        isSubmitingResults: false,
+      }),
+    )
+    .addCase(getNextQuestion, (state, action) => ({ ...state, questionIndex: indexOf(action.payload) + 1 }))
     .addCase(resetQuestionIndex, (state) => ({ ...state, questionIndex: 0 }))
-    .addCase(showOverlay, (state, action) => overlay(state, payloadOf(action)))
-    .addCase(hideOverlay, (state, action) => overlay(state, payloadOf(action)))
+    .addCase(showOverlay, (state, action) => overlay(state, action.payload))
+    .addCase(hideOverlay, (state, action) => overlay(state, action.payload))
     .addCase(clearAssessment, () => INITIAL_STATE),
 );

@@ -3,6 +3,7 @@ import { all, call, put, select, spawn, takeLatest } from 'redux-saga/effects';
 import type { Api } from '@/core/api/api';
 import type { ServerResponse } from '@/core/api/types';
 import { normalizeData } from '@/core/store/entities/actions';
+import { removeEmptyTopicsFromLearningPlan, removeEventsFromLearningPlan } from '@/core/store/entities/planFilters';
 import { learningPlan as planSchema, learningPlans as plansSchema } from '@/core/store/entities/schemas';
 import { extractIdsPreservingOrder, isRecord } from '@/core/utils';
 import {
@@ -28,7 +29,6 @@ import {
   type PlanId,
 } from './actions';
 import { LearningPlanConstants, STATUS_ORDER, isStatusType, type StatusType } from './constants';
-import { removeEmptyTopicsFromLearningPlan, removeEventsFromLearningPlan } from './planFilters';
 import { GET_CONTENT_SUCCESS } from '@/core/store/entities/actionTypes';
 
 export type LearningPlansApi = Pick<Api, 'getMyLearningPlanDashboard' | 'getMyLearningPlans' | 'getLearningPlan'> &

@@ -1,4 +1,5 @@
 import { createReducer } from '@reduxjs/toolkit';
+import type { ApiErrorAction } from '@/core/api/apiErrors';
 import {
   clearLearningPlan,
   GET_LEARNING_PLAN_FAILURE,
@@ -62,12 +63,11 @@ export const INITIAL_STATE: LearningPlansState = {
   learningPlanDetail: emptyDetail,
 };
 
-type Payload = Record<string, unknown> | undefined;
-const problemOf = (payload: Payload): string => {
-  const problem = (payload?.response as { problem?: unknown } | undefined)?.problem;
+const problemOf = (action: ApiErrorAction): string => {
+  const problem = action.payload?.response?.problem;
   return typeof problem === 'string' ? problem : '';
 };
-const pageOf = (payload: Payload): number => {
+const pageOf = (payload: { page?: unknown } | undefined): number => {
   const page = Number(payload?.page);
   return Number.isFinite(page) && page >= 1 ? page : 1;
 };
@@ -93,7 +93,9 @@ function appendIds(old: readonly PlanId[], added: unknown): PlanId[] {
 }
 
 // Tests and older callers dispatch raw actions, so every payload read is defensive.
-const payloadOf = (action: unknown): Payload => (action as { payload?: Payload }).payload;
+type DashboardFailure = ApiErrorAction<typeof GET_MY_LEARNING_PLANS_FAILURE> & {
+  payload?: { statusType?: StatusType };
+};
 
 export const learningPlansReducer = createReducer<LearningPlansState>(INITIAL_STATE, (builder) =>
   builder
@@ -102,10 +104,10 @@ export const learningPlansReducer = createReducer<LearningPlansState>(INITIAL_ST
       isFetching: true,
       error: false,
       errorMessage: '',
-      page: pageOf(payloadOf(action)),
+      page: pageOf(action.payload),
     }))
     .addCase(getMyLearningPlansSuccess, (state, action) => {
-      const payload = payloadOf(action);
+      const { payload } = action;
       const next = { ...state, isFetching: false };
       const status = payload?.learningPlansStatus;
       if (!isStatusType(status)) return next;
@@ -117,14 +119,13 @@ export const learningPlansReducer = createReducer<LearningPlansState>(INITIAL_ST
         totalCount: payload?.totalCount as number | undefined,
       }));
     })
-    .addCase(GET_MY_LEARNING_PLANS_FAILURE, (state, action) => {
-      const payload = payloadOf(action);
-      const next = { ...state, isFetching: false, error: true, errorMessage: problemOf(payload) };
-      const status = payload?.statusType;
+    .addCase(GET_MY_LEARNING_PLANS_FAILURE, (state, action: DashboardFailure) => {
+      const next = { ...state, isFetching: false, error: true, errorMessage: problemOf(action) };
+      const status = action.payload?.statusType;
       return isStatusType(status) ? withGroup(next, status, (group) => ({ ...group, isFetching: false })) : next;
     })
     .addCase(getLearningPlansLoadMoreRequest, (state, action) => {
-      const payload = payloadOf(action);
+      const { payload } = action;
       const status = payload?.statusType;
       if (!isStatusType(status)) return state;
       return withGroup(state, status, (group) => ({ ...group, isFetching: true, page: pageOf(payload) }));
@@ -134,12 +135,13 @@ export const learningPlansReducer = createReducer<LearningPlansState>(INITIAL_ST
       learningPlanDetail: { results: '', isFetching: true, error: false, errorMessage: '' },
     }))
     .addCase(getLearningPlanSuccess, (state, action) => {
-      const id = (payloadOf(action)?.results as { id?: PlanId } | undefined)?.id ?? '';
+      // The creator takes the plan as the server sent it.
+      const id = (action.payload?.results as { id?: PlanId } | undefined)?.id ?? '';
       return { ...state, learningPlanDetail: { ...state.learningPlanDetail, results: id, isFetching: false } };
     })
-    .addCase(GET_LEARNING_PLAN_FAILURE, (state, action) => ({
+    .addCase(GET_LEARNING_PLAN_FAILURE, (state, action: ApiErrorAction<typeof GET_LEARNING_PLAN_FAILURE>) => ({
       ...state,
-      learningPlanDetail: { results: '', isFetching: false, error: true, errorMessage: problemOf(payloadOf(action)) },
+      learningPlanDetail: { results: '', isFetching: false, error: true, errorMessage: problemOf(action) },
     }))
     .addCase(clearLearningPlan, () => INITIAL_STATE)
     .addCase(startup, (state) => settled(state)),

@@ -38,23 +38,21 @@ export const INITIAL_STATE: ReporteesState = {
   notifications: INITIAL_NOTIFICATIONS,
 };
 
-type Rec = Record<string, unknown>;
-
 const fetchState = (isFetching: boolean, error: boolean) => ({ reporteePlans: { isFetching, error } });
 
 // Tests and older callers dispatch raw actions, so every payload read is defensive.
-const payloadOf = (action: unknown): Rec | undefined => (action as { payload?: Rec }).payload;
+type FailurePayload = { type?: AlertStatusType; notificationFailures?: ReminderReceiver[] } | undefined;
 
 const notified = (state: ReporteesState): ReporteesState => ({
   ...state,
   notifications: { visible: true, type: 'SUCCESS' },
 });
-const notificationFailed = (state: ReporteesState, payload: Rec | undefined): ReporteesState => ({
+const notificationFailed = (state: ReporteesState, payload: FailurePayload): ReporteesState => ({
   ...state,
   notifications: {
     visible: true,
-    type: (payload?.type as AlertStatusType) ?? '',
-    notificationFailures: payload?.notificationFailures as ReminderReceiver[] | undefined,
+    type: payload?.type ?? '',
+    notificationFailures: payload?.notificationFailures,
   },
 });
 
@@ -62,28 +60,28 @@ export const reporteesReducer = createReducer<ReporteesState>(INITIAL_STATE, (bu
   builder
     .addCase(getReporteesPlansRequest, (state) => ({ ...state, requests: fetchState(true, false) }))
     .addCase(getReporteesPlansSuccess, (state, action) => {
-      const results = (payloadOf(action)?.results ?? {}) as Partial<ReporteePlanGroups>;
+      const results: Partial<ReporteePlanGroups> = action.payload?.results ?? {};
       const plans = emptyGroups();
       for (const key of GROUP_KEYS) if (Array.isArray(results[key])) plans[key] = results[key];
       return { ...state, plans, requests: fetchState(false, false) };
     })
     .addCase(getReporteesPlansFailure, (state) => ({ ...state, requests: fetchState(false, true) }))
     .addCase(showModal, (state, action) => {
-      const payload = payloadOf(action);
+      const { payload } = action;
       return {
         ...state,
         modal: {
           visible: true,
           title: typeof payload?.title === 'string' ? payload.title : '',
-          modalType: (payload?.modalType as ReminderModalType) ?? '',
-          data: { receiver: payload?.receiver as ReminderReceiver[] },
+          modalType: payload?.modalType ?? '',
+          data: { receiver: payload?.receiver },
         },
       };
     })
     .addCase(hideModal, (state) => ({ ...state, modal: INITIAL_MODAL }))
     .addCase(userNotificationSuccess, notified)
     .addCase(groupNotificationSuccess, notified)
-    .addCase(userNotificationFailure, (state, action) => notificationFailed(state, payloadOf(action)))
-    .addCase(groupNotificationFailure, (state, action) => notificationFailed(state, payloadOf(action)))
+    .addCase(userNotificationFailure, (state, action) => notificationFailed(state, action.payload))
+    .addCase(groupNotificationFailure, (state, action) => notificationFailed(state, action.payload))
     .addCase(resetNotification, (state) => ({ ...state, notifications: INITIAL_NOTIFICATIONS })),
 );

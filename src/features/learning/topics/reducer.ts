@@ -1,4 +1,5 @@
 import { createReducer } from '@reduxjs/toolkit';
+import type { ApiErrorAction } from '@/core/api/apiErrors';
 import { isRecord } from '@/core/utils';
 import {
   GET_TOPICS_FAILURE,
@@ -28,8 +29,6 @@ function keyedChapters(topic: Rec): Rec {
   return { ...topic, chapters };
 }
 
-type FailurePayload = { response?: Rec } | undefined;
-
 export const topicsReducer = createReducer<TopicsState>(INITIAL_STATE, (builder) =>
   builder
     .addCase(getTopicsRequest, (state, { payload }) => ({
@@ -44,8 +43,8 @@ export const topicsReducer = createReducer<TopicsState>(INITIAL_STATE, (builder)
       isFetching: false,
       results: isRecord(payload?.results) ? keyedChapters(payload.results) : {},
     }))
-    .addCase(GET_TOPICS_FAILURE, (state, action) => {
-      const problem = (action as { payload?: FailurePayload }).payload?.response?.problem;
+    .addCase(GET_TOPICS_FAILURE, (state, action: ApiErrorAction<typeof GET_TOPICS_FAILURE>) => {
+      const problem = action.payload?.response?.problem;
       return { ...state, isFetching: false, error: true, errorMessage: typeof problem === 'string' ? problem : '' };
     })
     .addCase(incrementUncompletedCount, (state) => {

@@ -1,15 +1,18 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { updateConnectionStatus } from '@/core/network/reducer';
+import { normalizeData } from '@/core/store/entities/actions';
+import { topic as topicSchema } from '@/core/store/entities/schemas';
 import type { MemoryDisk } from '@/platform/files';
-import { startFlowsStore } from '@/testing/store';
-import { companyClient, startStandin, type Db, type TestStandin } from '@/testing/standin';
+import { SEED, startFlowsStore } from '@/testing/store';
+import { companyClient, standinForFile, type Db } from '@/testing/standin';
 import {
   deleteDownloadedContent,
   deleteDownloadedContentBatch,
   recordOfflineContentViewed,
   requestDownloadContent,
   requestDownloadContentBatch,
+  updateOfflineTopicProgress,
 } from '../actions';
 import { downloadRig } from './testDownloads';
 import { contentDownloadSaga } from './contentFlow';
@@ -71,13 +74,8 @@ function seed(): Db {
   };
 }
 
-let s: TestStandin;
+const s = standinForFile({ base: seed });
 let disk: MemoryDisk;
-beforeAll(async () => {
-  s = await startStandin({ seed });
-});
-afterAll(() => s.close());
-beforeEach(() => s.control.reset());
 const { freshDisk } = downloadRig(
   () => s,
   { connectionWaitMs: 20, contentPauseMs: 5 },
@@ -188,6 +186,31 @@ describe('content downloads against the stand-in', () => {
     ]);
     expect(app.state().offline.problem).toBe('NETWORK_ERROR');
     expect(await disk.exists('/documents/2/guide.pdf')).toBe(false);
+  });
+
+  it('credits views made offline to the open topic only, and reports each once online, keeping those refused', async () => {
+    const app = await startFlowsStore(companyClient('acme', TOKEN), [contentDownloadSaga]);
+    // Content 42 is one the server does not know in that topic: its report fails.
+    app.store.dispatch(normalizeData({ id: 20, name: 'Basics', content_ids: [1, 42] }, topicSchema));
+    app.store.dispatch({ type: SEED, payload: { topics: { ...app.state().topics, id: 20 } } });
+    app.store.dispatch(updateConnectionStatus({ isConnected: false }));
+    for (const contentId of [1, 42, 2]) app.store.dispatch(updateOfflineTopicProgress(contentId));
+    expect(app.types().filter((type) => type === 'UPDATE_TOPIC_PROGRESS')).toHaveLength(2);
+    expect(app.state().offline.viewedOffline).toEqual([
+      [1, 20],
+      [42, 20],
+    ]);
+    expect(s.control.requests({ path: '/api/v4.4/topic_contents/' })).toEqual([]);
+
+    app.store.dispatch(updateConnectionStatus({ isConnected: true }));
+    await app.untilSeen('REMOVE_OFFLINE_VIEWED_RECORD');
+    await vi.waitFor(() => expect(s.control.requests({ path: '/api/v4.4/topic_contents/' })).toHaveLength(2));
+    const asked = s.control.requests({ path: '/api/v4.4/topic_contents/' }).map((r) => r.query);
+    expect(asked.map((q) => [q.content_id, q.topic_id, q.increment_views])).toEqual([
+      ['1', '20', '1'],
+      ['42', '20', '1'],
+    ]);
+    expect(app.state().offline.viewedOffline).toEqual([[42, 20]]);
   });
 });
 

@@ -1,10 +1,10 @@
 // @vitest-environment node
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { companySettingsSuccess } from '@/core/company/actions';
 import type { MemoryDisk } from '@/platform/files';
 import { startFlowsStore } from '@/testing/store';
-import { companyClient, startStandin, type Db, type TestStandin } from '@/testing/standin';
+import { companyClient, standinForFile, type Db } from '@/testing/standin';
 import { deleteDownloadedTopic, requestDownloadLearningPlan, requestDownloadTopic } from '../actions';
 import { downloadRig } from './testDownloads';
 import { offlineRootSaga } from './rootFlow';
@@ -54,13 +54,8 @@ function seed(): Db {
   };
 }
 
-let s: TestStandin;
+const s = standinForFile({ base: seed });
 let disk: MemoryDisk;
-beforeAll(async () => {
-  s = await startStandin({ seed });
-});
-afterAll(() => s.close());
-beforeEach(() => s.control.reset());
 downloadRig(
   () => s,
   { connectionWaitMs: 10, contentPauseMs: 5 },

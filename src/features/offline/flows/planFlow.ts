@@ -1,98 +1,34 @@
-// Learning plans downloaded for offline use: fetched, their topics asked for, their status kept
-// in step with their topics by a watcher of their own.
+// Learning plans downloaded for offline use: fetched, their topics asked for and watched.
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { SagaIterator, Task } from 'redux-saga';
-import { call, cancel, cancelled, fork, put, select, spawn, take, takeEvery, takeLatest } from 'redux-saga/effects';
+import { call, cancel, cancelled, fork, put, select, take, takeEvery, takeLatest } from 'redux-saga/effects';
 import type { ServerResponse } from '@/core/api';
 import { CONNECTION_STATUS_CHANGED } from '@/core/network/reducer';
-import { learningPlan as learningPlanSchema, normalizeData, OfflineStatus } from '@/core/store/entities';
+import {
+  learningPlan as learningPlanSchema,
+  normalizeData,
+  OfflineStatus,
+  removeEmptyTopicsFromLearningPlan,
+  removeEventsFromLearningPlan,
+} from '@/core/store/entities';
 import { isRecord } from '@/core/utils';
-import { removeEmptyTopicsFromLearningPlan, removeEventsFromLearningPlan } from '@/features/learning';
 import {
   cancelTopicDownload,
-  defaultOfflineLearningPlan,
   deleteDownloadedTopic,
-  failureDownloadLearningPlan,
   getLearningPlanFailureOffline,
   getLearningPlanSuccessOffline,
-  incompleteDownloadLearningPlan,
   requestDownloadTopic,
   requestDownloadTopicBatch,
-  setWatchingTopicOfflineStatus,
-  successDownloadLearningPlan,
-  undownloadableLearningPlan,
   type Id,
 } from '../actions';
-import {
-  getDownloadStatus,
-  getIsWatchingTopicOfflineStatus,
-  getLearningPlanContainsTopic,
-  getLearningPlanTopicIds,
-  getUpdatedLearningPlanDownloadStatus,
-  uniqueIds,
-} from '../selectors';
+import { getDownloadStatus, getLearningPlanTopicIds, uniqueIds } from '../selectors';
 import { DownloadTypes as T } from '../types';
 import { lostConnection, payloadOf, sameId } from './shared';
+import { initWatchingTopicStatus, updateLearningPlanStatus } from './planStatus';
 import { resetCancelledTopic } from './topicFlow';
 
 export interface PlanDownloadApi {
   getLearningPlan(learningPlanId: Id): Promise<ServerResponse>;
-}
-
-export function* setLearningPlanStatus(status: unknown, learningPlanId: Id, error?: unknown): SagaIterator {
-  switch (status) {
-    case OfflineStatus.COMPLETED:
-      return yield put(successDownloadLearningPlan(learningPlanId));
-    case OfflineStatus.INCOMPLETE:
-      return yield put(incompleteDownloadLearningPlan(learningPlanId));
-    case OfflineStatus.FAILED:
-      return yield put(failureDownloadLearningPlan(error, learningPlanId));
-    case OfflineStatus.DEFAULT:
-      return yield put(defaultOfflineLearningPlan(learningPlanId));
-    case OfflineStatus.UNDOWNLOADABLE:
-      return yield put(undownloadableLearningPlan(learningPlanId));
-    default:
-      // A plan turns in progress only through its requests.
-      return undefined;
-  }
-}
-
-/** Derives the plan's status from its topics and stores it when it changed; returns it. */
-export function* updateLearningPlanStatus(learningPlanId: Id, error?: unknown): SagaIterator<unknown> {
-  const stored: unknown = yield select(getDownloadStatus, learningPlanId, 'learningPlans');
-  const derived: unknown = yield select(getUpdatedLearningPlanDownloadStatus, learningPlanId);
-  if (stored !== derived) yield call(setLearningPlanStatus, derived, learningPlanId, error);
-  return derived;
-}
-
-export function* watchForTopicStatusChange(learningPlanId: Id): SagaIterator {
-  const status: unknown = yield select(getDownloadStatus, learningPlanId, 'learningPlans');
-  if (status === OfflineStatus.DEFAULT) return;
-  for (;;) {
-    const action: UnknownAction = yield take([
-      T.SUCCESS_DOWNLOAD_TOPIC,
-      T.FAILURE_DOWNLOAD_TOPIC,
-      T.INCOMPLETE_DOWNLOAD_TOPIC,
-      T.DEFAULT_OFFLINE_TOPIC,
-      T.UNDOWNLOADABLE_TOPIC,
-    ]);
-    const { learningPlanId: ofPlan, topicId, error } = payloadOf(action);
-    const mine: boolean =
-      sameId(ofPlan, learningPlanId) || (yield select(getLearningPlanContainsTopic, learningPlanId, topicId));
-    if (!mine) continue;
-    const derived: unknown = yield call(updateLearningPlanStatus, learningPlanId, error);
-    if (derived === OfflineStatus.DEFAULT) {
-      yield put(setWatchingTopicOfflineStatus(learningPlanId, false));
-      return;
-    }
-  }
-}
-
-export function* initWatchingTopicStatus(learningPlanId: Id): SagaIterator {
-  const watching: boolean = yield select(getIsWatchingTopicOfflineStatus, learningPlanId);
-  if (watching) return;
-  yield put(setWatchingTopicOfflineStatus(learningPlanId, true));
-  yield spawn(watchForTopicStatusChange, learningPlanId);
 }
 
 export function* getLearningPlan(api: PlanDownloadApi, action: UnknownAction): SagaIterator {

@@ -1,9 +1,10 @@
 // Setup the download flow tests share: shorter waits, and the app's file store over a memory
 // disk whose transfers the stand-in answers.
-import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import { afterAll, afterEach, beforeEach } from 'vitest';
 import { deviceEvents } from '@/platform/deviceEvents';
 import { createFileStore, createMemoryDisk, setFileSystem, type MemoryDisk } from '@/platform/files';
 import { standinFetch, type TestStandin } from '@/testing/standin';
+import { shortenWaits } from '@/testing/waits';
 import { DOWNLOAD_TIMING } from './transfer';
 
 /**
@@ -16,7 +17,7 @@ export function downloadRig(
   timing: Partial<typeof DOWNLOAD_TIMING>,
   onDisk: (disk: MemoryDisk) => void,
 ) {
-  let saved = { ...DOWNLOAD_TIMING };
+  shortenWaits(DOWNLOAD_TIMING, timing);
   const freshDisk = (quota?: number): void => {
     const made = createMemoryDisk(quota);
     onDisk(made);
@@ -29,12 +30,7 @@ export function downloadRig(
       }),
     );
   };
-  beforeAll(() => {
-    saved = { ...DOWNLOAD_TIMING };
-    Object.assign(DOWNLOAD_TIMING, timing);
-  });
   afterAll(() => {
-    Object.assign(DOWNLOAD_TIMING, saved);
     setFileSystem(undefined);
   });
   beforeEach(() => {

@@ -36,7 +36,7 @@ import {
 } from '../selectors';
 import { DownloadProblem, DownloadTypes as T } from '../types';
 import { resetCancelledContent } from './contentFlow';
-import { initWatchingTopicStatus, updateLearningPlanStatus } from './planFlow';
+import { initWatchingTopicStatus, updateLearningPlanStatus } from './planStatus';
 import { lostConnection, payloadOf, sameId } from './shared';
 
 export interface TopicDownloadApi {

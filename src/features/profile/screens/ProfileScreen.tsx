@@ -16,9 +16,8 @@ import { CHANGE_PASSWORD, navigationService, PROFILE_WEBVIEW, useSceneTitle } fr
 import { isConnected as getIsConnected } from '@/core/network/selectors';
 import { getUserData, getUserId } from '@/core/selectors/user';
 import { auth0Service } from '@/core/session/auth0Service';
-import { willLogout } from '@/core/session/signout';
+import { isLoggedInBySSO as getIsLoggedInBySSO, willLogout } from '@/core/session/signout';
 import { getAllContentInProgressCount } from '@/features/offline';
-import { isLoggedInBySSO as getIsLoggedInBySSO } from '@/features/signin';
 import { t, type TranslationKey } from '@/i18n';
 import { linking } from '@/platform/linking';
 import { AlertDialog } from '@/ui/components';

@@ -10,7 +10,7 @@ import { navigationService } from '@/core/navigation';
 import { validateIdToken } from '@/core/session/idToken';
 import { TERMS } from '@/core/navigation';
 import { showSignInProblem } from '@/core/session/problemAlert';
-import { putSignedInUser, userRecordOf } from '../../profile/flows';
+import { putSignedInUser, userRecordOf } from '@/features/profile';
 import { loginFailure, loginSuccess, type getAuth0TokensSuccess, type LoginRecord } from '../login/actions';
 import { isText, termsOf, writeTokenRecord } from './tokenResponse';
 

@@ -1,10 +1,10 @@
 // The server conversations of signing in: password and single-sign-on logins, terms
-// acceptance of an Auth0 session, the forced password reset and the settings fetch.
+// acceptance of an Auth0 session and the forced password reset.
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, takeEvery, takeLatest } from 'redux-saga/effects';
 import type { Api } from '@/core/api/api';
 import type { ServerResponse } from '@/core/api/types';
-import { COMPANY_SETTINGS_REQUEST, companySettingsRequest } from '@/core/company/actions';
+import { companySettingsRequest } from '@/core/company/actions';
 import {
   loginFailure,
   loginSuccess,
@@ -16,7 +16,6 @@ import {
 } from '../login/actions';
 import { LoginAction } from '../login/types';
 import { handleAuth0TokenResponse } from './auth0';
-import { getCompanySettings } from '@/core/company/companySettings';
 import { handleTokenResponse, termsOf, writeTokenRecord } from './tokenResponse';
 
 export type LoginApi = Pick<
@@ -28,7 +27,6 @@ export type LoginApi = Pick<
   | 'getUserDetail'
   | 'termsAndConds'
   | 'changePassword'
-  | 'getCompanySettings'
 >;
 
 type LoginRequestAction = ReturnType<typeof loginRequest>;
@@ -86,6 +84,5 @@ export function* loginSaga(api: LoginApi): SagaIterator {
     takeEvery(LoginAction.GET_AUTH0_TOKEN_SUCCESS, handleAuth0TokenResponse, api),
     takeLatest(LoginAction.ACCEPT_TERMS_AND_CONDS_REQUEST, handleAcceptTermsAndConditions, api),
     takeLatest(LoginAction.PASSWORD_RESET_REQUEST, changePassword, api),
-    takeLatest([LoginAction.GET_LOGIN_SUCCESS, COMPANY_SETTINGS_REQUEST], getCompanySettings, api),
   ]);
 }

@@ -11,7 +11,7 @@ import { auth0Service, type Auth0Service } from '@/core/session/auth0Service';
 import { clearKeychain } from '@/core/session/keychain';
 import { getAnalyticsClient } from '@/platform/analytics';
 import { platformOS } from '@/ui/theme/device';
-import { unregisterDeviceToken } from '../../notifications/deviceToken';
+import { unregisterDeviceToken } from '@/features/notifications';
 import { logout } from '../login/actions';
 import { LoginAction, WILL_LOG_OUT } from '../login/types';
 import { clearCookies } from './clearCookies';

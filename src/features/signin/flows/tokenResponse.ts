@@ -4,7 +4,7 @@ import { call, put } from 'redux-saga/effects';
 import type { Api } from '@/core/api/api';
 import type { ServerResponse } from '@/core/api/types';
 import { clearKeychain, setAuthTokenAndJwtToKeychain, type SessionTokenSet } from '@/core/session/keychain';
-import { putSignedInUser, userRecordOf } from '../../profile/flows';
+import { putSignedInUser, userRecordOf } from '@/features/profile';
 import { loginFailure, loginSuccess, willLogout, type LoginRecord } from '../login/actions';
 
 export type TokenResponseApi = Pick<Api, 'setAuthToken' | 'setHeaderBearerToken' | 'getUserDetail'>;

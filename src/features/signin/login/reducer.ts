@@ -1,4 +1,5 @@
 import { createReducer } from '@reduxjs/toolkit';
+import type { ApiErrorAction } from '@/core/api/apiErrors';
 import { logout } from '@/core/session/signout';
 import {
   loginRequest,
@@ -25,8 +26,6 @@ export const INITIAL_STATE: LoginState = Object.freeze({
   isSso: false,
 });
 
-type FailurePayload = { response?: { problem?: string | null } } | undefined;
-
 export const loginReducer = createReducer<LoginState>(INITIAL_STATE, (builder) =>
   builder
     .addCase(loginRequest, (state, action) => ({ ...state, fetching: true, isSso: action.payload?.isSso }))
@@ -43,11 +42,11 @@ export const loginReducer = createReducer<LoginState>(INITIAL_STATE, (builder) =
       error: false,
       fetching: false,
     }))
-    .addCase(LoginAction.GET_LOGIN_FAILURE, (state, action) => ({
+    .addCase(LoginAction.GET_LOGIN_FAILURE, (state, action: ApiErrorAction<typeof LoginAction.GET_LOGIN_FAILURE>) => ({
       ...state,
       fetching: false,
       error: true,
-      errorMessage: (action as { payload?: FailurePayload }).payload?.response?.problem ?? null,
+      errorMessage: action.payload?.response?.problem ?? null,
     }))
     .addCase(passwordResetRequest, (state) => ({ ...state, fetching: true, passwordResetError: false }))
     .addCase(passwordResetSuccess, (state) => ({

@@ -2,7 +2,7 @@ import { LoginStatus, type LoginState, type LoginStatusValue } from './types';
 
 type WithLogin = { login?: LoginState | null };
 
-export { isLoggedIn } from '@/core/session/signout';
+export { isLoggedIn, isLoggedInBySSO } from '@/core/session/signout';
 
 export function getLoginStatus(state: WithLogin): LoginStatusValue | undefined {
   const login = state.login;
@@ -14,8 +14,4 @@ export function getLoginStatus(state: WithLogin): LoginStatusValue | undefined {
 
 export function getLoginError(state: WithLogin): boolean | undefined {
   return state.login?.error;
-}
-
-export function isLoggedInBySSO(state: WithLogin): boolean | undefined {
-  return state.login?.isSso;
 }

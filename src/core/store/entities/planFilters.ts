@@ -1,7 +1,8 @@
+// Plan filters shared by the plan screens and the plan download.
 import { isRecord } from '@/core/utils';
-import { LearningPlanConstants } from './constants';
+import { ContentType } from './kinds';
 
-const EVENT_TYPES: readonly unknown[] = ['Event', 'EventOccurrence'];
+const EVENT_TYPES: readonly unknown[] = [ContentType.EVENT, ContentType.EVENT_OCCURRENCE];
 
 /** A topic worth listing: it has contents, or an assessment with settings. */
 export const isTopicPopulated = (item: unknown): boolean =>
@@ -15,7 +16,7 @@ function withItems<P>(plan: P, keep: (item: unknown) => boolean): P {
 }
 
 export const removeEmptyTopicsFromLearningPlan = <P>(plan: P): P =>
-  withItems(plan, (item) => !isRecord(item) || item.type !== LearningPlanConstants.TOPIC || isTopicPopulated(item));
+  withItems(plan, (item) => !isRecord(item) || item.type !== ContentType.TOPIC || isTopicPopulated(item));
 
 export const removeEventsFromLearningPlan = <P>(plan: P): P =>
   withItems(plan, (item) => !isRecord(item) || !EVENT_TYPES.includes(item.content_type));
