@@ -20,6 +20,7 @@ const cases: [string, Date, RecommendationTimeFilter, string][] = [
     '29-02-2024',
   ],
   ['last 30 days from 31 March is the end of February', new Date(2023, 2, 31, 12), 'last30Days', '28-02-2023'],
+  ['last 30 days crosses a year', new Date(2024, 0, 15, 12), 'last30Days', '15-12-2023'],
 ];
 
 describe('recommendation window date values', () => {

@@ -1,5 +1,3 @@
-import { format, subHours, subMonths, subWeeks } from 'date-fns';
-
 export const MOST_RECENT = 'mostRecentFeed';
 export const RECOMMENDED = 'recommendedFeed';
 export type FeedType = typeof MOST_RECENT | typeof RECOMMENDED;
@@ -20,19 +18,25 @@ export const timeFilterConstantList: readonly RecommendationTimeFilter[] = [
   LAST_30_DAYS,
 ];
 
-const DAY = 'dd-MM-yyyy';
+// Written by hand: a date library's formatter would weigh on the first script for four dates.
+const two = (n: number) => String(n).padStart(2, '0');
+const day = (d: Date) => `${two(d.getDate())}-${two(d.getMonth() + 1)}-${d.getFullYear()}`;
 
 /** The `filter_date` the server receives for a window, from the device's local clock. */
 export function timeFilterDateValue(filter: RecommendationTimeFilter, now: Date = new Date()): string {
   switch (filter) {
     case TODAY:
-      return format(now, DAY);
-    case LAST_24_HOURS:
-      return format(subHours(now, 24), `${DAY} HH:mm:00`);
+      return day(now);
+    case LAST_24_HOURS: {
+      const then = new Date(now.getTime() - 24 * 3600 * 1000);
+      return `${day(then)} ${two(then.getHours())}:${two(then.getMinutes())}:00`;
+    }
     case LAST_7_DAYS:
-      return format(subWeeks(now, 1), DAY);
-    case LAST_30_DAYS:
+      return day(new Date(now.getFullYear(), now.getMonth(), now.getDate() - 7));
+    case LAST_30_DAYS: {
       // A calendar month back, clamped to the month's last day (31 March gives end of February).
-      return format(subMonths(now, 1), DAY);
+      const lastDay = new Date(now.getFullYear(), now.getMonth(), 0).getDate();
+      return day(new Date(now.getFullYear(), now.getMonth() - 1, Math.min(now.getDate(), lastDay)));
+    }
   }
 }
