@@ -24,7 +24,8 @@ import {
 import { expect } from './fixtures';
 import { LEARNING_FAULT_ROWS } from './faultMatrixLearning';
 import { PROFILE_FAULT_ROWS } from './faultMatrixProfile';
-import { everyFault, notRefused, signedOut } from './faultOutcomes';
+import { FEED_FAULT_ROWS } from './faultMatrixFeed';
+import { everyFault, notRefused, signedOut, type BasicFault, type Fault } from './faultOutcomes';
 import {
   DEMO_USER,
   SSO_APP,
@@ -43,8 +44,7 @@ import {
   useAuth0,
 } from './helpers';
 
-export const FAULTS = ['500', '401', 'drop', 'malformed'] as const;
-export type Fault = (typeof FAULTS)[number];
+export { FAULTS, EVERY_FAULT, type BasicFault, type Fault } from './faultOutcomes';
 
 export interface Reach {
   page: Page;
@@ -166,7 +166,7 @@ function downloadOutcomes(failed: (page: Page) => Promise<void>) {
     '401': { ...ON_PLAN, silent: REFUSED, then: settles(failed) },
     drop: { ...ON_PLAN, shows: 'Connection problem', then: settles(failed, true) },
     malformed: { ...ON_PLAN, silent: 'an answer that cannot be read fails its item', then: settles(failed) },
-  } satisfies Record<Fault, Outcome>;
+  } satisfies Record<BasicFault, Outcome>;
 }
 
 const planCompleted = async (page: Page) => expect.poll(() => statusOf(page, 'learningPlans', PLAN)).toBe('COMPLETED');
@@ -403,6 +403,7 @@ export const FAULT_MATRIX: readonly FaultRow[] = [
   },
   ...LEARNING_FAULT_ROWS,
   ...PROFILE_FAULT_ROWS,
+  ...FEED_FAULT_ROWS,
   {
     method: 'GET',
     path: `${V44}/contents/7/share/users`,

@@ -3,6 +3,9 @@ import type { ScriptRule } from '../standin/types';
 import { test, expect } from './fixtures';
 import { FAULT_MATRIX, FAULTS, outcomeOf, type Fault } from './faultMatrix';
 import { TABS } from './helpers';
+import { TEST_TIMEOUT_KEY } from '../src/automation';
+
+const REQUEST_TIMEOUT_MS = 1500;
 
 const SCRIPTED: Record<Fault, Omit<ScriptRule, 'path'>> = {
   '500': { status: 500, body: { errors: { base: ['Internal Server Error'] } } },
@@ -10,6 +13,11 @@ const SCRIPTED: Record<Fault, Omit<ScriptRule, 'path'>> = {
   // Cut inside the answer: a connection closed before any answer is sent again by the browser.
   drop: { dropAfterBytes: 8 },
   malformed: { malformed: true },
+  // Held past the client's time-out, which the test shortens.
+  timeout: { delay: 4 * REQUEST_TIMEOUT_MS, status: 200, body: {} },
+  '{}': { status: 200, body: {} },
+  empty: { status: 200, body: '', headers: { 'content-type': 'application/json' } },
+  huge: { status: 200, body: { padding: 'x'.repeat(8 * 2 ** 20) } },
 };
 
 for (const row of FAULT_MATRIX) {
@@ -24,6 +32,12 @@ for (const row of FAULT_MATRIX) {
       const pageErrors: Error[] = [];
       page.on('pageerror', (error) => pageErrors.push(error));
       standin.script({ method: row.method, path: row.path, skip: row.skip, ...SCRIPTED[fault] });
+      if (fault === 'timeout') {
+        await page.addInitScript(([key, ms]) => window.localStorage.setItem(key, String(ms)), [
+          TEST_TIMEOUT_KEY,
+          REQUEST_TIMEOUT_MS,
+        ] as const);
+      }
 
       await row.reach({ page, appUrl, standin });
       await expect.poll(() => standin.log.some((r) => r.method === row.method && r.path === row.path)).toBe(true);

@@ -12,6 +12,7 @@ import { FeaturedContentContainer } from '@/features/featured';
 import { likeRequest, SocialBar, type SheetRequest } from '@/features/social';
 import { t, type TranslationKey } from '@/i18n';
 import { showAlert } from '@/platform/alert';
+import { LoadFailed } from '@/ui/components/LoadFailed';
 import { Placeholder } from '@/ui/components/Placeholder';
 import { Spinner } from '@/ui/components/Spinner';
 import { withOfflinePlaceholder, type OfflineInjectedProps } from '@/ui/components/withOfflinePlaceholder';
@@ -99,6 +100,11 @@ function FeedList({ results }: InnerProps & OfflineInjectedProps) {
   const empty = isFetching ? (
     <View style={styles.centre}>
       <Spinner color={primaryColor} accessibilityLabel={t('feed')} />
+    </View>
+  ) : error ? (
+    // A failed first page is not an empty feed.
+    <View style={styles.centre}>
+      <LoadFailed primaryColor={primaryColor} onRetry={() => dispatch(getFeedRequest())} />
     </View>
   ) : (
     <View style={styles.centre}>
