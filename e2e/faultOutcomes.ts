@@ -6,8 +6,10 @@ import type { Outcome } from './faultMatrix';
 export const FAULTS = ['500', '401', 'drop', 'malformed'] as const;
 /** Every fault the stand-in scripts: also a time-out, `{}`, an empty body and a huge answer. */
 export const EVERY_FAULT = [...FAULTS, 'timeout', '{}', 'empty', 'huge'] as const;
+/** The route's own answer made hostile (hostileAnswers.ts): for the main screens. */
+export const HOSTILE_FAULTS = ['wrong types', 'odd ids', 'deep', 'markup'] as const;
 export type BasicFault = (typeof FAULTS)[number];
-export type Fault = (typeof EVERY_FAULT)[number];
+export type Fault = (typeof EVERY_FAULT)[number] | (typeof HOSTILE_FAULTS)[number];
 
 /** The same outcome under each of the given faults. */
 export const everyFault = (outcome: Outcome, faults: readonly Fault[]) =>

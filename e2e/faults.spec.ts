@@ -3,9 +3,11 @@ import type { ScriptRule } from '../standin/types';
 import { test, expect } from './fixtures';
 import { FAULT_MATRIX, FAULTS, outcomeOf, type Fault } from './faultMatrix';
 import { TABS } from './helpers';
+import { deeplyNested, oddIds, withMarkup, wrongTypes } from './hostileAnswers';
 import { TEST_TIMEOUT_KEY } from '../src/automation';
 
 const REQUEST_TIMEOUT_MS = 1500;
+const HOSTILE_TIMES = 1000;
 
 const SCRIPTED: Record<Fault, Omit<ScriptRule, 'path'>> = {
   '500': { status: 500, body: { errors: { base: ['Internal Server Error'] } } },
@@ -18,6 +20,11 @@ const SCRIPTED: Record<Fault, Omit<ScriptRule, 'path'>> = {
   '{}': { status: 200, body: {} },
   empty: { status: 200, body: '', headers: { 'content-type': 'application/json' } },
   huge: { status: 200, body: { padding: 'x'.repeat(8 * 2 ** 20) } },
+  // A hostile server answers so every time, not only the first.
+  'wrong types': { transform: wrongTypes, times: HOSTILE_TIMES },
+  'odd ids': { transform: oddIds, times: HOSTILE_TIMES },
+  deep: { transform: deeplyNested, times: HOSTILE_TIMES },
+  markup: { transform: withMarkup, times: HOSTILE_TIMES },
 };
 
 for (const row of FAULT_MATRIX) {
@@ -50,6 +57,9 @@ for (const row of FAULT_MATRIX) {
       }
       await outcome.then?.({ page, appUrl, standin });
       await expect(page.getByRole('progressbar')).toHaveCount(0);
+      // No answer takes a whole screen down, and no markup it brings runs.
+      await expect(page.getByTestId('scene_error')).toHaveCount(0);
+      expect(await page.evaluate(() => (window as { __hostile?: unknown }).__hostile)).toBeUndefined();
       for (const kept of outcome.kept ?? []) {
         const field = 'testId' in kept ? page.getByTestId(kept.testId) : page.getByLabel(kept.label, { exact: true });
         await expect(field.first()).toHaveValue(kept.value);
