@@ -1,5 +1,6 @@
 // Fault-matrix rows of the feed tab and what opens from it: both feeds, featured contents, a
 // content with its comments, likes and mentions, sharing and the community picker of a new post.
+import { readFileSync } from 'node:fs';
 import { expect } from './fixtures';
 import type { Fault, FaultRow, Outcome, Reach } from './faultMatrix';
 import { EVERY_FAULT, FAULTS, HOSTILE_FAULTS, everyFault, notRefused, signedOut } from './faultOutcomes';
@@ -7,6 +8,7 @@ import { MARKUP } from './hostileAnswers';
 import { openShareSheet, push, searchToShare, signIn } from './helpers';
 
 const V44 = '/api/v4.4';
+const PNG = readFileSync(new URL('../src/assets/placeholder-user.png', import.meta.url));
 const WENT_WRONG = "Something's gone wrong...";
 const PROBLEM = 'There seems to be a problem. Please try again.';
 const NOT_FOUND = "Oh no, we couldn't find it!";
@@ -226,6 +228,40 @@ export const FEED_FAULT_ROWS: readonly FaultRow[] = [
       REFUSED,
       EVERY_FAULT,
     ),
+  },
+  {
+    // A photo post: the picture goes up with the form.
+    method: 'POST',
+    path: `${V44}/contents/media`,
+    faults: EVERY_FAULT,
+    reach: async ({ page, appUrl }) => {
+      await signIn(page, appUrl);
+      await page.getByTestId('open_contribution_c2a').click();
+      await page.getByTestId('new_content_c2a-camera').click();
+      await page.getByTestId('contribution_upload_button').click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByText('Photo', { exact: true }).click();
+      await (await chooser).setFiles({ name: 'stand.png', mimeType: 'image/png', buffer: PNG });
+      await page.getByTestId('contribution_title_label').fill('Our stand');
+      await page.getByTestId('add_community_c2a').click();
+      await page.getByTestId('community_list').first().click();
+      await page.getByRole('button', { name: 'DONE' }).click();
+      await page.getByText('POST', { exact: true }).click();
+    },
+    outcome: {
+      ...notRefused(
+        {
+          shows: 'We couldn’t post your content. Please try again later.',
+          then: ({ page }) => page.getByRole('button', { name: 'OK' }).click(),
+          kept: [{ testId: 'contribution_title_label', value: 'Our stand' }],
+          afterReload: 'signedIn',
+        },
+        REFUSED,
+        EVERY_FAULT,
+      ),
+      // A record answered with 200: the server took the post, and the form closes as after any.
+      ...everyFault({ silent: 'the server took the post; the form closes', afterReload: 'signedIn' }, ['{}', 'huge']),
+    },
   },
   {
     via: 'the community picker',

@@ -33,13 +33,24 @@ describe('usable answers', () => {
     const data = {
       contents: [
         { id: 7, name: { en: 'x' }, likes_count: { n: 1 }, comments_count: 2, user: { id: '9', first_name: ['A'] } },
+        { id: 8, body: { text: 'x' } },
       ],
     };
-    expect(screenAnswer(answer(data)).data).toEqual({ contents: [{ id: 7, comments_count: 2, user: { id: '9' } }] });
+    expect(screenAnswer(answer(data)).data).toEqual({
+      contents: [{ id: 7, comments_count: 2, user: { id: '9' } }, { id: 8 }],
+    });
   });
 
   it('pass as they are, as do failures and bodies that are not records', () => {
-    const data = { id: 3, name: 'Guide', likes_count: 0, parent_id: null, items: [{ id: '4' }], nested: nested(40) };
+    const data = {
+      id: 3,
+      name: 'Guide',
+      likes_count: 0,
+      parent_id: null,
+      items: [{ id: '4' }],
+      body: { id: 5, body: 'A nested record keeps its place' },
+      nested: nested(40),
+    };
     expect(screenAnswer(answer(data)).data).toEqual(data);
     const failed: ServerResponse = { ok: false, problem: 'SERVER_ERROR', status: 500, data: { id: -1 } };
     expect(screenAnswer(failed)).toBe(failed);

@@ -15,8 +15,13 @@ const TEXT_FIELDS = new Set([
   'full_name',
   'username',
   'email',
+  'body',
 ]);
 const isCountField = (key: string) => key.endsWith('_count');
+
+/** A list or record where a text belongs; a record with an id is a nested record of its own. */
+const isMisplacedRecord = (value: unknown) =>
+  Array.isArray(value) || (typeof value === 'object' && value !== null && !('id' in value));
 
 /** A record id the app can put in a path and key a table with. */
 function isUsableId(value: unknown): boolean {
@@ -48,7 +53,7 @@ export function cleanAnswerBody(body: unknown): boolean {
     for (const key of Object.keys(record)) {
       const field = record[key];
       if (key === 'id' && !isUsableId(field)) return false;
-      if (TEXT_FIELDS.has(key) && typeof field === 'object' && field !== null) delete record[key];
+      if (TEXT_FIELDS.has(key) && isMisplacedRecord(field)) delete record[key];
       else if (isCountField(key) && !isCount(field)) delete record[key];
       else stack.push([field, depth + 1]);
     }
