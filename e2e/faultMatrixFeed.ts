@@ -3,7 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { expect } from './fixtures';
 import type { Fault, FaultRow, Outcome, Reach } from './faultMatrix';
-import { EVERY_FAULT, FAULTS, HOSTILE_FAULTS, everyFault, notRefused, signedOut } from './faultOutcomes';
+import { EVERY_FAULT, HOSTILE_FAULTS, everyFault, notRefused, signedOut } from './faultOutcomes';
 import { MARKUP } from './hostileAnswers';
 import { openShareSheet, push, searchToShare, signIn } from './helpers';
 
@@ -151,7 +151,6 @@ export const FEED_FAULT_ROWS: readonly FaultRow[] = [
   {
     method: 'POST',
     path: `${V44}/contents/101/comments`,
-    faults: FAULTS,
     reach: async (reach) => {
       await openWelcome(reach);
       await reach.page.getByTestId('comment_input').fill('Count me in');
@@ -169,7 +168,6 @@ export const FEED_FAULT_ROWS: readonly FaultRow[] = [
   {
     method: 'POST',
     path: `${V44}/contents/101/like`,
-    faults: FAULTS,
     reach: async (reach) => {
       await openWelcome(reach);
       await reach.page

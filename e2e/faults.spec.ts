@@ -1,7 +1,7 @@
 // Runs the fault matrix (faultMatrix.ts): every row under each of its faults.
 import type { ScriptRule } from '../standin/types';
 import { test, expect } from './fixtures';
-import { FAULT_MATRIX, FAULTS, outcomeOf, type Fault } from './faultMatrix';
+import { EVERY_FAULT, FAULT_MATRIX, outcomeOf, type Fault } from './faultMatrix';
 import { TABS } from './helpers';
 import { deeplyNested, oddIds, withMarkup, wrongTypes } from './hostileAnswers';
 import { TEST_TIMEOUT_KEY } from '../src/automation';
@@ -28,7 +28,7 @@ const SCRIPTED: Record<Fault, Omit<ScriptRule, 'path'>> = {
 };
 
 for (const row of FAULT_MATRIX) {
-  for (const fault of row.faults ?? FAULTS) {
+  for (const fault of row.faults ?? EVERY_FAULT) {
     const outcome = outcomeOf(row, fault);
     const name = `${row.method} ${row.path}${row.via ? ` (${row.via})` : ''} answering ${fault}`;
     test(`${name}: ${outcome.shows ? `shows "${outcome.shows}"` : outcome.silent}`, async ({

@@ -3,7 +3,7 @@
 import type { ServerResponse } from './types';
 
 /** Deeper than any record the service sends. */
-export const MAX_ANSWER_DEPTH = 64;
+export const MAX_ANSWER_DEPTH = 200;
 
 // Fields every screen draws as text, and counts drawn as figures.
 const TEXT_FIELDS = new Set([
