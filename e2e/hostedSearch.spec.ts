@@ -197,7 +197,8 @@ test('a search page refusing the session: no refresh for a password session, so 
 }) => {
   await signInOnCompanyHost(page, standin);
   standin.script({ method: 'GET', host: HOST, path: SEARCH_PAGE, status: 401, body: 'Unauthorized' });
-  await openSearchTab(page);
+  // The sign-out may follow before the screen is seen.
+  await page.getByTestId('Search_Tab').click();
   await expect(page.getByTestId('company_screen').or(page.getByTestId('login_screen'))).toBeVisible();
   await expect(page.getByTestId('Search_Tab')).toHaveCount(0);
 });
