@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { launchShell } from './tooling/launchShell.ts';
+import { offlineStart } from './tooling/offlineStart.ts';
 import { readBuildSettings, sharedBundleOptions, sharedConfig, webOnlyIconAssets } from './tooling/web.ts';
 
 export default defineConfig(({ mode }) => {
@@ -9,7 +10,7 @@ export default defineConfig(({ mode }) => {
   const shared = sharedConfig(settings, dev);
   return {
     ...shared,
-    plugins: [react(), webOnlyIconAssets(), launchShell(settings)],
+    plugins: [react(), webOnlyIconAssets(), launchShell(settings), offlineStart(settings)],
     build: {
       outDir: 'dist',
       sourcemap: false,

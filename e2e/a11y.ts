@@ -1,10 +1,12 @@
-// The screen-reader check every end-to-end spec runs on each screen it visits: axe-core's WCAG 2 A
-// and AA rules on the page as shown. Colour contrast is reported, not failed: the design sets the
-// colours. New screens' specs call `expectAccessible` too.
+// The screen-reader checks: axe-core's WCAG 2 A and AA rules on the page as shown, and a check of
+// our own that axe cannot make, that every control a keyboard reaches is one a screen reader sees,
+// under a name a person can use (not a test identifier, not a bare count). Colour contrast is
+// reported, not failed: the design sets the colours. The fixtures run both on every screen a test
+// visits (`watchScreens`); a spec calls `expectAccessible` for what shows without a new address
+// (sheets, pop-ups, states of a screen).
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import type { Page, TestInfo } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test, type Page, type TestInfo } from '@playwright/test';
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 const REPORTED_ONLY = new Set(['color-contrast']);
@@ -15,24 +17,149 @@ interface Violation {
   nodes: { target: string[]; html: string; any: { message: string }[] }[];
 }
 
-export async function expectAccessible(page: Page, screen: string, info: TestInfo = test.info()) {
+interface Findings {
+  violations: Violation[];
+  /** Controls a keyboard reaches that a screen reader cannot see or cannot name. */
+  badControls: string[];
+}
+
+type AxeWindow = Window & {
+  axe: {
+    run: (...args: unknown[]) => Promise<{ violations: Violation[] }>;
+    setup: (node?: Document) => unknown;
+    teardown: () => void;
+    commons: {
+      text: { accessibleText: (el: Element) => string };
+      dom: { isVisibleToScreenReaders: (el: Element) => boolean };
+    };
+  };
+};
+
+// axe runs one check at a time per page: the watcher's and a spec's own calls take turns.
+const queues = new WeakMap<Page, Promise<unknown>>();
+function queued<T>(page: Page, run: () => Promise<T>): Promise<T> {
+  const next = (queues.get(page) ?? Promise.resolve()).catch(() => undefined).then(run);
+  queues.set(page, next);
+  return next;
+}
+
+async function inspect(page: Page): Promise<Findings> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource });
-  const violations: Violation[] = await page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<{ violations: Violation[] }> } })
-      .axe;
+  return page.evaluate(async () => {
+    const { axe } = window as unknown as AxeWindow;
+    // Our own check first, on one snapshot of the page: axe's own run is asynchronous.
+    const badControls: string[] = [];
+    axe.setup(document);
+    try {
+      const testIds = new Set(
+        [...document.querySelectorAll('[data-testid]')].map((el) => el.getAttribute('data-testid')),
+      );
+      const focusable = document.querySelectorAll<HTMLElement>(
+        'a[href], button, input, select, textarea, [tabindex], [contenteditable=""], [contenteditable="true"]',
+      );
+      for (const el of focusable) {
+        if (el.tabIndex < 0 || (el as HTMLButtonElement).disabled || el.closest('[inert]')) continue;
+        if (!el.checkVisibility({ visibilityProperty: true })) continue;
+        // A modal's focus brackets: empty stops that hand focus straight back inside it.
+        if (el.getAttribute('role') === 'presentation' && el.childNodes.length === 0) continue;
+        // Icon-font glyphs (the private use area) say nothing to a listener.
+        const name = axe.commons.text
+          .accessibleText(el)
+          .replace(/[\ue000-\uf8ff]/g, '')
+          .trim();
+        const looksLikeId = !/\s/.test(name) && (/_|c2a/.test(name) || (testIds.has(name) && /[a-z][-A-Z]/.test(name)));
+        const problem = !axe.commons.dom.isVisibleToScreenReaders(el)
+          ? 'a place in the tab order, hidden from screen readers'
+          : !name
+            ? 'no name'
+            : looksLikeId
+              ? 'a test id as its name'
+              : /^[\d\s.,]+[kKmM]?$/.test(name)
+                ? 'a number as its name'
+                : null;
+        if (problem) badControls.push(`control with ${problem}: "${name}" ${el.outerHTML.slice(0, 160)}`);
+      }
+    } finally {
+      axe.teardown();
+    }
     const result = await axe.run(document, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa'] } });
-    return result.violations.map((v) => ({
+    const violations = result.violations.map((v) => ({
       id: v.id,
       help: v.help,
       nodes: v.nodes.map((n) => ({ target: n.target, html: n.html.slice(0, 200), any: n.any })),
     }));
+    return { violations, badControls };
   });
-  for (const v of violations.filter((v) => REPORTED_ONLY.has(v.id))) {
-    const detail = v.nodes.map((n) => `${n.target.join(' ')}: ${n.any.map((a) => a.message).join('; ')}`).join('\n');
-    info.annotations.push({ type: `a11y ${v.id} on ${screen}`, description: detail });
-  }
-  const failing = violations
-    .filter((v) => !REPORTED_ONLY.has(v.id))
-    .map((v) => `${v.id} (${v.help}):\n${v.nodes.map((n) => `  ${n.target.join(' ')} ${n.html}`).join('\n')}`);
-  expect(failing, `accessibility of ${screen}`).toEqual([]);
+}
+
+/** What fails on the page as it is now, as lines; colour contrast goes to the test's annotations. */
+export function accessibilityFaults(page: Page, screen: string, info: TestInfo): Promise<string[]> {
+  return queued(page, async () => {
+    const { violations, badControls } = await inspect(page);
+    for (const v of violations.filter((v) => REPORTED_ONLY.has(v.id))) {
+      const detail = v.nodes.map((n) => `${n.target.join(' ')}: ${n.any.map((a) => a.message).join('; ')}`).join('\n');
+      info.annotations.push({ type: `a11y ${v.id} on ${screen}`, description: detail });
+    }
+    return [
+      ...violations
+        .filter((v) => !REPORTED_ONLY.has(v.id))
+        .map((v) => `${v.id} (${v.help}):\n${v.nodes.map((n) => `  ${n.target.join(' ')} ${n.html}`).join('\n')}`),
+      ...badControls,
+    ];
+  });
+}
+
+export async function expectAccessible(page: Page, screen: string, info: TestInfo = test.info()) {
+  expect(await accessibilityFaults(page, screen, info), `accessibility of ${screen}`).toEqual([]);
+}
+
+/** Waits until the page's DOM has been still for a moment (or a few seconds have passed). */
+const settle = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        let quiet = setTimeout(done, 300);
+        const give = setTimeout(done, 3000);
+        const observer = new MutationObserver(() => {
+          clearTimeout(quiet);
+          quiet = setTimeout(done, 300);
+        });
+        observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+        function done() {
+          observer.disconnect();
+          clearTimeout(quiet);
+          clearTimeout(give);
+          resolve();
+        }
+      }),
+  );
+
+/**
+ * Checks each screen the page shows, once per address, when its DOM settles. `finish` checks the
+ * screen shown last, waits for every check, and gives the faults found, each under its address.
+ */
+export function watchScreens(page: Page, info: TestInfo) {
+  const checked = new Set<string>();
+  const pending: Promise<void>[] = [];
+  const faults: string[] = [];
+  const check = (url: string) => {
+    if (checked.has(url) || !/^https?:/.test(url)) return;
+    checked.add(url);
+    const run = queued(page, () => settle(page))
+      .then(() => (page.url() === url ? accessibilityFaults(page, url, info) : []))
+      .then((lines) => void faults.push(...lines.map((line) => `${url}: ${line}`)))
+      // A page that closes or loads anew mid-check has no screen left to check.
+      .catch(() => undefined);
+    pending.push(run);
+  };
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) check(frame.url());
+  });
+  return {
+    async finish(): Promise<string[]> {
+      if (!page.isClosed()) check(page.url());
+      await Promise.all(pending);
+      return faults;
+    },
+  };
 }

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { push, signIn } from './helpers';
+import { expectAccessible } from './a11y';
 import { seedAcme } from './learningSteps';
 
 const question = (id: number, type: string, body: string, keys: string[], correct: string[]) => ({
@@ -71,6 +72,7 @@ test('terms, instructions and the start page lead to the questions; the answers 
   await page.getByText('Begin Assessment').click();
 
   await expect(page.getByText('Question (1/2)')).toBeVisible();
+  await expectAccessible(page, 'assessment question');
   await right(page).click();
   await expect(page.getByTestId('alert_dialog_title')).toHaveText('No answer selected');
   await page.getByTestId('alert_dialog_button_0_c2a').click();
@@ -78,14 +80,14 @@ test('terms, instructions and the start page lead to the questions; the answers 
   await option(page, 'A').click();
   await option(page, 'B').click();
   await option(page, 'B').click();
-  await expect(option(page, 'A')).toHaveAttribute('aria-selected', 'false');
-  await expect(option(page, 'B')).toHaveAttribute('aria-selected', 'true');
+  await expect(option(page, 'A')).toHaveAttribute('aria-checked', 'false');
+  await expect(option(page, 'B')).toHaveAttribute('aria-checked', 'true');
   await expect(right(page)).toHaveText('NEXT');
   await right(page).click();
 
   await expect(page.getByText('Question (2/2)')).toBeVisible();
   await expect(page.getByText('Multiple choice')).toBeVisible();
-  await expect(option(page, 'B')).toHaveAttribute('aria-selected', 'false');
+  await expect(option(page, 'B')).toHaveAttribute('aria-checked', 'false');
   await option(page, 'A').click();
   await expect(right(page)).toHaveText('SUBMIT');
   await option(page, 'C').click();

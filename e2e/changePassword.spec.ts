@@ -64,7 +64,7 @@ test('success: the feed tab with the toast, and the next requests bear the new J
   const toast = page.getByRole('status').filter({ hasText: 'Your password has been successfully updated.' });
   await expect(toast).toBeVisible();
   await expect(page.getByTestId('feed')).toBeVisible();
-  await expect(page.getByRole('tab', { name: 'Feed_Tab' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tab', { name: 'Feed' })).toHaveAttribute('aria-selected', 'true');
   // The screen was popped before the jump: the You tab no longer holds it.
   await expect(page.getByTestId('change_password_screen')).toHaveCount(0);
   // The toast leaves by itself.

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { signIn } from './helpers';
+import { events, signIn } from './helpers';
 import type { Standin } from '../standin/server';
 
 const V = '/api/v4.4';
@@ -29,6 +29,12 @@ test('the feed card shows the latest comment with its like', async ({ page, stan
   await preview.getByTestId('like_button_c2a').click();
   await expect.poll(() => likes(standin, 206).length).toBe(1);
   await expect(preview.getByTestId('like_button_c2a')).toContainText('1');
+
+  // A one-line comment has nothing more to show, also once the feed is shown again.
+  await openWelcome(page);
+  await page.goBack();
+  await expect(preview).toBeVisible();
+  await expect(preview.getByTestId('expandable_text_toogle_collapse')).toHaveCount(0);
 });
 
 test('the list: newest first, own rows without report or a tappable like, replies counted with deleted ones', async ({
@@ -116,6 +122,29 @@ test('a post the server refuses shows one alert and keeps the text', async ({ pa
   await expect(input).toHaveValue('Keep me');
 });
 
+test('a slow post is sent once, under one loading overlay, and its text kept until it is in', async ({
+  page,
+  standin,
+}) => {
+  await openWelcome(page);
+  const posts = () => standin.log.filter((r) => r.method === 'POST' && r.path === `${V}/contents/101/comments`);
+  standin.script({ method: 'POST', path: `${V}/contents/101/comments`, delay: 1500 });
+  const screen = page.getByTestId('content_screen');
+  const input = screen.getByTestId('comment_input');
+  await input.fill('Once only');
+  const send = screen.getByTestId('submit_comment');
+  await send.click();
+  await expect(page.getByTestId('loading_overlay')).toBeVisible();
+  // Taps that still reach the button while the post runs.
+  await send.dispatchEvent('click');
+  await send.dispatchEvent('click');
+  await expect(input).toHaveValue('Once only');
+  await expect(page.getByTestId('loading_overlay')).toHaveCount(0);
+  await expect(input).toHaveValue('');
+  expect(posts()).toHaveLength(1);
+  await expect(cells(page).filter({ hasText: 'Once only' })).toHaveCount(1);
+});
+
 test('a reply from a comment grows the replies title', async ({ page, standin }) => {
   await openWelcome(page);
   await cells(page).nth(1).getByTestId('reply_button_c2a').click();
@@ -129,4 +158,8 @@ test('a reply from a comment grows the replies title', async ({ page, standin })
   await expect(screen.getByText('One more reply')).toBeVisible();
   const posted = standin.log.find((r) => r.method === 'POST' && r.path === `${V}/contents/101/comments`)!;
   expect(posted.body).toMatchObject({ comment: 'One more reply', parent_id: 201, community_id: 60 });
+  // The reply carries the kind of the content it answers.
+  expect(await events(page, 'Comment')).toEqual([
+    expect.objectContaining({ 'Type of content': 'Video', 'Type of comment': 'Reply' }),
+  ]);
 });

@@ -65,6 +65,9 @@ test('plans list by id within each page, the next page follows on scroll; topics
     .poll(() => titles(page, PLAN_CARD))
     .toEqual(expect.arrayContaining(firstPage.map((id) => `Guild path ${id}`)));
   expect((await titles(page, PLAN_CARD)).slice(0, 10)).toEqual(firstPage.map((id) => `Guild path ${id}`));
+  // The cards keep 20 from either side of the screen-wide list.
+  const card = await cards(page, PLAN_CARD).first().boundingBox();
+  expect([card!.x, page.viewportSize()!.width - (card!.x + card!.width)]).toEqual([20, 20]);
   await scrollToEnd(page, PLAN_CARD);
   await expect
     .poll(() => titles(page, PLAN_CARD))

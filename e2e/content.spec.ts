@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { test, expect } from './fixtures';
-import { events, openLink, push, requests, signIn, type TestWindow } from './helpers';
+import { HANDBOOK, storedFiles } from './downloads';
+import { events, openLink, push, requests, signIn, signOutNow, type TestWindow } from './helpers';
 import type { Standin } from '../standin/server';
 
 const V = '/api/v4.4';
@@ -55,6 +56,22 @@ test('picking another community loads its comments and reports the switch', asyn
   await expect
     .poll(() => events(page, 'Community Context Change'))
     .toEqual([expect.objectContaining({ 'Community ID': 61 })]);
+});
+
+test('a content whose open was cut short by another shows no endless spinner on the way back', async ({
+  page,
+  standin,
+}) => {
+  await expect(page.getByTestId('Welcome to Acme')).toBeVisible();
+  // Not among the feed's contents, so no record of it is stored.
+  standin.script({ path: `${V}/contents/133`, delay: 1500 });
+  await openLink(page, 'https://acme.zavo.test/contents/133');
+  await expect(page.getByTestId('content_loading')).toBeVisible();
+  await openLink(page, 'https://acme.zavo.test/contents/103');
+  await expect(page.getByTestId('content_screen').getByTestId('article_banner')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('content_screen')).toBeVisible();
+  await expect(page.getByTestId('content_loading')).toHaveCount(0);
 });
 
 test('a content that is not there shows the error placeholder and reports the error', async ({ page }) => {
@@ -129,6 +146,7 @@ test('a file and an article show their bodies, and the star adds the content to 
   standin,
 }) => {
   await expect(page.getByTestId('Welcome to Acme')).toBeVisible();
+  contentOf(standin, 104).download_or_original_url = `https://acme.zavo.test${HANDBOOK}`;
   await openLink(page, 'https://acme.zavo.test/contents/104');
   const screen = page.getByTestId('content_screen');
   const banner = screen.getByTestId('file_banner');
@@ -145,6 +163,12 @@ test('a file and an article show their bodies, and the star adds the content to 
     .poll(() => requests(standin, '/api/v4.1/users/1/favourites', 'POST').map((r) => r.body))
     .toEqual([expect.objectContaining({ favourite_id: 104, favourite_type: 'Content' })]);
 
+  // The opened copy lies in the content's folder, which sign-out clears.
+  const viewer = page.waitForEvent('popup');
+  await banner.click();
+  await (await viewer).close();
+  await expect.poll(() => storedFiles(page)).toEqual([expect.stringMatching(/^\/documents\/104\/preview\//)]);
+
   await page.goBack();
   await openLink(page, 'https://acme.zavo.test/contents/103');
   const article = page.getByTestId('content_screen').getByTestId('article_banner');
@@ -153,4 +177,7 @@ test('a file and an article show their bodies, and the star adds the content to 
     page.getByTestId('content_screen').getByText('Our planning rhythm, step by step. With templates.'),
   ).toBeVisible();
   await expectAccessible(page, 'content with an article');
+
+  await signOutNow(page);
+  await expect.poll(() => storedFiles(page)).toEqual([]);
 });

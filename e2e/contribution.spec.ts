@@ -121,6 +121,14 @@ test('a photo goes to two communities, then opens with the share sheet and the f
     .poll(() => standin.log.filter((r) => r.path === '/api/v4.4/contents/').length)
     .toBeGreaterThan(feedLoads);
   expect(posts(standin, MEDIA)).toHaveLength(1);
+
+  // Back closes the sheet over the content first, then leaves the content.
+  await page.goBack();
+  await expect(page.getByText('Share with...')).toHaveCount(0);
+  await expect(page.getByTestId('content_screen')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('content_screen')).toHaveCount(0);
+  await expect(page.getByTestId('open_contribution_c2a')).toBeVisible();
 });
 
 test('a file larger than the instance takes fails with a message and keeps the form', async ({ page, standin }) => {
@@ -200,6 +208,13 @@ test('the picked video plays inline, counts each start, and hands over to full s
   await page.getByTestId('fullscreen_video_back_c2a').click();
   await expect(page.getByTestId('video-container-paused')).toBeVisible();
   await expect(page.getByTestId('video_play_controls_c2a')).toBeVisible();
+  // Escape leaves it too, and the full-screen button it was opened from has focus again.
+  await page.getByTestId('video_fullscreen_controls_c2a').focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('fullscreen_video')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('fullscreen_video')).toHaveCount(0);
+  await expect(page.getByTestId('video_fullscreen_controls_c2a')).toBeFocused();
 
   // Opening another screen pauses it.
   await page.getByTestId('video_play_controls_c2a').click();

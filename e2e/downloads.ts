@@ -48,18 +48,18 @@ export const inProgress = async (page: Page) =>
     .filter((record) => record.offline === 'IN_PROGRESS');
 
 // Each waits for the screen's own request to end, so what follows does not race with it.
-export async function openPlan(page: Page) {
-  await push(page, 'LearningPlanDetail', {
-    learningPlanId: PLAN,
-    title: 'Offline starter kit',
-    source: 'learningplan',
-  });
+export async function openPlan(page: Page, learningPlanId = PLAN, title = 'Offline starter kit') {
+  await push(page, 'LearningPlanDetail', { learningPlanId, title, source: 'learningplan' });
   await expect(
     page.getByTestId('learning-plan-detail-screen').or(page.getByText('A lesson learned is a lesson earned')).last(),
   ).toBeVisible();
 }
-export async function openTopic(page: Page, source = 'learningplan') {
-  await push(page, 'TopicDetail', { learningPlanId: PLAN, topicId: TOPIC, title: 'Safety basics', source });
+export async function openTopic(
+  page: Page,
+  source = 'learningplan',
+  { learningPlanId = PLAN, topicId = TOPIC, title = 'Safety basics' } = {},
+) {
+  await push(page, 'TopicDetail', { learningPlanId, topicId, title, source });
   await expect(page.getByTestId('topic-screen').or(page.getByText("Oh no, we couldn't find it!")).last()).toBeVisible();
 }
 

@@ -104,3 +104,25 @@ test('starring a community on its screen fills the star and lists it', async ({ 
   await openFavourites(page);
   await expect(page.getByText('Product Guild')).toBeVisible();
 });
+
+test('after a reload the star still adds and a removal is still sent', async ({ page, appUrl, standin }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await signIn(page, appUrl);
+  await page.reload();
+  await expect(page.getByTestId('feed')).toBeVisible();
+
+  await push(page, 'community', { id: 701, title: 'Product Guild' });
+  await star(page, 'Community', 701).click();
+  await expect(star(page, 'Community', 701)).toHaveAttribute('aria-pressed', 'true');
+  await expect.poll(() => standin.log.filter((r) => r.method === 'POST' && r.path === LIST).length).toBe(1);
+  await page.goBack();
+
+  await openFavourites(page);
+  await star(page, 'Content', 501).click();
+  await expect(page.getByTestId('favourite_row_951')).toHaveCount(0);
+  // Leaving during the undo time sends it at once.
+  await page.goBack();
+  await expect.poll(() => deletes(standin).map((r) => r.path), { timeout: 2000 }).toEqual([`${LIST}/951`]);
+  expect(errors).toEqual([]);
+});

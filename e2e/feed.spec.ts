@@ -65,7 +65,8 @@ test('loads the next page from the last content at the end of the list', async (
     expect(requests(standin, FEED).length).toBeGreaterThan(before);
   }).toPass();
   expect(requests(standin, FEED).at(-1)!.query.before_datetime).toBe(String(lastTime));
-  await expect.poll(async () => (await state(page)).feed.mostRecentFeed.results.length).toBe(20);
+  // The server answers "at or before" that second: the last content comes again and is listed once.
+  await expect.poll(async () => (await state(page)).feed.mostRecentFeed.results.length).toBe(19);
   await expect(card(page, 'Weekly digest 13')).toHaveCount(1);
 });
 
@@ -140,6 +141,11 @@ test('dragging a recommended card past a quarter dismisses it; the recent feed d
 
   await page.getByTestId('Recommended_selected_c2a-false').click();
   await expect(card(page, 'Welcome to Acme')).toBeVisible();
+  // Each panel lies behind its own card only, not in the gap to the next.
+  const [first, second] = await page
+    .getByTestId('dismiss_panel')
+    .evaluateAll((panels) => panels.slice(0, 2).map((panel) => panel.getBoundingClientRect()));
+  expect(second.top - first.bottom).toBe(10);
   // A short drag springs back.
   await dragLeft(page, 'Welcome to Acme', 0.1);
   await page.waitForTimeout(600);

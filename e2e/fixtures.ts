@@ -7,15 +7,19 @@ import { makeCertificate } from '../standin/cert';
 import { demoData } from '../standin/demo';
 import { TEST_DOMAIN } from '../standin/testing';
 import { chromiumArgs, requireChromium } from '../tooling/chromium';
+import { watchScreens } from './a11y';
 
 export { TEST_DOMAIN };
-// The app as most tests use it, a white-label build fixed to the company "acme", and a build
-// on canned answers that needs no server.
+// The app as most tests use it, a white-label build fixed to the company "acme", a build
+// on canned answers that needs no server, and a build its service worker keeps for a start offline.
 export const APP_DIRS = {
   default: path.resolve('dist/e2e'),
   'white-label': path.resolve('dist/e2e-white-label'),
   fixtures: path.resolve('dist/e2e-fixtures'),
+  offline: path.resolve('dist/e2e-offline'),
 };
+/** The offline build again with another build number: a new release of it. */
+export const NEXT_OFFLINE_BUILD = path.resolve('dist/e2e-offline-next');
 
 interface WorkerFixtures {
   appVariant: keyof typeof APP_DIRS;
@@ -24,7 +28,7 @@ interface WorkerFixtures {
   workerBrowser: Browser;
 }
 
-export const test = base.extend<{ standinReset: void }, WorkerFixtures>({
+export const test = base.extend<{ standinReset: void; screenChecks: void }, WorkerFixtures>({
   appVariant: ['default', { scope: 'worker', option: true }],
   standin: [
     async ({ appVariant }, use) => {
@@ -64,6 +68,16 @@ export const test = base.extend<{ standinReset: void }, WorkerFixtures>({
     async ({ standin }, use) => {
       standin.reset();
       await use();
+    },
+    { auto: true },
+  ],
+  // Every screen a test shows is checked for screen readers and keyboards (see a11y.ts).
+  screenChecks: [
+    async ({ page }, use, info) => {
+      const screens = watchScreens(page, info);
+      await use();
+      const faults = await screens.finish();
+      if (faults.length) throw new Error(`accessibility faults:\n${faults.join('\n')}`);
     },
     { auto: true },
   ],

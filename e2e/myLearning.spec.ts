@@ -96,6 +96,21 @@ test('a category of 25 plans counts them and pages as it scrolls, then stops', a
   expect(pages()).toEqual(['2', '3']);
 });
 
+test('a first scroll that lands at the end of a category loads its next page', async ({ page, appUrl, standin }) => {
+  seedAcme(standin, { learningPlans: many(100, 25, 'in_progress'), settings: {} });
+  await openMyLearning(page, appUrl);
+  await header(page, 'Continue').getByText('See all 25').click();
+  const screen = page.getByTestId('learning-plan-category-screen');
+  await expect(screen.getByTestId('learning-plan-card-Plan 109')).toBeAttached();
+  const box = await screen.boundingBox();
+  await page.mouse.move((box?.x ?? 0) + 100, (box?.y ?? 0) + 300);
+  // One long fling, and no further scroll while the list stays at its end.
+  await page.mouse.wheel(0, 20000);
+  const pages = () => standin.log.filter((r) => r.path === '/api/v4.4/learning-plans/my').map((r) => r.query.page);
+  await expect.poll(pages).toEqual(['2']);
+  await expect(screen.getByTestId('learning-plan-card-Plan 110')).toBeAttached();
+});
+
 test('a short category asks for nothing', async ({ page, appUrl, standin }) => {
   seedAcme(standin, { learningPlans: many(100, 3, 'not_started'), settings: {} });
   await openMyLearning(page, appUrl);

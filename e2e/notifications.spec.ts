@@ -65,6 +65,8 @@ test.describe('each kind opens its own place', () => {
         const frame = page.frameLocator('[data-testid="webview_frame"]').first();
         await expect(frame.locator('h1')).toHaveText('Occurrence 42 of event 41');
         await expect(frame.locator('#viewer')).toHaveText('Signed in as Dana Demo');
+        // The You tab's screen, first shown under it, keeps its title to its own scene.
+        await expect(page.getByRole('heading', { name: 'Events' })).toBeVisible();
       },
     ],
     [
@@ -108,6 +110,11 @@ const openPush = (page: Page, payload: Record<string, unknown>) =>
 
 test('an opened push notification routes; a malformed one does not stop the next', async ({ page, appUrl }) => {
   await signIn(page, appUrl);
+  // An events page opens in the You tab, whose own screen is first shown under it: the title stays the page's.
+  await openPush(page, { event_id: '41', occurrence_id: '42' });
+  await expect(page.getByRole('heading', { name: 'Events' })).toBeVisible();
+  await page.goBack();
+
   await openPush(page, { community_id: 701, community_name: 'Product Guild' });
   await expect(page.getByTestId('community')).toBeVisible();
 
@@ -116,4 +123,20 @@ test('an opened push notification routes; a malformed one does not stop the next
   await expect(page.getByTestId('contentDetail')).toBeVisible();
   const state = await page.evaluate(() => (window as unknown as TestWindow).__zavo.getState());
   expect(JSON.stringify(state)).not.toContain('not json');
+
+  // A reply without the content's name: the content loads under the replies and keeps its name to itself.
+  await openPush(page, {
+    ancestry: JSON.stringify({ root_comment_id: 201, root_comment_children: 3 }),
+    commented_content_id: '101',
+  });
+  await expect(page.getByTestId('replies_screen')).toBeVisible();
+  const contentName = () =>
+    page.evaluate(() => {
+      const state = (window as unknown as TestWindow).__zavo.getState() as {
+        entities: { contents: Record<string, { name?: string }> };
+      };
+      return state.entities.contents['101']?.name;
+    });
+  await expect.poll(contentName).toBe('Welcome to Acme');
+  await expect(page.getByRole('heading', { name: 'Replies (3)' })).toBeVisible();
 });

@@ -91,7 +91,7 @@ test('a downloaded plan survives a reload, reads offline, and a deleted topic st
   expect(await statusOf(page, 'learningPlans', PLAN)).toBe('COMPLETED');
   const page412 = (await tables(page)).contents[412].offline_path as string;
 
-  // The screen's code is loaded while online: the web build keeps no copy of it for offline use.
+  // The screen's code is loaded while online: this build's service worker is off, so it keeps no copy.
   const article = { uri: `file://${page412}`, isContentWebview: true };
   await push(page, 'contentWebview', article);
   await expect(page.getByTestId('webview_frame')).toBeVisible();
@@ -296,4 +296,41 @@ test('setting off removes the files, then a sign-in with it on downloads', async
 
   await signOutNow(page);
   await expect.poll(() => storedFiles(page)).toEqual([]);
+});
+
+test('a content read offline counts one view once back online, and no more at later reconnects', async ({
+  page,
+  appUrl,
+  standin,
+  context,
+}) => {
+  await signIn(page, appUrl);
+  await downloadPlan(page);
+  // The content screen's code is fetched while online, on another content.
+  await push(page, 'contentDetail', { contentId: 101 });
+  await expect(page.getByTestId('content_screen')).toBeVisible();
+  await openTopic(page);
+  const counted = () =>
+    standin.log.filter(
+      (r) => r.path === '/api/v4.4/topic_contents/' && r.query.increment_views === '1' && r.query.content_id === '410',
+    ).length;
+  const viewedOffline = () =>
+    page.evaluate(
+      () =>
+        ((window as unknown as TestWindow).__zavo.getState() as { offline: { viewedOffline?: unknown[] } }).offline
+          .viewedOffline ?? [],
+    );
+
+  await context.setOffline(true);
+  await push(page, 'contentDetail', { contentId: 410, source: 'Topic', topicId: TOPIC, learningPlanId: PLAN });
+  await expect(page.getByTestId('content_screen').last()).toBeVisible();
+  await expect.poll(viewedOffline).toHaveLength(1);
+
+  await context.setOffline(false);
+  await expect.poll(viewedOffline).toHaveLength(0);
+  expect(counted()).toBe(1);
+  await context.setOffline(true);
+  await context.setOffline(false);
+  await page.waitForTimeout(500);
+  expect(counted()).toBe(1);
 });

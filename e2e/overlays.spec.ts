@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { expectAccessible } from './a11y';
-import { signIn, type TestWindow } from './helpers';
+import { dispatch, signIn, type TestWindow } from './helpers';
 
 const state = (page: Page) =>
   page.evaluate(() => (window as unknown as TestWindow).__zavo.getState() as Record<string, any>);
@@ -65,6 +65,22 @@ test('the report pop-up hides before the report request is sent', async ({ page 
   const report = dispatched.lastIndexOf('REPORT_REQUEST');
   expect(hide).toBeGreaterThanOrEqual(0);
   expect(report).toBeGreaterThan(hide);
+});
+
+test('Escape closes the pop-up as a tap beside it does, sending nothing', async ({ page }) => {
+  await dispatch(page, {
+    type: 'SHOW_POPUP_MESSAGE',
+    payload: {
+      configType: 'CONFIG_TYPE_REPORT_CONTENT',
+      messageProps: { selectedContentId: 7, isReportedByUser: false },
+    },
+  });
+  await expect(page.getByText('Report', { exact: true })).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('Report', { exact: true })).toHaveCount(0);
+  const dispatched = await page.evaluate(() => (window as unknown as TestWindow).__zavo.dispatched);
+  expect(dispatched).toContain('HIDE_POPUP_MESSAGE');
+  expect(dispatched).not.toContain('REPORT_REQUEST');
 });
 
 test('several toasts show at once and each leaves after its own time', async ({ page }) => {

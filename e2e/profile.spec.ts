@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, TEST_DOMAIN } from './fixtures';
-import { nameCompany, reportedText, signIn, submitLogin, type TestWindow } from './helpers';
+import { dispatch, nameCompany, reportedText, signIn, submitLogin, type TestWindow } from './helpers';
 import type { Standin } from '../standin/server';
 import { tenantHostFor, withAuth0Tenant } from '../standin/tenant';
 
@@ -118,17 +118,42 @@ test('my topics load page by page on scroll and a topic opens its detail', async
   await openYouTab(page);
   await page.getByTestId('topics_c2a').click();
   const list = page.getByTestId('profile-topics-screen');
-  await expect(list.getByTestId('topic_card')).toHaveCount(10);
+  const cards = list.getByTestId(/^topic-card-/);
+  await expect(cards).toHaveCount(10);
   const topicPages = () => standin.log.filter((r) => r.path === '/api/v4.4/topics/').map((r) => r.query.page);
   expect(topicPages()).toEqual(['1']);
 
-  await list.getByTestId('topic_card').first().hover();
+  await cards.first().hover();
   await page.mouse.wheel(0, 40);
   await page.mouse.wheel(0, 4000);
-  await expect(list.getByTestId('topic_card')).toHaveCount(12);
+  await expect(cards).toHaveCount(12);
   expect(topicPages()).toEqual(['1', '2']);
-  await expect(list.getByTestId('topic_card').first()).toContainText('Topic 12');
+  await expect(cards.first()).toContainText('Topic 12');
 
-  await list.getByText('Topic 03: Tools').click();
+  // Offline, only what is not stored dims.
+  const stored = 'Topic 03: Tools';
+  const storedId = await page.evaluate((name) => {
+    const state = (window as unknown as TestWindow).__zavo.getState() as {
+      entities: { topics: Record<string, { id: number; name: string }> };
+    };
+    return Object.values(state.entities.topics).find((topic) => topic.name === name)!.id;
+  }, stored);
+  await dispatch(page, {
+    type: 'INCOMPLETE_DOWNLOAD_TOPIC',
+    payload: { status: 'INCOMPLETE', learningPlanId: '', topicId: storedId },
+  });
+  await page.context().setOffline(true);
+  const opacity = (name: string) =>
+    list.getByTestId(`topic-card-${name}`).evaluate((card) => {
+      let node: Element | null = card;
+      let value = 1;
+      for (; node; node = node.parentElement) value *= Number(getComputedStyle(node).opacity);
+      return value;
+    });
+  await expect.poll(() => opacity('Topic 12: Craft')).toBeLessThan(1);
+  expect(await opacity(stored)).toBe(1);
+  await page.context().setOffline(false);
+
+  await list.getByText(stored).click();
   await expect(page.getByTestId('TopicDetail')).toBeVisible();
 });

@@ -169,3 +169,44 @@ test('each filter continues from its own page: Videos to page 3 and All to page 
   await scrollResults();
   await expect.poll(() => pagesAsked()).toEqual(['1', '2']);
 });
+
+test("a filter searched while another filter's page is on its way skips none of that filter's pages", async ({
+  page,
+  appUrl,
+  standin,
+}) => {
+  const acme = standin.db.companies.acme;
+  (acme.contents as Record<string, unknown>[]).push(
+    ...Array.from({ length: 25 }, (_, i) => ({
+      id: 700 + i,
+      name: `Reel ${i + 1}`,
+      content_type: 'Video',
+      format: 'video',
+      user_id: 1,
+    })),
+  );
+  const pagesAsked = () =>
+    searches(standin)
+      .filter((q) => q.q === 'reel' && q['class_names[]'] === undefined)
+      .map((q) => q.page);
+  const scrollResults = async () => {
+    await page.getByTestId('search_result_container').hover();
+    await page.mouse.wheel(0, 20000);
+  };
+
+  await openSearch(page, appUrl);
+  await page.getByTestId('search_bar').fill('reel');
+  await expect(page.getByTestId('search-list-item-title-Reel 10')).toBeAttached();
+  standin.script({ method: 'GET', path: SEARCH, delay: 1500 });
+  await scrollResults();
+  await expect.poll(() => pagesAsked()).toEqual(['1', '2']);
+  await page.getByTestId('search_filter_c2a-Videos').click();
+  await expect.poll(() => searches(standin).some((q) => q['class_names[]'] === 'Video')).toBe(true);
+  // Back before the page of All has come: it still arrives, and paging goes on after it.
+  await page.getByTestId('search_filter_c2a-All').click();
+  await scrollResults();
+  await expect(page.getByTestId('search-list-item-title-Reel 20')).toBeAttached();
+  await scrollResults();
+  await expect(page.getByTestId('search-list-item-title-Reel 25')).toBeAttached();
+  expect(pagesAsked()).toEqual(['1', '2', '3']);
+});

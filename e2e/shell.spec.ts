@@ -89,3 +89,19 @@ test('a tab tap opens its tab, the address follows, and Back returns', async ({ 
   await expectTabBar(page, true);
   await expect(page.getByTestId('login_screen')).toHaveCount(0);
 });
+
+test('the feed, notifications and You screens reach down to the tab bar', async ({ page, appUrl }) => {
+  await signIn(page, appUrl);
+  const screens: [string, string][] = [
+    ['Feed_Tab', 'feed_screen'],
+    ['Notifications_Tab', 'notifications_screen'],
+    ['Profile_Tab', 'profile_page'],
+  ];
+  for (const [tab, screen] of screens) {
+    await page.getByTestId(tab).click();
+    await expect(page.getByTestId(screen)).toBeVisible();
+    const bottom = await page.getByTestId(screen).evaluate((node) => node.getBoundingClientRect().bottom);
+    const bar = await page.getByRole('tablist').evaluate((node) => node.getBoundingClientRect().top);
+    expect([screen, bottom]).toEqual([screen, bar]);
+  }
+});

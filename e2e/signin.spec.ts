@@ -31,8 +31,18 @@ test('an unknown company shows the first and then the repeated error text', asyn
 test('a sign-in reaches the five tabs', async ({ page, appUrl }) => {
   await submitLogin(page, appUrl, { username: 'demo', password: 'demo-password' });
   await expectTabs(page);
-  for (const tab of ['Feed_Tab', 'LearningPlan_Tab', 'Search_Tab', 'Notifications_Tab', 'Profile_Tab']) {
-    await page.getByTestId(tab).click();
+  const names = {
+    Feed_Tab: 'Feed',
+    LearningPlan_Tab: 'Learning Plans',
+    Search_Tab: 'Search',
+    Notifications_Tab: 'Notifications',
+    Profile_Tab: 'You',
+  };
+  for (const [tab, name] of Object.entries(names)) {
+    // A tab keeps its test id and is announced by its title.
+    await page.getByRole('tab', { name, exact: true }).click();
+    await expect(page.getByRole('tab', { name, exact: true })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('tab', { name, exact: true }).getByTestId(tab)).toHaveCount(1);
     await expectAccessible(page, tab);
   }
 });

@@ -1,5 +1,6 @@
 import { withCommunityDemo } from './demoCommunities';
 import { demoFeed } from './demoFeed';
+import { demoPages, demoUploads } from './demoFiles';
 import { demoLearning } from './demoLearning';
 import { withOfflineDemo } from './demoOffline';
 import { hostedSearchCompany } from './demoSearch';
@@ -27,6 +28,7 @@ export function demoData(): Db {
               high_res_logo: null,
               sso_enabled: false,
               force_sso: false,
+              reset_password_url: '{{origin}}/pages/reset-password',
               settings: {},
             },
             users: [
@@ -49,6 +51,8 @@ export function demoData(): Db {
             comments: feed.comments,
             settings: { ...feed.settings, ...settings },
             featured: feed.featured,
+            files: demoUploads(),
+            pages: demoPages(),
             topics: [...feed.topics, ...topics],
             ...learning,
           }),

@@ -1,5 +1,6 @@
 // Communities of every type for the demo company, with feeds, plans and topics over
 // more than one page, people to share them with and a few recent contributions.
+import { articleBody } from './demoFiles';
 import { addRecords } from './demoMerge';
 import type { CompanyData } from './types';
 
@@ -15,7 +16,8 @@ function IMAGE(seed: string): string {
     `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="200">` +
     `<rect width="320" height="200" fill="hsl(${hue},55%,55%)"/>` +
     `<circle cx="250" cy="60" r="40" fill="hsl(${hue},60%,75%)"/></svg>`;
-  return `data:image/svg+xml;utf8,${encodeURIComponent(svg)}`;
+  // Base64: the image component escapes the text of a "utf8" SVG address once more itself.
+  return `data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}`;
 }
 
 const TYPES = ['PublicCommunity', 'Community', 'GlobalCommunity', 'ProtectedCommunity', 'PrivateCommunity'];
@@ -45,17 +47,31 @@ function communities(): Rec[] {
 }
 
 function contents(now: number): Rec[] {
-  const kinds = [
-    { content_type: 'Content::Article', format: 'article' },
-    { content_type: 'ExternalLink', format: 'external-link', url: 'https://example.com/' },
+  const kinds = (id: number): Rec[] => [
+    {
+      content_type: 'Content::Article',
+      format: 'article',
+      external_url: `{{origin}}/contents/${id}/article_body`,
+      composite: { body: articleBody(`Design note ${id - 299}`, ['Notes from the guild.'], 'safety-team.png') },
+    },
+    {
+      content_type: 'ExternalLink',
+      format: 'external-link',
+      url: '{{origin}}/pages/style-guide',
+      external_url: '{{origin}}/pages/style-guide',
+    },
     { content_type: 'Question', format: 'question' },
-    { content_type: 'Video', format: 'video', composite: { encoding_status: 'encoded' } },
+    {
+      content_type: 'Video',
+      format: 'video',
+      composite: { encoding_status: 'encoded', low_quality_link: '{{origin}}/uploads/sample.webm' },
+    },
   ];
   const feed = Array.from({ length: 14 }, (_, i) => ({
     id: 300 + i,
     name: `Design note ${i + 1}`,
     description: `What the guild learned this week, part ${i + 1}.`,
-    ...kinds[i % kinds.length],
+    ...kinds(300 + i)[i % 4],
     created_at_integer: now - (i + 1) * DAY,
     user_id: i % 3 === 0 ? 1 : 20,
     community_ids: [10],

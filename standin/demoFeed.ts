@@ -1,5 +1,6 @@
 // The feed's part of the demo data: people, communities, a content of every kind with
 // comments, and featured items, so that the feed and content screens show real things.
+import { articleBody } from './demoFiles';
 import { sampleWebm } from './sampleVideo';
 
 const HOUR = 3600;
@@ -86,7 +87,14 @@ export function demoFeed(now: number = Math.floor(Date.now() / 1000)) {
       format: 'article',
       user_id: 1,
       preview: picture('Planning', '#c49853'),
-      external_url: 'https://acme.example/articles/103',
+      external_url: '{{origin}}/contents/103/article_body',
+      composite: {
+        body: articleBody(
+          'How we plan a quarter',
+          ['Each quarter starts with a one-page plan per team.', 'Plans are reviewed together in week two.'],
+          'planning-board.png',
+        ),
+      },
       community_ids: [60, 61],
       created_at_integer: at(3),
     },
@@ -98,7 +106,7 @@ export function demoFeed(now: number = Math.floor(Date.now() / 1000)) {
       content_type: 'UploadedFile',
       format: 'pdf',
       user_id: 91,
-      download_or_original_url: 'https://acme.example/files/expenses.pdf',
+      download_or_original_url: '{{origin}}/uploads/expenses.pdf',
       created_at_integer: at(4),
     },
     {
@@ -121,6 +129,7 @@ export function demoFeed(now: number = Math.floor(Date.now() / 1000)) {
       format: 'scorm-course',
       user_id: 92,
       is_processed: true,
+      external_url: '{{origin}}/pages/security-course',
       created_at_integer: at(6),
     },
     {
@@ -131,7 +140,8 @@ export function demoFeed(now: number = Math.floor(Date.now() / 1000)) {
       content_type: 'ExternalLink',
       format: 'external-link',
       user_id: 93,
-      external_url: 'https://acme.example/style',
+      url: '{{origin}}/pages/style-guide',
+      external_url: '{{origin}}/pages/style-guide',
       comments_disabled: true,
       created_at_integer: at(7),
     },
@@ -155,6 +165,18 @@ export function demoFeed(now: number = Math.floor(Date.now() / 1000)) {
       composite: { encoding_status: 'processing' },
       created_at_integer: at(9),
     },
+    // A course whose package the server is still unpacking: opening it says so.
+    {
+      ...base,
+      id: 110,
+      name: 'Compliance course (processing)',
+      description: '<p>Ready soon.</p>',
+      content_type: 'ScormCourse',
+      format: 'scorm-course',
+      user_id: 91,
+      is_processed: false,
+      created_at_integer: at(10),
+    },
     // Older articles, so that the feed has further pages.
     ...Array.from({ length: 14 }, (_, i) => ({
       id: 120 + i,
@@ -162,6 +184,10 @@ export function demoFeed(now: number = Math.floor(Date.now() / 1000)) {
       description: `<p>What happened in week ${14 - i}.</p>`,
       content_type: 'Content::Article',
       format: 'article',
+      external_url: `{{origin}}/contents/${120 + i}/article_body`,
+      composite: {
+        body: articleBody(`Weekly digest ${14 - i}`, [`The news of week ${14 - i}, in short.`], 'safety-team.png'),
+      },
       user_id: 91 + (i % 3),
       community_ids: [60],
       recommended: i < 4,

@@ -1,5 +1,7 @@
 // The demo company's learning: plans in every state with dates around today, topics with chapters,
 // an assessment, and a team of reportees for the demo user, who is a manager.
+import { articleBody } from './demoFiles';
+
 const DAY = 86_400_000;
 const day = (offset: number) => new Date(Date.now() + offset * DAY).toISOString();
 
@@ -14,17 +16,36 @@ const picture = (seed: number) =>
   );
 
 const authors = [
-  { id: 201, username: 'sam', password: 'sam-password', name: 'Sam Rivera', given_name: 'Sam', family_name: 'Rivera' },
+  {
+    id: 201,
+    username: 'sam.rivera',
+    password: 'sam-rivera-password',
+    name: 'Sam Rivera',
+    given_name: 'Sam',
+    family_name: 'Rivera',
+  },
   { id: 202, username: 'kit', password: 'kit-password', name: 'Kit', given_name: 'Kit' },
 ];
 
+const WEEK = 7 * 86_400;
+const PICTURES = ['safety-sign.png', 'safety-team.png'];
+
+// Articles as the server serves them: the body the offline download stores, and the page that opens online.
 const article = (id: number, name: string, userId: number, extra: Record<string, unknown> = {}) => ({
   id,
   name,
   content_type: 'Content::Article',
   format: 'article',
   user_id: userId,
-  body: `<p>${name}: a short read for the demo.</p>`,
+  external_url: `{{origin}}/contents/${id}/article_body`,
+  composite: {
+    body: articleBody(
+      name,
+      [`${name}: a short read for the demo.`, 'Ask your line manager when something is unclear.'],
+      PICTURES[id % PICTURES.length],
+    ),
+  },
+  created_at_integer: Math.floor(Date.now() / 1000) - WEEK - (id % 100) * 3600,
   ...extra,
 });
 

@@ -59,7 +59,15 @@ function contents(): Rec[] {
       format: 'pdf',
       download_or_original_url: '{{origin}}/uploads/checklist.pdf',
     },
-    { ...base, id: 415, name: 'Supplier site', content_type: 'ExternalLink', url: 'https://example.com/' },
+    {
+      ...base,
+      id: 415,
+      name: 'Supplier site',
+      content_type: 'ExternalLink',
+      format: 'external-link',
+      url: '{{origin}}/pages/style-guide',
+      external_url: '{{origin}}/pages/style-guide',
+    },
   ];
 }
 

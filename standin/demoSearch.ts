@@ -33,6 +33,17 @@ export function hostedSearchCompany(): CompanyData {
     communities: [{ id: 10, name: 'Wonka Search Guild', type: 'PublicCommunity', member_ids: [1] }],
     learningPlans: [{ id: 3, title: 'Search basics', assignee_ids: [1], items: [] }],
     topics: [{ id: 9, name: 'Finding things', type: 'Topic', chapters: [] }],
-    contents: [{ id: 40, name: 'How search ranks', content_type: 'Content::Article', format: 'article', user_id: 1 }],
+    contents: [
+      {
+        id: 40,
+        name: 'How search ranks',
+        content_type: 'Content::Article',
+        format: 'article',
+        user_id: 1,
+        external_url: '{{origin}}/contents/40/article_body',
+        composite: { body: '<h2>How search ranks</h2><p>Titles count most, then descriptions.</p>' },
+        created_at_integer: Math.floor(Date.now() / 1000) - 2 * 86_400,
+      },
+    ],
   };
 }

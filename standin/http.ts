@@ -9,6 +9,7 @@ const MIME: Record<string, string> = {
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
   '.svg': 'image/svg+xml',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
@@ -157,6 +158,15 @@ export async function playScript(
   if (rule.status === undefined) return false;
   send(res, { status: rule.status, body: rule.body, headers: { ...headers, ...rule.headers } });
   return true;
+}
+
+/** Demo records name their files at "{{origin}}": the company host the request came to. */
+export function withOrigin(reply: Reply, origin: string): Reply {
+  if (reply.body === undefined || Buffer.isBuffer(reply.body)) return reply;
+  const text = typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body);
+  if (!text.includes('{{origin}}')) return reply;
+  const replaced = text.replaceAll('{{origin}}', origin);
+  return { ...reply, body: typeof reply.body === 'string' ? replaced : JSON.parse(replaced) };
 }
 
 /** A file of a built app, typed by its extension; 404 when it is not there. */

@@ -6,10 +6,11 @@ import https from 'node:https';
 import path from 'node:path';
 import type { AddressInfo } from 'node:net';
 import type { Db, LoggedRequest, MultipartPart, Reply, Route, ScriptRule, StandinRequest } from './types';
-import { fileReply, logEntry, playScript, readBody, send, sendShaped } from './http';
+import { fileReply, logEntry, playScript, readBody, send, sendShaped, withOrigin } from './http';
 import { allRoutes } from './routes';
 import { Tenants } from './tenant';
-import { normalHost } from './tenant/naming';
+import { normalHost, schemeFor } from './tenant/naming';
+import { escapeHtml, htmlDocument } from './html';
 
 export interface StandinOptions {
   /** The service domain the company hosts live under, e.g. "zavo.test" or "localhost:8080". */
@@ -74,6 +75,7 @@ async function parseBody(raw: Buffer, contentType: string): Promise<{ body: unkn
 
 export class Standin {
   readonly options: StandinOptions;
+  private appDir: string | undefined;
   db: Db;
   log: LoggedRequest[] = [];
   private scripts: ScriptRule[] = [];
@@ -91,6 +93,7 @@ export class Standin {
 
   reset(): void {
     this.db = this.options.seed();
+    this.appDir = undefined;
     this.log = [];
     this.scripts = [];
   }
@@ -106,6 +109,11 @@ export class Standin {
         this.db[key] = value;
       }
     }
+  }
+
+  /** Serves the app from another build's folder from now on, as a host does after a release. */
+  serveAppFrom(dir: string): void {
+    this.appDir = dir;
   }
 
   script(rule: ScriptRule): void {
@@ -156,7 +164,7 @@ export class Standin {
     const subdomain = this.subdomainOf(host);
     this.cors(req, res);
 
-    if (subdomain === null) return this.serveApp(res, url);
+    if (subdomain === null) return this.serveApp(res, url, host);
     if (req.method === 'OPTIONS') {
       res.writeHead(204);
       res.end();
@@ -192,7 +200,8 @@ export class Standin {
       if (!match) continue;
       route.names.forEach((name, i) => (request.params[name] = decodeURIComponent(match[i + 1])));
       const reply = await route.handler(request, { db: this.db, company: this.db.companies[subdomain] });
-      return sendShaped(req, res, scripted?.transform ? transformed(reply, scripted.transform) : reply, scripted);
+      const placed = withOrigin(reply, `${schemeFor(this.options.serviceDomain)}://${host}`);
+      return sendShaped(req, res, scripted?.transform ? transformed(placed, scripted.transform) : placed, scripted);
     }
     send(res, { status: 404, body: { errors: { base: ['Not found'] } } });
   }
@@ -215,9 +224,22 @@ export class Standin {
     return rule;
   }
 
-  private async serveApp(res: http.ServerResponse, url: URL): Promise<void> {
-    const dir = this.options.appDir;
+  private async serveApp(res: http.ServerResponse, url: URL, host: string): Promise<void> {
+    const dir = this.appDir ?? this.options.appDir;
     if (!dir) return send(res, { status: 404, body: { errors: { base: ['Not found'] } } });
+    // The app finds its company hosts under "localhost" only: an address by number goes there.
+    const numeric = /^(?:127(?:\.\d{1,3}){3}|\[::1\])(:\d+)?$/.exec(host);
+    if (numeric) {
+      const location = `http://localhost${numeric[1] ?? ''}${url.pathname}${url.search}`;
+      return send(res, {
+        status: 302,
+        headers: { location, 'cache-control': 'no-store' },
+        body: htmlDocument(
+          'Zavo',
+          `<p>Zavo runs at <a href="${escapeHtml(location)}">${escapeHtml(location)}</a>.</p>`,
+        ),
+      });
+    }
     const root = path.resolve(dir);
     let file = path.resolve(root, '.' + decodeURIComponent(url.pathname));
     if (!file.startsWith(root + path.sep) && file !== root) return send(res, { status: 404, body: 'Not found' });

@@ -19,6 +19,8 @@ export interface BuildSettings {
   testHooks: boolean;
   /** Development and end-to-end builds only: canned answers stand in for the server. */
   useFixtures: boolean;
+  /** A service worker keeps the built app for a start offline; off for the development server. */
+  serviceWorker: boolean;
 }
 
 export interface BuildKind {
@@ -86,5 +88,6 @@ export function readBuildSettings(
     buildNumber: (env.ZAVO_BUILD_NUMBER ?? '').trim(),
     testHooks,
     useFixtures,
+    serviceWorker: env.ZAVO_SERVICE_WORKER === undefined ? !kind.development : env.ZAVO_SERVICE_WORKER !== '0',
   };
 }

@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { initAnalytics } from '@/core/analytics/init';
+import { getTextLocale, onLocaleChange } from '@/i18n';
+import { setPageLanguage } from '@/platform/pageLanguage';
 import { appStore } from './store';
 import { CenteredLoader } from '@/ui/components/loaders';
 import { preloadFirstScreens, preloadLikelyFirstScreens, showsSignedInTree } from './navigation';
@@ -18,6 +20,18 @@ export default class App extends Component {
     super(props);
     initAnalytics();
     preloadLikelyFirstScreens();
+  }
+
+  // Screen readers speak the page in the language of its texts.
+  private stopFollowingLanguage = () => {};
+
+  componentDidMount() {
+    setPageLanguage(getTextLocale());
+    this.stopFollowingLanguage = onLocaleChange(() => setPageLanguage(getTextLocale()));
+  }
+
+  componentWillUnmount() {
+    this.stopFollowingLanguage();
   }
 
   // The restored state tells which screen shows first; its code is fetched before the gate opens.

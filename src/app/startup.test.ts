@@ -15,6 +15,9 @@ import { entitiesReducer } from '@/core/store/entities/reducer';
 import { withLogoutReset } from '@/core/store/logoutReset';
 import { setupReducer, startup } from '@/core/store/setup';
 import { ZAVO_KEYCHAIN_OBJECT } from '@/core/session/keychain';
+import { getAllContentInProgressCount } from '@/features/offline/selectors';
+import { deviceEvents } from '@/platform/deviceEvents';
+import { createFileStore, createMemoryDisk, DOCUMENTS_DIRECTORY, setFileSystem } from '@/platform/files';
 import { startupRootSaga, startupSaga } from './startup';
 
 const reducer = withLogoutReset(
@@ -202,5 +205,71 @@ describe('start-up', () => {
     );
     await until(app.ready);
     expect(started).toEqual(['plan 8', 'topic 4', 'topic 6']);
+  });
+
+  it('settles what an earlier run left downloading through the restarted watchers, and removes its partial files', async () => {
+    const disk = createMemoryDisk();
+    setFileSystem(createFileStore({ disk, fetch, events: deviceEvents, estimate: async () => ({}) }));
+    const partial = await disk.createWriter(`${DOCUMENTS_DIRECTORY}/42/.handbook.pdf.3.part`);
+    await partial.write(new Uint8Array(5));
+    const kept = await disk.createWriter(`${DOCUMENTS_DIRECTORY}/41/guide.pdf`);
+    await kept.write(new Uint8Array(5));
+    await kept.close();
+    const topic = (id: number, contents: number[], extra: object) => ({
+      id,
+      content_ids: contents,
+      chapters: [id * 10],
+      offline: 'IN_PROGRESS',
+      ...extra,
+    });
+    // Plan 8 had fetched its topics: 4 had one content stored, 6 none. Plan 9 and topic 5 were
+    // still being fetched, so no watcher follows them.
+    const entities = {
+      learningPlans: {
+        8: {
+          id: 8,
+          items: [
+            { id: 4, schema: 'Topic' },
+            { id: 6, schema: 'Topic' },
+          ],
+          offline: 'IN_PROGRESS',
+          watchingTopicOfflineStatus: true,
+        },
+        9: { id: 9, items: [{ id: 5, schema: 'Topic' }], offline: 'IN_PROGRESS' },
+      },
+      topics: {
+        4: topic(4, [41, 42], { watchingContentOfflineStatus: true }),
+        5: topic(5, [], {}),
+        6: topic(6, [61], { watchingContentOfflineStatus: true }),
+      },
+      chapters: { 40: { id: 40, contents: [41, 42] }, 60: { id: 60, contents: [61] } },
+      contents: {
+        41: { id: 41, offline: 'COMPLETED', offline_path: `${DOCUMENTS_DIRECTORY}/41/guide.pdf` },
+        42: { id: 42, offline: 'IN_PROGRESS' },
+        61: { id: 61, offline: 'IN_PROGRESS' },
+      },
+    };
+    try {
+      const app = startApp({ entities } as unknown as Partial<State>);
+      app.store.dispatch(startup());
+      await until(app.ready);
+      const { learningPlans, topics, contents } = app.store.getState().entities as unknown as typeof entities;
+      expect([contents[41].offline, contents[42].offline, contents[61].offline]).toEqual([
+        'COMPLETED',
+        'DEFAULT',
+        'DEFAULT',
+      ]);
+      expect([topics[4].offline, topics[5].offline, topics[6].offline]).toEqual([
+        'INCOMPLETE',
+        'INCOMPLETE',
+        'DEFAULT',
+      ]);
+      expect([learningPlans[8].offline, learningPlans[9].offline]).toEqual(['INCOMPLETE', 'INCOMPLETE']);
+      // Nothing counts as downloading, so the sign-out goes ahead.
+      expect(getAllContentInProgressCount(app.store.getState() as never)).toBe(0);
+      expect(disk.list()).toEqual([`${DOCUMENTS_DIRECTORY}/41/guide.pdf`]);
+    } finally {
+      setFileSystem(undefined);
+    }
   });
 });

@@ -6,6 +6,7 @@ import { call, cancel, fork, put, select, spawn, take } from 'redux-saga/effects
 import { COMPANY_SETTINGS_FAILURE, COMPANY_SETTINGS_SUCCESS, companySettingsRequest } from '@/core/company/actions';
 import { getCompanySubdomain } from '@/core/company/selectors';
 import { fatalFailure, setup, SetupTypes } from '@/core/store/setup';
+import { resetInterruptedDownloads } from '@/features/offline/flows/interrupted';
 import { watchForTopicStatusChange } from '@/features/offline/flows/planFlow';
 import { watchForContentStatusChange } from '@/features/offline/flows/topicFlow';
 import { getLearningPlansWithWatchers, getTopicsWithWatchers } from '@/features/offline/selectors';
@@ -66,6 +67,8 @@ function* restartWatchers(watchers: OfflineWatchers): SagaIterator {
     yield* setupOfflineWatchers(getLearningPlansWithWatchers, watchers.watchForTopicStatusChange);
   if (watchers.watchForContentStatusChange)
     yield* setupOfflineWatchers(getTopicsWithWatchers, watchers.watchForContentStatusChange);
+  // Settled through the watchers just started, before anything shows.
+  yield call(resetInterruptedDownloads);
 }
 
 /**

@@ -101,6 +101,15 @@ const pictures: Record<string, string> = {
     <path d="M2 14.5L14 1.5" stroke="#4a4a4a" stroke-width="1.1" stroke-linecap="round"/></svg>`,
 };
 
+// The installed web app's icons, which its manifest names: the mark alone, full bleed, so that a
+// launcher may cut it to any shape.
+const appIcon = (
+  size: number,
+) => `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 120 120">
+    <rect width="120" height="120" fill="#4C00B9"/>
+    <path d="M32 33h56L38 87h50" fill="none" stroke="#fff" stroke-width="14" stroke-linecap="round" stroke-linejoin="round"/></svg>`;
+const publicDir = path.join(here, '../../public');
+
 async function main(): Promise<void> {
   const browser = await chromium.launch({ executablePath: requireChromium(), args: chromiumArgs() });
   const page = await browser.newPage();
@@ -111,6 +120,8 @@ async function main(): Promise<void> {
   for (const name of iconNames) await render(icon(name), `icons/${name}_icon.png`);
   for (const name of thumbnailNames) await render(thumbnail(name), `thumbnails/${name}_thumbnail.png`);
   for (const [file, svg] of Object.entries(pictures)) await render(svg, file);
+  for (const size of [192, 512])
+    await render(appIcon(size), path.relative(here, path.join(publicDir, `icons/app-${size}.png`)));
   await browser.close();
   // The comments-disabled mark travels inside its component as a data address.
   const data = readFileSync(path.join(here, 'comments_disabled.png')).toString('base64');

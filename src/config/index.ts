@@ -40,6 +40,9 @@ export const buildNumber: string = settings.buildNumber;
 /** End-to-end builds only: the page's test hooks are installed. */
 export const testHooks: boolean = settings.testHooks;
 
+/** The build's service worker keeps the app for a start offline. */
+export const serviceWorker: boolean = settings.serviceWorker;
+
 /** Canned answers in place of the server; a release build never has them. */
 export const useFixtures: boolean = __USE_FIXTURES__;
 

@@ -1,6 +1,7 @@
 // The core's own slices and flows, as records of the composition root's list.
 import { applicationReducer } from './application/reducer';
 import { localProfilesReducer } from './application/tooltips';
+import { sheetFollowsScreenSaga } from './application/sheetFollowsScreen';
 import { toasterSaga } from './application/toasterSaga';
 import { companyReducer } from './company/reducer';
 import { companySaga } from './company/sagas';
@@ -17,7 +18,7 @@ export const entitiesFeature = defineFeature({
 export const applicationFeature = defineFeature({
   name: 'application',
   slices: { application: applicationReducer },
-  flows: [toasterSaga],
+  flows: [toasterSaga, sheetFollowsScreenSaga],
 });
 
 export const setupFeature = defineFeature({ name: 'setup', slices: { setup: setupReducer } });

@@ -17,6 +17,11 @@ export function getLocale(): string {
   return current;
 }
 
+/** The locale whose texts show: the current one, or English when it names no table. */
+export function getTextLocale(): string {
+  return tableCodeFor(current) === null ? BASE_LOCALE : current;
+}
+
 /** Calls `listener` whenever the texts that `t` gives may have changed. */
 export function onLocaleChange(listener: () => void): () => void {
   listeners.add(listener);

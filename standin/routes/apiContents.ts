@@ -24,7 +24,6 @@ import {
   type Viewer,
 } from './apiData';
 import { presentCommunity, presentContent, topicContentIds } from './apiPresent';
-import { schemeFor } from '../tenant/naming';
 
 const V44 = '/api/v4.4';
 
@@ -65,17 +64,18 @@ function inPlan(viewer: Viewer, plan: Rec, contentId: string): boolean {
   });
 }
 
-const CONTENT_KINDS: Record<string, string> = {
-  question: 'Question',
-  article: 'Article',
-  link: 'ExternalLink',
-  media: 'media',
+// Path segment of each post, and the content type and format the server gives the new content.
+const CONTENT_KINDS: Record<string, { type: string; format: string }> = {
+  question: { type: 'Question', format: 'question' },
+  article: { type: 'Content::Article', format: 'article' },
+  link: { type: 'ExternalLink', format: 'external-link' },
+  media: { type: 'media', format: '' },
 };
 
 /** The largest file a post may carry. */
 export const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
 
-function postContent(kind: string) {
+function postContent({ type: kind, format }: { type: string; format: string }) {
   return authed((req, viewer) => {
     const form = bodyOf(req);
     const { me, data } = viewer;
@@ -96,7 +96,10 @@ function postContent(kind: string) {
       community_ids: communityIds.map(Number),
       created_at_integer: now(),
     };
-    if (kind === 'Article') record.composite = { body: form['composite_attributes[body]'] ?? '' };
+    if (kind === 'Content::Article') {
+      record.composite = { body: form['composite_attributes[body]'] ?? '' };
+      record.external_url = `{{origin}}/contents/${String(record.id)}/article_body`;
+    }
     if (kind === 'ExternalLink') {
       const url = form['composite_attributes[original_url]'];
       if (typeof url !== 'string' || !/^https?:\/\//.test(url)) return unprocessable({ original_url: ['is invalid'] });
@@ -120,20 +123,11 @@ function postContent(kind: string) {
       record.composite = type === 'Video' ? { encoding_status: 'processing' } : { file_name: file.filename };
     } else {
       record.content_type = kind;
-      record.format = kind.toLowerCase();
+      record.format = format;
     }
     list(data, 'contents').push(record);
     return ok(presentContent(record, viewer), 201);
   });
-}
-
-/** Demo records name their files at "{{origin}}": the company host the request came to. */
-function atOrigin<T>(record: T, req: { host: string }): T {
-  const scheme = schemeFor(req.host);
-  const text = JSON.stringify(record);
-  return text.includes('{{origin}}')
-    ? (JSON.parse(text.replaceAll('{{origin}}', `${scheme}://${req.host}`)) as T)
-    : record;
 }
 
 export const routes: Route[] = [
@@ -170,7 +164,7 @@ export const routes: Route[] = [
     path: `${V44}/contents/:id`,
     handler: withContent((req, content, viewer) => {
       if (queryText(req, 'increment_views') === '1') countView(content);
-      return ok(atOrigin(presentContent(content, viewer, { contextCommunityId: queryText(req, 'community_id') }), req));
+      return ok(presentContent(content, viewer, { contextCommunityId: queryText(req, 'community_id') }));
     }),
   },
   {
@@ -191,9 +185,7 @@ export const routes: Route[] = [
       const content = byId(list(viewer.data, 'contents'), queryText(req, 'content_id'));
       if (!topic || !content || !topicHolds(topic, content.id)) return notFound('Content not found in this topic');
       if (queryText(req, 'increment_views') === '1') countView(content);
-      return ok(
-        atOrigin(presentContent(content, viewer, { withComments: queryText(req, 'show_comments') === 'true' }), req),
-      );
+      return ok(presentContent(content, viewer, { withComments: queryText(req, 'show_comments') === 'true' }));
     }),
   },
   ...(['POST', 'DELETE'] as const).flatMap((method) => [

@@ -129,10 +129,14 @@ export function queryList(req: StandinRequest, name: string): string[] {
   return values.flatMap((v) => v.split(',')).filter((v) => v.length > 0);
 }
 
-/** Whether a record is older than the request's `before_datetime`; every record is when it names no time. */
+/**
+ * Whether a record was made at or before the request's `before_datetime`, as the server pages: a
+ * record of the same second is served again, and the client drops the repeats. Every record is
+ * when it names no time.
+ */
 export function olderThanAsked(req: StandinRequest): (record: Rec) => boolean {
   const before = Number(queryText(req, 'before_datetime'));
-  return (record) => !Number.isFinite(before) || before <= 0 || (record.created_at_integer ?? 0) < before;
+  return (record) => !Number.isFinite(before) || before <= 0 || (record.created_at_integer ?? 0) <= before;
 }
 
 /** One page of a list: 1-based `page`, `perPage` records each. */

@@ -2,8 +2,22 @@
 import { byId, ids, includesId, list, served, servedUser, type Rec, type Viewer } from './apiData';
 
 const MENTION = /\{@\|(\d+)\|user\}/g;
-const iso = (seconds: unknown): string | undefined =>
-  typeof seconds === 'number' ? new Date(seconds * 1000).toISOString() : undefined;
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const plural = (n: number, unit: string) => `${n} ${unit}${n === 1 ? '' : 's'} ago`;
+
+/** A time as the server words it for display: how long ago within a day, else the date. */
+export function displayTime(seconds: unknown, nowSeconds = Math.floor(Date.now() / 1000)): string | undefined {
+  if (typeof seconds !== 'number' || !Number.isFinite(seconds)) return undefined;
+  const age = Math.max(0, nowSeconds - seconds);
+  if (age < 60) return 'just now';
+  if (age < 3600) return plural(Math.floor(age / 60), 'minute');
+  if (age < 86_400) return plural(Math.floor(age / 3600), 'hour');
+  const date = new Date(seconds * 1000);
+  const day = `${MONTHS[date.getUTCMonth()]} ${date.getUTCDate()}`;
+  return date.getUTCFullYear() === new Date(nowSeconds * 1000).getUTCFullYear()
+    ? day
+    : `${day}, ${date.getUTCFullYear()}`;
+}
 
 export function presentCommunity(community: Rec, { data }: Viewer): Rec {
   const creator = servedUser(byId(list(data, 'users'), community.creator_id));
@@ -43,8 +57,8 @@ export function presentComment(comment: Rec, viewer: Viewer, display = false): R
     mentioned_users: mentioned,
     children,
     community_name: communityBrief(data, comment.community_id)?.name ?? null,
-    created_at: comment.created_at ?? iso(comment.created_at_integer),
-    updated_at: comment.updated_at ?? iso(comment.created_at_integer),
+    created_at: comment.created_at ?? displayTime(comment.created_at_integer),
+    updated_at: comment.updated_at ?? displayTime(comment.created_at_integer),
     likes_count: (comment.likes_count ?? 0) + ids(comment.liked_by).length,
     liked_by_me: includesId(comment.liked_by, me.id),
     reported_by_me: includesId(comment.reported_by, me.id),
@@ -85,7 +99,7 @@ export function presentContent(
     ...(author && { user: author }),
     communities,
     context_community: context,
-    created_at: content.created_at ?? iso(content.created_at_integer),
+    created_at: content.created_at ?? displayTime(content.created_at_integer),
     likes_count: (content.likes_count ?? 0) + ids(content.liked_by).length,
     liked_by_me: includesId(content.liked_by, me.id),
     reported_by_me: includesId(content.reported_by, me.id),

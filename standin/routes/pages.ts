@@ -27,8 +27,10 @@ function instancePage(req: StandinRequest, ctx: RouteContext, title: string, bod
   return htmlPage(title, `<p id="viewer">${who}</p><p id="layout">${layout}</p>${body}`);
 }
 
-// Off unless a test asks for it: company hosts otherwise answer only as an instance does.
+// Off unless a test or the demo asks for it: company hosts otherwise answer only as an instance does.
 const appServed = (ctx: RouteContext) => ctx.db.appOnCompanyHosts === true;
+/** The build served there: the demo's own, else the end-to-end build. */
+const appDir = (ctx: RouteContext) => (typeof ctx.db.appDir === 'string' ? ctx.db.appDir : APP_DIR);
 
 export const routes: Route[] = [
   {
@@ -64,13 +66,24 @@ export const routes: Route[] = [
     handler: (req, ctx) => {
       const content = ctx.company ? byId(list(ctx.company, 'contents'), req.params.id) : undefined;
       if (!content) return notFound('Content not found');
-      // Seeded test HTML, served as the instance serves an article's body.
-      return instancePage(
-        req,
-        ctx,
-        String(content.name ?? ''),
-        `<h1>${escapeHtml(content.name)}</h1>${content.article_body ?? ''}`,
-      );
+      // Seeded test HTML under the article's name, or the article's own body, which carries its title.
+      const body =
+        typeof content.article_body === 'string'
+          ? `<h1>${escapeHtml(content.name)}</h1>${content.article_body}`
+          : String((content.composite as Rec | undefined)?.body ?? '');
+      return instancePage(req, ctx, String(content.name ?? ''), body);
+    },
+  },
+  {
+    method: 'GET',
+    path: '/pages/:name',
+    handler: (req, ctx) => {
+      // Seeded pages: `pages` { [name]: { title, body } }, the body as markup.
+      const pages = ctx.company ? map(ctx.company, 'pages') : {};
+      const page = Object.hasOwn(pages, req.params.name) ? (pages[req.params.name] as Rec) : undefined;
+      return page
+        ? instancePage(req, ctx, String(page.title ?? ''), String(page.body ?? ''))
+        : notFound('Page not found');
     },
   },
   {
@@ -85,14 +98,41 @@ export const routes: Route[] = [
     },
   },
   {
+    // Browsers ask every page's host for its icon.
+    method: 'GET',
+    path: '/favicon.ico',
+    handler: (_req, ctx) =>
+      ctx.company
+        ? {
+            status: 200,
+            headers: { 'content-type': 'image/svg+xml' },
+            body: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 16 16"><circle cx="8" cy="8" r="7" fill="#1f6feb"/></svg>',
+          }
+        : notFound(),
+  },
+  {
     method: 'GET',
     path: '/app/',
-    handler: (_req, ctx) => (appServed(ctx) ? fileReply(path.join(APP_DIR, 'index.html')) : notFound()),
+    handler: (_req, ctx) => (appServed(ctx) ? fileReply(path.join(appDir(ctx), 'index.html')) : notFound()),
   },
   {
     method: 'GET',
     path: '/auth0-callback.html',
-    handler: (_req, ctx) => (appServed(ctx) ? fileReply(path.join(APP_DIR, 'auth0-callback.html')) : notFound()),
+    handler: (_req, ctx) => (appServed(ctx) ? fileReply(path.join(appDir(ctx), 'auth0-callback.html')) : notFound()),
+  },
+  {
+    method: 'GET',
+    path: '/manifest.webmanifest',
+    handler: (_req, ctx) => (appServed(ctx) ? fileReply(path.join(appDir(ctx), 'manifest.webmanifest')) : notFound()),
+  },
+  {
+    method: 'GET',
+    path: '/icons/:file',
+    handler: (req, ctx) => {
+      const file = req.params.file;
+      if (!appServed(ctx) || !/^[\w-][\w.-]*$/.test(file)) return notFound();
+      return fileReply(path.join(appDir(ctx), 'icons', file));
+    },
   },
   {
     method: 'GET',
@@ -100,7 +140,7 @@ export const routes: Route[] = [
     handler: (req, ctx) => {
       const file = req.params.file;
       if (!appServed(ctx) || !/^[\w-][\w.-]*$/.test(file)) return notFound();
-      return fileReply(path.join(APP_DIR, 'assets', file));
+      return fileReply(path.join(appDir(ctx), 'assets', file));
     },
   },
 ];

@@ -3,6 +3,7 @@ import { useSelector } from 'react-redux';
 import { navigationService } from '@/core/navigation';
 import { addHttps } from '@/core/utils';
 import { CONTRIBUTION } from '@/core/navigation';
+import { t } from '@/i18n';
 import { FontAwesome } from '@/ui/icons';
 import { Colors, extendTestProps, getNavbarOffset, isIosPlatform } from '@/ui/theme';
 import type { NavBarProps } from './types';
@@ -20,6 +21,7 @@ export function FeedNavBarView({ title = '', companyLogo }: FeedNavBarViewProps)
         style={feedNavBarStyles.leftButtons}
         onPress={() => navigationService.push(CONTRIBUTION)}
         accessibilityRole="button"
+        accessibilityLabel={t('newContent')}
         {...extendTestProps('open_contribution_c2a')}
       >
         <FontAwesome name="pencil-square-o" size={25} color={Colors.darkGray} />

@@ -31,7 +31,7 @@ export function AppTabBar({ state }: BottomTabBarProps) {
             style={styles.tab}
             role="tab"
             aria-selected={selected}
-            accessibilityLabel={tab?.accessibilityLabel}
+            aria-label={tab?.tabName}
             onPress={() => navigationService.jump(route.name)}
           >
             {Icon ? (

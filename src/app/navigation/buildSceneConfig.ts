@@ -26,9 +26,10 @@ export function buildSceneConfig(
 ): SceneConfig {
   const fixed = isFixedBuild(companyName);
   const rightText = { color: primaryColor };
-  const tab = (key: string, iconName: string, labelled = true): Entry => ({
+  const tab = (key: string, iconName: string, name: string, labelled = true): Entry => ({
     icon: TabIcon,
     iconName,
+    tabName: name,
     accessibilityLabel: labelled ? key : undefined,
     navigationBarStyle: std,
     primaryColor,
@@ -56,7 +57,7 @@ export function buildSceneConfig(
 
     // Signed in: the tab bar and its tabs.
     [Keys.TAB_BAR]: { tabs: true, tabBarStyle: tabBarStyles.tabBar, primaryColor, initial: true },
-    [Keys.FEED_TAB]: tab(Keys.FEED_TAB, 'rss'),
+    [Keys.FEED_TAB]: tab(Keys.FEED_TAB, 'rss', t('feed')),
     [Keys.FEED]: { screen: 'Feed', navBar: FeedNavBar, initial: true },
     [Keys.CONTRIBUTION]: {
       screen: 'ContributionScreen',
@@ -79,7 +80,7 @@ export function buildSceneConfig(
       accessibilityLabel: Keys.SELECT_COMMUNITY,
     },
     [Keys.LEARNING_PLAN_TAB]: {
-      ...tab(Keys.LEARNING_PLAN_TAB, 'graduation-cap'),
+      ...tab(Keys.LEARNING_PLAN_TAB, 'graduation-cap', t('learningPlans')),
       navigationBarStyle: { ...StyleSheet.flatten(std), borderBottomWidth: StyleSheet.hairlineWidth },
     },
     [Keys.LEARNING_PLAN]: {
@@ -89,14 +90,14 @@ export function buildSceneConfig(
       accessibilityLabel: Keys.LEARNING_PLAN,
       initial: true,
     },
-    [Keys.SEARCH_TAB]: tab(Keys.SEARCH_TAB, 'search'),
+    [Keys.SEARCH_TAB]: tab(Keys.SEARCH_TAB, 'search', t('search')),
     [Keys.SEARCH]: {
       screen: elasticSearchEnabled ? 'SearchWebViewScreen' : 'LegacySearch',
       title: 'Search',
       hideNavBar: true,
       initial: true,
     },
-    [Keys.NOTIFICATIONS_TAB]: tab(Keys.NOTIFICATIONS_TAB, 'bell', false),
+    [Keys.NOTIFICATIONS_TAB]: tab(Keys.NOTIFICATIONS_TAB, 'bell', t('notifications'), false),
     [Keys.NOTIFICATIONS]: {
       screen: 'Notifications',
       title: t('notifications'),
@@ -104,7 +105,7 @@ export function buildSceneConfig(
       backButtonImage: chevron,
       initial: true,
     },
-    [Keys.PROFILE_TAB]: tab(Keys.PROFILE_TAB, 'user-circle-o'),
+    [Keys.PROFILE_TAB]: tab(Keys.PROFILE_TAB, 'user-circle-o', t('you')),
     [Keys.PROFILE]: { screen: 'Profile', title: t('you'), backButtonImage: chevron, initial: true },
     [Keys.CHANGE_PASSWORD]: {
       screen: 'ChangePasswordScreen',

@@ -25,6 +25,14 @@ export interface Performer {
 
 const routeNamed = (state: State | undefined, name: string) => state?.routes.find((route) => route.name === name);
 
+/** The key, when a route of that key stands anywhere in the tree. */
+function holdsRoute(state: State | undefined, key: string): string | undefined {
+  for (const route of state?.routes ?? []) {
+    if (route.key === key || holdsRoute(route.state, key)) return key;
+  }
+  return undefined;
+}
+
 /** Carries the app's navigation actions out on the React Navigation tree of `tree`. */
 export function createPerformer(getRef: () => Ref | null, tree: SceneTreeModel): Performer {
   let depth = 0;
@@ -140,13 +148,14 @@ export function createPerformer(getRef: () => Ref | null, tree: SceneTreeModel):
     if (place && place.kind !== 'tabBar') jump(sceneKey, props);
   }
 
-  function refresh(props?: SceneProps): void {
-    const current = getRef()?.getCurrentRoute();
-    if (current) dispatch({ ...CommonActions.setParams({ ...props }), source: current.key });
+  // A scene named by its key gets the props only while it is still in the tree.
+  function refresh(props?: SceneProps, routeKey?: string): void {
+    const target = routeKey === undefined ? getRef()?.getCurrentRoute()?.key : holdsRoute(root(), routeKey);
+    if (target) dispatch({ ...CommonActions.setParams({ ...props }), source: target });
   }
 
   function perform(action: NavigationAction): void {
-    const payload = action.payload as { sceneKey?: string; props?: SceneProps };
+    const payload = action.payload as { sceneKey?: string; props?: SceneProps; routeKey?: string };
     const { sceneKey = '', props } = payload;
     switch (action.type) {
       case NavigationActionType.PUSH:
@@ -167,7 +176,7 @@ export function createPerformer(getRef: () => Ref | null, tree: SceneTreeModel):
       case NavigationActionType.RESET:
         return reset(sceneKey, props);
       case NavigationActionType.REFRESH:
-        return refresh(props);
+        return refresh(props, payload.routeKey);
       default:
         // A focus is reported by the router, never carried out.
         return undefined;

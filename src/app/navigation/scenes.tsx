@@ -1,6 +1,6 @@
 import { createContext, Suspense, useContext, useSyncExternalStore, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { useIsFocused, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { NativeStackHeaderProps, NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { getLocale, onLocaleChange } from '@/i18n';
 import { extendTestProps } from '@/ui/theme';
@@ -17,13 +17,17 @@ function SceneHeader({ scene, route, canGoBack }: { scene: SceneDefinition; rout
   useRegistryVersion();
   const named = typeof scene.navBar === 'string' ? getNavBar(scene.navBar) : scene.navBar;
   const Bar: ComponentType<NavBarProps> = named ?? SceneNavBar;
+  // The bar of a covered scene is as out of reach as the scene.
+  const covered = !useIsFocused();
   // A feature's bar loads on first use, like its screens.
   return (
-    <SceneBoundary>
-      <Suspense fallback={null}>
-        <Bar scene={scene} sceneProps={(route.params ?? {}) as Record<string, unknown>} canGoBack={canGoBack} />
-      </Suspense>
-    </SceneBoundary>
+    <View {...(covered ? INERT : {})}>
+      <SceneBoundary>
+        <Suspense fallback={null}>
+          <Bar scene={scene} sceneProps={(route.params ?? {}) as Record<string, unknown>} canGoBack={canGoBack} />
+        </Suspense>
+      </SceneBoundary>
+    </View>
   );
 }
 
@@ -62,8 +66,11 @@ export function sceneComponent(sceneKey: string): SceneComponent {
     const scene = useContext(SceneConfigContext)[sceneKey];
     const Screen = getScreen(sceneKey, scene?.screen);
     const fromTable = scene?.isContentWebview === undefined ? {} : { isContentWebview: scene.isContentWebview };
+    // A scene kept mounted under the one on top (or on another tab) is hidden from screen readers;
+    // it must take no focus and no input either.
+    const covered = !useIsFocused();
     return (
-      <View style={styles.scene} {...extendTestProps(scene?.testID ?? sceneKey)}>
+      <View style={styles.scene} {...(covered ? INERT : {})} {...extendTestProps(scene?.testID ?? sceneKey)}>
         {Screen ? (
           // Screens load on first use.
           <SceneBoundary>
@@ -79,6 +86,9 @@ export function sceneComponent(sceneKey: string): SceneComponent {
   sceneComponents.set(sceneKey, Scene);
   return Scene;
 }
+
+// The web's `inert`; other platforms ignore it and leave covered scenes to the system.
+const INERT = { inert: true } as object;
 
 const styles = StyleSheet.create({
   scene: { flex: 1 },

@@ -82,7 +82,9 @@ export interface SceneDefinition {
   icon?: ComponentType<TabIconProps>;
   iconName?: string;
   testID: string;
+  /** Automation's label (Android reads it); people hear a tab's `tabName`. */
   accessibilityLabel?: string;
+  tabName?: string;
   titleStyle?: TextStyle;
   leftButtonStyle?: ViewStyle;
   rightButtonStyle?: ViewStyle;

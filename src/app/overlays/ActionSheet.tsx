@@ -1,5 +1,6 @@
 import { useImperativeHandle, useState, type ReactElement, type Ref } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEscapeLayer } from '@/platform/keys';
 import { generateMaxHeightForAbsoluteList } from '@/ui/components/listHeight';
 import { Colors, extendTestProps, Fonts } from '@/ui/theme';
 import type { ActionSheetOption } from '@/core/application/actionSheet';
@@ -47,6 +48,7 @@ export function ActionSheet({
     if (cancelOption) hide(cancelOption, cancelButtonIndex);
     else setVisible(false);
   };
+  useEscapeLayer(visible, cancel);
 
   return (
     // No back-button action: only a row, the cancel row or the area above closes it.
@@ -55,7 +57,7 @@ export function ActionSheet({
       <Pressable style={styles.layer} onPress={cancel} {...extendTestProps('grey-overlay-c2a')}>
         <View style={styles.above} />
         {/* Taps inside the body stay there. */}
-        <Pressable style={styles.body} focusable={false} {...extendTestProps('action-sheet-view')}>
+        <Pressable style={styles.body} tabIndex={-1} {...extendTestProps('action-sheet-view')}>
           {title ? (
             <View style={styles.titleBar}>
               {typeof title === 'string' ? <Text style={styles.titleText}>{title}</Text> : title}

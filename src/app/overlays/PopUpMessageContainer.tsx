@@ -1,6 +1,7 @@
 import { Modal } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { getPrimaryColor } from '@/core/company/selectors';
+import { useEscapeLayer } from '@/platform/keys';
 import { Colors } from '@/ui/theme';
 import type { Dispatch } from '@/core/application/actionSheet';
 import {
@@ -28,6 +29,8 @@ export function PopUpMessageContainer({
   primaryColor,
   dispatch,
 }: PopUpMessageContainerProps) {
+  // Escape is a tap beside the card.
+  useEscapeLayer(!!popUpMessageConfigType, () => dispatch(hidePopUpMessage()));
   if (!popUpMessageConfigType) return null;
   const config = getPopUpMessageConfig(popUpMessageConfigType, popUpMessageOtherProps);
   const positive = config.positiveButtonOnPress;

@@ -256,7 +256,7 @@ describe('analytics event map', () => {
     ],
     [
       'search',
-      { type: 'SEARCH_SUCCESS', payload: { query: 'safety', filter: 'uploadedfile', sort: 'points', page: 1 } },
+      { type: 'SEARCH_SUCCESS', payload: { query: 'safety', filter: 'UploadedFile', sort: 'points', page: 1 } },
       track('Search Query', { 'Search query': 'safety', Filter: 'Files', Sorting: 'Popular' }),
     ],
     [

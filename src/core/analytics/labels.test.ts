@@ -5,6 +5,7 @@ import {
   getContentType,
   getFCBannerSize,
   getLearningPlanStatus,
+  getSearchFilter,
 } from './labels';
 
 describe('content type labels', () => {
@@ -28,6 +29,28 @@ describe('content type labels', () => {
     expect(getAnalyticsContentTypeById(state, 404)).toBeNull();
     expect(getAnalyticsContentTypeById(state, undefined)).toBeNull();
     expect(getAnalyticsContentTypeById(undefined, 5)).toBeNull();
+  });
+});
+
+describe('search filter labels', () => {
+  // What the search screen puts in a payload: class names, and an empty list for All.
+  it.each([
+    [[], 'All'],
+    ['User', 'People'],
+    ['Community', 'Communities'],
+    ['Video', 'Videos'],
+    ['UploadedFile', 'Files'],
+    ['article', 'Articles'],
+    ['Question', 'Questions'],
+    ['ExternalLink', 'Links'],
+    ['ScormCourse', 'Courses'],
+    ['LearningPlan', 'LearningPlans'],
+    ['Topic', 'Topics'],
+    [['Video'], ''],
+    ['constructor', ''],
+    [undefined, ''],
+  ])('filter %o is %o', (filter, label) => {
+    expect(getSearchFilter({ filter })).toBe(label);
   });
 });
 

@@ -1,3 +1,4 @@
+import { isCompleted, isInProgress, isNotStarted } from '../store/entities/planProgress';
 import { capitalizeFirstLetter } from '../utils/texts';
 import { path, rec, toInt } from './record';
 import { getStoredRecord } from './stateReaders';
@@ -50,7 +51,14 @@ const SEARCH_SORTS: Record<string, string> = { score: 'Relevant', created_at: 'R
 const lookup = (table: Record<string, string>, key: unknown): string =>
   typeof key === 'string' && Object.hasOwn(table, key) ? table[key] : '';
 
-export const getSearchFilter = (payload: unknown): string => lookup(SEARCH_FILTERS, rec(payload).filter);
+// A search payload names its filter by class name ("Video", "article"); the All filter by an empty list.
+const searchFilterKey = (filter: unknown): unknown => {
+  if (Array.isArray(filter)) return filter.length === 0 ? 'all' : undefined;
+  return typeof filter === 'string' ? filter.toLowerCase() : filter;
+};
+
+export const getSearchFilter = (payload: unknown): string =>
+  lookup(SEARCH_FILTERS, searchFilterKey(rec(payload).filter));
 export const getSearchSort = (payload: unknown): string => lookup(SEARCH_SORTS, rec(payload).sort);
 
 export const fcBannerSizes = { banner: 'Banner', fullSize: 'Full size' } as const;
@@ -84,10 +92,9 @@ export function countTopicScorm(chapters: unknown): number {
 }
 
 export function getLearningPlanStatus(progress: unknown): string {
-  if (typeof progress !== 'number' || Number.isNaN(progress)) return learningPlanStatus.unknown;
-  if (progress === 100) return learningPlanStatus.completed;
-  if (progress > 0 && progress < 100) return learningPlanStatus.inProgress;
-  if (progress === 0) return learningPlanStatus.notStarted;
+  if (isCompleted(progress)) return learningPlanStatus.completed;
+  if (isInProgress(progress)) return learningPlanStatus.inProgress;
+  if (isNotStarted(progress)) return learningPlanStatus.notStarted;
   return learningPlanStatus.unknown;
 }
 

@@ -17,7 +17,8 @@ export type FocusAction = {
 
 export type SceneChangeAction = {
   type: Exclude<NavigationKind, typeof NavigationActionType.FOCUS>;
-  payload: { sceneKey?: string; props?: SceneProps };
+  /** `routeKey`: the one scene a refresh is for; without it, the scene on show. */
+  payload: { sceneKey?: string; props?: SceneProps; routeKey?: string };
 };
 
 export type NavigationAction = FocusAction | SceneChangeAction;
@@ -38,7 +39,10 @@ export const navigationActions = {
   popAndReplace: (sceneKey: string, props?: SceneProps) =>
     sceneChange(NavigationActionType.POP_AND_REPLACE, sceneKey, props),
   pop: (props?: SceneProps) => sceneChange(NavigationActionType.POP, undefined, props),
-  refresh: (props?: SceneProps) => sceneChange(NavigationActionType.REFRESH, undefined, props),
+  refresh: (props?: SceneProps, routeKey?: string): SceneChangeAction => {
+    const action = sceneChange(NavigationActionType.REFRESH, undefined, props);
+    return routeKey === undefined ? action : { ...action, payload: { ...action.payload, routeKey } };
+  },
   back: () => sceneChange(NavigationActionType.BACK),
   backAction: () => sceneChange(NavigationActionType.BACK_ACTION),
   focus: (scene: FocusedScene): FocusAction => ({ type: NavigationActionType.FOCUS, payload: { scene } }),

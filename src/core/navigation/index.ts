@@ -3,3 +3,4 @@ export * from './actions';
 export * from './navigationService';
 export * from './sceneKeys';
 export * from './navBarEvents';
+export * from './useSceneTitle';

@@ -36,8 +36,9 @@ export const navigationService = {
   jump(sceneKey: string, props?: SceneProps): void {
     send(navigationActions.jump(sceneKey, props));
   },
-  refresh(props?: SceneProps): void {
-    send(navigationActions.refresh(props));
+  /** New props for a scene: the one of `routeKey` (a screen's own), else the scene on show. */
+  refresh(props?: SceneProps, routeKey?: string): void {
+    send(navigationActions.refresh(props, routeKey));
   },
   replace(sceneKey: string, props?: SceneProps): void {
     send(navigationActions.replace(sceneKey, props));

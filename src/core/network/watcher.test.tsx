@@ -66,6 +66,13 @@ describe('withConnectionWatcher', () => {
     expect(store.getState().application.network.isConnected).toBe(false);
   });
 
+  it('dispatches a connection change only when the connected state changes', () => {
+    const { seen } = mount('acme');
+    // The first report repeats the flag the store already holds; going offline arrives twice.
+    [true, false, false, true, true, false].forEach(emit);
+    expect(seen).toEqual(['CONNECTION_STATUS_CHANGED', 'CONNECTION_STATUS_CHANGED', 'CONNECTION_STATUS_CHANGED']);
+  });
+
   it('holds one subscription in the foreground and none away, across cycles, refreshing the logos on each return', () => {
     const { store, seen, api } = mount('acme');
     for (let cycle = 0; cycle < 3; cycle += 1) {
@@ -78,8 +85,8 @@ describe('withConnectionWatcher', () => {
     }
     expect(netInfo.listeners.size).toBe(1);
     expect(netInfo.addEventListener).toHaveBeenCalledTimes(4);
+    // The first cycle's report repeats the flag the store holds, so it dispatches nothing.
     expect(seen).toEqual([
-      'CONNECTION_STATUS_CHANGED',
       'COMPANY_REFRESH',
       'CONNECTION_STATUS_CHANGED',
       'COMPANY_REFRESH',

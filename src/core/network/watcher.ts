@@ -1,12 +1,13 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { Component, createElement, useMemo, type ComponentType } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import { appState, type AppStateStatus } from '@/platform/appState';
 import { companyRefresh } from '../company/actions';
 import { getCompanySubdomain } from '../company/selectors';
 import type { CompanyState } from '../company/types';
 import { updateConnectionStatus } from './reducer';
+import { isConnected } from './selectors';
 
 /** The company fields refreshed on each return to the foreground. */
 const LOGO_FIELDS: readonly string[] = ['logo', 'high_res_logo'];
@@ -76,9 +77,13 @@ export function withConnectionWatcher<P extends object>(Wrapped: ComponentType<P
       (state: { company?: CompanyState | null }) => getCompanySubdomain(state) ?? null,
     );
     const dispatch = useDispatch();
+    const store = useStore();
     const bound = useMemo(
       () => ({
+        // The platform repeats a state (one change can arrive as several events, and every new
+        // subscription reports the current one); flows count changes, so only a change is dispatched.
         updateConnectionStatus: (record: Pick<NetInfoState, 'isConnected'>) => {
+          if (record.isConnected === isConnected(store.getState() as never)) return;
           dispatch(updateConnectionStatus(record) as unknown as UnknownAction);
         },
         companyRefresh: (subdomain: string, propsToUpdate?: readonly string[] | null) => {
@@ -86,7 +91,7 @@ export function withConnectionWatcher<P extends object>(Wrapped: ComponentType<P
         },
         dispatch,
       }),
-      [dispatch],
+      [dispatch, store],
     );
     return createElement(ConnectionWatcher, { ...props, companySubdomain, ...bound });
   }

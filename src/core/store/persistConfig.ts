@@ -7,7 +7,7 @@ import {
   type Storage,
   type Transform,
 } from 'redux-persist';
-import autoMergeLevel1 from 'redux-persist/es/stateReconciler/autoMergeLevel1';
+import autoMergeLevel2 from 'redux-persist/es/stateReconciler/autoMergeLevel2';
 import { isRecord } from '../utils/guards';
 import { appEntryStorage } from './entryStorage';
 
@@ -53,15 +53,16 @@ export function generateBlacklist(table: readonly PersistTableRow[]): Transform<
   return table.filter((row) => row.key && row.blacklist).map((row) => fieldFilter(row.key, row.blacklist ?? []));
 }
 
-// Stored slices replace the initial ones whole; a stored slice that is not a
-// record (damaged storage), or that the entry does not hold, counts as not stored.
+// A stored slice is put back over the slice's initial state, so a field the stored form leaves out
+// (or an older stored form lacks) keeps its initial value rather than coming back undefined. A stored
+// slice that is not a record (damaged storage), or that the entry does not hold, counts as not stored.
 function restoreRecords<S>(inbound: unknown, original: S, reduced: S, config: PersistConfig<S>): S {
   const records: AnyRecord = {};
   const held = (key: string) => !config.whitelist || config.whitelist.includes(key);
   if (isRecord(inbound)) {
     for (const [key, value] of Object.entries(inbound)) if (held(key) && isRecord(value)) records[key] = value;
   }
-  return autoMergeLevel1(records as S, original, reduced, config);
+  return autoMergeLevel2(records as S, original, reduced, config);
 }
 
 const ROOT_KEY = 'root';

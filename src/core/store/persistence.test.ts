@@ -106,12 +106,16 @@ describe('persisted state', () => {
 
     const second = await start(memoryEntryStorage(records));
     const restored = second.store.getState();
-    expect(restored.login).toMatchObject({ authenticated: true, termsAccepted: true });
-    expect(restored.login).not.toHaveProperty('error');
-    expect(restored.login).not.toHaveProperty('errorMessage');
-    expect(restored.login).not.toHaveProperty('fetching');
-    expect(restored.company).toEqual({ subdomain: 'acme' });
-    expect(restored.profile).toEqual({ userId: 7 });
+    // The fields left out of storage come back with their initial values.
+    expect(restored.login).toMatchObject({
+      authenticated: true,
+      termsAccepted: true,
+      fetching: false,
+      error: false,
+      errorMessage: null,
+    });
+    expect(restored.company).toEqual({ subdomain: 'acme', fetching: false, error: false });
+    expect(restored.profile).toEqual({ userId: 7, isFetching: false, error: false });
     expect(restored.localProfiles[7]).toEqual({ flags: { FEATURED_CONTENT: false } });
     expect(restored.content).toEqual({ communityContextId: null });
     expect(restored.feed).toMatchObject({ selectedFeedType: 'recommendedFeed', contents: [] });
@@ -129,7 +133,7 @@ describe('persisted state', () => {
     ]);
     const third = (await start(memoryEntryStorage(records))).store.getState();
     expect(third.localProfiles[7]).toEqual({ flags: { FEATURED_CONTENT: false } });
-    expect(third.company).toEqual({ subdomain: null });
+    expect(third.company).toEqual({ subdomain: null, fetching: false, error: false });
     expect(third.login).toMatchObject({ authenticated: false, termsAccepted: false, terms: null });
     expect(third.profile.userId).toBeNull();
     expect(third.feed.selectedFeedType).toBe('otherFeed');
@@ -171,7 +175,7 @@ describe('persisted state', () => {
       'persist:feed': JSON.stringify({ selectedFeedType: '"recommendedFeed"' }),
     });
     const { store } = await start(memoryEntryStorage(records, { legacy }));
-    expect(store.getState().company).toEqual({ subdomain: 'acme' });
+    expect(store.getState().company).toEqual({ subdomain: 'acme', fetching: false, error: false });
     expect(store.getState().login.authenticated).toBe(false);
     expect(store.getState().profile.userId).toBeNull();
     expect(store.getState().setup).toEqual({ ready: false });
@@ -180,7 +184,7 @@ describe('persisted state', () => {
 
     // The moved copy is what the next start reads.
     const again = (await start(memoryEntryStorage(records))).store.getState();
-    expect(again.company).toEqual({ subdomain: 'acme' });
+    expect(again.company).toEqual({ subdomain: 'acme', fetching: false, error: false });
     expect(again.feed.selectedFeedType).toBe('recommendedFeed');
   });
 
@@ -188,7 +192,7 @@ describe('persisted state', () => {
     const legacy = memoryLegacy({ 'persist:root': JSON.stringify({ company: JSON.stringify({ subdomain: 'acme' }) }) });
     records.failWrites(1);
     const { store } = await start(memoryEntryStorage(records, { legacy }));
-    expect(store.getState().company).toEqual({ subdomain: 'acme' });
+    expect(store.getState().company).toEqual({ subdomain: 'acme', fetching: false, error: false });
     expect(legacy.items.has('persist:root')).toBe(true);
   });
 
@@ -220,7 +224,7 @@ describe('persisted state', () => {
     await persistor.flush();
     await settled(records);
 
-    expect((await start(memoryEntryStorage(records))).store.getState().company).toEqual({ subdomain: 'latest' });
+    expect((await start(memoryEntryStorage(records))).store.getState().company).toMatchObject({ subdomain: 'latest' });
   });
 
   it('tells the user once when the device is full, and damages nothing already stored', async () => {

@@ -1,15 +1,29 @@
 const TAG = /<\/?[^>]+(>|$)/g;
+// Where a block (paragraph, item, heading, cell, line) ends, its words part from the next ones.
+const BLOCK_END =
+  /<\/(?:p|div|li|dd|dt|h[1-6]|blockquote|pre|tr|td|th|ul|ol|dl|table|section|article)\s*>|<br\s*\/?>/gi;
 
-/** The text without tags; entities stay as they are. Null or absent gives "". */
+/** The text without tags, a block end read as a space; entities stay as they are. Null or absent gives "". */
 export function stripHTML(text?: string | null): string {
   if (text === undefined || text === null) return '';
-  return String(text).replace(TAG, '');
+  return String(text)
+    .split(BLOCK_END)
+    .map((part) => part.replace(TAG, ''))
+    .reduce((joined, part) =>
+      joined && part && !/\s$/.test(joined) && !/^\s/.test(part) ? `${joined} ${part}` : joined + part,
+    );
 }
 
-/** Forces https on the first "http:" that has something after it. */
+// Loopback hosts have no certificate: the local demo serves them over plain http.
+const LOOPBACK_HOST =
+  /^\/\/(?:[^/?#@\s]*@)?(?:localhost|[a-z0-9.-]*\.localhost|127(?:\.\d{1,3}){3}|\[::1\])(?=[:/?#\s]|$)/i;
+
+/** Forces https on the first "http:" that has something after it, unless it names a loopback host. */
 export function addHttps<T>(url: T): T {
   if (typeof url !== 'string') return url;
-  return url.replace(/http:(?=[\s\S])/, 'https:') as T;
+  const at = url.search(/http:(?=[\s\S])/);
+  if (at < 0 || LOOPBACK_HOST.test(url.slice(at + 5))) return url;
+  return `${url.slice(0, at)}https:${url.slice(at + 5)}` as T;
 }
 
 export function capitalizeFirstLetter(text?: string | null): string {

@@ -142,6 +142,9 @@ describe('text helpers', () => {
     ['<p>A <b>bold</b> word</p>', 'A bold word'],
     ['text then <a href="x"', 'text then '],
     ['Tom &amp; Jerry', 'Tom &amp; Jerry'],
+    ['<p>Step by step.</p><p>With templates.</p>', 'Step by step. With templates.'],
+    ['<ul><li>One</li><li>Two</li></ul>Done<br/>Next<BR>Last', 'One Two Done Next Last'],
+    ['<p>Spaced</p>\n<p>out</p>', 'Spaced\nout'],
     [null, ''],
     [undefined, ''],
   ])('stripHTML(%j)', (input, expected) => {
@@ -154,6 +157,18 @@ describe('text helpers', () => {
     ['http:', 'http:'],
     ['see http://a.test and http://b.test', 'see https://a.test and http://b.test'],
     [undefined, undefined],
+    // Loopback hosts keep plain http; every other host is forced to https.
+    ['http://localhost:8080/a.png', 'http://localhost:8080/a.png'],
+    ['http://acme.localhost:8080/avatars/1/2', 'http://acme.localhost:8080/avatars/1/2'],
+    ['http://127.0.0.1/x', 'http://127.0.0.1/x'],
+    ['http://[::1]:8080/x', 'http://[::1]:8080/x'],
+    ['http://localhost', 'http://localhost'],
+    ['http://localhost.evil.test/x', 'https://localhost.evil.test/x'],
+    ['http://evil.test/?next=http://localhost/', 'https://evil.test/?next=http://localhost/'],
+    ['http://localhost@evil.test/', 'https://localhost@evil.test/'],
+    ['http://user@localhost/', 'http://user@localhost/'],
+    ['http://127.0.0.1.evil.test/', 'https://127.0.0.1.evil.test/'],
+    ['http://acme.zavo.test/x', 'https://acme.zavo.test/x'],
   ])('addHttps(%j)', (input, expected) => {
     expect(addHttps(input)).toBe(expected);
   });

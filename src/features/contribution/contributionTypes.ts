@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type { TranslationKey } from '@/i18n';
 import type { FontAwesomeIconName } from '@/ui/icons';
 import type { ContributionType } from './actions';
 import {
@@ -15,6 +16,8 @@ export interface ContributionTypeRecord {
   iconName: FontAwesomeIconName;
   IconComponent: ComponentType<TypeButtonProps>;
   FormComponent: ComponentType<FormProps>;
+  /** The keys of its tab's spoken name. */
+  labelKeys: readonly TranslationKey[];
 }
 
 export const QUESTION = 'Question';
@@ -23,19 +26,33 @@ export const LINK = 'ExternalLink';
 export const ARTICLE = 'Article';
 
 export const ContributionTypeConfig: Record<ContributionType, ContributionTypeRecord> = {
-  [QUESTION]: { key: QUESTION, iconName: 'question', IconComponent: ZVQuestionIcon, FormComponent: ZVQuestionForm },
+  [QUESTION]: {
+    key: QUESTION,
+    iconName: 'question',
+    IconComponent: ZVQuestionIcon,
+    FormComponent: ZVQuestionForm,
+    labelKeys: ['question'],
+  },
   [VIDEO_PHOTO]: {
     key: VIDEO_PHOTO,
     iconName: 'camera',
     IconComponent: ZVContributionButton,
     FormComponent: ZVVideoPhotoForm,
+    labelKeys: ['photoMediaUploadOption', 'videoMediaUploadOption'],
   },
-  [LINK]: { key: LINK, iconName: 'link', IconComponent: ZVContributionButton, FormComponent: ZVExternalLinkForm },
+  [LINK]: {
+    key: LINK,
+    iconName: 'link',
+    IconComponent: ZVContributionButton,
+    FormComponent: ZVExternalLinkForm,
+    labelKeys: ['link'],
+  },
   [ARTICLE]: {
     key: ARTICLE,
     iconName: 'file-text-o',
     IconComponent: ZVContributionButton,
     FormComponent: ZVArticleForm,
+    labelKeys: ['article'],
   },
 };
 

@@ -102,7 +102,10 @@ describe('contribution flow against the stand-in', () => {
     const id = success.payload.id;
     expect(success.payload).toMatchObject({
       name: 'Release notes',
-      content_type: 'Article',
+      // The server's own content type and format, so the feed card draws the article with its body.
+      content_type: 'Content::Article',
+      format: 'article',
+      composite: { body: '<p>Body</p>' },
       selectedCommunities: [2, 1],
     });
     expect(app.seen.find((a) => a.type === NavigationActionType.PUSH)?.payload).toEqual({

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import * as A from './actions';
 import { filterOutEvents } from './flows';
 import { favouritesReducer, INITIAL_STATE, type FavouritesState } from './reducer';
-import { getIsLastPage, getIsLocallyFavourited } from './selectors';
+import { getHasError, getIsLastPage, getIsLocallyFavourited } from './selectors';
 
 const run = (actions: { type: string }[], from: FavouritesState = INITIAL_STATE) =>
   actions.reduce((state, action) => favouritesReducer(state, action), from);
@@ -21,11 +21,13 @@ describe('favourites slice', () => {
     // No flag from the server reads as the last page.
     expect(getIsLastPage({ favourites: state })).toBe(true);
     expect(run([A.getFavouritesRequest(true)], state)).toMatchObject({ isFetching: false, isLoadingMore: true });
-    expect(run([A.getFavouritesFailure({ ok: false, status: 500 } as never)], state)).toMatchObject({
-      favourites: [],
-      hasError: true,
-      page: 3,
-    });
+    const failed = run([A.getFavouritesFailure({ ok: false, status: 500 } as never)], state);
+    expect(failed).toMatchObject({ favourites: [], hasError: true, page: 3 });
+    expect([getHasError({ favourites: failed }), getHasError({ favourites: state }), getHasError({})]).toEqual([
+      true,
+      false,
+      false,
+    ]);
   });
 
   it('keeps adds waiting for the server through a clear, and one answer ends every add of that entity', () => {

@@ -9,6 +9,7 @@ const slice = (state: State) => state.favourites;
 
 export const getFavourites = (state: State): FavouriteItem[] => slice(state)?.favourites ?? EMPTY;
 export const getIsFetching = (state: State) => slice(state)?.isFetching === true;
+export const getHasError = (state: State) => slice(state)?.hasError === true;
 export const getIsLoadingMore = (state: State) => slice(state)?.isLoadingMore === true;
 export const getCurrentPage = (state: State) => slice(state)?.page ?? 1;
 /** A page answered without `last_page` counts as the last. */

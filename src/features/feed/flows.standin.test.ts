@@ -131,6 +131,20 @@ describe('feed flow against the stand-in', () => {
     expect(events('Open Newsfeed Tab')).toHaveLength(2);
   });
 
+  it('keeps a content that shares its second with the last of a page, and lists none twice', async () => {
+    const contents = s.standin.db.companies.acme.contents as { created_at_integer: number }[];
+    contents[10].created_at_integer = contents[9].created_at_integer;
+    const app = startFeed();
+    app.store.dispatch(getFeedRequest());
+    await app.untilSeen('GET_FEED_SUCCESS', 1);
+    app.store.dispatch(loadMoreFeedRequest());
+    await vi.waitFor(() => expect(app.state().feed.mostRecentFeed.isLoadingMore).toBe(false));
+    await vi.waitFor(() => expect(app.state().feed.mostRecentFeed.isLastPage).toBe(true));
+    expect(app.state().feed.mostRecentFeed.results).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 20, 21]);
+    // The first load goes on to the recommended feed: let it end before the next test counts requests.
+    await vi.waitFor(() => expect(app.state().feed.recommendedFeed.results).toEqual([20, 21]));
+  });
+
   it('widens an empty recommended window step by step and keeps the warning up', async () => {
     const app = startFeed();
     app.store.dispatch(updateFeedType('recommendedFeed'));

@@ -2,6 +2,7 @@ export { learningFeature } from './feature';
 export { LearningPlanConstants, type StatusType, type LearningPlanState } from './plans/constants';
 export { getCardDateConfig, cardDateArgsOf, getStatusTitle, type CardDateConfig } from './plans/cardRules';
 export * from './plans/planFilters';
+export { isCompleted, isInProgress, isNotStarted } from '@/core/store/entities/planProgress';
 export * from './plans/actions';
 export * from './plans/selectors';
 export * from './topics/actions';

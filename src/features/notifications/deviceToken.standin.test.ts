@@ -31,6 +31,12 @@ describe('device registration', () => {
     else await app.untilSeen('REGISTER_DEVICE_TOKEN_FAILURE');
 
     await vi.waitFor(() => expect(s.control.requests({ path: TOKENS, method: 'POST' })).toHaveLength(posts));
+    // A browser's token is neither an Android nor an iOS one.
+    expect(s.control.requests({ path: TOKENS, method: 'POST' })[0].body).toMatchObject({
+      device_token: PUSH_TOKEN,
+      platform: 'web',
+      app_environment: 'production',
+    });
     expect(app.state().notifications.deviceToken).toBe(PUSH_TOKEN);
     const failure = app.seen.find((action) => action.type === 'REGISTER_DEVICE_TOKEN_FAILURE');
     if (failure) expect(failure.payload).toEqual({ error: undefined });

@@ -77,6 +77,8 @@ export function* setupPushNotifications(): SagaIterator {
 }
 
 export function* registerDeviceTokenSaga(api: DeviceTokenApi, action: RegisterAction): SagaIterator {
+  // The platform's own name: "android" or "ios" on a device. A browser's is "web": its token comes from no
+  // push service, so naming either device platform would send the server's pushes to a token nobody reads.
   yield call([api, api.registerDeviceToken], action.payload.deviceToken, platformOS, packageName, APP_ENVIRONMENT);
 }
 

@@ -7,7 +7,7 @@ import { startStandin, type TestStandin } from '@/testing/standin';
 import { startTestStore } from '@/testing/store';
 import { loadMoreNotifications, markNotificationAsRead, notificationsRequest } from './actions';
 import { notificationsSaga } from './flows';
-import { getNotificationList } from './selectors';
+import { getIsRefreshingNotifications, getNotificationList } from './selectors';
 
 const LIST = '/api/v4.4/notifications';
 let s: TestStandin;
@@ -43,7 +43,9 @@ describe('notification pages', () => {
   it('pages back by the last record’s time, shows highest id first, and stops at the last page', async () => {
     const app = await startApp();
     app.store.dispatch(notificationsRequest(5000));
+    expect(getIsRefreshingNotifications(app.state())).toBe(true);
     await app.untilSeen('NOTIFICATIONS_SUCCESS');
+    expect(getIsRefreshingNotifications(app.state())).toBe(false);
     const types = app.types();
     expect(types.indexOf('CLEAR_NOTIFICATIONS')).toBeLessThan(types.indexOf('NORMALIZE_DATA'));
     expect(app.state().notifications).toMatchObject({ beforeDate: 1006, hasMorePages: true, fetching: false });

@@ -79,6 +79,11 @@ describe('notification routes', () => {
     ['an inherited member as the type', { notifiable_type: 'toString', additional_info: { content } }],
     ['the prototype key', { notifiable_type: '__proto__', additional_info: { content } }],
     ['a content route without a content id', { notification_type: 'content_shared', additional_info: {} }],
+    ['a community route without a community', { notification_type: 'community_admin_access_granted' }],
+    [
+      'a community id that is no positive number',
+      { notification_type: 'community_admin_access_granted', community: { id: '5/../6' } },
+    ],
     ['a content id that is no positive number', { notifiable_type: 'share', additional_info: { id: '../1' } }],
     ['a record that cannot be copied', { notification_type: 'content_shared', fn: () => 1 }],
   ])('%s shows the not-supported alert', (_name, notification) => {

@@ -52,11 +52,16 @@ export function presentContent(params: ContentRouteParams): void {
   navigationService.push(CONTENT_DETAIL, params as unknown as Rec);
 }
 
-export function presentCommunity(notification: Rec): void {
+/** The community scene's props of a record; throws when the record names no community to open. */
+function communityParams(notification: Rec): { id: number | string; title: string } {
   const community = record(notification.community);
   const id = positiveId(community.id);
   if (id === null) throw new Error('The notification names no community');
-  navigationService.push(COMMUNITY, { id, title: typeof community.name === 'string' ? community.name : '' });
+  return { id, title: typeof community.name === 'string' ? community.name : '' };
+}
+
+export function presentCommunity(notification: Rec): void {
+  navigationService.push(COMMUNITY, communityParams(notification));
 }
 
 export function presentLearningPlan(notification: Rec): void {
@@ -104,7 +109,11 @@ const GROUPS: readonly [readonly string[], (copy: Rec, subdomain: unknown) => No
   ],
   [
     ['community_admin_access_granted'],
-    (copy) => ({ action: presentCommunity as NotificationRoute['action'], params: copy }),
+    // Checked here, so that a record naming no community gets the not-supported alert.
+    (copy) => {
+      communityParams(copy);
+      return { action: presentCommunity as NotificationRoute['action'], params: copy };
+    },
   ],
   [
     [

@@ -10,6 +10,7 @@ type State = EntitiesRootState & { notifications?: NotificationsState | null };
 const slice = (state: State) => state.notifications;
 
 export const getIsFetchingNotifications = (state: State) => slice(state)?.fetching === true;
+export const getIsRefreshingNotifications = (state: State) => slice(state)?.isRefreshing === true;
 export const getIsLoadingMoreNotifications = (state: State) => slice(state)?.isLoadingMore === true;
 export const getHasMoreNotificationPages = (state: State) => slice(state)?.hasMorePages !== false;
 export const getNotificationBeforeDate = (state: State) => slice(state)?.beforeDate ?? null;

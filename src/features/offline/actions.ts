@@ -130,7 +130,8 @@ export const downloadCancelledFromAnalytics = (
     buttonType,
     entityName,
     learningPlanId: id(learningPlanId),
-    topicId: id(topicId),
+    // A plan's cancel names no topic.
+    topicId: topicId === undefined || topicId === null ? null : id(topicId),
   });
 
 // Batches: the reducers apply the members in order; the flows see the batch under its own type.

@@ -59,7 +59,7 @@ describe('the offline options sheet', () => {
       [
         {
           type: 'DOWNLOAD_CANCELLED_FROM_ANALYTICS',
-          payload: { buttonType: 'Learning plan nav', entityName: 'Learning plan', learningPlanId: 7, topicId: '' },
+          payload: { buttonType: 'Learning plan nav', entityName: 'Learning plan', learningPlanId: 7, topicId: null },
         },
         { type: 'CANCEL_LEARNING_PLAN_DOWNLOAD', payload: { learningPlanId: 7 } },
         { type: 'HIDE_ACTION_SHEET' },

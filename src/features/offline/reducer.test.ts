@@ -87,7 +87,7 @@ describe('offline slice', () => {
       buttonType: 'Learning plan nav',
       entityName: 'Learning plan',
       learningPlanId: 4,
-      topicId: '',
+      topicId: null,
     });
   });
 });

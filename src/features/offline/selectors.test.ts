@@ -214,6 +214,52 @@ describe('download selectors', () => {
     expect(read(s)).toEqual(expected);
   });
 
+  // The roll-up's parts by name: [selector, ids, result]. Contents 1 to 8 and 99 (no record);
+  // topics 11 (COMPLETED), 12 (IN_PROGRESS), 13 (INCOMPLETE), 14 (FAILED), 15 (no status, one link).
+  const withTopics: OfflineRootState = {
+    ...s,
+    entities: {
+      ...s.entities,
+      topics: {
+        ...s.entities?.topics,
+        ...state(topic(13, [1, 4], 'INCOMPLETE'), topic(14, [3], 'FAILED'), topic(15, [8])).entities?.topics,
+      },
+    },
+  } as OfflineRootState;
+  const allContents = [1, 2, 3, 4, 5, 6, 7, 8, 99];
+  const allTopics = [11, 12, 13, 14, 15];
+  it.each<[string, (st: OfflineRootState, ids: unknown[]) => unknown, unknown[], unknown]>([
+    ['getNonDownloadableContentIds', S.getNonDownloadableContentIds, allContents, [7, 8]],
+    ['getCompletedDownloadsContentIds', S.getCompletedDownloadsContentIds, allContents, [1, 2, 8]],
+    ['getInProgressDownloadsContentIds', S.getInProgressDownloadsContentIds, allContents, [6]],
+    ['getCompletedDownloadsTopicIds', S.getCompletedDownloadsTopicIds, allTopics, [11]],
+    ['getInProgressDownloadsTopicIds', S.getInProgressDownloadsTopicIds, allTopics, [12]],
+    ['getDownloadableTopicIds', S.getDownloadableTopicIds, allTopics, [11, 12, 13, 14]],
+    ['getCompletedDownloadsContentCount', S.getCompletedDownloadsContentCount, allContents, 3],
+    ['getInProgressDownloadsContentCount', S.getInProgressDownloadsContentCount, allContents, 1],
+    ['getFailedDownloadsContentCount', S.getFailedDownloadsContentCount, allContents, 1],
+    ['getDefaultDownloadsContentCount', S.getDefaultDownloadsContentCount, allContents, 4],
+    ['getCompletedDownloadsTopicsCount', S.getCompletedDownloadsTopicsCount, allTopics, 1],
+    ['getInProgressDownloadTopicsCount', S.getInProgressDownloadTopicsCount, allTopics, 1],
+    ['getUncompletedDownloadTopicsCount', S.getUncompletedDownloadTopicsCount, allTopics, 1],
+    ['getFailedDownloadsTopicsCount', S.getFailedDownloadsTopicsCount, allTopics, 1],
+    ['getDefaultDownloadsTopicsCount', S.getDefaultDownloadsTopicsCount, allTopics, 1],
+    ['contentDownloadsAreInProgress', S.contentDownloadsAreInProgress, [1, 6], true],
+    ['allContentDownloadsAreCompleted', S.allContentDownloadsAreCompleted, [1, 2], true],
+    ['allContentDownloadsAreCompleted, one missing', S.allContentDownloadsAreCompleted, [1, 99], false],
+    ['someContentDownloadsAreCompleted', S.someContentDownloadsAreCompleted, [3, 1], true],
+    ['allContentDownloadsAreFailed, with defaults', S.allContentDownloadsAreFailed, [3, 4, 99], true],
+    ['allContentDownloadsAreFailed, none failed', S.allContentDownloadsAreFailed, [4, 5], false],
+    ['allContentDownloadsAreDefault', S.allContentDownloadsAreDefault, [4, 5, 99], true],
+    ['topicDownloadsAreInProgress', S.topicDownloadsAreInProgress, [11, 13], false],
+    ['allTopicDownloadsAreCompleted', S.allTopicDownloadsAreCompleted, [11], true],
+    ['someTopicDownloadsAreCompleteOrIncomplete', S.someTopicDownloadsAreCompleteOrIncomplete, [13, 14], true],
+    ['allTopicDownloadsAreFailed', S.allTopicDownloadsAreFailed, [14, 15], true],
+    ['allTopicDownloadsAreDefault', S.allTopicDownloadsAreDefault, [15, 404], true],
+  ])('%s', (_name, read, ids, expected) => {
+    expect(read(withTopics, ids)).toEqual(expected);
+  });
+
   it.each([
     [undefined, false],
     ['DEFAULT', false],

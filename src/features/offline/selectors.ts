@@ -129,6 +129,8 @@ function isNonDownloadable(state: State, contentId: unknown): boolean {
 
 export const getDownloadableContentIds = (state: State, ids: Ids): unknown[] =>
   listOf(ids).filter((id) => !isNonDownloadable(state, id));
+export const getNonDownloadableContentIds = (state: State, ids: Ids): unknown[] =>
+  listOf(ids).filter((id) => isNonDownloadable(state, id));
 
 export function getTopicContainsContent(state: State, topicId: unknown, contentId: unknown): boolean {
   const chapterContents = getContentIds(state, getTopic(state as EntitiesRootState, topicId));
@@ -177,19 +179,66 @@ function countStatuses(state: State, table: 'contents' | 'topics', ids: readonly
   return counts;
 }
 
+// The rules of the roll-up, on the counts of a list of records.
+const areInProgress = (counts: Counts) => counts.inProgress > 0;
+const areAllCompleted = (counts: Counts) => counts.completed === counts.total;
+const areAllFailed = (counts: Counts) => counts.failed > 0 && counts.failed + counts.defaults === counts.total;
+const areAllDefault = (counts: Counts) => counts.defaults === counts.total;
+
 /**
  * The status a parent takes from its records' counts; `partial` is how many of them make it
  * incomplete when not all are completed.
  */
 function rollUp(counts: Counts, partial: number): Status {
-  if (counts.inProgress > 0) return OfflineStatus.IN_PROGRESS;
+  if (areInProgress(counts)) return OfflineStatus.IN_PROGRESS;
   if (counts.total === 0) return OfflineStatus.UNDOWNLOADABLE;
-  if (counts.completed === counts.total) return OfflineStatus.COMPLETED;
+  if (areAllCompleted(counts)) return OfflineStatus.COMPLETED;
   if (partial > 0) return OfflineStatus.INCOMPLETE;
-  if (counts.failed > 0 && counts.failed + counts.defaults === counts.total) return OfflineStatus.FAILED;
-  if (counts.defaults === counts.total) return OfflineStatus.DEFAULT;
+  if (areAllFailed(counts)) return OfflineStatus.FAILED;
+  if (areAllDefault(counts)) return OfflineStatus.DEFAULT;
   return undefined;
 }
+
+// The counts and rules by name, each over a list of ids as given.
+const contentCounts = (state: State, ids: Ids) => countStatuses(state, 'contents', listOf(ids));
+const topicCounts = (state: State, ids: Ids) => countStatuses(state, 'topics', listOf(ids));
+
+export const getCompletedDownloadsContentCount = (state: State, ids: Ids) => contentCounts(state, ids).completed;
+export const getInProgressDownloadsContentCount = (state: State, ids: Ids) => contentCounts(state, ids).inProgress;
+export const getFailedDownloadsContentCount = (state: State, ids: Ids) => contentCounts(state, ids).failed;
+export const getDefaultDownloadsContentCount = (state: State, ids: Ids) => contentCounts(state, ids).defaults;
+export const getCompletedDownloadsTopicsCount = (state: State, ids: Ids) => topicCounts(state, ids).completed;
+export const getInProgressDownloadTopicsCount = (state: State, ids: Ids) => topicCounts(state, ids).inProgress;
+export const getUncompletedDownloadTopicsCount = (state: State, ids: Ids) => topicCounts(state, ids).incomplete;
+export const getFailedDownloadsTopicsCount = (state: State, ids: Ids) => topicCounts(state, ids).failed;
+export const getDefaultDownloadsTopicsCount = (state: State, ids: Ids) => topicCounts(state, ids).defaults;
+
+export const contentDownloadsAreInProgress = (state: State, ids: Ids) => areInProgress(contentCounts(state, ids));
+export const allContentDownloadsAreCompleted = (state: State, ids: Ids) => areAllCompleted(contentCounts(state, ids));
+export const someContentDownloadsAreCompleted = (state: State, ids: Ids) => contentCounts(state, ids).completed > 0;
+export const allContentDownloadsAreFailed = (state: State, ids: Ids) => areAllFailed(contentCounts(state, ids));
+export const allContentDownloadsAreDefault = (state: State, ids: Ids) => areAllDefault(contentCounts(state, ids));
+export const topicDownloadsAreInProgress = (state: State, ids: Ids) => areInProgress(topicCounts(state, ids));
+export const allTopicDownloadsAreCompleted = (state: State, ids: Ids) => areAllCompleted(topicCounts(state, ids));
+export const someTopicDownloadsAreCompleteOrIncomplete = (state: State, ids: Ids) => {
+  const counts = topicCounts(state, ids);
+  return counts.completed + counts.incomplete > 0;
+};
+export const allTopicDownloadsAreFailed = (state: State, ids: Ids) => areAllFailed(topicCounts(state, ids));
+export const allTopicDownloadsAreDefault = (state: State, ids: Ids) => areAllDefault(topicCounts(state, ids));
+
+/** Ids of the existing records among them whose status is the one given. */
+const idsWithStatus = (state: State, table: 'contents' | 'topics', ids: Ids, status: OfflineStatusValue) =>
+  listOf(ids).filter((id) => statusOf(recordOf(state, table, id)) === status);
+
+export const getCompletedDownloadsContentIds = (state: State, ids: Ids) =>
+  idsWithStatus(state, 'contents', ids, OfflineStatus.COMPLETED);
+export const getInProgressDownloadsContentIds = (state: State, ids: Ids) =>
+  idsWithStatus(state, 'contents', ids, OfflineStatus.IN_PROGRESS);
+export const getCompletedDownloadsTopicIds = (state: State, ids: Ids) =>
+  idsWithStatus(state, 'topics', ids, OfflineStatus.COMPLETED);
+export const getInProgressDownloadsTopicIds = (state: State, ids: Ids) =>
+  idsWithStatus(state, 'topics', ids, OfflineStatus.IN_PROGRESS);
 
 /** A topic's status as its contents give it. */
 export function getUpdatedTopicDownloadStatus(state: State, topicId: unknown): Status {
@@ -200,7 +249,7 @@ export function getUpdatedTopicDownloadStatus(state: State, topicId: unknown): S
 // Topics and the plan roll-up
 
 /** Topics that take part in a plan's status: not stored, nor rolled up, as undownloadable. */
-const getDownloadableTopicIds = (state: State, ids: Ids): unknown[] =>
+export const getDownloadableTopicIds = (state: State, ids: Ids): unknown[] =>
   listOf(ids).filter((id) => {
     const stored = statusOf(recordOf(state, 'topics', id));
     const status = stored ?? getUpdatedTopicDownloadStatus(state, id);

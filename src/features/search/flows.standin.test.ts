@@ -14,7 +14,7 @@ function company() {
     users: [{ id: 7, username: 'dana', name: 'Dana Abbot' }],
     tokens: { 'tok-7': 7 },
     // One id names a person and a content.
-    contents: Array.from({ length: 12 }, (_, i) => ({
+    contents: Array.from({ length: 25 }, (_, i) => ({
       id: 7 + i,
       name: `Abc note ${i}`,
       content_type: 'Question',
@@ -30,7 +30,8 @@ describe('search flows against the stand-in', () => {
     return startFlowsStore(companyClient(), [legacySearchSaga]);
   }
 
-  const refs = (app: Awaited<ReturnType<typeof start>>) => getFilterReferences(app.state().legacySearch.results, ALL);
+  const refs = (app: Awaited<ReturnType<typeof start>>, filter: string | string[] = ALL) =>
+    getFilterReferences(app.state().legacySearch.results, filter);
 
   it('keeps a person and a content of one id apart, and the user in the users table', async () => {
     const app = await start();
@@ -54,5 +55,23 @@ describe('search flows against the stand-in', () => {
 
     expect(refs(app).map((r) => r.id)).not.toContain(99);
     expect(app.state().legacySearch.searchQuery).toBe('abcd');
+  });
+
+  it("a filter's first search leaves another filter's load-more in flight alone: no page is skipped", async () => {
+    const app = await start();
+    app.store.dispatch(searchRequest('note', 1, 'score', ALL));
+    await app.until((state) => !state.legacySearch.isSearching);
+    s.control.script({ path: '/api/v3.0/search', delay: 300 });
+    app.store.dispatch(searchLoadMoreRequest('note', 2, 'score', ALL));
+    app.store.dispatch(searchRequest('note', 1, 'score', 'Question'));
+    await app.until(() => refs(app, 'Question').length === 10);
+    // The page of All is still on its way.
+    expect(app.state().legacySearch.isSearching).toBe(true);
+    await app.until((state) => !state.legacySearch.isSearching);
+    expect(refs(app)).toHaveLength(20);
+
+    app.store.dispatch(searchLoadMoreRequest('note', app.state().legacySearch.page[''] + 1, 'score', ALL));
+    await app.until((state) => !state.legacySearch.isSearching);
+    expect(new Set(refs(app).map((r) => r.id)).size).toBe(25);
   });
 });

@@ -20,8 +20,10 @@ export interface LegacySearchState {
   page: Record<string, number>;
   results: SearchResults;
   error: boolean;
-  /** Raised by each fresh search and by a clear; answers of an older one are dropped. */
+  /** Raised by each clear (a fresh search begins with one); answers from before it are dropped. */
   generation: number;
+  /** Which of the two request kinds is on its way: each kind runs one request at a time. */
+  inFlight: { search: boolean; more: boolean };
 }
 
 const emptyLists = () =>
@@ -40,7 +42,19 @@ export const INITIAL_STATE: LegacySearchState = Object.freeze({
   results: { entities: {}, hasNextPage: {}, ...emptyLists() },
   error: false,
   generation: 0,
+  inFlight: { search: false, more: false },
 });
+
+const kindOf = (type: unknown): keyof LegacySearchState['inFlight'] =>
+  type === SearchTypes.SEARCH_REQUEST || type === SearchTypes.SEARCH_SUCCESS || type === SearchTypes.SEARCH_FAILURE
+    ? 'search'
+    : 'more';
+
+/** One kind's request has ended; the slice searches on while the other kind's is still out. */
+function ended(state: LegacySearchState, type: unknown) {
+  const inFlight = { ...state.inFlight, [kindOf(type)]: false };
+  return { inFlight, isSearching: inFlight.search || inFlight.more };
+}
 
 /** Adds what is new; where both hold a value, the held one stays. */
 function mergeKeepingHeld(held: unknown, incoming: unknown): unknown {
@@ -53,8 +67,8 @@ function mergeKeepingHeld(held: unknown, incoming: unknown): unknown {
 const listOf = (results: SearchResults, key: string): ResultReference[] =>
   Array.isArray(results[key]) ? (results[key] as ResultReference[]) : [];
 
-function received(state: LegacySearchState, payload: SearchPagePayload | undefined): LegacySearchState {
-  if (!payload) return { ...state, isSearching: false };
+function received(state: LegacySearchState, type: unknown, payload: SearchPagePayload | undefined): LegacySearchState {
+  if (!payload) return { ...state, ...ended(state, type) };
   if (payload.generation !== undefined && payload.generation !== state.generation) return state;
   const key = filterKey(payload.filter);
   const page = Array.isArray(payload.normalized?.result) ? payload.normalized.result : [];
@@ -71,7 +85,7 @@ function received(state: LegacySearchState, payload: SearchPagePayload | undefin
     searchQuery: payload.query,
     sortType: payload.sort,
     filterType: payload.filter,
-    isSearching: false,
+    ...ended(state, type),
     error: false,
   };
 }
@@ -94,17 +108,17 @@ export function legacySearchReducer(
         filterType: filter,
         page: { ...state.page, [filterKey(filter)]: fields.page ?? 1 },
         isSearching: true,
+        inFlight: { ...state.inFlight, [kindOf(action.type)]: true },
         error: false,
-        generation: action.type === SearchTypes.SEARCH_REQUEST ? state.generation + 1 : state.generation,
       };
     }
     case SearchTypes.SEARCH_SUCCESS:
     case SearchTypes.SEARCH_LOAD_MORE_SUCCESS:
-      return received(state, action.payload as SearchPagePayload | undefined);
+      return received(state, action.type, action.payload as SearchPagePayload | undefined);
     case SearchTypes.SEARCH_FAILURE:
     case SearchTypes.SEARCH_LOAD_MORE_FAILURE:
       if (fields.generation !== undefined && fields.generation !== state.generation) return state;
-      return { ...state, isSearching: false, error: true };
+      return { ...state, ...ended(state, action.type), error: true };
     case SearchTypes.SEARCH_CLEAR:
       return { ...INITIAL_STATE, generation: state.generation + 1 };
     default:

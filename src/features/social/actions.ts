@@ -32,7 +32,6 @@ export const UNREPORT_SUCCESS = 'UNREPORT_SUCCESS';
 export const UNREPORT_FAILURE = 'UNREPORT_FAILURE';
 
 /** Success actions of other areas that this flow counts. */
-export { GET_CONTENT_SUCCESS } from '@/core/store/entities/actionTypes';
 export { SHARE_WITH_COMMUNITY_SUCCESS, SHARE_WITH_USERS_SUCCESS } from '@/features/share';
 
 type Id = EntityId;
@@ -71,7 +70,10 @@ export const updateShares = createAction(UPDATE_SHARES, (id: Id) => ({ payload: 
 export const updateComments = createAction(UPDATE_COMMENTS, (id: Id, isParent: boolean, commentId: Id) => ({
   payload: { id, isParent, commentId },
 }));
-export const setContentAsViewed = createAction(SET_CONTENT_AS_VIEWED, (id: Id) => ({ payload: { id } }));
+/** `countedByServer`: the content's count came from an answer that counted this same view. */
+export const setContentAsViewed = createAction(SET_CONTENT_AS_VIEWED, (id: Id, countedByServer = false) => ({
+  payload: countedByServer ? { id, countedByServer } : { id },
+}));
 export const updateFavourite = createAction(
   UPDATE_FAVOURITE,
   (entityId: Id, entityType: string, favouriteId: Id | null) => ({ payload: { entityId, entityType, favouriteId } }),

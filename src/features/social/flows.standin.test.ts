@@ -93,18 +93,21 @@ describe('content social flow against the stand-in', () => {
     ]);
   });
 
-  it('keeps a successful report and adds a view per opening and per viewing', async () => {
+  it('keeps a successful report and adds a view only where the shown count lacks it', async () => {
     const app = await start();
     app.store.dispatch(reportRequest(11, false));
     await app.until(() => app.types().includes('REPORT_SUCCESS'));
     expect(getContent(app.state(), 11)?.reported_by_me).toBe(true);
 
+    // An opening's answer brought the server's count, this view included.
     app.store.dispatch({ type: 'GET_CONTENT_SUCCESS', payload: { id: 11 } });
-    app.store.dispatch({ type: 'GET_CONTENT_SUCCESS', payload: { id: 11 } });
-    expect(getContent(app.state(), 11)?.total_view_count).toBe(7);
+    app.store.dispatch(setContentAsViewed(11, true));
+    await expect.poll(() => s.control.requests({ path: `${CONTENT}/mark_as_viewed` }).length).toBe(1);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(getContent(app.state(), 11)?.total_view_count).toBe(5);
     s.control.script({ path: `${CONTENT}/mark_as_viewed`, status: 500, body: {} });
     app.store.dispatch(setContentAsViewed(11));
-    await app.until((state) => getContent(state, 11)?.total_view_count === 8);
+    await app.until((state) => getContent(state, 11)?.total_view_count === 6);
     expect(getContent(app.state(), 11)?.viewed).toBe(true);
     expect(alerts).toEqual([]);
   });

@@ -54,10 +54,6 @@ export function* report(api: ContentSocialApi, show: ShowAlert, { payload }: A.R
   yield put(filing ? A.reportSuccess({ ok, status, data }) : A.unreportSuccess({ ok, status, data }));
 }
 
-export function* updateView({ payload }: Act<IdPayload>): SagaIterator {
-  yield put(A.updateViews(payload.id));
-}
-
 export function* updateComment({ payload }: Act<CommentPayload>): SagaIterator {
   yield put(A.updateComments(payload.id, payload.response?.isParent === true, payload.response?.id));
 }
@@ -67,9 +63,10 @@ export function* updateShare({ payload }: Act<IdPayload>): SagaIterator {
 }
 
 export function* markContentAsViewed(api: ContentSocialApi, { payload }: A.SetContentAsViewedAction): SagaIterator {
-  // The answer is not examined: the view counts once the call has returned.
+  // The answer is not examined: the view counts once the call has returned, unless the count
+  // shown already holds it.
   yield call([api, api.markContentAsViewed], payload.id);
-  yield put(A.updateViews(payload.id));
+  if (!('countedByServer' in payload)) yield put(A.updateViews(payload.id));
 }
 
 /** `show` draws the report-failure alert; tests pass their own. */
@@ -81,7 +78,6 @@ export function* contentSocialSaga(api: ContentSocialApi, show: ShowAlert = show
     takeEvery(A.LIKE_REQUEST, updateLike),
     fork(takeLatestPer, A.REPORT_REQUEST, byContent, report, api, show),
     fork(takeLatestPer, A.UNREPORT_REQUEST, byContent, report, api, show),
-    takeEvery(A.GET_CONTENT_SUCCESS, updateView),
     takeLatest(POST_COMMENT_SUCCESS, updateComment),
     takeLatest([A.SHARE_WITH_USERS_SUCCESS, A.SHARE_WITH_COMMUNITY_SUCCESS], updateShare),
     takeEvery(A.SET_CONTENT_AS_VIEWED, markContentAsViewed, api),

@@ -1,6 +1,7 @@
 // react-native-web's Alert does nothing, so the web build draws its own dialog.
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEscapeLayer } from '../keys';
 import type { AlertButton, AlertOptions, ShowAlert } from './types';
 
 interface Entry {
@@ -48,15 +49,29 @@ export function AlertHost() {
     () => queue[0],
     () => undefined,
   );
-  if (!entry) return null;
   const dismiss = () => {
-    if (entry.options.cancelable) close(entry, null);
+    if (entry?.options.cancelable) close(entry, null);
   };
+  useEscapeLayer(entry !== undefined, dismiss);
+  if (!entry) return null;
   return (
     <Modal visible transparent animationType="none" onRequestClose={dismiss}>
       <View style={styles.screen}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} testID="alert_dialog_backdrop" />
-        <View style={styles.card} role="alertdialog" aria-modal testID="alert_dialog">
+        {/* A pointer's way out; keyboards have Escape. */}
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={dismiss}
+          tabIndex={-1}
+          aria-hidden
+          testID="alert_dialog_backdrop"
+        />
+        <View
+          style={styles.card}
+          role="alertdialog"
+          aria-modal
+          aria-label={entry.title || entry.message}
+          testID="alert_dialog"
+        >
           {entry.title ? (
             <Text style={styles.title} role="heading" testID="alert_dialog_title">
               {entry.title}

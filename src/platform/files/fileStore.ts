@@ -72,7 +72,7 @@ function problemOfStatus(status: number): DownloadProblem {
 }
 
 /** The folder a content's downloads go to; empty when the id names none. */
-function contentFolder(contentId: number | string): string {
+export function contentFolder(contentId: number | string): string {
   const name = safeFileName(String(contentId));
   return name ? `${DOCUMENTS_DIRECTORY}/${name}` : '';
 }

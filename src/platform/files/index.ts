@@ -27,7 +27,14 @@ export {
   mimeTypeOf,
   safeFileName,
 } from './names';
-export { createFileStore, IDLE_TIMEOUT_MS, type FileStoreDeps, type TabLike, type WebFileSystem } from './fileStore';
+export {
+  contentFolder,
+  createFileStore,
+  IDLE_TIMEOUT_MS,
+  type FileStoreDeps,
+  type TabLike,
+  type WebFileSystem,
+} from './fileStore';
 export { createMemoryDisk, type MemoryDisk } from './memoryDisk';
 export { useStoredFileUrl } from './useStoredFileUrl';
 

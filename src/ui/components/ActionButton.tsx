@@ -64,7 +64,7 @@ export function ActionButton({
       {...extendTestProps('action_button_c2a')}
     >
       {showLoader ? (
-        <ActivityIndicator size="small" color={Colors.white} />
+        <ActivityIndicator size="small" color={Colors.white} aria-label={buttonText} />
       ) : (
         <View style={styles.row}>
           <Text style={[styles.text, { color: label }, textStyle]}>{buttonText}</Text>

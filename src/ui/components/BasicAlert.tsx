@@ -33,12 +33,17 @@ export function BasicAlert({
       // No press handler rather than `disabled`: a disabled layer would mark the card's buttons
       // disabled too for assistive technology.
       onPress={dismissOnTouchOutside ?? undefined}
-      focusable={false}
+      tabIndex={-1}
       {...extendTestProps('basic_alert_overlay_touchable')}
     >
       <View style={[styles.layer, { backgroundColor }]} {...extendTestProps('basic_alert_overlay')}>
         {/* Taps on the card never reach the layer. */}
-        <Pressable style={styles.card} focusable={false} role="alertdialog">
+        <Pressable
+          style={styles.card}
+          tabIndex={-1}
+          role="alertdialog"
+          aria-label={alertTitle ? translateKey(alertTitle) : undefined}
+        >
           {alertTitle ? <Text style={styles.title}>{translateKey(alertTitle)}</Text> : null}
           {alertMessage ? <Text style={styles.message}>{translateKey(alertMessage)}</Text> : null}
           {negativeButtonTitle ? (

@@ -26,22 +26,29 @@ export interface ExpandableState {
   measured: boolean;
   collapsed: boolean;
   height: number;
+  /** The width the full height was measured at. */
+  width: number;
   shouldShowSeeMore: boolean;
 }
 
-type Event = { type: 'layout'; height: number } | { type: 'toggle' };
+type Event = { type: 'layout'; height: number; width: number } | { type: 'toggle' };
 
 export const initialExpandableState: ExpandableState = {
   measured: false,
   collapsed: false,
   height: 0,
+  width: 0,
   shouldShowSeeMore: false,
 };
 
-// The first layout is the full text; a later, shorter one means the line limit cut it.
+// The first layout is the full text; a later, shorter one at the same width means the line limit
+// cut it. A hidden text (a screen under another) lays out as nothing, which says nothing of its
+// lines, and at another width the full text is measured again.
 export function expandableReducer(state: ExpandableState, event: Event): ExpandableState {
   if (event.type === 'toggle') return { ...state, collapsed: !state.collapsed };
-  if (!state.measured) return { ...state, height: event.height, measured: true, collapsed: true };
+  if (!(event.height > 0) || !(event.width > 0)) return state;
+  if (!state.measured) return { ...state, height: event.height, width: event.width, measured: true, collapsed: true };
+  if (event.width !== state.width) return { ...initialExpandableState, width: event.width };
   if (!state.shouldShowSeeMore && state.height > event.height) return { ...state, shouldShowSeeMore: true };
   return state;
 }
@@ -55,7 +62,10 @@ export function ExpandableText({
   textStyles,
 }: ExpandableTextProps) {
   const [state, dispatch] = useReducer(expandableReducer, initialExpandableState);
-  const onLayout = (event: LayoutChangeEvent) => dispatch({ type: 'layout', height: event.nativeEvent.layout.height });
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { height, width } = event.nativeEvent.layout;
+    dispatch({ type: 'layout', height, width });
+  };
   return (
     <View>
       <Text

@@ -1,4 +1,5 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEscapeLayer } from '@/platform/keys';
 import { Colors, Fonts, Metrics, SecondaryColorPalette } from '../theme';
 import { translateKey } from './translateKey';
 
@@ -21,10 +22,12 @@ export function MessagePopup({
   onPress,
   buttonColor = Colors.primary,
 }: MessagePopupProps) {
+  // Its one button is the only way out, Escape included.
+  useEscapeLayer(true, onPress);
   return (
     <Modal visible transparent animationType="fade" onRequestClose={noop}>
       <View style={styles.layer}>
-        <View style={styles.card} role="alertdialog">
+        <View style={styles.card} role="alertdialog" aria-label={translateKey(title)}>
           <Text style={styles.title}>{translateKey(title)}</Text>
           <Text style={styles.message}>{translateKey(message)}</Text>
           <Pressable role="button" style={[styles.button, { backgroundColor: buttonColor }]} onPress={onPress}>

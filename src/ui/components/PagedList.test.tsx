@@ -44,8 +44,18 @@ function setup(props: Partial<ComponentProps<typeof PagedList<Row>>> = {}) {
     layout(scroller.children[1], contentHeight);
   };
   const scroll = () => act(() => void fireEvent.scroll(scroller, { target: { scrollTop: 5 } }));
+  // One scroll from the top straight to the end of a list taller than its viewport.
+  const flingToEnd = (contentHeight: number) => {
+    layout(scroller, 600);
+    layout(scroller.children[1], contentHeight);
+    Object.defineProperties(scroller, {
+      scrollHeight: { configurable: true, value: contentHeight },
+      offsetHeight: { configurable: true, value: 600 },
+    });
+    act(() => void fireEvent.scroll(scroller, { target: { scrollTop: contentHeight - 600 } }));
+  };
   const update = (extra: Partial<ComponentProps<typeof PagedList<Row>>>) => utils.rerender(element(extra));
-  return { ...utils, ref, loadMoreData, reachEnd, scroll, update };
+  return { ...utils, ref, loadMoreData, reachEnd, scroll, flingToEnd, update };
 }
 
 describe('PagedList', () => {
@@ -65,7 +75,14 @@ describe('PagedList', () => {
     reachEnd(100);
     expect(loadMoreData).not.toHaveBeenCalled();
     scroll();
+    expect(loadMoreData).toHaveBeenCalledTimes(1);
     reachEnd(120);
+    expect(loadMoreData).toHaveBeenCalledTimes(2);
+  });
+
+  it('asks for more when the first scroll lands at the end at once', () => {
+    const { loadMoreData, flingToEnd } = setup();
+    flingToEnd(2000);
     expect(loadMoreData).toHaveBeenCalledTimes(1);
   });
 

@@ -1,5 +1,6 @@
 import { Component, createRef, type ReactElement } from 'react';
 import { FlatList, View, type ColorValue, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
+import { RefreshControl } from '@/platform/refresh';
 import { ListSeparator } from './ListSeparator';
 import { Spinner } from './Spinner';
 
@@ -22,7 +23,6 @@ export interface PagedListProps<T extends Row> {
 }
 
 interface PagedListState {
-  flatListReady: boolean;
   refreshing: boolean;
 }
 
@@ -30,10 +30,13 @@ const keyOf = (item: Row) => String(item.id);
 
 /** A vertical list that asks for its next page at its end, once the user has scrolled it. */
 export class PagedList<T extends Row> extends Component<PagedListProps<T>, PagedListState> {
-  state: PagedListState = { flatListReady: false, refreshing: false };
+  state: PagedListState = { refreshing: false };
 
   private list = createRef<FlatList<T>>();
   private mounted = false;
+  // Set at once, not through state: the list reports reaching its end in the same scroll event,
+  // and reports it only once while it stays there.
+  private scrolled = false;
 
   componentDidMount(): void {
     this.mounted = true;
@@ -49,12 +52,12 @@ export class PagedList<T extends Row> extends Component<PagedListProps<T>, Paged
 
   // A short list reports its end right after the first layout; only a scroll counts.
   _onScroll = (): void => {
-    if (!this.state.flatListReady) this.setState({ flatListReady: true });
+    this.scrolled = true;
   };
 
   _onEndReached = (): void => {
     const { loadMoreData, isLoadingMore = false } = this.props;
-    if (loadMoreData && !isLoadingMore && this.state.flatListReady) loadMoreData();
+    if (loadMoreData && !isLoadingMore && this.scrolled) loadMoreData();
   };
 
   _onRefresh = (): void => {
@@ -102,8 +105,7 @@ export class PagedList<T extends Row> extends Component<PagedListProps<T>, Paged
         scrollEventThrottle={16}
         onEndReached={this._onEndReached}
         onEndReachedThreshold={onEndReachedThreshold}
-        refreshing={this.state.refreshing}
-        onRefresh={this._onRefresh}
+        refreshControl={<RefreshControl refreshing={this.state.refreshing} onRefresh={this._onRefresh} />}
       />
     );
   }

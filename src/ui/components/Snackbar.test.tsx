@@ -67,6 +67,14 @@ describe('Snackbar', () => {
     expect(actionHandler).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps its close glyph when the action group is hidden', () => {
+    const onDurationExpired = vi.fn();
+    render(<Snackbar message="m" closable showActionButton={false} onDurationExpired={onDurationExpired} />);
+    expect(screen.queryByTestId('snackbar-action-button')).toBeNull();
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'Close' })));
+    expect(onDurationExpired).toHaveBeenCalledTimes(1);
+  });
+
   it('hides the action group when asked and reports nothing after unmount', () => {
     const onDurationExpired = vi.fn();
     const { unmount } = render(

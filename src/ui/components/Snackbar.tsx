@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, View, type ColorValue } from 'react-native';
+import { t } from '@/i18n';
 import { ClearIconComponent } from '../icons';
 import { Colors, SecondaryColorPalette as newColors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
@@ -70,6 +71,19 @@ export function Snackbar({
   };
 
   const textStyle = [styles.text, { color: textColor }];
+  // The close glyph is the bar's own, also when the action group is hidden.
+  const closeButton = closable ? (
+    <Pressable
+      onPress={close}
+      style={styles.close}
+      hitSlop={8}
+      accessibilityRole="button"
+      accessibilityLabel={t('errorClose')}
+      {...extendTestProps('snackbar-close-button')}
+    >
+      <ClearIconComponent width={16} height={16} style={{ color: textColor }} />
+    </Pressable>
+  ) : null;
   return (
     <Animated.View style={[styles.bar, { backgroundColor, opacity }]}>
       <Text style={[textStyle, styles.message]}>{message}</Text>
@@ -80,14 +94,10 @@ export function Snackbar({
               {actionText}
             </Text>
           ) : null}
-          {closable ? (
-            <Pressable onPress={close} style={styles.close} hitSlop={8} {...extendTestProps('snackbar-close-button')}>
-              <ClearIconComponent width={16} height={16} style={{ color: textColor }} />
-            </Pressable>
-          ) : null}
+          {closeButton}
         </Pressable>
       ) : (
-        <View />
+        (closeButton ?? <View />)
       )}
     </Animated.View>
   );

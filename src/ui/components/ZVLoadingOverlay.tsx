@@ -16,7 +16,7 @@ export function ZVLoadingOverlay({ isVisible = false, primaryColor = Colors.ligh
   return (
     // The back button does nothing while a blocking call runs.
     <Modal visible={isVisible} transparent animationType="fade" onRequestClose={noop}>
-      <View style={styles.layer}>
+      <View style={styles.layer} testID="loading_overlay">
         <View style={styles.box}>
           <Spinner color={primaryColor} size="large" />
         </View>

@@ -17,10 +17,8 @@ afterEach(() => {
 });
 
 type Layoutable = HTMLElement & { __reactLayoutHandler?: (e: unknown) => void };
-const layout = (node: Element | null, height: number) =>
-  act(() =>
-    (node as Layoutable).__reactLayoutHandler?.({ nativeEvent: { layout: { x: 0, y: 0, width: 300, height } } }),
-  );
+const layout = (node: Element | null, height: number, width = 300) =>
+  act(() => (node as Layoutable).__reactLayoutHandler?.({ nativeEvent: { layout: { x: 0, y: 0, width, height } } }));
 
 describe('user records', () => {
   const state = { entities: { users: { '5': { id: 5, name: 'Ada', big_avatar_url: 'http://cdn.zavo.test/a.png' } } } };
@@ -96,20 +94,24 @@ describe('ExpandableText', () => {
     expect(container.textContent).toContain('A long body of text');
   });
 
-  it('never shows the toggle for a text that fits', () => {
+  it.each([
+    ['laid out twice', [[20], [20]]],
+    // A screen left for another hides the text, and shows it again on the way back.
+    ['hidden and shown again', [[20], [0, 0], [20]]],
+    ['laid out wider, in fewer lines', [[40], [20, 600], [20, 600]]],
+  ])('never shows the toggle for a text that fits, %s', (_case, layouts) => {
     render(<ExpandableText numberOfLines={3}>Short</ExpandableText>);
     const text = screen.getByText('Short');
-    layout(text, 20);
-    layout(text, 20);
+    for (const [height, width] of layouts) layout(text, height, width);
     expect(screen.queryByTestId('expandable_text_toogle_collapse')).toBeNull();
   });
 
   it('keeps the toggle once shown', () => {
-    let s = expandableReducer(initialExpandableState, { type: 'layout', height: 100 });
+    let s = expandableReducer(initialExpandableState, { type: 'layout', height: 100, width: 300 });
     expect(s).toMatchObject({ measured: true, collapsed: true, height: 100, shouldShowSeeMore: false });
-    s = expandableReducer(s, { type: 'layout', height: 40 });
+    s = expandableReducer(s, { type: 'layout', height: 40, width: 300 });
     s = expandableReducer(s, { type: 'toggle' });
-    s = expandableReducer(s, { type: 'layout', height: 100 });
+    s = expandableReducer(s, { type: 'layout', height: 100, width: 300 });
     expect(s).toMatchObject({ collapsed: false, shouldShowSeeMore: true });
   });
 });

@@ -13,6 +13,7 @@ import {
   HalfCircleIconComponent,
   SendNotificationIconComponent,
   WarningIconComponent,
+  WarningOutlineIconComponent,
 } from './';
 
 const svgOf = (ui: React.ReactElement) => render(ui).container.querySelector('svg') as SVGSVGElement;
@@ -22,6 +23,7 @@ describe('drawn glyphs', () => {
     ['ClearIconComponent', ClearIconComponent, 16],
     ['SendNotificationIconComponent', SendNotificationIconComponent, 20],
     ['WarningIconComponent', WarningIconComponent, 24],
+    ['WarningOutlineIconComponent', WarningOutlineIconComponent, 24],
     ['ClockFilledIconComponent', ClockFilledIconComponent, 24],
     ['CheckFilledIconComponent', CheckFilledIconComponent, 24],
     ['HalfCircleIconComponent', HalfCircleIconComponent, 24],

@@ -7,6 +7,7 @@ import {
   CircleHalfGlyph,
   ClockFillGlyph,
   ExclamationTriangleFillGlyph,
+  ExclamationTriangleGlyph,
   XGlyph,
 } from './glyphs';
 
@@ -24,6 +25,8 @@ export type IconProps = SvgProps;
 export const ClearIconComponent = (props: SvgProps) => <XGlyph {...props} />;
 export const SendNotificationIconComponent = (props: SvgProps) => <BellGlyph {...props} />;
 export const WarningIconComponent = (props: SvgProps) => <ExclamationTriangleFillGlyph {...props} />;
+/** The warning sign in outline, the light form of "exclamation-triangle". */
+export const WarningOutlineIconComponent = (props: SvgProps) => <ExclamationTriangleGlyph {...props} />;
 export const ClockFilledIconComponent = (props: SvgProps) => <ClockFillGlyph {...props} />;
 export const CheckFilledIconComponent = (props: SvgProps) => <CheckCircleFillGlyph {...props} />;
 export const HalfCircleIconComponent = (props: SvgProps) => <CircleHalfGlyph {...props} />;

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { navigationService, REPLIES } from '@/core/navigation';
 import type { EntityId } from '@/core/store/entities/types';
-import { t } from '@/i18n';
+import { nameWithCount, t } from '@/i18n';
 import { generateReplyScreenTitle } from '../replyTitle';
 import { CommentsDisabledComponent } from '@/ui/icons/CommentsDisabledComponent';
 import { FontAwesome, type FontAwesomeIconName } from '@/ui/icons';
@@ -27,6 +27,7 @@ export function CommentLikeButton({
       disabled={disableLike}
       style={styles.row}
       accessibilityRole="button"
+      accessibilityLabel={nameWithCount('like', likes)}
       {...extendTestProps('like_button_c2a')}
     >
       <FontAwesome name="thumbs-up" size={14} color={color} />

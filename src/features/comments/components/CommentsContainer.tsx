@@ -1,5 +1,6 @@
 import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { RefreshControl } from '@/platform/refresh';
 import { useDispatch, useSelector } from 'react-redux';
 import { getCompanyColor, getIsCommentsEnabled, isReportingCommentsEnabled } from '@/core/company/selectors';
 import { getContent } from '@/core/store/entities/selectors/contents';
@@ -150,7 +151,13 @@ export function CommentsContainer({
         ) : null
       }
       refreshControl={
-        <RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[primaryColor]} tintColor={primaryColor} />
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={refresh}
+          colors={[primaryColor]}
+          tintColor={primaryColor}
+          accessibilityLabel={t('comments')}
+        />
       }
       keyboardShouldPersistTaps="handled"
     />

@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { getCompanyColor } from '@/core/company/selectors';
 import { isConnected } from '@/core/network/selectors';
 import { getCommunityType } from '@/core/selectors';
+import { getContentFormatById, getContentTypeById } from '@/core/store/entities/selectors/contents';
 import type { EntityId, UserRecord } from '@/core/store/entities/types';
 import { addHttps } from '@/core/utils/texts';
 import { isValidString } from '@/core/utils/validity';
@@ -66,8 +67,6 @@ export interface MentioningInputProps {
   isShowingOverlay?: boolean;
   showTheOverlay: (show: boolean) => void;
   activateKeyboard?: boolean;
-  contentType?: string;
-  contentFormat?: string;
 }
 
 /** The comment input with @mention search; it posts the comment in posting form. */
@@ -78,8 +77,6 @@ export function MentioningInputContainer({
   isShowingOverlay = false,
   showTheOverlay,
   activateKeyboard = false,
-  contentType = '',
-  contentFormat = '',
 }: MentioningInputProps) {
   const dispatch = useDispatch();
   const results = useSelector((state: State) => getUserMentionResults(state as never));
@@ -94,6 +91,9 @@ export function MentioningInputContainer({
   const connected = useSelector((state: State) => isConnected(state) !== false);
   const communityType = useSelector((state: State) => getCommunityType(state as never, communityId));
   const primaryColor = useSelector((state: State) => getCompanyColor(state) || Colors.primary) as string;
+  // Sent along with the post, for the comment event's content type.
+  const contentType = useSelector((state: State) => getContentTypeById(state as never, contentId)) ?? '';
+  const contentFormat = useSelector((state: State) => getContentFormatById(state as never, contentId)) ?? '';
   const posting = useSelector((state: State) => isPostingComment(state as never));
   const postFailed = useSelector((state: State) => errorPostingComment(state as never));
   const [commentText, setCommentText] = useState('');
@@ -176,6 +176,8 @@ export function MentioningInputContainer({
   };
 
   const send = () => {
+    // One post per send: the text stays (and the button is off) until the server has answered.
+    if (posting || sent.current) return;
     if (!connected) {
       setNoConnection(true);
       return;
@@ -255,14 +257,14 @@ export function MentioningInputContainer({
         <TouchableOpacity
           {...extendTestProps('submit_comment')}
           accessibilityRole="button"
-          accessibilityLabel={t('writeComment')}
-          disabled={!isValidString(commentText)}
+          accessibilityLabel={t('send')}
+          disabled={!isValidString(commentText) || posting}
           onPress={send}
         >
           <FontAwesome
             name="paper-plane"
             size={25}
-            color={isValidString(commentText) ? Colors.darkGray : Colors.mediumGray}
+            color={isValidString(commentText) && !posting ? Colors.darkGray : Colors.mediumGray}
           />
         </TouchableOpacity>
       </View>

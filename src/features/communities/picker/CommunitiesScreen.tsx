@@ -19,7 +19,7 @@ import type { CommunityRecord } from '@/core/store/entities/types';
 import { addHttps, textOf } from '@/core/utils/texts';
 import { isValidString } from '@/core/utils/validity';
 import { deviceEvents } from '@/platform/deviceEvents';
-import { t } from '@/i18n';
+import { controlName, t } from '@/i18n';
 import { LoadFailed, Placeholder, withOfflinePlaceholder } from '@/ui/components';
 import { FullScreenLoader } from '@/ui/components/loaders';
 import { FontAwesome } from '@/ui/icons';
@@ -206,7 +206,12 @@ function Picker({ userId, selection, toggle, remove }: PickerProps) {
           {...extendTestProps('search_for_communities_input')}
         />
         {query !== '' ? (
-          <Pressable onPress={clear} accessibilityRole="button" {...extendTestProps('clear_community_search_c2a')}>
+          <Pressable
+            onPress={clear}
+            accessibilityRole="button"
+            accessibilityLabel={controlName('clear')}
+            {...extendTestProps('clear_community_search_c2a')}
+          >
             <FontAwesome name="times-circle" size={18} color={Colors.gray} />
           </Pressable>
         ) : null}

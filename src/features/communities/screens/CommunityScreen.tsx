@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { getCompanyColor } from '@/core/company/selectors';
 import type { CompanyState } from '@/core/company/types';
-import { navigationService } from '@/core/navigation';
+import { navigationService, useSceneRouteKey } from '@/core/navigation';
 import { FavouriteButton, favouriteTypes, toggleFavouriteRequest } from '@/features/favourites';
 import { t } from '@/i18n';
 import { TabsContainer } from '@/ui/components';
@@ -59,6 +59,7 @@ export function CommunityScreen({ id, title }: CommunityScreenProps) {
   const loadedId = useSelector(getCommunityId);
   const requestedId = useSelector(getRequestedCommunityId);
   const shownTitle = useRef(title);
+  const routeKey = useSceneRouteKey();
 
   const loadTab = useCallback(
     (key: string) => {
@@ -100,15 +101,15 @@ export function CommunityScreen({ id, title }: CommunityScreenProps) {
         actionHandler={onFavourite}
       />
     );
-    navigationService.refresh({ renderRightButton });
-  }, [focused, favouriteId, primaryColor, id, onFavourite]);
+    navigationService.refresh({ renderRightButton }, routeKey);
+  }, [focused, favouriteId, primaryColor, id, onFavourite, routeKey]);
 
   // The loaded community's name replaces the title the screen was opened with.
   useEffect(() => {
     if (!focused || !sameId(loadedId, id) || storeTitle === '' || storeTitle === shownTitle.current) return;
     shownTitle.current = storeTitle;
-    navigationService.refresh({ title: storeTitle });
-  }, [focused, loadedId, id, storeTitle]);
+    navigationService.refresh({ title: storeTitle }, routeKey);
+  }, [focused, loadedId, id, storeTitle, routeKey]);
 
   const routes = useMemo(
     () => [

@@ -3,14 +3,15 @@ import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { getCompanyColor } from '@/core/company/selectors';
 import type { CompanyState } from '@/core/company/types';
-import { navigationService } from '@/core/navigation';
+import { useSceneTitle } from '@/core/navigation';
 import type { CommunityRecord } from '@/core/store/entities/types';
-import { addHttps, textOf } from '@/core/utils/texts';
+import { textOf } from '@/core/utils/texts';
 import { clearProfileCommunities, getAllUserCommunitiesRequest, getUserCommunities } from '@/features/profile';
 import { t } from '@/i18n';
 import { PagedList, Placeholder, Spinner, withOfflinePlaceholder } from '@/ui/components';
 import { Colors, extendTestProps } from '@/ui/theme';
 import { MyCommunityCard } from '../components/MyCommunityCard';
+import { imageOf } from '../picker/CommunitiesScreen';
 import { profileListScreenStyles as styles } from './profileListScreenStyles';
 import { communitiesPlaceholderText } from './placeholderText';
 
@@ -30,8 +31,8 @@ function ProfileCommunities() {
   const error = useSelector((state: State) => state.profile?.userCommunitiesError === true);
   const primaryColor = useSelector((state: State) => getCompanyColor(state)) ?? Colors.primary;
 
+  useSceneTitle(t('communities'));
   useEffect(() => {
-    navigationService.refresh({ title: t('communities') });
     dispatch(getAllUserCommunitiesRequest());
     return () => void dispatch(clearProfileCommunities());
   }, [dispatch]);
@@ -60,7 +61,7 @@ function ProfileCommunities() {
           <MyCommunityCard
             title={textOf(item.name)}
             subtitle={t('community').toUpperCase()}
-            backgroundImageSource={{ uri: textOf(addHttps(item.image_url)) }}
+            backgroundImageSource={imageOf(item)}
             communityId={item.id}
           />
         )}

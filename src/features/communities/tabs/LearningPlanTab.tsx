@@ -67,6 +67,7 @@ export function LearningPlanTab({ communityId, primaryColor }: { communityId: Co
             <LearningPlanCard
               entityId={item.id as number}
               containerWidth={containerWidth}
+              marginHorizontal={20}
               onPress={() => open(item)}
               imageSource={item.thumbnail_url}
               title={textOf(item.title)}

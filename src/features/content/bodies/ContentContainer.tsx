@@ -83,6 +83,7 @@ export function ContentContainer({
     case ContentType.FILE:
       return (
         <FileUploadedContainer
+          contentId={content.id}
           name={name}
           format={content.format ?? ''}
           preview={content.preview}

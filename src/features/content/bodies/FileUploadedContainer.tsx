@@ -10,6 +10,8 @@ import { useStoredFileUrl } from '@/platform/files';
 
 export interface FileUploadedContainerProps {
   format: string;
+  /** The content whose folder keeps the opened copy. */
+  contentId?: number | string;
   name?: string;
   preview?: string | null;
   uri: { downloadUrl?: string | null; offlinePath?: string | null };
@@ -24,6 +26,7 @@ const IMAGE = 'image';
 /** An uploaded file as a banner, or an uploaded picture as itself; a tap opens the file. */
 export function FileUploadedContainer({
   format,
+  contentId,
   name = '',
   preview = '',
   uri,
@@ -38,7 +41,7 @@ export function FileUploadedContainer({
   const storedImage = useStoredFileUrl(format === IMAGE && !online ? uri.offlinePath : null);
 
   const open = () => {
-    if (online) void previewFile(addHttps(uri.downloadUrl ?? ''), showLoadingOverlay, hideLoadingOverlay);
+    if (online) void previewFile(addHttps(uri.downloadUrl ?? ''), contentId, showLoadingOverlay, hideLoadingOverlay);
     else void previewOfflineFile(uri.offlinePath);
   };
 

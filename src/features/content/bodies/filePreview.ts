@@ -2,7 +2,7 @@
 // that was opened at the tap (a browser allows a new tab only then).
 import { LOADING_OVERLAY_CLOSE_MS } from '@/core/application';
 import { AlertDialog } from '@/ui/components';
-import { getFileSystem, type FileStoreError, type FileSystemService } from '@/platform/files';
+import { contentFolder, getFileSystem, type FileStoreError, type FileSystemService } from '@/platform/files';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -15,18 +15,25 @@ function alertCannotShow(error: unknown): void {
   }
 }
 
-/** Downloads the file under the overlay and opens it; alerts when either fails. */
+/**
+ * Downloads the file under the overlay and opens it; alerts when either fails. The copy lies
+ * inside the content's folder, which sign-out and the content's removal clear, beside (never
+ * over) its offline download.
+ */
 export async function previewFile(
   url: string,
+  contentId: number | string | null | undefined,
   showOverlay: () => void,
   hideOverlay: () => void,
   files: FileSystemService = getFileSystem(),
 ): Promise<void> {
   const viewer = files.openViewer();
   showOverlay();
+  const folder = contentFolder(String(contentId ?? ''));
   let path: string;
   try {
-    ({ path } = await files.downloadFile(url, null));
+    // No content id: the content's own download listener must not hear this transfer.
+    ({ path } = await files.downloadFile(url, null, { path: folder ? `${folder}/preview` : undefined }));
   } catch {
     viewer?.close();
     hideOverlay();

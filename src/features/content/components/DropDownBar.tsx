@@ -1,4 +1,5 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { nameWithCount } from '@/i18n';
 import { FontAwesome, type FontAwesomeIconName } from '@/ui/icons';
 import { Colors, Fonts, Metrics, extendTestProps } from '@/ui/theme';
 
@@ -28,6 +29,7 @@ export function DropDownBar({
       <TouchableOpacity
         style={styles.items}
         onPress={isExpanded ? onArrowPress : onItemPress}
+        accessibilityRole="button"
         {...extendTestProps('community_bar_items')}
       >
         <Text numberOfLines={1} style={styles.title} {...extendTestProps('community_bar_title')}>
@@ -38,6 +40,9 @@ export function DropDownBar({
         style={styles.right}
         disabled={itemsLength === 1}
         onPress={onArrowPress}
+        accessibilityRole="button"
+        accessibilityLabel={nameWithCount('communities', itemsLength)}
+        aria-expanded={itemsLength > 1 ? isExpanded : undefined}
         {...extendTestProps('community_bar_arrow_container')}
       >
         <FontAwesome name={itemsIcon} size={15} color={Colors.darkGray} />

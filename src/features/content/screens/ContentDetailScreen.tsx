@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import {
@@ -9,7 +9,7 @@ import {
   hideLoadingOverlay,
 } from '@/core/application';
 import { getCompanyColor, getIsCommentsEnabled, isComplaintsEnabled } from '@/core/company/selectors';
-import { navigationService, REPLIES } from '@/core/navigation';
+import { navigationService, REPLIES, useSceneTitle } from '@/core/navigation';
 import { isConnected } from '@/core/network/selectors';
 import { getSubdomain, getUserId, getUserLocale } from '@/core/selectors';
 import { getContent, getContentById } from '@/core/store/entities/selectors/contents';
@@ -49,6 +49,7 @@ type State = EntitiesRootState &
   Parameters<typeof isConnected>[0] & { profile?: { isFetching?: boolean } | null };
 
 const COMPLETED = 'COMPLETED';
+const EMPTY_RECORD: ContentRecord = {};
 
 // Drawn as soon as the content is there: fetched while it loads.
 for (const part of [SocialBar, CommentsContainer, MentioningInputContainer, GrayOverlay])
@@ -70,7 +71,7 @@ function ContentDetail(props: InnerProps & OfflineInjectedProps) {
   const { contentId, offlineMode } = props;
   const dispatch = useDispatch();
   const store = useStore<State>();
-  const content = useSelector((state: State) => getContentById(state, contentId));
+  const stored = useSelector((state: State) => getContentById(state, contentId));
   const isFetching = useSelector((state: State) => Boolean(state.content?.isFetching || state.profile?.isFetching));
   const error = useSelector((state: State) => state.content?.error === true);
   const primaryColor = useSelector((state: State) => getCompanyColor(state) || Colors.primary) as string;
@@ -81,8 +82,9 @@ function ContentDetail(props: InnerProps & OfflineInjectedProps) {
   const communityContextId = useSelector((state: State) => getCommunityContextId(state));
   const subdomain = useSelector((state: State) => getSubdomain(state as never) || null);
   const [refreshStarted, setRefreshStarted] = useState(false);
+  // Until the mount has asked for the content, no answer can be missing yet.
+  const [opened, setOpened] = useState(false);
   const [showOverlay, setShowOverlay] = useState(false);
-  const shownName = useRef<string | undefined>(props.title);
 
   useEffect(() => {
     const state = store.getState();
@@ -109,6 +111,7 @@ function ContentDetail(props: InnerProps & OfflineInjectedProps) {
         }),
       );
     }
+    setOpened(true);
     return () => {
       const now = store.getState();
       const tooltip = getIsShowingTooltipKey(now as never);
@@ -120,13 +123,7 @@ function ContentDetail(props: InnerProps & OfflineInjectedProps) {
   }, []);
 
   // The bar shows the content's name once it is known, and again when a refresh renames it.
-  const name = content?.name;
-  useEffect(() => {
-    if (typeof name === 'string' && name !== '' && name !== shownName.current) {
-      shownName.current = name;
-      navigationService.refresh({ title: name });
-    }
-  }, [name]);
+  useSceneTitle(stored?.name);
 
   const like = useCallback((id: EntityId, liked: boolean) => dispatch(likeRequest(id, liked, 'content')), [dispatch]);
   const openSheet = useCallback(
@@ -142,14 +139,16 @@ function ContentDetail(props: InnerProps & OfflineInjectedProps) {
   );
 
   if (error) return <ErrorPlaceholder />;
-  if ((!offlineMode && isFetching && !refreshStarted) || (!content && !offlineMode)) {
+  if (!offlineMode && (!opened || (isFetching && !refreshStarted))) {
     return (
       <View style={[styles.fill, styles.centre]} testID="content_loading">
         <Spinner color={primaryColor} size="large" accessibilityLabel={props.title ?? ''} />
       </View>
     );
   }
-  if (!content) return <ErrorPlaceholder />;
+  // No request runs and the table lacks the record (another opening cancelled this one's):
+  // it counts as an empty record.
+  const content = stored ?? EMPTY_RECORD;
 
   const mutual = Array.isArray(content.mutualCommunities) && content.mutualCommunities.length > 0;
   const commentsDisabled = content.comments_disabled === true;
@@ -211,8 +210,6 @@ function ContentDetail(props: InnerProps & OfflineInjectedProps) {
             communityId={communityContextId}
             isShowingOverlay={showOverlay}
             showTheOverlay={setShowOverlay}
-            contentType={content.content_type ?? ''}
-            contentFormat={content.format ?? ''}
           />
         </View>
       ) : null}

@@ -2,7 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { getCompanyColor, isReportingCommentsEnabled } from '@/core/company/selectors';
-import { navigationService } from '@/core/navigation';
+import { navigationService, useSceneRouteKey } from '@/core/navigation';
 import { isConnected } from '@/core/network/selectors';
 import type { CommentRecord, EntitiesRootState, EntityId, UserRecord } from '@/core/store/entities/types';
 import {
@@ -45,13 +45,14 @@ export function RepliesScreen({ parentCommentId, contentId, activateKeyboard = f
 
   // The title counts the replies once one has been added.
   const before = useRef<number | null>(null);
+  const routeKey = useSceneRouteKey();
   useEffect(() => {
     const count = replies?.length ?? null;
     if (before.current !== null && count !== null && count > before.current) {
-      navigationService.refresh({ title: generateReplyScreenTitle(replies) });
+      navigationService.refresh({ title: generateReplyScreenTitle(replies) }, routeKey);
     }
     if (count !== null) before.current = count;
-  }, [replies]);
+  }, [replies, routeKey]);
 
   if (!replies || !parent) {
     return (

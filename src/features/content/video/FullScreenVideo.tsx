@@ -2,8 +2,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { navigationService } from '@/core/navigation';
+import { useEscapeLayer } from '@/platform/keys';
 import { orientation } from '@/platform/orientation';
 import { Video } from '@/platform/video';
+import { t } from '@/i18n';
 import { FontAwesome } from '@/ui/icons';
 import { Colors, extendTestProps } from '@/ui/theme';
 import { setAndroidVideoFullscreenStatus } from './fullscreenState';
@@ -28,6 +30,7 @@ export default function FullScreenVideo({ source, seekPosition = 0 }: FullScreen
     dispatch(setAndroidVideoFullscreenStatus(false));
     navigationService.pop();
   }, [dispatch]);
+  useEscapeLayer(true, leave);
 
   useEffect(
     () => () => {
@@ -51,7 +54,14 @@ export default function FullScreenVideo({ source, seekPosition = 0 }: FullScreen
         testID={`fullscreen-video-${paused ? 'paused' : 'playing'}`}
         onPlayingChange={(playing) => setPaused(!playing)}
       />
-      <Pressable style={styles.back} onPress={leave} hitSlop={10} {...extendTestProps('fullscreen_video_back_c2a')}>
+      <Pressable
+        style={styles.back}
+        onPress={leave}
+        hitSlop={10}
+        accessibilityRole="button"
+        accessibilityLabel={t('leave')}
+        {...extendTestProps('fullscreen_video_back_c2a')}
+      >
         <FontAwesome name="chevron-left" size={22} color={Colors.white} />
       </Pressable>
     </View>

@@ -6,6 +6,7 @@ import { ANDROID_FULLSCREEN, navigationService } from '@/core/navigation';
 import { addHttps } from '@/core/utils';
 import { setContentAsViewed } from '@/features/social';
 import { Video } from '@/platform/video';
+import { controlName } from '@/i18n';
 import { FontAwesome } from '@/ui/icons';
 import { Colors, Fonts, extendTestProps } from '@/ui/theme';
 import { isAndroidVideoInFullscreen, setAndroidVideoFullscreenStatus } from './fullscreenState';
@@ -92,7 +93,13 @@ export function ZVVideoPlayer({
     return (
       <View style={[styles.frame, frame]}>
         {poster ? <Image source={{ uri: poster }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
-        <Pressable style={styles.badge} onPress={onPlay} {...extendTestProps('video_play_placeholder_controls_c2a')}>
+        <Pressable
+          style={styles.badge}
+          onPress={onPlay}
+          accessibilityRole="button"
+          accessibilityLabel={controlName('play')}
+          {...extendTestProps('video_play_placeholder_controls_c2a')}
+        >
           <FontAwesome name="play" size={60} color={Colors.darkGray} />
         </Pressable>
       </View>
@@ -103,7 +110,12 @@ export function ZVVideoPlayer({
   return (
     <View style={[styles.frame, frame]}>
       {isInFullscreen ? null : (
-        <Pressable style={StyleSheet.absoluteFill} onPress={onPlay} accessibilityRole="button">
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onPlay}
+          accessibilityRole="button"
+          accessibilityLabel={controlName(paused ? 'play' : 'pause')}
+        >
           <Video
             source={httpsAddress(source)}
             paused={paused}
@@ -119,7 +131,13 @@ export function ZVVideoPlayer({
       )}
       {paused ? (
         <View style={styles.controls}>
-          <Pressable onPress={onPlay} hitSlop={8} {...extendTestProps('video_play_controls_c2a')}>
+          <Pressable
+            onPress={onPlay}
+            hitSlop={8}
+            accessibilityRole="button"
+            accessibilityLabel={controlName('play')}
+            {...extendTestProps('video_play_controls_c2a')}
+          >
             <FontAwesome name="play" size={16} color={Colors.white} />
           </Pressable>
           <View style={styles.track}>
@@ -127,7 +145,13 @@ export function ZVVideoPlayer({
             <View style={{ flex: 1 - progress }} />
           </View>
           <Text style={styles.time}>{formatPlayTime(currentTime)}</Text>
-          <Pressable onPress={onFullScreen} hitSlop={8} {...extendTestProps('video_fullscreen_controls_c2a')}>
+          <Pressable
+            onPress={onFullScreen}
+            hitSlop={8}
+            accessibilityRole="button"
+            accessibilityLabel={controlName('fullScreen')}
+            {...extendTestProps('video_fullscreen_controls_c2a')}
+          >
             <FontAwesome name="expand" size={16} color={Colors.white} />
           </Pressable>
         </View>

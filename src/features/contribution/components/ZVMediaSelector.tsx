@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { ContentType } from '@/core/store/entities';
 import { AlertDialog } from '@/ui/components';
+import { controlName, t } from '@/i18n';
 import { FontAwesome } from '@/ui/icons';
 import { Colors } from '@/ui/theme';
 import { ZVVideoPlayer } from '../../content/video';
@@ -59,6 +60,8 @@ export function ZVMediaSelector({ media, onMediaSelect }: ZVMediaSelectorProps) 
             key={source}
             style={styles.tile}
             onPress={() => choose(source)}
+            accessibilityRole="button"
+            accessibilityLabel={source === SOURCE_TYPES.CAMERA ? t('camera') : controlName('upload')}
             testID={source === SOURCE_TYPES.CAMERA ? 'contribution_camera_button' : 'contribution_upload_button'}
           >
             <FontAwesome name={source} size={35} color={Colors.darkGray} />
@@ -80,6 +83,7 @@ export function ZVMediaSelector({ media, onMediaSelect }: ZVMediaSelectorProps) 
         onPress={() => onMediaSelect(null)}
         hitSlop={10}
         testID="contribution_remove_media"
+        accessibilityRole="button"
         accessibilityLabel="Remove"
       >
         <FontAwesome name="times" size={22} color={Colors.white} />

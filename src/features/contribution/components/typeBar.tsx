@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { t, type TranslationKey } from '@/i18n';
 import { FontAwesome, type FontAwesomeIconName } from '@/ui/icons';
 import { Colors } from '@/ui/theme';
 
@@ -8,20 +9,36 @@ export interface TypeButtonProps {
   iconName: FontAwesomeIconName;
   isActive: boolean;
   primaryColor: string;
+  /** The kind's spoken name. */
+  label: string;
 }
 
-export function ZVContributionButton({ onPress, iconName, isActive, primaryColor }: TypeButtonProps) {
+export function ZVContributionButton({ onPress, iconName, isActive, primaryColor, label }: TypeButtonProps) {
   return (
-    <Pressable onPress={onPress} style={styles.button} testID={`new_content_c2a-${iconName}`} accessibilityRole="tab">
+    <Pressable
+      onPress={onPress}
+      style={styles.button}
+      testID={`new_content_c2a-${iconName}`}
+      role="tab"
+      aria-selected={isActive}
+      aria-label={label}
+    >
       <FontAwesome name={iconName} size={25} color={isActive ? primaryColor : Colors.lightGray} />
     </Pressable>
   );
 }
 
 /** A speech bubble with a question mark on it. */
-export function ZVQuestionIcon({ onPress, isActive, primaryColor }: TypeButtonProps) {
+export function ZVQuestionIcon({ onPress, isActive, primaryColor, label }: TypeButtonProps) {
   return (
-    <Pressable onPress={onPress} style={styles.button} testID="new_content_c2a-question" accessibilityRole="tab">
+    <Pressable
+      onPress={onPress}
+      style={styles.button}
+      testID="new_content_c2a-question"
+      role="tab"
+      aria-selected={isActive}
+      aria-label={label}
+    >
       <View style={styles.stack}>
         <FontAwesome name="comment" size={35} color={isActive ? primaryColor : Colors.lightGray} />
         <View style={styles.mark}>
@@ -36,6 +53,7 @@ export interface TypeBarEntry {
   key: string;
   iconName: FontAwesomeIconName;
   IconComponent: ComponentType<TypeButtonProps>;
+  labelKeys: readonly TranslationKey[];
 }
 
 export interface ZVContributionButtonListProps {
@@ -53,10 +71,11 @@ export function ZVContributionButtonList({
   onPress,
 }: ZVContributionButtonListProps) {
   return (
-    <View style={styles.bar} accessibilityRole="tablist">
-      {buttons.map(({ key, iconName, IconComponent }) => (
+    <View style={styles.bar} role="tablist">
+      {buttons.map(({ key, iconName, IconComponent, labelKeys }) => (
         <IconComponent
           key={key}
+          label={labelKeys.map((labelKey) => t(labelKey)).join(' / ')}
           onPress={() => onPress(key)}
           iconName={iconName}
           isActive={key === activeButton}

@@ -106,7 +106,11 @@ function DrawnCard({
   );
 
   return (
-    <Animated.View style={{ opacity, transform: [{ scaleY: scale }] }} {...extendTestProps(content.name ?? '')}>
+    // The gap below the card lies outside the swipeable row, so its dismiss panel shows only behind the card.
+    <Animated.View
+      style={{ opacity, transform: [{ scaleY: scale }], marginBottom: 10 }}
+      {...extendTestProps(content.name ?? '')}
+    >
       <SwipeableRow
         enabled={swipeable}
         panelColor={primaryColor}

@@ -75,7 +75,6 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: Colors.lightGray,
-    marginBottom: 10,
   },
   author: { padding: 10 },
   authorName: { fontFamily: Fonts.type.semibold, fontSize: Fonts.size.h5 },

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { FontAwesome } from '@/ui/icons';
 import { Colors } from '@/ui/theme';
@@ -45,8 +45,13 @@ export function SwipeableRow({
   const drag = useRef<{ x: number; y: number; sideways: boolean } | null>(null);
   const handlers = useRef({ onOpening, onDismiss });
   handlers.current = { onOpening, onDismiss };
+  // Under the row the panel is not shown: it takes no tap and no focus until a drag reveals it.
+  const [revealed, setRevealed] = useState(false);
 
-  const close = () => Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start();
+  const close = () =>
+    Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start(({ finished }) => {
+      if (finished) setRevealed(false);
+    });
   const open = () => {
     handlers.current.onOpening();
     Animated.timing(offset, { toValue: -width, duration: OPEN_MS, useNativeDriver: false }).start(({ finished }) => {
@@ -58,6 +63,7 @@ export function SwipeableRow({
     if (!shouldClose) return;
     offset.stopAnimation();
     offset.setValue(0);
+    setRevealed(false);
   }, [shouldClose, closeToken, offset]);
 
   if (!enabled) return <>{children}</>;
@@ -75,6 +81,7 @@ export function SwipeableRow({
         if (Math.abs(dy) > SLOP && Math.abs(dy) >= Math.abs(dx)) drag.current = null;
         if (Math.abs(dx) <= SLOP || Math.abs(dx) <= Math.abs(dy)) return;
         now.sideways = true;
+        setRevealed(true);
         (currentTarget as Element | null)?.setPointerCapture?.(nativeEvent.pointerId);
       }
       offset.setValue(Math.min(0, dx));
@@ -97,6 +104,10 @@ export function SwipeableRow({
       <Pressable
         style={[styles.panel, { backgroundColor: panelColor }]}
         onPress={() => handlers.current.onDismiss()}
+        disabled={!revealed}
+        // Part of a pointer gesture, not a control of its own for keyboards and screen readers.
+        tabIndex={-1}
+        aria-hidden
         testID="dismiss_panel"
       >
         <FontAwesome name="times" size={24} color={Colors.white} />

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { t } from '@/i18n';
 import { FontAwesome, type FontAwesomeIconName } from '@/ui/icons';
 import { Colors, Fonts, extendTestProps } from '@/ui/theme';
 
@@ -84,6 +85,7 @@ export function WarningBanner({ onDismiss, warningMessage = '' }: { onDismiss: (
       <TouchableOpacity
         onPress={onDismiss}
         accessibilityRole="button"
+        accessibilityLabel={t('errorClose')}
         style={styles.bannerClose}
         testID="warning_dismiss"
       >

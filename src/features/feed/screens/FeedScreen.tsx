@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { useIsFocused } from '@react-navigation/native';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { RefreshControl } from '@/platform/refresh';
 import { useDispatch, useSelector } from 'react-redux';
 import { SHEET_TYPE_SHARE, showActionSheet } from '@/core/application';
 import { getCompanyColor, isCommentsOnFeedEnabled } from '@/core/company/selectors';
-import { navigationService } from '@/core/navigation';
+import { useSceneTitle } from '@/core/navigation';
 import { getListOfContentsWithEncodedVideos } from '@/core/store/entities/selectors/contents';
 import type { ContentRecord, EntitiesRootState, EntityId } from '@/core/store/entities/types';
 import { FeedCommentContainer } from '@/features/comments';
@@ -16,7 +16,7 @@ import { LoadFailed } from '@/ui/components/LoadFailed';
 import { Placeholder } from '@/ui/components/Placeholder';
 import { Spinner } from '@/ui/components/Spinner';
 import { withOfflinePlaceholder, type OfflineInjectedProps } from '@/ui/components/withOfflinePlaceholder';
-import { Colors, extendTestProps, getContainerMarginTop, getTabbarHeightRaw } from '@/ui/theme';
+import { Colors, extendTestProps, getContainerMarginTop } from '@/ui/theme';
 import { getFeedRequest, hideVideoProgressAlert, loadMoreFeedRequest, refreshFeed, removeContent } from '../actions';
 import { MOST_RECENT, RECOMMENDED, type FeedType } from '../constants';
 import { FeedCard } from '../cards/FeedCard';
@@ -60,14 +60,7 @@ function FeedList({ results }: InnerProps & OfflineInjectedProps) {
     dispatch(getFeedRequest());
   }, [dispatch]);
 
-  // The refresh goes to the scene on show: wait until that is this one.
-  const focused = useIsFocused();
-  const titled = useRef(false);
-  useEffect(() => {
-    if (!focused || titled.current) return;
-    titled.current = true;
-    navigationService.refresh({ title: t('feed') });
-  }, [focused]);
+  useSceneTitle(t('feed'));
 
   useEffect(() => {
     if (!videoAlert || alertUp.current) return;
@@ -113,10 +106,7 @@ function FeedList({ results }: InnerProps & OfflineInjectedProps) {
   );
 
   return (
-    <View
-      style={[styles.screen, getContainerMarginTop(), { marginBottom: getTabbarHeightRaw() }]}
-      {...extendTestProps('feed_screen')}
-    >
+    <View style={[styles.screen, getContainerMarginTop()]} {...extendTestProps('feed_screen')}>
       <FlatList
         {...extendTestProps('animated_flatlist')}
         data={results}
@@ -163,6 +153,7 @@ function FeedList({ results }: InnerProps & OfflineInjectedProps) {
             onRefresh={() => dispatch(refreshFeed())}
             colors={[primaryColor]}
             tintColor={primaryColor}
+            accessibilityLabel={t('feed')}
           />
         }
       />

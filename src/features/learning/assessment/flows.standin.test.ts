@@ -6,6 +6,7 @@ import { startFlowsStore } from '@/testing/store';
 import { topicsFlow } from '../topics/flows';
 import { requestAssessment, requestAssessmentResult } from './actions';
 import { ASSESSMENT_TIMING, assessmentSaga } from './flows';
+import { getAssessmentResultId, getCurrentQuestionId } from './selectors';
 
 const ANSWERS = '/api/v4.4/topic/5/formal/1/answers';
 
@@ -68,6 +69,7 @@ describe('formal assessment flow against the stand-in', () => {
 
   it('posts ungraded answers again 2 s apart until graded, then fetches the topic', async () => {
     const app = await start(2);
+    expect([getCurrentQuestionId(app.state()), getAssessmentResultId(app.state())]).toEqual([71, 1]);
     await untilPosts(3);
     await vi.waitFor(() => expect(app.types()).toContain('POST_ASSESSMENT_RESULT_SUCCESS'));
     await vi.waitFor(() => expect(s.control.requests({ path: '/api/v4.4/topics/5' })).toHaveLength(1));

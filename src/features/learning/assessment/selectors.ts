@@ -34,6 +34,11 @@ const currentChoice = (state: AssessmentRootState): QuestionChoice | undefined =
   return isRecord(choice) ? choice : undefined;
 };
 
+/** The id of the question on show; empty without a started attempt. */
+export const getCurrentQuestionId = (state: AssessmentRootState): QuestionChoice['id'] | '' => {
+  const id = currentChoice(state)?.id;
+  return typeof id === 'number' || typeof id === 'string' ? id : '';
+};
 export const getCurrentQuestionTitle = (state: AssessmentRootState) => {
   const question = currentChoice(state)?.question;
   return isRecord(question) && typeof question.plain_body === 'string' ? question.plain_body : '';

@@ -1,6 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { getCardDateConfig, type CardDateArgs } from './cardRules';
-import { removeEmptyTopicsFromLearningPlan, removeEventsFromLearningPlan } from './planFilters';
+import {
+  isTopicPopulated,
+  removeEmptyTopicsFromLearningPlan,
+  removeEmptyTopicsFromLearningPlans,
+  removeEventsFromLearningPlan,
+  removeEventsFromLearningPlans,
+} from './planFilters';
 
 // Noon UTC keeps every date text on its calendar day in the test's time zone.
 const NOW = Date.parse('2024-03-05T12:00:00Z');
@@ -103,5 +109,11 @@ describe('the plan filters', () => {
     const kept = removeEventsFromLearningPlan(removeEmptyTopicsFromLearningPlan(plan));
     expect(kept.items.map((item) => item.id)).toEqual([2, 5]);
     expect(plan.items).toHaveLength(5);
+    expect(plan.items.map(isTopicPopulated)).toEqual([false, true, false, false, false]);
+
+    const plans = [plan, { id: 2, items: [{ id: 6, type: 'Topic', content_ids: [9] }] }];
+    const both = removeEventsFromLearningPlans(removeEmptyTopicsFromLearningPlans(plans));
+    expect(both.map((p) => p.items.map((item) => item.id))).toEqual([[2, 5], [6]]);
+    expect(plans[0]).toBe(plan);
   });
 });

@@ -1,4 +1,5 @@
 import { format } from 'date-fns';
+import { isCompleted } from '@/core/store/entities/planProgress';
 import { t } from '@/i18n';
 import { Colors, SecondaryColorPalette as newColors } from '@/ui/theme';
 import { LearningPlanConstants, type StatusType } from './constants';
@@ -120,7 +121,7 @@ export function getCardDateConfig(
   if (statusType === LearningPlanConstants.STATUS_TYPES.inProgress && isSet(expiryDate)) {
     return createResetInProgressLearningPlanConfig(expiryDate, now);
   }
-  const reset = progress === 100 && isSet(resetDate) ? resetDate : undefined;
+  const reset = isCompleted(progress) && isSet(resetDate) ? resetDate : undefined;
   if (reset !== undefined) return dated(reset, now, resetDateConfig);
   const deadlineOn = deadlineState !== deadlineStateTypes.DISABLED && typeof progress === 'number' && progress < 100;
   if (deadlineOn && isSet(deadlineDate)) return dated(deadlineDate, now, deadlineDateConfig);

@@ -10,6 +10,7 @@ import {
   getMyLearningPlansSuccess,
 } from './actions';
 import { INITIAL_STATE, learningPlansReducer } from './reducer';
+import { getLearningPlanErrorMessage, getLearningPlanErrorMessageByCategory } from './selectors';
 
 describe('the learning plans slice', () => {
   it('comes back from the device with no request running', async () => {
@@ -55,5 +56,10 @@ describe('the learning plans slice', () => {
     );
     expect(state).toMatchObject({ error: true, errorMessage: 'SERVER_ERROR' });
     expect(state.learningPlans.completed.isFetching).toBe(false);
+    const root = { learningPlans: state };
+    expect(getLearningPlanErrorMessage(root)).toBe('SERVER_ERROR');
+    // The groups carry a message of their own, which nothing writes.
+    expect(getLearningPlanErrorMessageByCategory(root, 'completed')).toBe('');
+    expect(getLearningPlanErrorMessageByCategory(root, 'archived')).toBeUndefined();
   });
 });

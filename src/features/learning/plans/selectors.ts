@@ -12,6 +12,7 @@ const groupOf = (state: LearningPlansRootState, status: unknown): LearningPlanSt
 };
 
 export const getLearningPlanError = (state: LearningPlansRootState) => slice(state)?.error ?? false;
+export const getLearningPlanErrorMessage = (state: LearningPlansRootState) => slice(state)?.errorMessage;
 export const getLearningPlanIsFetching = (state: LearningPlansRootState) => slice(state)?.isFetching ?? false;
 export const getLearningPlanPage = (state: LearningPlansRootState) => slice(state)?.page ?? 1;
 
@@ -36,6 +37,8 @@ export const getLearningPlanLastPageByCategory = (state: LearningPlansRootState,
   groupOf(state, status)?.lastPage;
 export const getLearningPlanTotalCountByCategory = (state: LearningPlansRootState, status: unknown) =>
   groupOf(state, status)?.totalCount;
+export const getLearningPlanErrorMessageByCategory = (state: LearningPlansRootState, status: unknown) =>
+  groupOf(state, status)?.errorMessage;
 
 let lastCounts: Record<StatusType, number> | undefined;
 /** Status key to the group's total, 0 without one; the same record while the totals hold. */

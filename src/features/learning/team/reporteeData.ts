@@ -102,8 +102,7 @@ const info = (entry: ReporteePlanEntry, field: string) =>
 const COMPARERS: Record<LearningPlanState, (a: ReporteePlanEntry, b: ReporteePlanEntry) => number> = {
   [OVERDUE]: (a, b) => ascending(info(a, 'deadline_date'), info(b, 'deadline_date')),
   [UPCOMING_DEADLINE]: (a, b) => ascending(info(a, 'deadline_date'), info(b, 'deadline_date')),
-  [COMPLETE]: (a, b) =>
-    ascending(info(a, 'reset_date'), info(b, 'reset_date')) || byText(a.plan.name ?? '', b.plan.name ?? ''),
+  [COMPLETE]: (a, b) => ascending(info(a, 'reset_date'), info(b, 'reset_date')) || ascending(a.plan.name, b.plan.name),
   [IN_PROGRESS]: (a, b) => {
     const x = numberOf(a.plan.progression);
     const y = numberOf(b.plan.progression);

@@ -44,6 +44,16 @@ describe('grouping and sorting reportees’ plans', () => {
       [3, 2, 1],
     ],
     [
+      'complete with equal reset dates: a null title before an absent one, both after every title',
+      [
+        plan(1, 'complete', { title: undefined, expiration_info: { reset_date: '2024-05-01' } }),
+        plan(2, 'complete', { title: null, expiration_info: { reset_date: '2024-05-01' } }),
+        plan(3, 'complete', { title: 'Zed', expiration_info: { reset_date: '2024-05-01' } }),
+      ],
+      'complete',
+      [3, 2, 1],
+    ],
+    [
       'in progress by progress, highest first, ties in server order',
       [
         plan(1, 'in_progress', { progress: 40 }),

@@ -6,7 +6,8 @@ import { normalizeData } from '@/core/store/entities/actions';
 import { content as contentSchema } from '@/core/store/entities/schemas';
 import { getContent } from '@/core/store/entities/selectors/contents';
 import { getTopic } from '@/core/store/entities/selectors/learning';
-import { contentSocialSaga } from '@/features/social';
+import { contentDetailSaga, getContentRequest } from '@/features/content';
+import { contentSocialSaga, setContentAsViewed } from '@/features/social';
 import { companyClient, useSeededStandin } from '@/testing/standin';
 import { startFlowsStore } from '@/testing/store';
 import { getTopicsRequest } from './actions';
@@ -26,7 +27,7 @@ function company() {
         content_type: 'Content::Article',
         viewed_by: i < 3 ? [7] : [],
       })),
-      { id: 99, name: 'From the feed', content_type: 'Content::Article' },
+      { id: 99, name: 'From the feed', content_type: 'Content::Article', total_view_count: 4 },
     ],
     topics: [
       {
@@ -92,6 +93,27 @@ describe('topic flow against the stand-in', () => {
     expect(getTopic(app.state(), 5)?.progress).toBe('4 / 10');
     expect(app.types().filter((type) => type === 'UPDATE_TOPIC_PROGRESS')).toHaveLength(1);
     expect(posts()).toEqual(['/api/v4.4/contents/55/mark_as_viewed', '/api/v4.4/contents/99/mark_as_viewed']);
+  });
+
+  it('shows an opening as the one view the server counted, and a later viewing as one more', async () => {
+    const app = await startFlowsStore(companyClient(), [
+      contentDetailSaga,
+      topicsFlow,
+      (a: Api) => contentSocialSaga(a),
+    ] as ((a: Api) => Generator)[]);
+    const views = () => getContent(app.state(), 99)?.total_view_count;
+    const marked = () => s.control.requests({ path: '/api/v4.4/contents/99/mark_as_viewed' }).length;
+    app.store.dispatch(getContentRequest({ contentId: 99 }));
+    await app.until((state) => getContent(state, 99)?.viewed === true);
+    await expect.poll(marked).toBe(1);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(views()).toBe(5);
+
+    // A video played on a feed card: a view the shown count does not hold yet.
+    app.store.dispatch(setContentAsViewed(99));
+    await app.until(() => views() === 6);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(views()).toBe(6);
   });
 
   it('sends no request for an id that is not digits', async () => {

@@ -135,7 +135,8 @@ export function* refreshTopic(action: { type: string; payload?: { contentId?: nu
     if (content?.viewed) continue;
     const topic: Rec | undefined = topicId === '' ? undefined : yield select(getTopic, topicId);
     if (topicListsContent(topic, contentId)) yield put(updateTopicProgress(topicId));
-    yield put(setContentAsViewed(contentId));
+    // The answer's count already holds this opening's view.
+    yield put(setContentAsViewed(contentId, true));
   }
 }
 

@@ -2,11 +2,11 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { getCompanySubdomain, getPrimaryColor } from '@/core/company/selectors';
-import { navigationService } from '@/core/navigation';
+import { useSceneTitle } from '@/core/navigation';
 import type { NotificationRecord } from '@/core/store/entities/types';
 import { t } from '@/i18n';
 import { PagedList, Placeholder, Spinner, withOfflinePlaceholder, type OfflineInjectedProps } from '@/ui/components';
-import { Colors, extendTestProps, getContainerMarginTop, getTabbarHeightRaw } from '@/ui/theme';
+import { Colors, extendTestProps, getContainerMarginTop } from '@/ui/theme';
 import { loadMoreNotifications, markNotificationAsRead, notificationsRequest } from '../actions';
 import { NotificationCell } from '../components/NotificationCell';
 import type { NotificationsState } from '../reducer';
@@ -35,8 +35,8 @@ function NotificationsList({ notifications }: OfflineInjectedProps & { notificat
   const primaryColor = useSelector((state: State) => getPrimaryColor(state)) ?? Colors.mediumGray;
   const subdomain = useSelector((state: State) => getCompanySubdomain(state));
 
+  useSceneTitle(t('notifications'));
   useEffect(() => {
-    navigationService.refresh({ title: t('notifications') });
     dispatch(notificationsRequest(nowInSeconds()));
   }, [dispatch]);
 
@@ -106,7 +106,6 @@ const styles = StyleSheet.create({
   container: {
     flex: 1,
     ...getContainerMarginTop(),
-    marginBottom: getTabbarHeightRaw(),
     backgroundColor: Colors.background,
   },
   centered: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -73,24 +73,34 @@ export function DownloadButton({
   const box = { width: dims.width, height: dims.height };
 
   if (look.spinner) {
+    const spinnerStyle = [styles.spinner, { transform: [{ scale: dims.spinnerScale }] }];
+    const indicator = <ActivityIndicator size="small" color={primaryColor} aria-label={t('download')} />;
     return (
       <View style={[styles.box, box]}>
-        <Pressable
-          {...extendTestProps('download_spinner_c2a')}
-          style={[styles.spinner, { transform: [{ scale: dims.spinnerScale }] }]}
-          onPress={isCancellable ? onPress : undefined}
-          disabled={!isCancellable}
-          accessibilityRole="button"
-          accessibilityLabel={t('cancelDownload')}
-          accessibilityState={{ disabled: !isCancellable, busy: true }}
-        >
-          <ActivityIndicator size="small" color={primaryColor} aria-label={t('download')} />
-          {isCancellable ? <StopIcon size={dims.stop} color={primaryColor} style={styles.stop} /> : null}
-        </Pressable>
+        {isCancellable ? (
+          <Pressable
+            {...extendTestProps('download_spinner_c2a')}
+            style={spinnerStyle}
+            onPress={onPress}
+            accessibilityRole="button"
+            accessibilityLabel={t('cancelDownload')}
+            accessibilityState={{ busy: true }}
+          >
+            {indicator}
+            <StopIcon size={dims.stop} color={primaryColor} style={styles.stop} />
+          </Pressable>
+        ) : (
+          // A mark only: nothing to press, so no control name.
+          <View {...extendTestProps('download_spinner_c2a')} style={spinnerStyle}>
+            {indicator}
+          </View>
+        )}
       </View>
     );
   }
 
+  // A failed download would look like one never started: it carries a warning mark, and a press tries again.
+  const failed = downloadStatus === 'FAILED';
   const enabled = look.color === primaryColor ? 'enabled' : 'disabled';
   const kind = dims.icon === MAIN_ICON ? 'main' : 'secondary';
   return (
@@ -100,7 +110,7 @@ export function DownloadButton({
         onPress={onPress}
         disabled={disabled}
         accessibilityRole="button"
-        accessibilityLabel={t('download')}
+        accessibilityLabel={t(failed ? 'errorRetry' : 'download')}
         accessibilityState={{ disabled }}
         aria-disabled={disabled}
       >
@@ -108,6 +118,11 @@ export function DownloadButton({
         {look.dot ? (
           <View style={styles.dot} aria-hidden>
             <FontAwesome name="circle" size={dims.dot} color={dims.dotColor} />
+          </View>
+        ) : null}
+        {failed ? (
+          <View style={styles.failed} testID="download_failed_mark" aria-hidden>
+            <FontAwesome name="exclamation-circle" size={dims.dot + 2} color={Colors.overdue} />
           </View>
         ) : null}
       </Pressable>
@@ -120,6 +135,7 @@ const styles = StyleSheet.create({
   spinner: { alignItems: 'center', justifyContent: 'center' },
   stop: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
   dot: { position: 'absolute', top: 1, right: 1 },
+  failed: { position: 'absolute', bottom: -2, right: -3 },
 });
 
 export default DownloadButton;

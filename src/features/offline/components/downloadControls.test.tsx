@@ -72,7 +72,8 @@ const drawn = () => {
   if (!button) return null;
   return {
     id: button.getAttribute('data-testid'),
-    disabled: button.getAttribute('aria-disabled') === 'true',
+    // Not pressable: a disabled button, or a mark that is no button at all.
+    disabled: button.getAttribute('role') !== 'button' || button.getAttribute('aria-disabled') === 'true',
   };
 };
 
@@ -135,16 +136,20 @@ describe('the download button', () => {
     expect(drawn()).toBeNull();
   });
 
-  it('shows the stop mark only on a cancellable spinner, and only that one reacts', async () => {
+  it('shows the stop mark and the cancel name only on a cancellable spinner, and only that one reacts', async () => {
     const test = await show({ ...topic, isCancellable: true }, true, { topic: 'IN_PROGRESS' });
     const spinner = screen.getByTestId('download_spinner_c2a');
     expect(spinner.querySelectorAll('[aria-hidden="true"]')).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Cancel download' })).toBe(spinner);
     fireEvent.click(spinner);
     expect(test.state().application.actionSheet).toMatchObject({ showActionSheet: true, sheetType: 'OFFLINE' });
     cleanup();
     const still = await show(topic, true, { topic: 'IN_PROGRESS' });
     const quiet = screen.getByTestId('download_spinner_c2a');
     expect(quiet.querySelectorAll('[aria-hidden="true"]')).toHaveLength(0);
+    // Only a spinner that cancels is announced as doing so.
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByRole('progressbar', { name: 'Download' })).toBeTruthy();
     fireEvent.click(quiet);
     expect(still.types()).toEqual([]);
   });
@@ -163,6 +168,28 @@ describe('pressing the download button', () => {
       { type: 'DOWNLOAD_INITIATED_FROM', payload: { buttonType: 'My learning screen' } },
       { type: 'REQUEST_DOWNLOAD_LEARNING_PLAN', payload: { status: 'IN_PROGRESS', learningPlanId: 1 } },
     ]);
+  });
+
+  it.each([
+    ['a plan', plan, { plan: 'FAILED' }, 'REQUEST_DOWNLOAD_LEARNING_PLAN'],
+    ['a topic', topic, { topic: 'FAILED' }, 'REQUEST_DOWNLOAD_TOPIC'],
+  ] as const)(
+    'says a failed download of %s failed, and a press starts it again',
+    async (_name, props, statuses, type) => {
+      const test = await show(props as DownloadContainerProps, true, statuses);
+      const button = screen.getByRole('button', { name: 'Try again' });
+      expect(screen.getByTestId('download_failed_mark')).toBeTruthy();
+      fireEvent.click(button);
+      await settle();
+      alerts.shown[0].buttons?.find((b) => b.text === 'Download')?.onPress?.();
+      expect(test.types()).toContain(type);
+    },
+  );
+
+  it('draws no failure mark on a download never started', async () => {
+    await show(plan);
+    expect(screen.getByRole('button', { name: 'Download' })).toBeTruthy();
+    expect(screen.queryByTestId('download_failed_mark')).toBeNull();
   });
 
   it('asks for a topic by itself', async () => {

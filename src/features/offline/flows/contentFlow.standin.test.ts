@@ -7,6 +7,7 @@ import { companyClient, startStandin, type Db, type TestStandin } from '@/testin
 import {
   deleteDownloadedContent,
   deleteDownloadedContentBatch,
+  recordOfflineContentViewed,
   requestDownloadContent,
   requestDownloadContentBatch,
 } from '../actions';
@@ -211,5 +212,39 @@ describe('content downloads against the stand-in', () => {
     ]);
     expect(app.state().offline.problem).toBe('NETWORK_ERROR');
     expect(await disk.exists('/documents/2/guide.pdf')).toBe(false);
+  });
+});
+
+describe('views made offline', () => {
+  const TOPIC_CONTENTS = '/api/v4.4/topic_contents/';
+  const counted = () =>
+    s.control
+      .requests({ path: TOPIC_CONTENTS })
+      .filter((r) => r.query.increment_views === '1')
+      .map((r) => Number(r.query.content_id));
+  const online = (app: Awaited<ReturnType<typeof startFlowsStore>>, isConnected: boolean) =>
+    app.store.dispatch(updateConnectionStatus({ isConnected }));
+
+  it('reports each view once per reconnect, drops it once answered and keeps only a failed one', async () => {
+    const app = await startFlowsStore(companyClient('acme', TOKEN), [contentDownloadSaga]);
+    [1, 2, 3].forEach((id) => app.store.dispatch(recordOfflineContentViewed(id, 20)));
+    // Slow answers, the first a failure, and a reconnect that comes again while they are awaited.
+    // The server's records stay unviewed (their mark-as-viewed never arrived): no reason to keep them.
+    s.control.script({ path: TOPIC_CONTENTS, delay: 150, status: 500, body: {} });
+    s.control.script({ path: TOPIC_CONTENTS, delay: 150, times: 2 });
+    online(app, true);
+    online(app, false);
+    online(app, true);
+    await app.until((st) => st.offline.viewedOffline?.length === 1);
+    expect(counted().sort()).toEqual([1, 2, 3]);
+    const [[failed]] = app.state().offline.viewedOffline ?? [];
+
+    online(app, false);
+    online(app, true);
+    await app.until((st) => st.offline.viewedOffline?.length === 0);
+    online(app, false);
+    online(app, true);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(counted().sort()).toEqual([1, 2, 3, failed].sort());
   });
 });

@@ -200,20 +200,38 @@ export function* updateOfflineTopicProgress(action: UnknownAction): SagaIterator
 
 export function* syncContentViewed(api: ContentDownloadApi, contentId: Id, topicId: Id): SagaIterator {
   const response: ServerResponse = yield call([api, api.getContentFromLearningPlan], topicId, contentId, true);
-  if (response.ok && (response.data as { viewed?: unknown } | null)?.viewed === true)
-    yield put(removeViewedOfflineRecord(contentId));
+  // The answer counted the view; only a failed call leaves the pair to be sent again.
+  if (response.ok) yield put(removeViewedOfflineRecord(contentId));
 }
 
-export function* updateOnlineContentViewed(api: ContentDownloadApi, action: UnknownAction): SagaIterator {
+/** Contents whose offline view is being reported now, so a quick second reconnect sends none twice. */
+type Sending = Set<string>;
+
+export function* updateOnlineContentViewed(
+  api: ContentDownloadApi,
+  sending: Sending,
+  action: UnknownAction,
+): SagaIterator {
   if ((action.payload as { isConnected?: unknown })?.isConnected !== true) return;
   const pairs: ReturnType<typeof getViewedOffline> = yield select(getViewedOffline);
-  if (pairs.length === 0) return;
-  yield all(pairs.map(([contentId, topicId]) => call(syncContentViewed, api, contentId, topicId as Id)));
+  const due: (typeof pairs)[number][] = [];
+  for (const pair of pairs) {
+    const key = String(pair[0]);
+    if (sending.has(key)) continue;
+    sending.add(key);
+    due.push(pair);
+  }
+  if (due.length === 0) return;
+  try {
+    yield all(due.map(([contentId, topicId]) => call(syncContentViewed, api, contentId as Id, topicId as Id)));
+  } finally {
+    due.forEach(([contentId]) => sending.delete(String(contentId)));
+  }
 }
 
 export function* contentDownloadSaga(api: ContentDownloadApi): SagaIterator {
   yield takeEvery(T.REQUEST_DOWNLOAD_CONTENT_BATCH, cancellableGetContent, api);
   yield takeEvery(T.UPDATE_OFFLINE_PROGRESS, updateOfflineTopicProgress);
   yield takeEvery(T.DELETE_DOWNLOADED_CONTENT_BATCH, deleteDownloadedContent);
-  yield takeEvery(CONNECTION_STATUS_CHANGED, updateOnlineContentViewed, api);
+  yield takeEvery(CONNECTION_STATUS_CHANGED, updateOnlineContentViewed, api, new Set<string>());
 }

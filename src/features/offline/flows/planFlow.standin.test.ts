@@ -99,6 +99,7 @@ describe('plan and topic downloads against the stand-in', () => {
       undefined,
     ]);
     expect(s.control.requests({ path: '/api/v4.4/topics/20' })).toHaveLength(1);
+    expect(app.types().filter((type) => type === 'REQUEST_DOWNLOAD_TOPIC')).toHaveLength(2);
     const paths = [1, 2].map((id) => row(app, 'contents', id).offline_path as string);
 
     app.store.dispatch(deleteDownloadedTopic(50, 20));
@@ -124,6 +125,7 @@ describe('plan and topic downloads against the stand-in', () => {
     s.control.script({ path: '/api/v4.4/learning_plans/50', status: 500, body: {} });
     app.store.dispatch(requestDownloadLearningPlan(50));
     await app.untilSeen('GET_LEARNING_PLAN_FAILURE_OFFLINE');
-    expect(app.types()).not.toContain('REQUEST_DOWNLOAD_TOPIC_BATCH');
+    // The reducers see a batch's members, never the batch: no topic was asked for.
+    expect(app.types()).not.toContain('REQUEST_DOWNLOAD_TOPIC');
   });
 });

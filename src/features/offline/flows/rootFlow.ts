@@ -7,7 +7,7 @@ import { call, delay, put, select, spawn, take, takeLatest } from 'redux-saga/ef
 import type { Api } from '@/core/api/api';
 import { COMPANY_SETTINGS_FAILURE, COMPANY_SETTINGS_SUCCESS } from '@/core/company/actions';
 import { isOfflineFeatureEnabled } from '@/core/company/selectors';
-import type { ContentRecord, EntityRecord } from '@/core/store/entities';
+import { ContentType, type ContentRecord, type EntityRecord } from '@/core/store/entities';
 import { runRootFlows } from '@/core/store/supervise';
 import { WILL_LOG_OUT } from '@/core/session/signout';
 import { getFileSystem } from '@/platform/files';
@@ -108,8 +108,10 @@ export function* clearDownloadsOnSignOut(): SagaIterator {
     for (const content of contents) {
       if (typeof content?.offline_path === 'string' && content.offline_path !== '')
         yield call([files, files.removeFile], content.offline_path);
-      // The files an article page cites, and any a failed download left, lie in the content's folder.
-      if (content?.offline !== undefined && content.id !== undefined && content.id !== null)
+      // The files an article page cites, any a failed download left, and the copy an "Open file"
+      // made, lie in the content's folder.
+      const mayHoldFiles = content?.offline !== undefined || content?.content_type === ContentType.FILE;
+      if (mayHoldFiles && content.id !== undefined && content.id !== null)
         yield call([files, files.removeContentFiles], content.id as Id);
     }
   }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { isTamberly } from '../screens/ProfileScreen';
+import * as Menu from './menuConfig';
 import { menuConfig, type MenuFeatures } from './menuConfig';
 
 const none = () => {};
@@ -58,6 +59,45 @@ describe('profile menu', () => {
     ],
   ])('%s', (_name, features, sso, tamberly, connected, rows) => {
     expect(drawn(features, sso, tamberly, connected)).toEqual(rows);
+  });
+
+  it('names every entry by its exported key, with its glyph, drawn or not', () => {
+    const { topGroup, bottomGroup } = menuConfig(7, none, none, none, none, {}, false, false, none, none, none, true);
+    const keys = [
+      Menu.COMMUNITIES,
+      Menu.TOPICS,
+      Menu.ONE_TO_ONE,
+      Menu.OBSERVATIONS,
+      Menu.SURVEYS,
+      Menu.EVENTS,
+      Menu.FAVOURITES,
+      Menu.ASSESSMENTS,
+      Menu.EVIDENCE_LOCKER,
+      Menu.SETTINGS,
+      Menu.DOWNLOADS,
+      Menu.CHANGE_PASSWORD,
+      'bugReport',
+      Menu.LOG_OUT,
+    ];
+    expect([...topGroup, ...bottomGroup].map((entry) => [entry.key, entry.iconLeft])).toEqual(
+      [
+        'users',
+        'book',
+        'exchange-alt',
+        'eye',
+        'list-ul',
+        'calendar',
+        'star',
+        'line-chart',
+        'briefcase',
+        'cog',
+        'cloud-download',
+        'lock',
+        'bug',
+        'sign-out-alt',
+      ].map((icon, i) => [keys[i], icon]),
+    );
+    expect(Menu.FAVOURITES).toBe('favourites');
   });
 
   it.each([

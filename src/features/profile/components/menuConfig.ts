@@ -1,4 +1,4 @@
-import { FAVOURITES, MY_COMMUNITIES, MY_TOPICS, navigationService } from '@/core/navigation';
+import { FAVOURITES as FAVOURITES_SCENE, MY_COMMUNITIES, MY_TOPICS, navigationService } from '@/core/navigation';
 import type { EntityId } from '@/core/store/entities/types';
 import { t, type TranslationKey } from '@/i18n';
 
@@ -8,7 +8,7 @@ export const ONE_TO_ONE = 'oneToOne';
 export const OBSERVATIONS = 'observations';
 export const SURVEYS = 'surveys';
 export const EVENTS = 'events';
-export const FAVOURITES_ENTRY = 'favourites';
+export const FAVOURITES = 'favourites';
 export const ASSESSMENTS = 'assessments';
 export const EVIDENCE_LOCKER = 'evidenceLocker';
 export const SETTINGS = 'settings';
@@ -77,12 +77,12 @@ export function menuConfig(
       ),
       entry(SURVEYS, 'surveys', 'list-ul', flag(features, 'surveys_enabled'), onSurveys, 'surveys_c2a'),
       entry(EVENTS, 'events', 'calendar', true, onEvents, 'events_c2a'),
-      entry(FAVOURITES_ENTRY, 'favourites', 'star', true, () => navigationService.push(FAVOURITES), 'favourites_c2a'),
-      // No table holds this key; the entry is never drawn.
-      entry(ASSESSMENTS, 'assessments' as TranslationKey, 'chart-line', false, none, 'assessments_c2a'),
+      entry(FAVOURITES, 'favourites', 'star', true, () => navigationService.push(FAVOURITES_SCENE), 'favourites_c2a'),
+      // No table holds this key; the entry is never drawn (nor is its glyph, which FontAwesome 5 lacks).
+      entry(ASSESSMENTS, 'assessments' as TranslationKey, 'line-chart', false, none, 'assessments_c2a'),
       entry(EVIDENCE_LOCKER, 'evidenceLocker', 'briefcase', false, none, 'evidence_locker_c2a'),
       entry(SETTINGS, 'settings', 'cog', false, none, 'settings_c2a'),
-      entry(DOWNLOADS, 'downloads', 'cloud-download-alt', false, none, 'downloads_c2a'),
+      entry(DOWNLOADS, 'downloads', 'cloud-download', false, none, 'downloads_c2a'),
     ],
     bottomGroup: [
       entry(

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { appVersion, bugReportURL, buildNumber, companyHost, serviceUrl } from '@/config';
@@ -13,7 +12,7 @@ import {
   getPrimaryColor,
   IDP_TYPE_AUTH0,
 } from '@/core/company/selectors';
-import { CHANGE_PASSWORD, navigationService, PROFILE_WEBVIEW } from '@/core/navigation';
+import { CHANGE_PASSWORD, navigationService, PROFILE_WEBVIEW, useSceneTitle } from '@/core/navigation';
 import { isConnected as getIsConnected } from '@/core/network/selectors';
 import { getUserData, getUserId } from '@/core/selectors/user';
 import { auth0Service } from '@/core/session/auth0Service';
@@ -23,7 +22,7 @@ import { isLoggedInBySSO as getIsLoggedInBySSO } from '@/features/signin';
 import { t, type TranslationKey } from '@/i18n';
 import { linking } from '@/platform/linking';
 import { AlertDialog } from '@/ui/components';
-import { Colors, Fonts, extendTestProps, getContainerMarginTop, getTabbarHeightRaw } from '@/ui/theme';
+import { Colors, Fonts, extendTestProps, getContainerMarginTop } from '@/ui/theme';
 import { ProfileMenu } from '../components/ProfileMenu';
 import { ProfileMenuHeader } from '../components/ProfileMenuHeader';
 
@@ -69,9 +68,7 @@ export function ProfileScreen() {
   // An unknown connection state counts as connected.
   const isConnected = useSelector((state: State) => getIsConnected(state)) !== false;
 
-  useEffect(() => {
-    navigationService.refresh({ title: t('you') });
-  }, []);
+  useSceneTitle(t('you'));
 
   const present = (page: keyof typeof PAGES) => () => {
     if (typeof subdomain !== 'string' || !subdomain) return;
@@ -116,10 +113,7 @@ export function ProfileScreen() {
   };
 
   return (
-    <ScrollView
-      style={[styles.container, getContainerMarginTop(), { marginBottom: getTabbarHeightRaw() }]}
-      {...extendTestProps('profile_page')}
-    >
+    <ScrollView style={[styles.container, getContainerMarginTop()]} {...extendTestProps('profile_page')}>
       <ProfileMenuHeader userInfo={{ big_avatar_url: userData.big_avatar_url, name: userData.name, id }} />
       <ProfileMenu
         userId={id}

@@ -2,14 +2,15 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { getPrimaryColor } from '@/core/company/selectors';
-import { navigationService, TOPIC_DETAIL } from '@/core/navigation';
+import { navigationService, TOPIC_DETAIL, useSceneTitle } from '@/core/navigation';
 import { getUserTopics } from '@/core/selectors/user';
 import type { TopicRecord } from '@/core/store/entities/types';
+import { addHttps } from '@/core/utils/texts';
+import { TopicCard } from '@/features/learning';
 import { t } from '@/i18n';
 import { PagedList, Placeholder, Spinner, withOfflinePlaceholder, type OfflineInjectedProps } from '@/ui/components';
 import { Colors, extendTestProps, getContainerMarginTop } from '@/ui/theme';
 import { getUserTopicsClear, getUserTopicsRequest } from '../actions';
-import { TopicRow } from '../components/TopicRow';
 import type { ProfileState } from '../reducer';
 
 type State = Parameters<typeof getUserTopics>[0] &
@@ -19,7 +20,9 @@ const profileOf = (state: State) => state.profile;
 
 type Topics = TopicRecord[] | null;
 
-function ProfileTopics({ isOffline, topics }: OfflineInjectedProps & { topics: Topics }) {
+const thumbnailOf = (url: unknown) => (typeof url === 'string' && url !== '' ? { uri: addHttps(url) } : undefined);
+
+function ProfileTopics({ topics }: OfflineInjectedProps & { topics: Topics }) {
   const dispatch = useDispatch();
   const isFetching = useSelector((state: State) => profileOf(state)?.isFetching === true);
   const error = useSelector((state: State) => profileOf(state)?.error === true);
@@ -29,8 +32,8 @@ function ProfileTopics({ isOffline, topics }: OfflineInjectedProps & { topics: T
   // Until the first request is out, "not fetching" says nothing about the list.
   const [requested, setRequested] = useState(false);
 
+  useSceneTitle(t('topics'));
   useEffect(() => {
-    navigationService.refresh({ title: t('topics') });
     dispatch(getUserTopicsRequest());
     setRequested(true);
     // Cleared on leaving, so a stale list never shows on the next visit.
@@ -46,12 +49,15 @@ function ProfileTopics({ isOffline, topics }: OfflineInjectedProps & { topics: T
     navigationService.push(TOPIC_DETAIL, { title: name, topicId: id });
   const _renderRow = ({ item }: { item: TopicRecord | null | undefined }) =>
     item ? (
-      <TopicRow
+      // No plan and no downloads here; the id only tells whether the topic is stored, so that
+      // offline it dims unless it is.
+      <TopicCard
         title={String(item.name ?? '')}
-        cardName={item.type as string | undefined}
-        thumbnailSource={item.large_image_url as string | undefined}
-        progress={item.progress as string | undefined}
-        isOffline={isOffline}
+        cardName={String(item.type ?? '')}
+        thumbnailSource={thumbnailOf(item.large_image_url)}
+        progress={item.progress}
+        primaryColor={primaryColor}
+        entityId={item.id as number | string}
         onPress={() => _onCellSelected(String(item.name ?? ''), item.id)}
       />
     ) : null;

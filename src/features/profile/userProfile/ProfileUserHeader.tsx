@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
+import { t } from '@/i18n';
 import { AppImages } from '@/assets';
 import { navigationService } from '@/core/navigation';
 import { addHttps } from '@/core/utils/texts';
@@ -47,9 +48,11 @@ export function ProfileUserHeader({
               style={styles.backTouch}
               hitSlop={{ top: 10, bottom: 10, left: 20, right: 20 }}
               onPress={() => navigationService.pop()}
+              accessibilityRole="button"
+              accessibilityLabel={t('leave')}
               {...extendTestProps('backUserNavButton')}
             >
-              <Image source={AppImages.backChevron} style={styles.backImage} resizeMode="contain" />
+              <Image source={AppImages.backChevron} style={styles.backImage} resizeMode="contain" aria-hidden />
             </Pressable>
           </Animated.View>
           <Animated.View style={animatedStyle(animationValue, specs.avatarTranslate)}>

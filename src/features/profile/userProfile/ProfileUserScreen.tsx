@@ -3,11 +3,12 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { SHEET_TYPE_PROFILE, showActionSheet } from '@/core/application';
 import { getPrimaryColor } from '@/core/company/selectors';
-import { navigationService, CONTENT_DETAIL } from '@/core/navigation';
+import { navigationService, CONTENT_DETAIL, useSceneTitle } from '@/core/navigation';
 import { getUserContents, getUserData, getUserId } from '@/core/selectors/user';
 import type { ContentRecord, EntityId } from '@/core/store/entities/types';
 import { isUserId } from '@/core/utils/ids';
 import { t } from '@/i18n';
+import { RefreshControl } from '@/platform/refresh';
 import { ListSeparator, Spinner, withOfflinePlaceholder, type OfflineInjectedProps } from '@/ui/components';
 import { Colors, Fonts, isIphoneWithLowResolution } from '@/ui/theme';
 import { getUserContentsClear, getUserContentsRequest, refreshContentsAndProfileRequest } from '../actions';
@@ -42,8 +43,8 @@ function ProfileUser({ id, userContents }: ProfileUserScreenProps & OfflineInjec
   const isOwnProfile = ownId !== null && ownId !== undefined && Number(ownId) === Number(id);
   const valid = isUserId(id);
 
+  useSceneTitle(t('profile'));
   useEffect(() => {
-    navigationService.refresh({ title: t('profile') });
     if (!valid) return undefined;
     dispatch(getUserContentsRequest(1, { id }));
     return () => {
@@ -102,8 +103,15 @@ function ProfileUser({ id, userContents }: ProfileUserScreenProps & OfflineInjec
         ItemSeparatorComponent={ListSeparator}
         onEndReached={_loadMore}
         onEndReachedThreshold={0.5}
-        refreshing={isRefreshing}
-        onRefresh={_onRefresh}
+        refreshControl={
+          <RefreshControl
+            refreshing={isRefreshing}
+            onRefresh={_onRefresh}
+            colors={primaryColor ? [primaryColor] : undefined}
+            tintColor={primaryColor || undefined}
+            accessibilityLabel={t('profile')}
+          />
+        }
         scrollEventThrottle={16}
         onScroll={
           _enableAnimationOnScroll

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { controlName } from '@/i18n';
 import { FontAwesome } from '@/ui/icons';
 import { androidKeyboardAdjust, Colors, Fonts, extendTestProps } from '@/ui/theme';
 import { isAcceptableChange, SEARCH_DEBOUNCE_MS } from './searchInput';
@@ -69,6 +70,7 @@ export function SearchBar({ placeholder, submitQuery, onClearSearchBarText }: Se
           style={styles.clear}
           onPress={clear}
           accessibilityRole="button"
+          accessibilityLabel={controlName('clear')}
           {...extendTestProps('clear_search_button')}
         >
           <FontAwesome name="times-circle" size={18} color={Colors.gray} />

@@ -113,7 +113,9 @@ function LegacySearch() {
   };
 
   const loadMore = () => {
-    if (!scrolled.current || shouldLoadMore) return;
+    // A filter left and shown again can still have its page on the way: asking for the one after
+    // would cancel it, and that page would never be shown.
+    if (!scrolled.current || shouldLoadMore || isSearching) return;
     const key = filterKey(filter);
     if (results?.hasNextPage?.[key]) {
       setShouldLoadMore(true);

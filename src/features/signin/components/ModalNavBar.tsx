@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { t } from '@/i18n';
 import { EvilIcons } from '@/ui/icons';
 import { Colors, Fonts, Metrics } from '@/ui/theme';
 
@@ -14,7 +15,7 @@ const BUTTON_WIDTH = 50;
 export function ModalNavBar({ title, onClose }: ModalNavBarProps) {
   return (
     <View style={styles.bar}>
-      <Pressable role="button" onPress={onClose} style={styles.close}>
+      <Pressable role="button" aria-label={t('errorClose')} onPress={onClose} style={styles.close}>
         <EvilIcons name="close" size={Metrics.icons.s25} color={Colors.darkGray} />
       </Pressable>
       <Text style={styles.title} numberOfLines={1}>

@@ -5,6 +5,7 @@ import { CommentsDisabledComponent } from '@/ui/icons/CommentsDisabledComponent'
 import { FontAwesome, type FontAwesomeIconName } from '@/ui/icons';
 import { Colors, Fonts, Metrics, extendTestProps } from '@/ui/theme';
 import { SHEET_TYPE_ELLIPSIS, SHEET_TYPE_SHARE } from '@/core/application';
+import { nameWithCount, t } from '@/i18n';
 import type { SheetRequest } from './sheetTypes';
 
 function Count({ value }: { value: number }) {
@@ -17,12 +18,15 @@ function IconButton({
   count,
   onPress,
   testID,
+  label,
 }: {
   icon: FontAwesomeIconName;
   color?: string;
   count?: number;
   onPress?: () => void;
   testID?: string;
+  /** The spoken name, with the count where one shows. */
+  label: string;
 }) {
   return (
     <TouchableOpacity
@@ -30,6 +34,7 @@ function IconButton({
       onPress={onPress}
       disabled={!onPress}
       accessibilityRole="button"
+      accessibilityLabel={label}
       {...(testID ? extendTestProps(testID) : {})}
     >
       <FontAwesome name={icon} size={Metrics.icons.s16} color={color} />
@@ -65,6 +70,7 @@ export function LikeButton({
       icon="thumbs-up"
       color={isLikedByUser ? primaryColor : Colors.darkGray}
       count={numberOfLikes}
+      label={nameWithCount('like', numberOfLikes)}
       onPress={() => onLike(contentId, isLikedByUser)}
       testID={`like_btn_c2a-${isLikedByUser ? 'true' : 'false'}`}
     />
@@ -89,7 +95,15 @@ export function CommentBubbleButton({
   const open = () => {
     if (commentNavigationEnabled) navigationService.push(CONTENT_DETAIL, { contentId, title: contentTitle });
   };
-  return <IconButton icon="comment" count={numberOfComments} onPress={open} testID="social_bar_comment_button" />;
+  return (
+    <IconButton
+      icon="comment"
+      count={numberOfComments}
+      label={nameWithCount('comments', numberOfComments)}
+      onPress={open}
+      testID="social_bar_comment_button"
+    />
+  );
 }
 
 export function DisabledCommentBubble({ numberOfComments = 0 }: { numberOfComments?: number }) {
@@ -114,6 +128,7 @@ export function ShareButton({
     <IconButton
       icon="share-alt"
       count={numberOfShares}
+      label={nameWithCount('share', numberOfShares)}
       onPress={() => onShare({ contentId, sheetType: SHEET_TYPE_SHARE })}
       testID="share_button"
     />
@@ -130,6 +145,7 @@ export function EllipsisButton({
   return (
     <IconButton
       icon="ellipsis-h"
+      label={t('report')}
       onPress={() => onEllipsis?.({ contentId, sheetType: SHEET_TYPE_ELLIPSIS })}
       testID="ellipsis_btn_c2a"
     />

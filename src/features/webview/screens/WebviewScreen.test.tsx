@@ -89,6 +89,16 @@ describe('WebviewScreen', () => {
     expect(src()).toEqual(shownBefore);
   });
 
+  it('keeps an instance page that has no native screen in the content page, opened or tapped', async () => {
+    const push = vi.spyOn(navigationService, 'push').mockImplementation(() => undefined);
+    await show({ uri: 'https://acme.zavo.test/home', isContentWebview: true });
+    expect(src()).toEqual(['https://acme.zavo.test/home?auth_token=auth-tok&mobile_view=true']);
+    const link = await loadPageWithLink('https://acme.zavo.test/people');
+    await act(async () => void link.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true })));
+    expect(src()).toEqual(['https://acme.zavo.test/people?mobile_view=true']);
+    expect(push).not.toHaveBeenCalled();
+  });
+
   it('follows links inside pages that are not content pages', async () => {
     const push = vi.spyOn(navigationService, 'push').mockImplementation(() => undefined);
     await show({ uri: 'https://acme.zavo.test/events' });

@@ -9,7 +9,7 @@ import { ContentType } from '@/core/store/entities';
 import { orientation } from '@/platform/orientation';
 import { WebView, type WebViewHandle, type WebViewLoadRequest, type WebViewNavigation } from '@/platform/webview';
 import { Colors, getContainerMarginTop } from '@/ui/theme';
-import { handleLink } from '../../links';
+import { handleLink, matchDeepLink } from '../../links';
 import { FullScreenLoader } from '@/ui/components/loaders';
 import {
   VIEWPORT_SCRIPT,
@@ -94,7 +94,8 @@ export function WebviewScreen({
     ({ url }: WebViewNavigation) => {
       if (!isContentWebview || !subdomain) return;
       const address = url ?? '';
-      if (!isHandedToApp(address, subdomain)) return;
+      // An instance page no native screen shows stays here: handing it on would open it again on top.
+      if (!isHandedToApp(address, subdomain) || matchDeepLink(address).length === 0) return;
       webview.current?.stopLoading();
       handleLink(address, subdomain);
     },

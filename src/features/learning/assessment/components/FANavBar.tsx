@@ -75,7 +75,7 @@ export function FANavBar(props: FANavBarProps) {
     <View style={[styles.bar, getContainerMarginTopNoNav(isIphoneXOrHigher(), isIosPlatform)]}>
       <View style={styles.side}>
         {left ? (
-          <Pressable onPress={left} aria-label={t('errorClose')} {...extendTestProps('nav-left-button')}>
+          <Pressable onPress={left} role="button" aria-label={t('errorClose')} {...extendTestProps('nav-left-button')}>
             <FontAwesome name="times" size={22} color={Colors.darkGray} />
           </Pressable>
         ) : null}
@@ -85,7 +85,7 @@ export function FANavBar(props: FANavBarProps) {
       </Text>
       <View style={[styles.side, styles.right]}>
         {right ? (
-          <Pressable onPress={right.onPress} {...extendTestProps('nav-right-button')}>
+          <Pressable onPress={right.onPress} role="button" {...extendTestProps('nav-right-button')}>
             <Text style={[styles.rightLabel, { color: props.primaryColor }]}>{right.label.toUpperCase()}</Text>
           </Pressable>
         ) : null}

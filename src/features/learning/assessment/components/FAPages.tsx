@@ -35,6 +35,7 @@ export function FABottomButton({
     <Pressable
       style={[styles.bottomButton, { backgroundColor }]}
       onPress={onPress}
+      role="button"
       {...extendTestProps('fa-bottom-button')}
     >
       <Text style={styles.bottomLabel}>{label}</Text>
@@ -138,12 +139,15 @@ export function FAOption({
   handleSelection,
   selectedAnswers,
   selectionColor,
+  single = false,
 }: {
   data: Answer;
   keyRow: string;
   handleSelection: (answer: Answer) => void;
   selectedAnswers: AnswerMap;
   selectionColor: string;
+  /** One answer only: the options are radio buttons, else check boxes. */
+  single?: boolean;
 }) {
   const chosen = selectedAnswers.has(data.hash_key);
   const letter = String.fromCharCode(65 + Number(keyRow));
@@ -151,7 +155,8 @@ export function FAOption({
     <Pressable
       onPress={() => handleSelection(data)}
       style={[styles.option, chosen && { backgroundColor: selectionColor, borderColor: selectionColor }]}
-      aria-selected={chosen}
+      role={single ? 'radio' : 'checkbox'}
+      aria-checked={chosen}
       {...extendTestProps(`fa-option-${letter}`)}
     >
       <Text style={[styles.letter, chosen && styles.chosenText]}>{letter}</Text>
@@ -177,8 +182,9 @@ export function FAOptionsList({
   const answers = (Array.isArray(options) ? options : []).filter(
     (answer): answer is Answer => !!answer && typeof (answer as Answer).hash_key === 'string',
   );
+  const single = questionType === 'Question::OneCorrect';
   const choose = (answer: Answer) => {
-    const next: AnswerMap = questionType === 'Question::OneCorrect' ? new Map() : new Map(selection);
+    const next: AnswerMap = single ? new Map() : new Map(selection);
     if (next.has(answer.hash_key)) next.delete(answer.hash_key);
     else next.set(answer.hash_key, answer);
     setSelection(next);
@@ -195,6 +201,7 @@ export function FAOptionsList({
           handleSelection={choose}
           selectedAnswers={selection}
           selectionColor={selectionColor}
+          single={single}
         />
       ))}
     </ScrollView>

@@ -82,6 +82,8 @@ export function TakeAssessmentFooter({ topic }: { topic: TopicRecord }) {
       formalAssessmentInfo: {
         topicId: topic.id,
         formalAssessment: topic.formal_assessment,
+        formalAssessmentStats: topic.formal_assessment_stats,
+        lastFormalAssessmentResult: topic.last_formal_assessment_result,
       },
     });
   return (

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import { getCompanyColor } from '@/core/company/selectors';
-import { navigationService } from '@/core/navigation';
+import { navigationService, useSceneTitle } from '@/core/navigation';
 import { hasText, isRecord } from '@/core/utils';
 import { backHandler } from '@/platform/backHandler';
 import { t } from '@/i18n';
@@ -35,6 +35,7 @@ import {
 import { FANavBar, FAOverlay } from '../components/FANavBar';
 import {
   getAssessmentResultId,
+  getCurrentQuestionId,
   getCurrentQuestionIndex,
   getCurrentQuestionTitle,
   getGradedScoreInfo,
@@ -49,6 +50,8 @@ type Rec = Record<string, unknown>;
 export interface FormalAssessmentInfo {
   topicId?: Id;
   formalAssessment?: Rec;
+  formalAssessmentStats?: unknown;
+  lastFormalAssessmentResult?: unknown;
 }
 
 /** The answers in the order answered, each with its keys in the order chosen. */
@@ -61,6 +64,7 @@ interface ViewProps {
   isFetching: boolean;
   questionChoices: readonly QuestionChoice[];
   currentQuestionIndex: number;
+  currentQuestionId: Id | '';
   currentQuestionTitle: string;
   assessmentResultId: Id | '';
   isSubmitingResults: boolean;
@@ -101,7 +105,6 @@ class FAScreenView extends Component<ViewProps, ViewState> {
   }
 
   componentDidMount(): void {
-    navigationService.refresh({ title: t('assessment') });
     const assessment = this.assessment();
     if (!hasText(assessment.agreement) && this.state.isAttemptsUnlimited) this._loadAssessmentQuestions();
     // Back raises the leave confirmation on every page; the scene never pops by itself.
@@ -150,18 +153,14 @@ class FAScreenView extends Component<ViewProps, ViewState> {
     else this.setState({ faStatus: FAStatus.NOT_STARTED });
   };
 
-  private currentQuestionId(): Id | undefined {
-    return this.props.questionChoices[this.props.currentQuestionIndex]?.id;
-  }
-
   private hasAnswer(): boolean {
-    const id = this.currentQuestionId();
-    return id !== undefined && (this.state.questionAnswers.get(id)?.size ?? 0) > 0;
+    const id = this.props.currentQuestionId;
+    return id !== '' && (this.state.questionAnswers.get(id)?.size ?? 0) > 0;
   }
 
   _handleAnswerSelect = (selection: AnswerMap) => {
-    const id = this.currentQuestionId();
-    if (id === undefined) return;
+    const id = this.props.currentQuestionId;
+    if (id === '') return;
     this.setState((state) => {
       const questionAnswers = new Map(state.questionAnswers);
       questionAnswers.set(id, selection);
@@ -345,6 +344,7 @@ export function FAScreen({ formalAssessmentInfo = {} }: { formalAssessmentInfo?:
   const slice = useSelector((state: LearningRootState) => state.assessment);
   const questionChoices = useSelector(getQuestionChoices);
   const currentQuestionIndex = useSelector(getCurrentQuestionIndex);
+  const currentQuestionId = useSelector(getCurrentQuestionId);
   const currentQuestionTitle = useSelector(getCurrentQuestionTitle);
   const assessmentResultId = useSelector(getAssessmentResultId);
   const passed = useSelector(isAssessmentPassed);
@@ -352,12 +352,14 @@ export function FAScreen({ formalAssessmentInfo = {} }: { formalAssessmentInfo?:
     (state: LearningRootState) => getFormalAssessmentAttemptsLeft(state.topics?.results)?.attempts,
   );
   const primaryColor = useSelector((state: LearningRootState) => getCompanyColor(state)) || Colors.primary;
+  useSceneTitle(t('assessment'));
   return (
     <FAScreenView
       formalAssessmentInfo={formalAssessmentInfo}
       isFetching={slice?.isFetching === true}
       questionChoices={questionChoices}
       currentQuestionIndex={currentQuestionIndex}
+      currentQuestionId={currentQuestionId}
       currentQuestionTitle={currentQuestionTitle}
       assessmentResultId={assessmentResultId}
       isSubmitingResults={slice?.isSubmitingResults === true}

@@ -1,7 +1,8 @@
+import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { t, type TranslationKey } from '@/i18n';
 import { ActionButton } from '@/ui/components';
-import { FontAwesome5 } from '@/ui/icons';
+import { FontAwesome5, WarningOutlineIconComponent, type IconProps } from '@/ui/icons';
 import { Colors, extendTestProps, Fonts } from '@/ui/theme';
 
 export interface ErrorPlaceholderProps {
@@ -11,12 +12,21 @@ export interface ErrorPlaceholderProps {
   primaryColor: string;
 }
 
+// The free icon font has no light style: the light forms are drawn glyphs of their own.
+const LIGHT_ICONS: Record<string, ComponentType<IconProps>> = { 'exclamation-triangle': WarningOutlineIconComponent };
+
+function PlaceholderIcon({ name }: { name: string }) {
+  const Light = LIGHT_ICONS[name];
+  if (Light) return <Light width={50} height={50} style={{ color: Colors.darkGray }} />;
+  return <FontAwesome5 name={name as never} iconStyle="solid" size={50} color={Colors.darkGray} />;
+}
+
 export function ErrorPlaceholder({ errorText, iconName, retryButtonOnPress, primaryColor }: ErrorPlaceholderProps) {
   return (
     <View style={styles.container}>
       {iconName ? (
         <View {...extendTestProps('error_placeholder_icon')}>
-          <FontAwesome5 name={iconName as never} iconStyle="solid" size={50} color={Colors.darkGray} />
+          <PlaceholderIcon name={iconName} />
         </View>
       ) : null}
       <Text style={styles.text}>{t(errorText)}</Text>

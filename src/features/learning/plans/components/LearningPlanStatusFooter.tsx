@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { isCompleted, isNotStarted } from '@/core/store/entities/planProgress';
 import { t } from '@/i18n';
 import { FontAwesome5 } from '@/ui/icons';
 import { Colors, extendTestProps, Fonts } from '@/ui/theme';
@@ -17,7 +18,7 @@ export function LearningPlanStatusFooter({
   statusType,
 }: LearningPlanStatusFooterProps) {
   const value = clampProgress(progress);
-  if (value === 100) {
+  if (isCompleted(value)) {
     return (
       <View style={styles.row} {...extendTestProps('status_complete')}>
         <FontAwesome5 name="check-circle" iconStyle="regular" size={16} color={Colors.green} />
@@ -25,7 +26,7 @@ export function LearningPlanStatusFooter({
       </View>
     );
   }
-  if (value === 0 && statusType !== LearningPlanConstants.STATUS_TYPES.inProgress) {
+  if (isNotStarted(value) && statusType !== LearningPlanConstants.STATUS_TYPES.inProgress) {
     return (
       <View style={styles.row} {...extendTestProps('status_not_started')}>
         <Text style={[styles.text, { color: primaryColor }]}>{t('start')}</Text>

@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { getCompanyColor } from '@/core/company/selectors';
-import { navigationService } from '@/core/navigation';
+import { navigationService, useSceneTitle } from '@/core/navigation';
 import type { LearningPlanRecord } from '@/core/store/entities/types';
 import { LEARNING_PLAN_DETAIL } from '@/core/navigation/sceneKeys';
 import { t } from '@/i18n';
@@ -33,15 +33,8 @@ export function LearningPlanCategoryScreen({ statusType }: { statusType?: string
   const page = useSelector((state: LearningRootState) => getLearningPlanPageByCategory(state, statusType)) ?? 0;
   const primaryColor = useSelector((state: LearningRootState) => getCompanyColor(state)) || Colors.primary;
   const [containerWidth, setContainerWidth] = useState(0);
-  const shownTitle = useRef<string>('');
 
-  const title = getStatusTitle(statusType);
-  useEffect(() => {
-    if (title !== '' && title !== shownTitle.current) {
-      shownTitle.current = title;
-      navigationService.refresh({ title });
-    }
-  }, [title]);
+  useSceneTitle(getStatusTitle(statusType));
 
   const count = typeof totalCount === 'number' && totalCount > 0 ? totalCount : plans.length;
   const loadMore = () => {

@@ -1,8 +1,8 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { getCompanyColor, isOfflineFeatureEnabled } from '@/core/company/selectors';
-import { navigationService } from '@/core/navigation';
+import { navigationService, useSceneTitle } from '@/core/navigation';
 import { CONTENT_DETAIL, TOPIC_DETAIL } from '@/core/navigation/sceneKeys';
 import { isConnected } from '@/core/network/selectors';
 import { getLearningPlanById, isLearningPlanAvailableOffline } from '@/core/store/entities/selectors/learning';
@@ -65,7 +65,6 @@ export function LearningPlanDetailScreen({ learningPlanId, source }: LearningPla
   const offlineFeature = Boolean(useSelector((state: LearningRootState) => isOfflineFeatureEnabled(state)));
   const offlineMode = plan !== null && storedOffline && !online;
   const enableDownloads = plan !== null && source === LearningPlanConstants.LEARNING_PLAN && offlineFeature;
-  const shownTitle = useRef('');
 
   useEffect(() => {
     if (!offlineMode && id !== undefined) dispatch(getLearningPlanRequest(id));
@@ -73,12 +72,7 @@ export function LearningPlanDetailScreen({ learningPlanId, source }: LearningPla
   }, []);
 
   const planTitle = typeof plan?.title === 'string' ? plan.title : '';
-  useEffect(() => {
-    if (planTitle !== '' && planTitle !== shownTitle.current) {
-      shownTitle.current = planTitle;
-      navigationService.refresh({ title: planTitle });
-    }
-  }, [planTitle]);
+  useSceneTitle(planTitle);
 
   const isFetching = detail?.isFetching === true;
   if (!offlineMode) {

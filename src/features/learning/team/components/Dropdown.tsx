@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { controlName } from '@/i18n';
 import { ChevronDownComponent, ClearIconComponent } from '@/ui/icons';
 import { Colors, Fonts, isIosPlatform } from '@/ui/theme';
 import type { DropdownOption } from '../filters';
@@ -63,13 +64,26 @@ export function Dropdown({ options, noOptionMessage, onOptionSelected, placehold
         />
         {selectedValue !== '' || searchQuery !== '' ? (
           <>
-            <Pressable onPress={clear} testID="btnClear" style={styles.icon}>
+            <Pressable
+              onPress={clear}
+              accessibilityRole="button"
+              accessibilityLabel={controlName('clear')}
+              testID="btnClear"
+              style={styles.icon}
+            >
               <ClearIconComponent width={20} height={20} style={{ color: Colors.emperor }} />
             </Pressable>
             <View style={styles.divider} />
           </>
         ) : null}
-        <Pressable onPress={toggle} testID="btnOpenClose" style={styles.icon}>
+        <Pressable
+          onPress={toggle}
+          accessibilityRole="button"
+          accessibilityLabel={placeholderText}
+          aria-expanded={isFocused}
+          testID="btnOpenClose"
+          style={styles.icon}
+        >
           <ChevronDownComponent width={16} height={16} style={{ color: Colors.emperor }} />
         </Pressable>
       </View>

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type LayoutChangeEvent } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { t } from '@/i18n';
+import { useEscapeLayer } from '@/platform/keys';
 import { generateMaxHeightForAbsoluteList, KeyboardSpacer } from '@/ui/components';
 import { Colors, extendTestProps, Fonts, isIosPlatform } from '@/ui/theme';
 import type { LearningRootState } from '../../types';
@@ -41,6 +42,7 @@ export function NotificationsModal() {
     dispatch(hideModal());
   };
   const enabled = value.length > 0;
+  useEscapeLayer(isVisible, cancel);
 
   return (
     <Modal transparent animationType="slide" visible={isVisible} onRequestClose={cancel}>

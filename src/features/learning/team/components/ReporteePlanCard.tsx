@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { t } from '@/i18n';
 import { navigationService } from '@/core/navigation';
 import { USER_PROFILE } from '@/core/navigation/sceneKeys';
 import { addHttps, isValidString } from '@/core/utils';
@@ -14,6 +15,8 @@ export function SendReminderButton({ onPress, color }: { onPress: () => void; co
     <Pressable
       style={[styles.circle, { borderColor: color }]}
       onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={t('sendReminder')}
       {...extendTestProps('group-reminder-button')}
     >
       <SendNotificationIconComponent width={18} height={18} style={{ color }} />
@@ -49,14 +52,17 @@ export function ReporteeAvatar({
   thumbnail,
   size = 44,
   onPress,
+  name,
 }: {
   thumbnail?: unknown;
   size?: number;
   onPress: () => void;
+  /** The person's name, spoken for the picture that opens their profile. */
+  name: string;
 }) {
   const uri = typeof thumbnail === 'string' && thumbnail !== '' ? (addHttps(thumbnail) as string) : undefined;
   return (
-    <Pressable onPress={onPress}>
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={name}>
       <RoundAvatar diameter={size} source={uri ? { uri } : undefined} />
     </Pressable>
   );
@@ -83,10 +89,10 @@ export function ReporteePlanCard({
       style={[styles.card, { marginHorizontal: contentMarginHorizontal }]}
       {...extendTestProps('reportee-plan-card')}
     >
-      <ReporteeAvatar thumbnail={user.avatarUrl} onPress={openProfile} />
+      <ReporteeAvatar thumbnail={user.avatarUrl} onPress={openProfile} name={name} />
       <View style={styles.details}>
         <View>
-          <Pressable onPress={openProfile}>
+          <Pressable onPress={openProfile} accessibilityRole="button">
             <Text style={styles.name} numberOfLines={1} {...extendTestProps('kvrt-mobile-txt-reporteeUserName')}>
               {name}
             </Text>
@@ -111,6 +117,8 @@ export function ReporteePlanCard({
       <Pressable
         style={[styles.circle, styles.bell]}
         onPress={() => onPress({ username: name, user_id: user.id, learning_plan_id: plan.id })}
+        accessibilityRole="button"
+        accessibilityLabel={t('sendReminder')}
         {...extendTestProps('kvrt-mobile-btn-reporteeBellReminder')}
       >
         <FontAwesome5 name="bell" iconStyle="regular" size={18} color={Colors.emperor} />

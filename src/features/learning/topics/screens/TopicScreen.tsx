@@ -1,8 +1,8 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo } from 'react';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { getCompanyColor } from '@/core/company/selectors';
-import { navigationService } from '@/core/navigation';
+import { navigationService, useSceneTitle } from '@/core/navigation';
 import { CONTENT_DETAIL } from '@/core/navigation/sceneKeys';
 import { isConnected } from '@/core/network/selectors';
 import {
@@ -71,7 +71,6 @@ export function TopicScreen({ topicId, learningPlanId, source, enableDownloads =
     (state: LearningRootState) => id !== undefined && isTopicAvailableOffline(state, id),
   );
   const offlineMode = storedOffline && !online;
-  const shownTitle = useRef('');
 
   // Asked on every opening, offline too: a stored topic still shows at once.
   useEffect(() => {
@@ -79,13 +78,7 @@ export function TopicScreen({ topicId, learningPlanId, source, enableDownloads =
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per opening
   }, []);
 
-  const name = typeof topic?.name === 'string' ? topic.name : '';
-  useEffect(() => {
-    if (name !== '' && name !== shownTitle.current) {
-      shownTitle.current = name;
-      navigationService.refresh({ title: name });
-    }
-  }, [name]);
+  useSceneTitle(typeof topic?.name === 'string' ? topic.name : '');
 
   if (!offlineMode) {
     if (error || id === undefined) {

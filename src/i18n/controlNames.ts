@@ -1,0 +1,36 @@
+import { t } from './lookup';
+import type { TranslationKey } from './types';
+
+// The spoken names of the few controls whose action no string table has a word for. They are
+// English in every language until the tables carry them.
+const CONTROL_NAMES = {
+  like: 'Like',
+  play: 'Play',
+  pause: 'Pause',
+  fullScreen: 'Full screen',
+  upload: 'Upload',
+  clear: 'Clear',
+} as const;
+
+export type ControlName = keyof typeof CONTROL_NAMES;
+
+/** The spoken name of a control the string tables do not name. */
+export function controlName(name: ControlName): string {
+  return CONTROL_NAMES[name];
+}
+
+/**
+ * A control's spoken name with the count it shows beside it ("Like, 3"), so that a listener hears
+ * what the button does and not a bare number. A key of the tables is looked up; its upper-case
+ * button texts ("SHARE") are spoken as a word.
+ */
+export function nameWithCount(name: TranslationKey | ControlName, count: number): string {
+  const text = name in CONTROL_NAMES ? controlName(name as ControlName) : t(name as TranslationKey);
+  return `${asWord(text)}, ${count}`;
+}
+
+function asWord(text: string): string {
+  if (text !== text.toLocaleUpperCase() || text.length < 2) return text;
+  const lower = text.toLocaleLowerCase();
+  return lower.charAt(0).toLocaleUpperCase() + lower.slice(1);
+}
