@@ -1,7 +1,7 @@
 // The fault matrix: each endpoint the app calls, met with the stand-in's scripted faults.
 //
-// One row per endpoint. faults.spec.ts runs every row under each fault it lists (all four by
-// default) and checks, for every run: no page error; the row's message, or its silent outcome
+// One row per endpoint. faults.spec.ts runs every row under each fault it lists (every generic
+// fault by default) and checks, for every run: no page error; the row's message, or its silent outcome
 // and why nothing is said; no spinner left running; the typed input the row names still there;
 // and, after a reload, the state the row names.
 //
@@ -24,7 +24,8 @@ import {
 import { expect } from './fixtures';
 import { LEARNING_FAULT_ROWS } from './faultMatrixLearning';
 import { PROFILE_FAULT_ROWS } from './faultMatrixProfile';
-import { everyFault, notRefused, signedOut } from './faultOutcomes';
+import { FEED_FAULT_ROWS } from './faultMatrixFeed';
+import { everyFault, notRefused, signedOut, type BasicFault, type Fault } from './faultOutcomes';
 import {
   DEMO_USER,
   SSO_APP,
@@ -43,8 +44,7 @@ import {
   useAuth0,
 } from './helpers';
 
-export const FAULTS = ['500', '401', 'drop', 'malformed'] as const;
-export type Fault = (typeof FAULTS)[number];
+export { FAULTS, EVERY_FAULT, type BasicFault, type Fault } from './faultOutcomes';
 
 export interface Reach {
   page: Page;
@@ -166,7 +166,7 @@ function downloadOutcomes(failed: (page: Page) => Promise<void>) {
     '401': { ...ON_PLAN, silent: REFUSED, then: settles(failed) },
     drop: { ...ON_PLAN, shows: 'Connection problem', then: settles(failed, true) },
     malformed: { ...ON_PLAN, silent: 'an answer that cannot be read fails its item', then: settles(failed) },
-  } satisfies Record<Fault, Outcome>;
+  } satisfies Record<BasicFault, Outcome>;
 }
 
 const planCompleted = async (page: Page) => expect.poll(() => statusOf(page, 'learningPlans', PLAN)).toBe('COMPLETED');
@@ -187,9 +187,23 @@ export const FAULT_MATRIX: readonly FaultRow[] = [
     path: `${V44}/company`,
     reach: ({ page, appUrl }) => nameCompany(page, appUrl, 'acme'),
     outcome: {
-      shows: "We can't find your company domain. Try again.",
-      kept: [{ testId: 'input_fixed_placeholder', value: 'acme' }],
-      afterReload: 'signedOut',
+      ...everyFault(
+        {
+          shows: "We can't find your company domain. Try again.",
+          kept: [{ testId: 'input_fixed_placeholder', value: 'acme' }],
+          afterReload: 'signedOut',
+        },
+        ['500', '401', 'drop', 'malformed', 'timeout', 'empty'],
+      ),
+      // A record the instance answered: the company is known by its subdomain, its login opens.
+      ...everyFault(
+        {
+          silent: 'the instance answered the look-up with a record: its login screen opens',
+          settlesOn: 'login_screen',
+          afterReload: 'signedOut',
+        },
+        ['{}', 'huge'],
+      ),
     },
   },
   {
@@ -221,7 +235,12 @@ export const FAULT_MATRIX: readonly FaultRow[] = [
           },
           afterReload: 'signedIn',
         },
-        ['500', 'drop', 'malformed'],
+        ['500', 'drop', 'malformed', 'timeout', 'empty'],
+      ),
+      // A settings record without flags is one with every setting off.
+      ...everyFault(
+        { silent: 'a settings record without flags opens the app with every setting off', afterReload: 'signedIn' },
+        ['{}', 'huge'],
       ),
       // The server refused the new session: signed out, and told so.
       '401': { shows: PROBLEM, afterReload: 'signedOut' },
@@ -282,7 +301,24 @@ export const FAULT_MATRIX: readonly FaultRow[] = [
       await signIn(page, appUrl);
       await openChangePassword(page);
     },
-    outcome: { shows: PROBLEM, afterReload: 'signedIn' },
+    outcome: {
+      ...everyFault({ shows: PROBLEM, afterReload: 'signedIn' }, [
+        '500',
+        '401',
+        'drop',
+        'malformed',
+        'timeout',
+        'empty',
+      ]),
+      ...everyFault(
+        {
+          silent: 'a record without rules asks for none; the server still checks the new password',
+          settlesOn: 'change_password_screen',
+          afterReload: 'signedIn',
+        },
+        ['{}', 'huge'],
+      ),
+    },
   },
   {
     method: 'PUT',
@@ -403,6 +439,7 @@ export const FAULT_MATRIX: readonly FaultRow[] = [
   },
   ...LEARNING_FAULT_ROWS,
   ...PROFILE_FAULT_ROWS,
+  ...FEED_FAULT_ROWS,
   {
     method: 'GET',
     path: `${V44}/contents/7/share/users`,
@@ -461,15 +498,19 @@ export const FAULT_MATRIX: readonly FaultRow[] = [
       await page.getByRole('button', { name: 'DONE' }).click();
       await page.getByText('POST', { exact: true }).click();
     },
-    outcome: notRefused(
-      {
-        shows: 'We couldn’t post your content. Please try again later.',
-        then: ({ page }) => page.getByRole('button', { name: 'OK' }).click(),
-        kept: [{ testId: 'contribution_title_label', value: 'Who knows?' }],
-        afterReload: 'signedIn',
-      },
-      STANDS,
-    ),
+    outcome: {
+      ...notRefused(
+        {
+          shows: 'We couldn’t post your content. Please try again later.',
+          then: ({ page }) => page.getByRole('button', { name: 'OK' }).click(),
+          kept: [{ testId: 'contribution_title_label', value: 'Who knows?' }],
+          afterReload: 'signedIn',
+        },
+        STANDS,
+      ),
+      // A record answered with 200: the server took the post, and the form closes as after any.
+      ...everyFault({ silent: 'the server took the post; the form closes', afterReload: 'signedIn' }, ['{}', 'huge']),
+    },
   },
   {
     via: 'a plan download',
@@ -538,7 +579,16 @@ export const FAULT_MATRIX: readonly FaultRow[] = [
 export function outcomeOf(row: FaultRow, fault: Fault): Outcome {
   const outcome = row.outcome as Outcome & Partial<Record<Fault, Outcome>>;
   if ('afterReload' in outcome) return outcome;
-  const own = outcome[fault];
+  const own = outcome[fault] ?? outcome[LIKE[fault] ?? fault];
   if (!own) throw new Error(`${row.method} ${row.path}: no outcome for ${fault}`);
   return own;
 }
+
+// Unless a row names them: a time-out is an answer lost like a dropped one; `{}`, an empty body
+// and a huge answer are unusable like a malformed one.
+const LIKE: Partial<Record<Fault, Fault>> = {
+  timeout: 'drop',
+  '{}': 'malformed',
+  empty: 'malformed',
+  huge: 'malformed',
+};

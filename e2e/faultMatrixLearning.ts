@@ -1,7 +1,8 @@
 // Fault-matrix rows of the learning screens: plans, topics, assessments and team progress.
 import { expect } from './fixtures';
 import type { FaultRow, Outcome, Reach } from './faultMatrix';
-import { notRefused } from './faultOutcomes';
+import { EVERY_FAULT, HOSTILE_FAULTS, notRefused, type Fault } from './faultOutcomes';
+import { MARKUP } from './hostileAnswers';
 import { push, signIn } from './helpers';
 import { openMyLearning } from './learningSteps';
 
@@ -9,8 +10,12 @@ const V44 = '/api/v4.4';
 const PROBLEM = "Something's gone wrong...";
 
 /** The same outcome for every fault but 401, which signs the user out. */
-const shown = (shows: string, then?: Outcome['then']): FaultRow['outcome'] =>
-  notRefused({ shows, then, afterReload: 'signedIn' }, 'the server refused the session: the user signs in again');
+const shown = (shows: string, then?: Outcome['then'], faults?: readonly Fault[]): FaultRow['outcome'] =>
+  notRefused(
+    { shows, then, afterReload: 'signedIn' },
+    'the server refused the session: the user signs in again',
+    faults,
+  );
 
 async function openLearning({ page, appUrl }: Reach) {
   await openMyLearning(page, appUrl);
@@ -46,11 +51,26 @@ export const LEARNING_FAULT_ROWS: readonly FaultRow[] = [
   {
     method: 'GET',
     path: `${V44}/topics/5601`,
+    faults: [...EVERY_FAULT, ...HOSTILE_FAULTS],
     reach: async ({ page, appUrl }) => {
       await signIn(page, appUrl);
       await push(page, 'TopicDetail', { topicId: 5601, title: 'Topic' });
     },
-    outcome: shown("Oh no, we couldn't find it!"),
+    outcome: {
+      ...shown("Oh no, we couldn't find it!", undefined, [...EVERY_FAULT, 'odd ids', 'deep']),
+      'wrong types': {
+        silent: 'the topic is drawn with what is usable',
+        settlesOn: 'TopicDetail',
+        then: ({ page }) => expect(page.getByText('Hazards at work', { exact: true })).toBeVisible(),
+        afterReload: 'signedIn',
+      },
+      markup: {
+        silent: 'markup in a text field is drawn as text and never runs',
+        settlesOn: 'TopicDetail',
+        then: ({ page }) => expect(page.getByText(MARKUP).filter({ visible: true }).first()).toBeVisible(),
+        afterReload: 'signedIn',
+      },
+    },
   },
   {
     method: 'POST',

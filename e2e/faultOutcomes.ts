@@ -1,6 +1,15 @@
-// Outcome builders the fault-matrix row files share. faultMatrix.ts reads the row files as it
+// The faults and outcome builders the fault-matrix row files share. faultMatrix.ts reads the row files as it
 // loads, so they take these from here and only types from it.
-import type { Fault, Outcome } from './faultMatrix';
+import type { Outcome } from './faultMatrix';
+
+/** The faults a row meets unless it lists its own. */
+export const FAULTS = ['500', '401', 'drop', 'malformed'] as const;
+/** Every fault the stand-in scripts: also a time-out, `{}`, an empty body and a huge answer. */
+export const EVERY_FAULT = [...FAULTS, 'timeout', '{}', 'empty', 'huge'] as const;
+/** The route's own answer made hostile (hostileAnswers.ts): for the main screens. */
+export const HOSTILE_FAULTS = ['wrong types', 'odd ids', 'deep', 'markup'] as const;
+export type BasicFault = (typeof FAULTS)[number];
+export type Fault = (typeof EVERY_FAULT)[number] | (typeof HOSTILE_FAULTS)[number];
 
 /** The same outcome under each of the given faults. */
 export const everyFault = (outcome: Outcome, faults: readonly Fault[]) =>
@@ -10,7 +19,14 @@ export const everyFault = (outcome: Outcome, faults: readonly Fault[]) =>
 export const signedOut = (why: string): Outcome => ({ silent: why, afterReload: 'signedOut' });
 
 /** The same outcome under every fault but 401, which signs the user out for the reason given. */
-export const notRefused = (outcome: Outcome, whyOut: string): Partial<Record<Fault, Outcome>> => ({
-  ...everyFault(outcome, ['500', 'drop', 'malformed']),
+export const notRefused = (
+  outcome: Outcome,
+  whyOut: string,
+  faults: readonly Fault[] = FAULTS,
+): Partial<Record<Fault, Outcome>> => ({
+  ...everyFault(
+    outcome,
+    faults.filter((fault) => fault !== '401'),
+  ),
   '401': signedOut(whyOut),
 });

@@ -158,3 +158,47 @@ test('an Auth0 user whose refresh is refused on opening gets the card, and Retry
   await page.getByTestId('basic_alert_retry_button').click();
   expect((await seenContext(page))?.accessToken).toMatch(/^ey/);
 });
+
+async function signInOnCompanyHost(page: Page, standin: Standin) {
+  standin.seed({ appOnCompanyHosts: true });
+  await nameCompany(page, APP, 'wonka');
+  await page.getByTestId('username_input').fill('demo');
+  await page.getByTestId('password_input').fill('demo-password');
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await expect(page.getByTestId('Search_Tab')).toBeVisible();
+}
+
+const FAILED_FIRST_FETCH = [
+  ['a server error', { status: 500, body: 'Internal Server Error' }],
+  ['a dropped connection', { cutAfter: 10 }],
+  ['an empty page', { status: 200, body: '', headers: { 'content-type': 'text/html' } }],
+] as const;
+
+for (const [name, answer] of FAILED_FIRST_FETCH) {
+  test(`the search page's first fetch meeting ${name} shows the failure; Retry brings the page with its context`, async ({
+    page,
+    standin,
+  }) => {
+    await signInOnCompanyHost(page, standin);
+    standin.script({ method: 'GET', host: HOST, path: SEARCH_PAGE, ...answer });
+    await openSearchTab(page);
+    await expect(page.getByText("Something's gone wrong...")).toBeVisible();
+    await expect(page.getByTestId('search_screen').getByRole('progressbar')).toHaveCount(0);
+
+    await page.getByTestId('basic_alert_retry_button').click();
+    expect((await seenContext(page))?.userHash).toBeTruthy();
+    expect(pageLoads(standin)).toHaveLength(2);
+  });
+}
+
+test('a search page refusing the session: no refresh for a password session, so the user is signed out', async ({
+  page,
+  standin,
+}) => {
+  await signInOnCompanyHost(page, standin);
+  standin.script({ method: 'GET', host: HOST, path: SEARCH_PAGE, status: 401, body: 'Unauthorized' });
+  // The sign-out may follow before the screen is seen.
+  await page.getByTestId('Search_Tab').click();
+  await expect(page.getByTestId('company_screen').or(page.getByTestId('login_screen'))).toBeVisible();
+  await expect(page.getByTestId('Search_Tab')).toHaveCount(0);
+});

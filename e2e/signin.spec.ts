@@ -107,6 +107,45 @@ test('a user who must change the password sees the rules the server asks for and
   expect(standin.log.filter((r) => r.path === '/api/v4.4/passwords')).toEqual([]);
 });
 
+test('a completed forced password change keeps the user signed in', async ({ page, appUrl, standin }) => {
+  const acme = standin.db.companies.acme;
+  const users = acme.users as Record<string, unknown>[];
+  users[0] = { ...users[0], password_change_required: true };
+
+  await submitLogin(page, appUrl);
+  await expect(page.getByText('Set your password')).toBeVisible();
+  await page.getByPlaceholder('Password', { exact: true }).fill('Fresh-password-1!');
+  await page.getByPlaceholder('Confirm Password').fill('Fresh-password-1!');
+  await page.getByRole('button', { name: 'Accept' }).click();
+
+  await expectTabs(page);
+  await page.reload();
+  await expectTabs(page);
+  expect(standin.log.filter((r) => r.method === 'DELETE')).toEqual([]);
+  expect((acme.deviceTokens as unknown[]).length).toBe(1);
+});
+
+test('a browser that refuses its store says why and keeps nothing of the session', async ({
+  page,
+  appUrl,
+  standin,
+}) => {
+  // As in a private window whose store refuses every opening.
+  await page.addInitScript(() => {
+    IDBFactory.prototype.open = function () {
+      throw new DOMException('The store is not available', 'InvalidStateError');
+    };
+  });
+  await submitLogin(page, appUrl);
+  await expect(page.getByTestId('login_error')).toContainText('Insufficient storage space');
+  await expect(page.getByTestId('login_screen')).toBeVisible();
+  await expect
+    .poll(() => standin.log.filter((r) => r.method === 'DELETE' && r.path === '/api/v4.4/session').length)
+    .toBe(1);
+  expect(standin.log.filter((r) => r.method === 'POST' && r.path.endsWith('/user_device_tokens'))).toEqual([]);
+  await expect(page.getByTestId('username_input')).toHaveValue('demo');
+});
+
 test('a company name that is not a host name sends nothing anywhere', async ({ page, appUrl, standin }) => {
   const hosts = new Set<string>();
   page.on('request', (request) => hosts.add(new URL(request.url()).host));

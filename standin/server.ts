@@ -5,7 +5,7 @@ import http from 'node:http';
 import https from 'node:https';
 import path from 'node:path';
 import type { AddressInfo } from 'node:net';
-import type { Db, LoggedRequest, MultipartPart, Route, ScriptRule, StandinRequest } from './types';
+import type { Db, LoggedRequest, MultipartPart, Reply, Route, ScriptRule, StandinRequest } from './types';
 import { builtFileReply, logEntry, playScript, readBody, send, sendShaped, withOrigin } from './http';
 import { allRoutes } from './routes';
 import { Tenants } from './tenant';
@@ -200,7 +200,8 @@ export class Standin {
       if (!match) continue;
       route.names.forEach((name, i) => (request.params[name] = decodeURIComponent(match[i + 1])));
       const reply = await route.handler(request, { db: this.db, company: this.db.companies[subdomain] });
-      return sendShaped(req, res, withOrigin(reply, `${schemeFor(this.options.serviceDomain)}://${host}`), scripted);
+      const placed = withOrigin(reply, `${schemeFor(this.options.serviceDomain)}://${host}`);
+      return sendShaped(req, res, scripted?.transform ? transformed(placed, scripted.transform) : placed, scripted);
     }
     send(res, { status: 404, body: { errors: { base: ['Not found'] } } });
   }
@@ -276,4 +277,13 @@ export class Standin {
     );
     this.servers = [];
   }
+}
+
+/** A JSON reply as a script's transform makes it; other replies pass unchanged. */
+function transformed(reply: Reply, transform: (body: unknown) => unknown): Reply {
+  const { body } = reply;
+  if (typeof body !== 'object' || body === null || Buffer.isBuffer(body) || reply.stream) return reply;
+  const made = transform(structuredClone(body));
+  if (typeof made !== 'string') return { ...reply, body: made };
+  return { ...reply, body: made, headers: { ...reply.headers, 'content-type': 'application/json; charset=utf-8' } };
 }

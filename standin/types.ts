@@ -102,4 +102,9 @@ export interface ScriptRule {
   cutAfter?: number;
   /** Send the route's answer in 16 KiB pieces with this many milliseconds between them. */
   chunkDelay?: number;
+  /**
+   * Send the route's JSON answer as this makes it from a copy: a record, or a text sent as JSON
+   * as it stands (for bodies nested deeper than a serialiser goes).
+   */
+  transform?: (body: unknown) => unknown;
 }

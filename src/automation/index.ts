@@ -15,3 +15,6 @@ export const mockedUrl = 'zavotesturlscheme://zavo-string';
 export const mockedImg = '';
 /** Content 23915 in community 2452 on the end-to-end company's host. */
 export const testUrl = 'https://acme.zavo.test/communities/2452/contents/23915';
+
+/** The local-storage key under which an end-to-end test shortens the request time-out (ms). */
+export const TEST_TIMEOUT_KEY = 'zavo:test:requestTimeout';

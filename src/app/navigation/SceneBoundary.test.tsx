@@ -29,3 +29,17 @@ describe('a screen whose code cannot be fetched', () => {
     expect(await screen.findByTestId('loaded_screen')).toBeTruthy();
   });
 });
+
+describe('a screen that fails to draw', () => {
+  it('shows the common error, not a connection problem', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const Broken = () => <Text>{{ en: 'a record where a text belongs' } as never}</Text>;
+    render(
+      <SceneBoundary>
+        <Broken />
+      </SceneBoundary>,
+    );
+    expect(screen.getByTestId('scene_error').textContent).toContain("Something's gone wrong...");
+    expect(screen.queryByText('Connection problem')).toBeNull();
+  });
+});

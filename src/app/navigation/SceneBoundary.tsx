@@ -2,23 +2,26 @@ import { Component, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { t } from '@/i18n';
 import { dismissFeedShell, dismissLaunchShell } from '@/platform/launch';
-import { ActionButton } from '@/ui/components';
+import { ActionButton, isScreenCodeFailure } from '@/ui/components';
 import { Colors, Fonts, extendTestProps } from '@/ui/theme';
 
 interface State {
   failed: boolean;
+  /** The screen's code could not be fetched, rather than the screen failing to draw. */
+  offline: boolean;
   attempt: number;
 }
 
 /**
- * Keeps a screen that cannot be drawn (say its code could not be fetched offline) from taking the
- * whole app down: the scene shows the connection problem with a retry, the rest stays usable.
+ * Keeps a screen that cannot be drawn from taking the whole app down: the scene shows the
+ * connection problem when its code could not be fetched, the common error otherwise, with a
+ * retry; the rest stays usable.
  */
 export class SceneBoundary extends Component<{ children: ReactNode }, State> {
-  state: State = { failed: false, attempt: 0 };
+  state: State = { failed: false, offline: false, attempt: 0 };
 
-  static getDerivedStateFromError(): Partial<State> {
-    return { failed: true };
+  static getDerivedStateFromError(error: unknown): Partial<State> {
+    return { failed: true, offline: isScreenCodeFailure(error) };
   }
 
   componentDidCatch(error: unknown) {
@@ -39,8 +42,8 @@ export class SceneBoundary extends Component<{ children: ReactNode }, State> {
       );
     return (
       <View style={styles.centre} {...extendTestProps('scene_error')}>
-        <Text style={styles.title}>{t('errorConnectionProblem')}</Text>
-        <Text style={styles.text}>{t('errorReconnectMessage')}</Text>
+        <Text style={styles.title}>{t(this.state.offline ? 'errorConnectionProblem' : 'somethingGoneWrong')}</Text>
+        <Text style={styles.text}>{t(this.state.offline ? 'errorReconnectMessage' : 'problemTryAgain')}</Text>
         <ActionButton buttonText={t('retry')} onPress={this.retry} />
       </View>
     );

@@ -8,6 +8,7 @@ import { apiPath, endpoints } from './endpoints';
 import { refreshTokenAndReattemptRequest, type ReattemptClient } from './tokenRefresh';
 import type { PostContentInput, ServerResponse, UploadFile } from './types';
 import { contentForm, profilePictureForm, type UploadForm } from './uploads';
+import { screenAnswer } from './screenAnswer';
 
 export const REQUEST_TIMEOUT = 30000;
 
@@ -85,8 +86,8 @@ export function create(options: ApiOptions = {}) {
       headers: { ...(authorization !== undefined && { Authorization: authorization }), ...request.headers },
     };
     const response = await sendUnhooked(sent);
-    if (response.status !== 401) return response;
-    return refreshTokenAndReattemptRequest({ request: sent, response }, hookClient);
+    if (response.status !== 401) return screenAnswer(response);
+    return screenAnswer(await refreshTokenAndReattemptRequest({ request: sent, response }, hookClient));
   }
 
   function setHeaderBearerToken(token: string): void {

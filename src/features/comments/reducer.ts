@@ -4,6 +4,8 @@ import * as A from './actions';
 export interface CommentsState {
   comments: Readonly<Record<string, string[]>>;
   fetchingComments?: boolean;
+  /** The last load of comments failed: an empty list is then not "no comments". */
+  errorFetchingComments?: boolean;
   isPostingComment: boolean;
   errorPostingComment: boolean;
 }
@@ -26,7 +28,12 @@ export const commentsReducer = createReducer<CommentsState>(INITIAL_STATE, (buil
     .addCase(A.postCommentSuccess, postingDone)
     .addCase(A.resetCommentFailure, postingDone)
     .addCase(A.POST_COMMENT_FAILURE, (state) => ({ ...state, isPostingComment: false, errorPostingComment: true }))
-    .addCase(A.requestComments, (state) => ({ ...state, fetchingComments: true, errorPostingComment: false }))
+    .addCase(A.requestComments, (state) => ({
+      ...state,
+      fetchingComments: true,
+      errorFetchingComments: false,
+      errorPostingComment: false,
+    }))
     .addCase(A.getCommentSuccess, (state, { payload }) => {
       const contentId = payload?.contentId;
       const ids = Array.isArray(payload?.comments) ? payload.comments : [];
@@ -34,7 +41,12 @@ export const commentsReducer = createReducer<CommentsState>(INITIAL_STATE, (buil
         contentId === undefined || contentId === null
           ? state.comments
           : { ...state.comments, [String(contentId)]: ids };
-      return { ...state, comments, fetchingComments: false, errorPostingComment: false };
+      return { ...state, comments, fetchingComments: false, errorFetchingComments: false, errorPostingComment: false };
     })
-    .addCase(A.GET_COMMENT_FAILURE, (state) => ({ ...state, fetchingComments: false, errorPostingComment: false })),
+    .addCase(A.GET_COMMENT_FAILURE, (state) => ({
+      ...state,
+      fetchingComments: false,
+      errorFetchingComments: true,
+      errorPostingComment: false,
+    })),
 );

@@ -12,6 +12,7 @@ const NO_IDS: string[] = [];
 export const isPostingComment = (state: State): boolean => state?.comments?.isPostingComment ?? false;
 export const errorPostingComment = (state: State): boolean => state?.comments?.errorPostingComment ?? false;
 export const isFetchingComments = (state: State): boolean => state?.comments?.fetchingComments ?? false;
+export const hasCommentsLoadFailed = (state: State): boolean => state?.comments?.errorFetchingComments ?? false;
 
 /** The content's top-level comment ids; undefined when its comments were never loaded. */
 export function getComments(state: State, contentId: EntityId | null | undefined): string[] | undefined {

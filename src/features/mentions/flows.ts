@@ -42,6 +42,10 @@ export function* communityFilter(communityId: CommunityId): SagaIterator<EntityI
   return type !== null && OPEN_COMMUNITY_TYPES.includes(type) ? null : communityId;
 }
 
+/** An answer without its list of users (garbled, cut, `{}`) found nobody: it failed. */
+const isUsersPage = (response: ServerResponse<UsersPage>): boolean =>
+  response.ok && Array.isArray(response.data?.items);
+
 const itemsOf = (data: UsersPage | null | undefined): Record<string, unknown>[] =>
   Array.isArray(data?.items) ? (data.items as Record<string, unknown>[]) : [];
 
@@ -49,7 +53,7 @@ export function* fetchUsers(api: MentioningApi, action: GetMentionableUsersReque
   const query = action.payload.query ?? '';
   const filter: EntityId | null = yield call(communityFilter, action.payload.communityId);
   const response: ServerResponse<UsersPage> = yield call([api, api.getMentionableUsers], query, filter, 1);
-  if (!response.ok) {
+  if (!isUsersPage(response)) {
     yield put(getMentionableUsersFailure(response));
     return;
   }
@@ -64,7 +68,7 @@ export function* fetchMoreUsers(api: MentioningApi, action: GetMoreMentionableUs
   const page = current + 1;
   const filter: EntityId | null = yield call(communityFilter, action.payload.communityId);
   const response: ServerResponse<UsersPage> = yield call([api, api.getMentionableUsers], query, filter, page);
-  if (!response.ok) {
+  if (!isUsersPage(response)) {
     yield put(getMentionableUsersFailure(response));
     return;
   }

@@ -35,6 +35,8 @@ const listOf = (data: unknown, field: string): unknown[] => {
   const value = (data as Record<string, unknown> | null | undefined)?.[field];
   return Array.isArray(value) ? value : [];
 };
+const holdsList = (response: ServerResponse, field: string): boolean =>
+  answeredWithRecord(response) && Array.isArray(response.data[field]);
 const lastPageOf = (data: unknown): boolean => (data as { last_page?: unknown } | null)?.last_page === true;
 
 /** The user's own record into the users table, then the profile's id (which registers the device). */
@@ -55,8 +57,8 @@ export function* getMyUser(api: ProfileApi): SagaIterator {
 
 export function* getUserTopics(api: ProfileApi, action: ReturnType<typeof A.getUserTopicsRequest>): SagaIterator {
   const response: ServerResponse = yield call([api, api.getUserTopics], action.payload.page);
-  // An answer that is no record is no page either.
-  if (!answeredWithRecord(response)) {
+  // An answer that is no record, or holds no list, is no page either.
+  if (!holdsList(response, 'topics')) {
     yield put(A.getUserTopicsFailed(response));
     return;
   }
@@ -67,8 +69,8 @@ export function* getUserTopics(api: ProfileApi, action: ReturnType<typeof A.getU
 
 export function* getUserCommunities(api: ProfileApi): SagaIterator {
   const response: ServerResponse = yield call([api, api.getMyCommunities], { all: true });
-  // An answer that is no record is no page either.
-  if (!answeredWithRecord(response)) {
+  // An answer that is no record, or holds no list, is no page either.
+  if (!holdsList(response, 'communities')) {
     yield put(A.getUserCommunitiesFailure(response));
     return;
   }
@@ -119,8 +121,8 @@ export function* getUserContents(api: ProfileApi, action: ContentsRequest): Saga
   }
   yield call(refreshIfNewUserDisplayed, id);
   const response: ServerResponse = yield call([api, api.getUserContents], id, page);
-  // An answer that is no record is no page either.
-  if (!answeredWithRecord(response)) {
+  // An answer that is no record, or holds no list, is no page either.
+  if (!holdsList(response, 'contents')) {
     yield put(A.getUserContentsFailed(response));
     return;
   }

@@ -39,12 +39,13 @@ function* runSearch(api: SearchApi, action: SearchRequestAction, more: boolean):
   const generation: number = yield select(getSearchGeneration);
   const { query, page, sort, filter } = action;
   const response: ServerResponse = yield call([api, api.search], query, page, sort, classNamesOf(filter));
-  if (!answeredWithRecord(response)) {
+  // An answer without its items (`{}`) found nothing: it failed.
+  if (!answeredWithRecord(response) || !Array.isArray(response.data.items)) {
     yield put(more ? searchLoadMoreFailure(undefined, undefined, generation) : searchFailure(generation));
     return;
   }
   const body = response.data;
-  const items = Array.isArray(body.items) ? (body.items as unknown[]) : [];
+  const items = body.items as unknown[];
   const nextPage = body.next_page ?? false;
   const normalized = normalizePage(items);
   const people = items.filter((item) => (item as Item)?.type === 'user' && hasId(item as Item));

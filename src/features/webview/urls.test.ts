@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { decideLoad, initialCurrentUrl, isHandedToApp, withAuthToken } from './urls';
+import { decideLoad, initialCurrentUrl, isHandedToApp, withAuthToken, withoutAuthTokens } from './urls';
 
 describe('the user token goes to the company host only', () => {
   it.each([
@@ -19,6 +19,23 @@ describe('the user token goes to the company host only', () => {
     ['not an address', 'not an address'],
   ])('%s becomes %s', (url, expected) => {
     expect(withAuthToken(url, 't+1', 'Acme')).toBe(expected);
+  });
+});
+
+describe('a token field in an address the app did not make is dropped, in the query and the fragment', () => {
+  const PAGE = 'https://acme.zavo.test/search-client/releases/index.html';
+  it.each([
+    [`${PAGE}?q=a&auth_token=eve&AuthToken=eve&user_hash=eve`, `${PAGE}?q=a`],
+    [`${PAGE}?userHash=eve`, PAGE],
+    [`${PAGE}?q=a#auth_token=eve`, `${PAGE}?q=a`],
+    [`${PAGE}#q=a&userHash=eve&auth%5Ftoken=eve`, `${PAGE}#q=a`],
+    [`${PAGE}#/results?userHash=eve&q=a`, `${PAGE}#/results?q=a`],
+    [`${PAGE}#/results?authToken=eve`, `${PAGE}#/results`],
+    // Fields that merely hold the words, and fragments that are no fields, stay.
+    [`${PAGE}?q=auth_token&my_auth_token_help=1#top`, `${PAGE}?q=auth_token&my_auth_token_help=1#top`],
+    [`${PAGE}#section-2`, `${PAGE}#section-2`],
+  ])('%s', (url, expected) => {
+    expect(withoutAuthTokens(url)).toBe(expected);
   });
 });
 

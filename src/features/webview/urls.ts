@@ -26,33 +26,54 @@ export function initialCurrentUrl(uri: string, isScorm: boolean): string {
   return isScorm && uri.includes(MOBILE_VIEW) ? uri.replace(/&?mobile_view=true/g, '') : uri;
 }
 
-// Names under which an address could carry a session token into the page.
-const TOKEN_FIELD = /^auth_?token$/i;
+// Every field name under which the app itself hands a session token to a page: `auth_token`,
+// the hosted search page's `authToken` and `userHash`, in any case and with or without "_".
+const TOKEN_FIELD = /^(auth_?token|user_?hash)$/i;
+
+function isTokenField(field: string): boolean {
+  const name = field.split('=')[0];
+  let decoded = name;
+  try {
+    decoded = decodeURIComponent(name.replace(/\+/g, ' '));
+  } catch {
+    // A malformed escape: judge the name as written.
+  }
+  return TOKEN_FIELD.test(decoded.trim());
+}
+
+/** Fields of a query text without the token ones; null when none was there. */
+function stripFields(query: string): string | null {
+  const fields = query.split('&');
+  const kept = fields.filter((field) => !isTokenField(field));
+  return kept.length === fields.length ? null : kept.filter((field) => field.length > 0).join('&');
+}
+
+/** A fragment's own fields (`#a=b&c=d`, or after the "?" of `#/route?a=b`) without the token ones. */
+function stripFragment(hash: string): string {
+  const body = hash.slice(1);
+  const queryAt = body.indexOf('?');
+  const head = queryAt < 0 ? '' : body.slice(0, queryAt + 1);
+  const fields = queryAt < 0 ? body : body.slice(queryAt + 1);
+  if (!fields.includes('=')) return hash;
+  const stripped = stripFields(fields);
+  if (stripped === null) return hash;
+  const rest = head ? (stripped ? `${head}${stripped}` : head.slice(0, -1)) : stripped;
+  return rest ? `#${rest}` : '';
+}
 
 /**
- * The address without any token field it brought: a link from outside may carry someone
- * else's session, and only the user's own may go in. The rest stays as it is written.
+ * The address without any token field it brought, in its query or its fragment: a link from
+ * outside may carry someone else's session, and only the user's own may go in. The rest stays
+ * as it is written.
  */
 export function withoutAuthTokens(url: string): string {
   const hashAt = url.indexOf('#');
   const base = hashAt < 0 ? url : url.slice(0, hashAt);
-  const hash = hashAt < 0 ? '' : url.slice(hashAt);
+  const hash = hashAt < 0 ? '' : stripFragment(url.slice(hashAt));
   const queryAt = base.indexOf('?');
-  if (queryAt < 0) return url;
-  const fields = base.slice(queryAt + 1).split('&');
-  const kept = fields.filter((field) => {
-    const name = field.split('=')[0];
-    let decoded = name;
-    try {
-      decoded = decodeURIComponent(name.replace(/\+/g, ' '));
-    } catch {
-      // A malformed escape: judge the name as written.
-    }
-    return !TOKEN_FIELD.test(decoded);
-  });
-  if (kept.length === fields.length) return url;
-  const query = kept.filter((field) => field.length > 0).join('&');
-  return `${base.slice(0, queryAt)}${query ? `?${query}` : ''}${hash}`;
+  const query = queryAt < 0 ? null : stripFields(base.slice(queryAt + 1));
+  const path = query === null ? base : `${base.slice(0, queryAt)}${query ? `?${query}` : ''}`;
+  return `${path}${hash}`;
 }
 
 /** Adds a query field, keeping the rest of the address as it is written. */

@@ -158,6 +158,7 @@ describe('stored files', () => {
     const app = makeStore();
     const { path } = await app.store.createFile('intro42.html', '<p>Olá</p>');
     expect(path).toBe('/documents/intro42.html');
+    expect((await app.store.createFile('intro42.html', 'x', 42)).path).toBe('/documents/42/intro42.html');
     expect(app.disk.text(path)).toBe('<p>Olá</p>');
     await expect(app.store.existsFile(path)).resolves.toBe(true);
     await expect(app.store.removeFile(path)).resolves.toBe(true);

@@ -251,11 +251,14 @@ export function createFileStore(deps: FileStoreDeps): WebFileSystem {
     formatFileName,
     formatSavePath,
 
-    async createFile(name, text) {
+    async createFile(name, text, contentId) {
       const safe = safeFileName(name);
       try {
         if (!safe) throw new FileStoreError('FILE_ERROR', 'empty file name');
-        const path = `${DOCUMENTS_DIRECTORY}/${safe}`;
+        const folder = (contentId !== undefined && contentId !== null && contentFolder(contentId)) || '';
+        // In a content's folder the name is claimed like a download's, so no file the content
+        // cites can take it.
+        const path = folder ? `${folder}/${claimName(folder, safe, `page:${safe}`)}` : `${DOCUMENTS_DIRECTORY}/${safe}`;
         const writer = await disk.createWriter(path);
         try {
           await writer.write(new TextEncoder().encode(text));

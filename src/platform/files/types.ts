@@ -83,8 +83,11 @@ export interface FileUrl {
 /** The app's one door to stored files and file transfers. */
 export interface FileSystemService {
   documentsDirectory(directory?: string): string;
-  /** Writes UTF-8 text to the documents folder under the name; rejects with `{error}`. */
-  createFile(name: string, text: string): Promise<{ path: string }>;
+  /**
+   * Writes UTF-8 text under the name: into the content's own folder when a content id is given,
+   * else the documents folder; rejects with `{error}`.
+   */
+  createFile(name: string, text: string, contentId?: number | string | null): Promise<{ path: string }>;
   /** True or false; a failing check resolves with the failure, which callers take as present. */
   existsFile(path: string): Promise<boolean | unknown>;
   getFileName(path: string): string;

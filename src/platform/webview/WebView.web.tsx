@@ -86,16 +86,40 @@ function isAppOrigin(url: string): boolean {
   }
 }
 
-/** The page's markup, when it is an HTML page that stays on the app's origin; null otherwise. */
-async function fetchPage(url: string, signal: AbortSignal): Promise<FetchedPage | null> {
+type Fetched =
+  | { kind: 'page'; page: FetchedPage }
+  /** Not an HTML page of the app's origin: the frame loads it itself. */
+  | { kind: 'other' }
+  /** No usable answer: a failure status, a dropped connection or an empty page. */
+  | { kind: 'failed'; status?: number; description: string };
+
+/** The page's markup, when it is an HTML page that stays on the app's origin. */
+async function fetchPage(url: string, signal: AbortSignal): Promise<Fetched> {
   try {
     const response = await fetch(url, { credentials: 'same-origin', signal });
     const finalUrl = response.url || url;
-    if (!isAppOrigin(finalUrl) || !/text\/html/i.test(response.headers.get('content-type') ?? '')) return null;
-    return { url: finalUrl, html: await response.text() };
-  } catch {
-    return null;
+    if (!isAppOrigin(finalUrl)) return { kind: 'other' };
+    if (!response.ok) return { kind: 'failed', status: response.status, description: response.statusText };
+    if (!/text\/html/i.test(response.headers.get('content-type') ?? '')) return { kind: 'other' };
+    const html = await response.text();
+    return html.trim() === ''
+      ? { kind: 'failed', description: 'empty page' }
+      : { kind: 'page', page: { url: finalUrl, html } };
+  } catch (error) {
+    return { kind: 'failed', description: error instanceof Error ? error.name : 'no answer' };
   }
+}
+
+/** Tells the app of a failed page; false when it listens to neither kind of failure. */
+function reportFailure(props: WebViewProps, url: string, failure: { status?: number; description: string }): boolean {
+  const { onError, onHttpError } = props;
+  if (failure.status !== undefined && onHttpError) {
+    onHttpError({ nativeEvent: { url, statusCode: failure.status, description: failure.description } });
+    return true;
+  }
+  if (!onError) return false;
+  onError({ nativeEvent: { url, description: failure.description } });
+  return true;
 }
 
 function runBeforeContent(win: Window, script: string): void {
@@ -246,8 +270,11 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   useEffect(() => {
     if (!frame?.written) return;
     const controller = new AbortController();
-    void fetchPage(frame.url, controller.signal).then((page) => {
+    void fetchPage(frame.url, controller.signal).then((fetched) => {
       if (controller.signal.aborted) return;
+      // A page the app hears has failed is not loaded again without its early script.
+      if (fetched.kind === 'failed' && reportFailure(latest.current, frame.url, fetched)) return;
+      const page = fetched.kind === 'page' ? fetched.page : null;
       const win = ownOriginWindow(frameElement.current);
       if (!page || !win) {
         // Not a page that can be written: the frame loads it itself, without the early script.

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { inlineStoredFiles } from './storedPage';
+import { citableBy, inlineStoredFiles, loadStoredPage } from './storedPage';
 
 const stored: Record<string, string> = {
   '/documents/4/style.css': 'body { color: red }',
@@ -35,5 +35,34 @@ describe('stored pages', () => {
     expect(page).toContain('src="/documents/4/gone.png"');
     expect(page).toContain('src="default/path"');
     expect(page).toContain('href="https://acme.zavo.test/documents/4/style.css"');
+  });
+});
+
+describe("a page inlines its own content's files only", () => {
+  it.each([
+    ['/documents/12/a112.html', '/documents/12/pic.png', true],
+    ['/documents/12/a112.html', '/documents/112/pic.png', false],
+    ['/documents/12/a112.html', '/documents/12/../112/pic.png', false],
+    ['/documents/12/a112.html', '/documents/a112.html', false],
+    // An older page in the documents folder: the folder of an id its name ends with.
+    ['/documents/intro42.html', '/documents/42/pic.png', true],
+    ['/documents/intro42.html', '/documents/7/pic.png', false],
+    ['/documents/intro.html', '/documents/4/pic.png', false],
+  ])('%s citing %s: %s', (page, cited, allowed) => {
+    expect(citableBy(page)(cited)).toBe(allowed);
+  });
+
+  it("leaves another content's file a dead reference", async () => {
+    const files: Record<string, string> = {
+      '/documents/5/page.html': '<img src="/documents/4/photo.jpeg"><img src="/documents/5/own.png">',
+      '/documents/5/own.png': 'OWN',
+      ...stored,
+    };
+    const page = await loadStoredPage('/documents/5/page.html', async (path) => {
+      if (!(path in files)) throw new Error('not there');
+      return new Blob([files[path]]);
+    });
+    expect(page).toContain('src="/documents/4/photo.jpeg"');
+    expect(page).not.toContain('src="/documents/5/own.png"');
   });
 });

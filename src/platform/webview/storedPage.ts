@@ -31,9 +31,36 @@ function dataUrlOf(blob: Blob): Promise<string> {
   });
 }
 
-/** The page's text with each stored file it cites inlined; a file that cannot be read keeps its reference. */
-export async function inlineStoredFiles(html: string, read: ReadStoredFile): Promise<string> {
-  const paths = new Set(Array.from(html.matchAll(STORED_REFERENCE), (match) => match[2]));
+const CONTENT_FILE = new RegExp(`^${DOCUMENTS_DIRECTORY}/(\\d+)/[^/]+$`);
+
+/**
+ * Which stored files a page may cite: the files of its own content's folder. An older page lies
+ * in the documents folder, named after its content's id ("intro42.html"): the folder of an id
+ * its name ends with.
+ */
+export function citableBy(pagePath: string): (path: string) => boolean {
+  const folder = pagePath.slice(0, pagePath.lastIndexOf('/'));
+  if (folder !== DOCUMENTS_DIRECTORY) {
+    return (path) => path.startsWith(`${folder}/`) && !path.slice(folder.length + 1).includes('/');
+  }
+  const digits = /(\d+)\.html$/.exec(getFileName(pagePath))?.[1] ?? '';
+  return (path) => {
+    const id = CONTENT_FILE.exec(path)?.[1];
+    return id !== undefined && digits !== '' && digits.endsWith(id);
+  };
+}
+
+/**
+ * The page's text with each stored file it may cite inlined; a file that cannot be read, or one
+ * of another content, keeps its reference.
+ */
+export async function inlineStoredFiles(
+  html: string,
+  read: ReadStoredFile,
+  mayCite: (path: string) => boolean = () => true,
+): Promise<string> {
+  const cited = Array.from(html.matchAll(STORED_REFERENCE), (match) => match[2]);
+  const paths = new Set(cited.filter((path) => !path.split('/').includes('..') && mayCite(path)));
   const inlined = new Map<string, string>();
   await Promise.all(
     [...paths].map(async (path) => {
@@ -56,5 +83,5 @@ export const readStoredFile: ReadStoredFile = (path) => getFileSystem().readFile
 
 /** The stored page at `path`, ready for a frame of its own. */
 export async function loadStoredPage(path: string, read: ReadStoredFile = readStoredFile): Promise<string> {
-  return inlineStoredFiles(await (await read(path)).text(), read);
+  return inlineStoredFiles(await (await read(path)).text(), read, citableBy(path));
 }

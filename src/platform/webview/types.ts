@@ -45,6 +45,18 @@ export interface WebViewProps {
   onShouldStartLoadWithRequest?: (request: WebViewLoadRequest) => boolean;
   onNavigationStateChange?: (navigation: WebViewNavigation) => void;
   onLoadEnd?: (navigation: WebViewNavigation) => void;
+  /** A page that got no usable answer (dropped, empty); where it is not given the frame tries the page itself. */
+  onError?: (event: WebViewErrorEvent) => void;
+  /** A page answered with an HTTP failure status; where it is not given, `onError` hears it. */
+  onHttpError?: (event: WebViewHttpErrorEvent) => void;
+}
+
+export interface WebViewErrorEvent {
+  nativeEvent: { url: string; description: string };
+}
+
+export interface WebViewHttpErrorEvent {
+  nativeEvent: { url: string; statusCode: number; description: string };
 }
 
 export interface WebViewHandle {

@@ -22,4 +22,5 @@ export { SelectionPill, type SelectionPillProps } from './SelectionPill';
 export { SelectableListItem, type SelectableListItemProps } from './SelectableListItem';
 export { ListInfoHeader, type ListInfoHeaderProps } from './ListInfoHeader';
 export { ZVLoadingOverlay, ConnectedZVLoadingOverlay, type ZVLoadingOverlayProps } from './ZVLoadingOverlay';
-export { lazyScreen, isLazyScreen, type LazyScreen } from './lazyScreen';
+export { lazyScreen, isLazyScreen, isScreenCodeFailure, type LazyScreen } from './lazyScreen';
+export { LoadFailed, type LoadFailedProps } from './LoadFailed';

@@ -10,6 +10,13 @@ export interface LazyScreen<P extends object> {
   displayName?: string;
 }
 
+// The failures of fetching a screen's code: only these are a connection problem.
+const codeFailures = new WeakSet<object>();
+
+/** The error came from fetching a screen's code, not from drawing it. */
+export const isScreenCodeFailure = (error: unknown): boolean =>
+  typeof error === 'object' && error !== null && codeFailures.has(error);
+
 export const isLazyScreen = (component: unknown): component is LazyScreen<object> =>
   typeof component === 'function' && typeof (component as Partial<LazyScreen<object>>).preload === 'function';
 
@@ -36,6 +43,7 @@ export function lazyScreen<T extends ComponentType<any>>(
         // A dropped fetch may be tried again; the failed lazy one keeps its failure, so the next mount gets a new one.
         loading = undefined;
         Suspending = suspending();
+        if (typeof error === 'object' && error !== null) codeFailures.add(error);
         throw error;
       },
     );

@@ -7,10 +7,11 @@ import { getContent } from '@/core/store/entities/selectors/contents';
 import type { CommentRecord, EntitiesRootState, EntityId, UserRecord } from '@/core/store/entities/types';
 import { t, type TranslationKey } from '@/i18n';
 import { ListSeparator } from '@/ui/components/ListSeparator';
+import { LoadFailed } from '@/ui/components/LoadFailed';
 import { Spinner } from '@/ui/components/Spinner';
 import { Colors } from '@/ui/theme';
 import { requestComments } from '../actions';
-import { getComments, getListOfComments, isFetchingComments } from '../selectors';
+import { getComments, getListOfComments, hasCommentsLoadFailed, isFetchingComments } from '../selectors';
 import { CommentsPlaceholder, CommentsReadOnlyNotice, CommentsTitle } from './CommentButtons';
 import { useCommentActions } from '../useCommentActions';
 import { CommentCell } from './CommentCell';
@@ -86,6 +87,7 @@ export function CommentsContainer({
   const commentsEnabled = useSelector((state: State) => hasContent && Boolean(getIsCommentsEnabled(state)));
   const reportingEnabled = useSelector((state: State) => hasContent && Boolean(isReportingCommentsEnabled(state)));
   const fetching = useSelector((state: State) => hasContent && isFetchingComments(state));
+  const loadFailed = useSelector((state: State) => hasContent && hasCommentsLoadFailed(state));
   const primaryColor = useSelector((state: State) => getCompanyColor(state) || Colors.primary) as string;
   const comments = given ?? stored;
   const refreshing = hasContent && isRefreshing;
@@ -107,6 +109,9 @@ export function CommentsContainer({
       titleOrPlaceholder =
         comments.length > 0 ? (
           <CommentsTitle title={title ? t(title) : ''} />
+        ) : loadFailed && !given ? (
+          // Comments that did not load are not "no comments yet".
+          <LoadFailed primaryColor={primaryColor} onRetry={() => dispatch(requestComments(contentId, contextId))} />
         ) : (
           <CommentsPlaceholder text={t('noCommentPlaceholderText')} iconName="comments-o" />
         );

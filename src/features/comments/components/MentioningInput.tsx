@@ -56,7 +56,16 @@ function ListInfoHeader({ messageTranslationKey = '' }: { messageTranslationKey?
 }
 
 export function GrayOverlay({ onPress, marginTop = 0 }: { onPress: () => void; marginTop?: number }) {
-  return <Pressable style={[styles.overlay, { top: marginTop }]} onPress={onPress} testID="gray_overlay" />;
+  // A tap beside the suggestions closes them: a pointer's way out, no control for keyboards or readers.
+  return (
+    <Pressable
+      style={[styles.overlay, { top: marginTop }]}
+      onPress={onPress}
+      tabIndex={-1}
+      aria-hidden
+      testID="gray_overlay"
+    />
+  );
 }
 
 export interface MentioningInputProps {

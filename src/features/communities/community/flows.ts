@@ -59,12 +59,13 @@ const withoutComments = (contents: unknown[]) =>
 export function* getCommunity(api: CommunityApi, action: ReturnType<typeof getCommunityRequest>): SagaIterator {
   const { id } = action.payload;
   const response: ServerResponse = yield call([api, api.getCommunity], id);
-  if (!answeredWithRecord(response)) {
+  // A record without the community's id (`{}`) is no community.
+  if (!answeredWithRecord(response) || response.data.id === undefined || response.data.id === null) {
     yield put(forCommunity(getCommunityFailed(response), id));
     return;
   }
   const body = response.data;
-  if (body.id !== undefined && body.id !== null) yield put(normalizeData(body, communitySchema));
+  yield put(normalizeData(body, communitySchema));
   yield put(getCommunitySuccess(typeof body.name === 'string' ? body.name : undefined, id));
 }
 
@@ -74,12 +75,12 @@ export function* getCommunityFeed(
 ): SagaIterator {
   const { id, beforeDate } = action.payload;
   const response: ServerResponse = yield call([api, api.getCommunityFeed], id, beforeDate);
-  if (!answeredWithRecord(response)) {
+  if (!answeredWithRecord(response) || !listOf(response.data, 'contents')) {
     yield put(forCommunity(getCommunityFeedFailed(response), id));
     return;
   }
   const body = response.data;
-  const contents = listOf(body, 'contents') ?? [];
+  const contents = listOf(body, 'contents') as unknown[];
   const next = getNextBeforeDate({ data: { contents: contents as never } }, beforeDate);
   if (contents.length > 0) yield put(normalizeData(withoutComments(contents), contentsSchema));
   const ids = extractIdsPreservingOrder(contents);
@@ -108,12 +109,13 @@ function pagedList<R extends LearningPlanRequestType | TopicRequestType>(list: P
   ): SagaIterator {
     const { id, page } = action.payload;
     const response: ServerResponse = yield call([api, api[list.method]], id, page);
-    if (!answeredWithRecord(response)) {
+    // An answer without its page of items is no page.
+    if (!answeredWithRecord(response) || !listOf(response.data, list.key)) {
       yield put(forCommunity(list.failed(response), id));
       return;
     }
     const body = response.data;
-    const items = listOf(body, list.key) ?? [];
+    const items = listOf(body, list.key) as unknown[];
     if (items.length > 0) yield put(normalizeData(items, list.schema));
     const ids = extractIds(items) ?? [];
     yield put(list.succeeded(SUCCESS_OF[action.type], ids, lastPageOf(body), id)!);

@@ -20,7 +20,7 @@ import { addHttps, textOf } from '@/core/utils/texts';
 import { isValidString } from '@/core/utils/validity';
 import { deviceEvents } from '@/platform/deviceEvents';
 import { controlName, t } from '@/i18n';
-import { Placeholder, withOfflinePlaceholder } from '@/ui/components';
+import { LoadFailed, Placeholder, withOfflinePlaceholder } from '@/ui/components';
 import { FullScreenLoader } from '@/ui/components/loaders';
 import { FontAwesome } from '@/ui/icons';
 import { Colors, Fonts, extendTestProps, getContainerMarginTop } from '@/ui/theme';
@@ -116,9 +116,11 @@ function Picker({ userId, selection, toggle, remove }: PickerProps) {
     dispatch(searchCommunitiesRequest(userId, searchQuery, pageForSearch + 1));
   };
   const loadMore = () => {
-    if (isLastPage || isFetching) return;
+    if (isLastPage || isFetching || errorCommunity) return;
     dispatch(getUserCommunitiesRequest(page + 1, true));
   };
+  // The page that failed is asked again.
+  const retry = () => dispatch(getUserCommunitiesRequest(page, page > 1));
 
   const isChosen = (community: CommunityRecord) => selection.some((chosen) => sameId(chosen.id, community.id));
   const renderRow = ({ item }: { item: CommunityRecord }) => (
@@ -139,6 +141,7 @@ function Picker({ userId, selection, toggle, remove }: PickerProps) {
     </Pressable>
   );
 
+  const failed = { primaryColor, onRetry: retry };
   let list;
   if (searchMode) {
     if (isSearching && searched.length === 0) list = <FullScreenLoader color={primaryColor} />;
@@ -165,7 +168,7 @@ function Picker({ userId, selection, toggle, remove }: PickerProps) {
   else if (errorCommunity && sections.length === 0) {
     list = (
       <View style={styles.fill} {...extendTestProps('communitiesPlaceholderDescription')}>
-        <Placeholder iconName="book" title="" description={communitiesPlaceholderText()} />
+        <LoadFailed iconName="book" title="" description={communitiesPlaceholderText()} {...failed} />
       </View>
     );
   } else {
@@ -182,6 +185,8 @@ function Picker({ userId, selection, toggle, remove }: PickerProps) {
         onEndReachedThreshold={END_REACHED_THRESHOLD}
         stickySectionHeadersEnabled={false}
         keyboardShouldPersistTaps="handled"
+        // The recently used section alone is not the list of all communities.
+        ListFooterComponent={errorCommunity ? <LoadFailed {...failed} /> : null}
       />
     );
   }

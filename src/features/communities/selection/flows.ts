@@ -70,7 +70,8 @@ export function* getUserCommunities(
   { payload }: ReturnType<typeof getUserCommunitiesRequest>,
 ): SagaIterator {
   const response: ServerResponse = yield call([api, api.getMyCommunities], { page: payload.page });
-  if (!answeredWithRecord(response)) {
+  // An answer without its list is no page of communities.
+  if (!answeredWithRecord(response) || !Array.isArray(response.data.communities)) {
     yield put(getUserCommunitiesFailure(response));
     return;
   }

@@ -16,6 +16,7 @@ import { stripHTML } from '@/core/utils/texts';
 import { determineTimestamp, getUserFullName } from '@/ui/components/userRecord';
 import { showAlert } from '@/platform/alert';
 import { dismissFeedShell, writeFirstFeedPage } from '@/platform/launch';
+import { LoadFailed } from '@/ui/components/LoadFailed';
 import { Placeholder } from '@/ui/components/Placeholder';
 import { Spinner } from '@/ui/components/Spinner';
 import { withOfflinePlaceholder, type OfflineInjectedProps } from '@/ui/components/withOfflinePlaceholder';
@@ -138,6 +139,11 @@ function FeedList({ results }: InnerProps & OfflineInjectedProps) {
   const empty = isFetching ? (
     <View style={styles.centre}>
       <Spinner color={primaryColor} accessibilityLabel={t('feed')} />
+    </View>
+  ) : error ? (
+    // A failed first page is not an empty feed.
+    <View style={styles.centre}>
+      <LoadFailed primaryColor={primaryColor} onRetry={() => dispatch(getFeedRequest())} />
     </View>
   ) : (
     <View style={styles.centre}>

@@ -90,7 +90,8 @@ export function* handleChainedNormaliseAndUpdate(groups: Record<StatusType, Plan
 
 export function* getLearningPlanDashboard(api: LearningPlansApi): SagaIterator {
   const response: ServerResponse = yield call([api, api.getMyLearningPlanDashboard], LPS_PER_PAGE);
-  if (!response.ok || !isRecord(response.data)) {
+  // A dashboard holds its status groups; one without any (`{}`) is no dashboard.
+  if (!response.ok || !isRecord(response.data) || !STATUS_ORDER.some((status) => isRecord(response.data[status]))) {
     yield put(getMyLearningPlansFailure(response));
     return;
   }

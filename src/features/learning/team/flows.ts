@@ -27,7 +27,7 @@ export const BATCH_SIZE = 40;
 export function* fetchReporteesMy(api: ReporteesApi): SagaIterator {
   try {
     const response: ServerResponse = yield call([api, api.getReportees]);
-    if (!response.ok || !isRecord(response.data)) {
+    if (!response.ok || !isRecord(response.data) || !Array.isArray(response.data.users)) {
       yield put(getReporteesPlansFailure());
       return;
     }

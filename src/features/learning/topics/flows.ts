@@ -107,7 +107,8 @@ export function* getTopicsRequest(api: TopicsApi, action: GetTopicsRequestAction
     return;
   }
   const response: ServerResponse = yield call([api, api.getTopics], topicId);
-  if (!response.ok || !isRecord(response.data)) {
+  // A record without the topic's id (`{}`) is no topic the screen could show.
+  if (!response.ok || !isRecord(response.data) || pathId(response.data.id) === undefined) {
     yield put(getTopicsFailure(response));
     return;
   }
@@ -117,7 +118,7 @@ export function* getTopicsRequest(api: TopicsApi, action: GetTopicsRequestAction
   yield put(normalizeData({ ...record, chapters: removeEmptyChapters(chapters) }, topicSchema));
   yield put(getTopicsSuccess({ ...record, chapters }));
   const downloadsRunning: number = yield select(getAllContentInProgressCount);
-  yield call(offlineTopicUpdates, api, (record.id as TopicId) ?? topicId, downloadsRunning);
+  yield call(offlineTopicUpdates, api, record.id as TopicId, downloadsRunning);
 }
 
 /**

@@ -149,7 +149,8 @@ export function* downloadArticle(content: ContentRecord, ids: Ids, api: ArticleA
   });
   const files = getFileSystem();
   try {
-    const { path } = (yield call([files, files.createFile], pageName(content, ids.contentId), text)) as {
+    // In the content's own folder: a page named alike for another content cannot replace it.
+    const { path } = (yield call([files, files.createFile], pageName(content, ids.contentId), text, ids.contentId)) as {
       path: string;
     };
     return { path, error: '', connectionError: false };

@@ -66,9 +66,22 @@ function seed(): Db {
           },
           { id: 6, name: 'Last', content_type: 'UploadedFile', download_or_original_url: `${HOST}/uploads/last.pdf` },
           { id: 7, name: 'Package', content_type: 'ScormContent' },
+          // Names that once made one page file for both: "a1" + 12 and "a" + 112.
+          ...[
+            [12, 'a1', 'Twelve'],
+            [112, 'a', 'Hundred and twelve'],
+          ].map(([id, segment, text]) => ({
+            id,
+            name: text,
+            content_type: 'Content::Article',
+            external_url: `${HOST}/articles/${segment}`,
+            composite: { body: `<p>${text}</p>` },
+          })),
         ],
         comments: [{ id: 30, content_id: 1, body: 'Nice', user_id: 1 }],
-        topics: [{ id: 20, name: 'Basics', chapters: [{ id: 200, name: 'One', content_ids: [1, 2, 3, 4, 5, 6, 7] }] }],
+        topics: [
+          { id: 20, name: 'Basics', chapters: [{ id: 200, name: 'One', content_ids: [1, 2, 3, 4, 5, 6, 7, 12, 112] }] },
+        ],
       },
     },
   };
@@ -98,6 +111,17 @@ const results = (app: Awaited<ReturnType<typeof download>>) =>
     .map((a) => [a.type, (a.payload as { contentId: number }).contentId, (a.payload as { error?: unknown }).error]);
 
 describe('content downloads against the stand-in', () => {
+  it("keeps each article's page in its own folder, whatever their names make", async () => {
+    const app = await download([12, 112]);
+    const contents = app.state().entities.contents;
+    expect([contents[12].offline_path, contents[112].offline_path]).toEqual([
+      '/documents/12/a112.html',
+      '/documents/112/a112.html',
+    ]);
+    expect(await text(contents[12].offline_path as string)).toBe('<p>Twelve</p>');
+    expect(await text(contents[112].offline_path as string)).toBe('<p>Hundred and twelve</p>');
+  });
+
   it('stores a question, a file, a video and an article, one after another', async () => {
     const app = await download([1, 2, 3, 4]);
     expect(results(app)).toEqual([1, 2, 3, 4].map((id) => ['SUCCESS_DOWNLOAD_CONTENT', id, undefined]));
@@ -108,7 +132,7 @@ describe('content downloads against the stand-in', () => {
     expect((await disk.read(contents[3].offline_path as string)).size).toBeGreaterThan(1000);
 
     const page = await text(contents[4].offline_path as string);
-    expect(contents[4].offline_path).toMatch(/intro4\.html$/);
+    expect(contents[4].offline_path).toBe('/documents/4/intro4.html');
     expect(page).not.toMatch(/acme\.zavo\.test|"uploads\//);
     // A script from another host is not kept and never runs from the page.
     expect(page).toContain('src="default/path"');

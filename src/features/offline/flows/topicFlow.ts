@@ -104,8 +104,9 @@ export function* getTopicFromApi(api: TopicDownloadApi, action: UnknownAction): 
   };
   const response: ServerResponse = yield call([api, api.getTopics], topicId);
   const body = response.data;
-  // An answer without a topic, or whose chapters are no list, fails like a refused one.
-  if (!response.ok || !isRecord(body) || (body.chapters !== undefined && !Array.isArray(body.chapters))) {
+  // An answer without a topic (no record, or `{}` without its chapters), or whose chapters are no
+  // list, fails like a refused one.
+  if (!response.ok || !isRecord(body) || !Array.isArray(body.chapters)) {
     yield put(failureDownloadTopic(response.ok ? '' : response.problem, learningPlanId, topicId));
     // Asked for alone, the topic's plan is derived again, so it does not stay in progress.
     if (individualTopicRequest && learningPlanId !== '')

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 import { refreshToken } from '@/core/api';
 import {
   getCompanyName,
@@ -13,7 +13,14 @@ import type { CompanyState } from '@/core/company/types';
 import { navigationService } from '@/core/navigation';
 import { getUserLocale, type SharedSelectorState } from '@/core/selectors';
 import { ZAVO_AUTH_TOKEN, getAuthTokenFromKeychain } from '@/core/session';
-import { WebView, type WebViewHandle, type WebViewLoadRequest, type WebViewMessageEvent } from '@/platform/webview';
+import { willLogout } from '@/core/session/signout';
+import {
+  WebView,
+  type WebViewHandle,
+  type WebViewHttpErrorEvent,
+  type WebViewLoadRequest,
+  type WebViewMessageEvent,
+} from '@/platform/webview';
 import { BasicAlert, Spinner } from '@/ui/components';
 import { FullScreenLoader } from '@/ui/components/loaders';
 import { Colors, getContainerMarginTopNoNav, isIosPlatform } from '@/ui/theme';
@@ -46,6 +53,10 @@ export function SearchWebViewScreen() {
   const [start, setStart] = useState<Start>('waiting');
   const [pageLoading, setPageLoading] = useState(true);
   const [reloads, setReloads] = useState(0);
+  // The page's own fetch failed: said so, with a retry that loads it anew.
+  const [pageFailed, setPageFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  const dispatch = useDispatch();
   const webview = useRef<WebViewHandle>(null);
   const live = useRef(true);
   // The sign-in kind and the company belong to the screen's first props.
@@ -97,6 +108,35 @@ export function SearchWebViewScreen() {
     [subdomain],
   );
 
+  const retryPage = useCallback(() => {
+    setPageFailed(false);
+    setPageLoading(true);
+    setAttempt((count) => count + 1);
+  }, []);
+
+  const onPageError = useCallback(() => {
+    setPageFailed(true);
+    setPageLoading(false);
+  }, []);
+
+  // A refused page is the session's 401: refreshed once and tried again, or the user is signed out.
+  const onHttpError = useCallback(
+    ({ nativeEvent }: WebViewHttpErrorEvent) => {
+      if (nativeEvent.statusCode !== 401) return onPageError();
+      setPageLoading(false);
+      void refreshToken().then((token) => {
+        if (!live.current) return;
+        if (!token) {
+          dispatch(willLogout());
+          return;
+        }
+        setAccessToken(token);
+        retryPage();
+      });
+    },
+    [dispatch, onPageError, retryPage],
+  );
+
   const onShouldStartLoadWithRequest = useCallback(
     ({ url }: WebViewLoadRequest) => {
       const target = hostedSearchLinkTarget(url, subdomain, authToken);
@@ -113,14 +153,14 @@ export function SearchWebViewScreen() {
   );
 
   let body;
-  if (start === 'failed') {
+  if (start === 'failed' || pageFailed) {
     body = (
       <BasicAlert
         primaryColor={primaryColor}
         alertTitle="somethingGoneWrong"
         alertMessage="problemTryAgain"
         positiveButtonTitle="retry"
-        onPositivePress={firstRefresh}
+        onPositivePress={pageFailed ? retryPage : firstRefresh}
       />
     );
   } else if (start === 'waiting' || !currentUrl) {
@@ -129,8 +169,11 @@ export function SearchWebViewScreen() {
     body = (
       <>
         <WebView
+          key={attempt}
           ref={webview}
           source={{ uri: currentUrl }}
+          onError={onPageError}
+          onHttpError={onHttpError}
           allowedSchemes={SCHEMES}
           injectedJavaScriptBeforeContentLoaded={injected}
           onMessage={onMessage}

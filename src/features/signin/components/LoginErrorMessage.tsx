@@ -4,11 +4,12 @@ import { FontAwesome } from '@/ui/icons';
 import { Colors, Fonts, extendTestProps } from '@/ui/theme';
 
 /** The login form's one failure line, whatever the cause. */
-export function LoginErrorMessage() {
+/** The login's failure: wrong credentials, or a device that cannot keep the session. */
+export function LoginErrorMessage({ storageRefused = false }: { storageRefused?: boolean }) {
   return (
     <View style={styles.row} {...extendTestProps('login_error')}>
       <FontAwesome name="warning" size={16} color={Colors.error} />
-      <Text style={styles.text}>{t('invalidCredentials')}</Text>
+      <Text style={styles.text}>{t(storageRefused ? 'errorInsufficientStorage' : 'invalidCredentials')}</Text>
     </View>
   );
 }

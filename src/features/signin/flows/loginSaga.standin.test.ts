@@ -3,9 +3,15 @@ import { describe, expect, it } from 'vitest';
 import { companySettingsRequest } from '@/core/company/actions';
 import { hasCompanyInfo } from '@/core/company/selectors';
 import { ZAVO_KEYCHAIN_OBJECT } from '@/core/session/keychain';
-import { acceptTermsAndCondsRequest, passwordResetRequest, ssoLoginRequest, willLogout } from '../login/actions';
+import {
+  acceptTermsAndCondsRequest,
+  loginRequest,
+  passwordResetRequest,
+  ssoLoginRequest,
+  willLogout,
+} from '../login/actions';
 import { getLoginStatus, isLoggedIn } from '../login/selectors';
-import { LoginStatus } from '../login/types';
+import { LoginStatus, STORAGE_REFUSED } from '../login/types';
 import {
   apiCalls,
   chooseCompany,
@@ -141,16 +147,21 @@ describe('password sign-in', () => {
     expect(record()).toBeNull();
   });
 
-  it('signs out again when the token record cannot be written, the sign-out coming last', async () => {
+  it('ends the session when the token record cannot be written, says why and registers nothing', async () => {
     session.rig.secure.failNext('setItem');
-    const app = await signedInApp(users.dana);
-    await app.untilSeen('LOG_OUT');
-    const types = app.types();
-    expect(types.indexOf('WILL_LOG_OUT')).toBeLessThan(types.indexOf('GET_LOGIN_SUCCESS'));
-    expect(types.indexOf('LOG_OUT')).toBeGreaterThan(types.indexOf('GET_LOGIN_SUCCESS'));
-    expect(isLoggedIn(app.state())).toBe(false);
+    const app = startApp();
+    await chooseCompany(app);
+    app.store.dispatch(loginRequest(users.dana.username, users.dana.password));
+    await app.untilSeen('GET_LOGIN_FAILURE');
+    await app.until(() => sent('/session', 'DELETE').length === 1);
+    expect(app.state().login).toMatchObject({ fetching: false, error: true, errorMessage: STORAGE_REFUSED });
+    expect(app.types()).not.toContain('GET_LOGIN_SUCCESS');
+    // The company and its login screen stay; no sign-out empties them.
+    expect(app.types()).not.toContain('LOG_OUT');
+    expect(app.state().company.hasCompany).toBe(true);
     expect(session.rig.secure.entries.size).toBe(0);
-    expect(sent('/session', 'DELETE')).toHaveLength(1);
+    expect(sent('/users/me/user_device_tokens', 'POST')).toEqual([]);
+    expect(sent('/company/settings')).toEqual([]);
   });
 });
 

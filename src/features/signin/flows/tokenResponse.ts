@@ -2,10 +2,11 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 import type { Api } from '@/core/api/api';
-import type { ServerResponse } from '@/core/api/types';
+import type { Problem, ServerResponse } from '@/core/api/types';
 import { clearKeychain, setAuthTokenAndJwtToKeychain, type SessionTokenSet } from '@/core/session/keychain';
 import { putSignedInUser, userRecordOf } from '@/features/profile';
-import { loginFailure, loginSuccess, willLogout, type LoginRecord } from '../login/actions';
+import { leaveSignIn, loginFailure, loginSuccess, willLogout, type LoginRecord } from '../login/actions';
+import { STORAGE_REFUSED } from '../login/types';
 
 export type TokenResponseApi = Pick<Api, 'setAuthToken' | 'setHeaderBearerToken' | 'getUserDetail'>;
 
@@ -31,21 +32,28 @@ function sessionOf(response: ServerResponse): SessionRecord | null {
   return isText(data.auth_token) && isText(data.jwt_token) ? (data as SessionRecord) : null;
 }
 
+/** Writes the token record; false when the store refused it, which is then emptied. */
+function* storeTokens(tokens: SessionTokenSet): SagaIterator<boolean> {
+  try {
+    yield call(setAuthTokenAndJwtToKeychain, tokens);
+    return true;
+  } catch {
+    try {
+      yield call(clearKeychain);
+    } catch {
+      // Nothing more can be done with a store that fails.
+    }
+    return false;
+  }
+}
+
 /**
  * Writes the token record. A store that refuses is emptied and the user signed out;
  * the caller's remaining steps still run, and the sign-out's LOG_OUT comes last.
  */
 export function* writeTokenRecord(tokens: SessionTokenSet): SagaIterator {
-  try {
-    yield call(setAuthTokenAndJwtToKeychain, tokens);
-  } catch {
-    try {
-      yield call(clearKeychain);
-    } catch {
-      // Nothing more can be done with a store that fails; the sign-out follows.
-    }
-    yield put(willLogout());
-  }
+  const stored: boolean = yield call(storeTokens, tokens);
+  if (!stored) yield put(willLogout());
 }
 
 /** The session answer of a password or single-sign-on login, up to GET_LOGIN_SUCCESS. */
@@ -67,7 +75,14 @@ export function* handleTokenResponse(api: TokenResponseApi, response: ServerResp
     return;
   }
 
-  yield call(writeTokenRecord, { authToken, jwt });
+  const stored: boolean = yield call(storeTokens, { authToken, jwt });
+  if (!stored) {
+    // A session this device cannot keep (private mode, a refused store) ends at once, before the
+    // user is announced and the device registered: the form stays and says why.
+    yield put(leaveSignIn());
+    yield put(loginFailure({ ok: false, problem: STORAGE_REFUSED as Problem }));
+    return;
+  }
   yield call(putSignedInUser, user);
   // loginSuccess takes only the login fields: the tokens never enter an action.
   yield put(loginSuccess({ ...session, userId: user.id, isSso }));

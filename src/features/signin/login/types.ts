@@ -19,6 +19,9 @@ export const LoginAction = {
 
 export { LogoutAction, WILL_LOG_OUT, LOG_OUT } from '@/core/session/signout';
 
+/** The failure problem of a sign-in whose tokens the device's secure store refused. */
+export const STORAGE_REFUSED = 'STORAGE_REFUSED';
+
 /** Where the login form goes next. */
 export const LoginStatus = {
   SHOW_TERMS: 'SHOW_TERMS',

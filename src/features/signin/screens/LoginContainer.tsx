@@ -14,6 +14,7 @@ import { ShowPassword } from '../components/ShowPassword';
 import {
   LoginStatus,
   getLoginError,
+  STORAGE_REFUSED,
   getLoginStatus,
   loginRequest,
   resetLoginError,
@@ -24,6 +25,8 @@ import {
 export interface LoginContainerProps {
   primaryColor?: string | null;
   hasLoginError?: boolean;
+  /** The sign-in failed because the device's store refused its tokens. */
+  storageRefused?: boolean;
   loginStatus?: LoginStatusValue;
   /** A sign-in is under way: one at a time. */
   isSigningIn?: boolean;
@@ -75,7 +78,7 @@ export class LoginContainer extends Component<LoginContainerProps, State> {
   };
 
   render() {
-    const { primaryColor, hasLoginError, isSigningIn, children } = this.props;
+    const { primaryColor, hasLoginError, storageRefused, isSigningIn, children } = this.props;
     const { username, password } = this.state;
     const canSubmit = isValidString(username) && isValidString(password);
     return (
@@ -99,7 +102,9 @@ export class LoginContainer extends Component<LoginContainerProps, State> {
           hasInlineErrorMessage={false}
           accessibilityLabel={t('password')}
         />
-        <View style={styles.errorLine}>{hasLoginError ? <LoginErrorMessage /> : null}</View>
+        <View style={styles.errorLine}>
+          {hasLoginError ? <LoginErrorMessage storageRefused={storageRefused} /> : null}
+        </View>
         <ActionButton
           buttonText={t('signIn')}
           onPress={this.handleLoginRequest}
@@ -128,6 +133,7 @@ type RootState = { login?: LoginState | null; company?: CompanyState | null };
 const mapStateToProps = (state: RootState) => ({
   primaryColor: getPrimaryColor(state),
   hasLoginError: getLoginError(state),
+  storageRefused: state.login?.errorMessage === STORAGE_REFUSED,
   loginStatus: getLoginStatus(state),
   isSigningIn: state.login?.fetching === true,
 });

@@ -1,6 +1,6 @@
 import { Component } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { connect } from 'react-redux';
+import { connect, ReactReduxContext, type ReactReduxContextValue } from 'react-redux';
 import { getPrimaryColor, type CompanyState } from '@/core/company';
 import { navigationService } from '@/core/navigation';
 import { isValidString } from '@/core/utils';
@@ -45,6 +45,9 @@ const showAlert = (messageKey: string) => void AlertDialog(null, messageKey, [{ 
 const isRejected = (props: PasswordResetScreenProps) => Boolean(props.error) && !props.isFetching;
 
 export class PasswordResetScreen extends Component<PasswordResetScreenProps, State> {
+  static contextType = ReactReduxContext;
+  declare context: ReactReduxContextValue<RootState> | null;
+
   state: State = { passwordOne: null, passwordTwo: null, focusPasswordTwo: false };
 
   private removeBackListener: () => void = () => {};
@@ -65,10 +68,17 @@ export class PasswordResetScreen extends Component<PasswordResetScreenProps, Sta
   componentWillUnmount() {
     this.removeBackListener();
     // Left some other way (a browser's Back button) while the change is still due: sign out of it.
-    if (!this.closed && this.props.passwordChangeRequired) {
+    // A completed change unmounts the screen in the same redraw as its success, so the props
+    // still say "required": the store has the answer.
+    if (!this.closed && this._stillRequired()) {
       this.props.resetPasswordReset();
       this.props.leaveSignIn();
     }
+  }
+
+  _stillRequired() {
+    const store = this.context?.store;
+    return store ? Boolean(store.getState().login?.passwordChangeRequired) : Boolean(this.props.passwordChangeRequired);
   }
 
   _requestPasswordChange = () => {

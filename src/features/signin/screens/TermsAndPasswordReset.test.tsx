@@ -2,7 +2,14 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { companySuccess } from '@/core/company';
 import { navigationService } from '@/core/navigation';
-import { loginSuccess, passwordResetFailure, passwordResetRequest, passwordResetSuccess } from '../login';
+import { useSelector } from 'react-redux';
+import {
+  loginSuccess,
+  passwordResetFailure,
+  passwordResetRequest,
+  passwordResetSuccess,
+  type LoginState,
+} from '../login';
 import PasswordResetScreen from './PasswordResetScreen';
 import TermsConditionScreen from './TermsConditionScreen';
 import { formatPasswordRequirements } from './passwordRequirements';
@@ -94,8 +101,19 @@ describe('password rules', () => {
 });
 
 describe('PasswordResetScreen', () => {
-  function mount(currentPassword: string | undefined = 'old-secret') {
-    const view = renderScreen(<PasswordResetScreen currentPassword={currentPassword} />);
+  function WhileDue(props: { currentPassword?: string }) {
+    const due = useSelector((state: { login: LoginState }) => state.login.passwordChangeRequired);
+    return due ? <PasswordResetScreen {...props} /> : null;
+  }
+
+  function mount(currentPassword: string | undefined = 'old-secret', whileDue = false) {
+    const view = renderScreen(
+      whileDue ? (
+        <WhileDue currentPassword={currentPassword} />
+      ) : (
+        <PasswordResetScreen currentPassword={currentPassword} />
+      ),
+    );
     act(() => {
       view.store.dispatch(
         loginSuccess({
@@ -189,11 +207,13 @@ describe('PasswordResetScreen', () => {
     expect(closed.pushes()).toEqual([POP]);
     cleanup();
 
-    const done = mount();
+    // As in the app, the screen shows only while the change is due: the success that ends it
+    // also unmounts it, in the same redraw.
+    const done = mount('old-secret', true);
     act(() => {
       done.store.dispatch(passwordResetSuccess());
     });
-    done.unmount();
+    expect(screen.queryByText('Accept')).toBeNull();
     expect(done.typesSent()).not.toContain('RESET_PASSWORD_RESET');
     expect(done.typesSent()).not.toContain('LEAVE_SIGN_IN');
     expect(done.store.getState().login).toMatchObject({ authenticated: true, passwordChangeRequired: false });

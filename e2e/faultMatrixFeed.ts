@@ -1,0 +1,275 @@
+// Fault-matrix rows of the feed tab and what opens from it: both feeds, featured contents, a
+// content with its comments, likes and mentions, sharing and the community picker of a new post.
+import { readFileSync } from 'node:fs';
+import { expect } from './fixtures';
+import type { Fault, FaultRow, Outcome, Reach } from './faultMatrix';
+import { EVERY_FAULT, HOSTILE_FAULTS, everyFault, notRefused, signedOut } from './faultOutcomes';
+import { MARKUP } from './hostileAnswers';
+import { openShareSheet, push, searchToShare, signIn } from './helpers';
+
+const V44 = '/api/v4.4';
+const PNG = readFileSync(new URL('../src/assets/placeholder-user.png', import.meta.url));
+const WENT_WRONG = "Something's gone wrong...";
+const PROBLEM = 'There seems to be a problem. Please try again.';
+const NOT_FOUND = "Oh no, we couldn't find it!";
+const REFUSED = 'the server refused the session: the user signs in again';
+/** Faults that leave no usable answer: the screen says so. */
+const UNUSABLE: readonly Fault[] = [...EVERY_FAULT.filter((fault) => fault !== '401'), 'odd ids', 'deep'];
+const WITH_HOSTILE: readonly Fault[] = [...EVERY_FAULT, ...HOSTILE_FAULTS];
+
+/** The failure stays on show until Retry asks again and draws what `loaded` names. */
+const retried = (shows: string, loaded: (reach: Reach) => Promise<void>): Outcome => ({
+  shows,
+  then: async (reach) => {
+    await reach.page.getByTestId('load_failed').getByRole('button', { name: 'Retry' }).click();
+    await loaded(reach);
+    await expect(reach.page.getByTestId('load_failed')).toHaveCount(0);
+  },
+  afterReload: 'signedIn',
+});
+
+/** A screen above the tabs that says so; the user goes back to the tabs. */
+const back = (shows: string): Outcome => ({
+  shows,
+  then: async ({ page }) => {
+    await page.goBack();
+    await expect(page.getByTestId('Feed_Tab')).toBeVisible();
+  },
+  afterReload: 'signedIn',
+});
+
+/**
+ * Every unusable answer has `unusable`, 401 signs out, hostile records are drawn as `hostile` says.
+ * A hostile server answers every retry alike, so there the failure only has to show.
+ */
+const outcomes = (unusable: Outcome, hostile: Partial<Record<Fault, Outcome>> = {}) => ({
+  ...everyFault(unusable, UNUSABLE),
+  ...everyFault({ shows: unusable.shows, afterReload: 'signedIn' }, ['odd ids', 'deep']),
+  '401': signedOut(REFUSED),
+  ...hostile,
+});
+
+/** Markup in a record's texts never runs (checked for every row); where `shown`, it is drawn as text. */
+const markupShown = (settlesOn: string, shown = true): Outcome => ({
+  silent: 'markup in a text field is drawn as text and never runs',
+  settlesOn,
+  then: shown
+    ? ({ page }) => expect(page.getByText(MARKUP).filter({ visible: true }).first()).toBeVisible()
+    : undefined,
+  afterReload: 'signedIn',
+});
+
+const feedCards = (page: Reach['page']) => page.getByTestId('animated_flatlist').getByTestId('share_button');
+
+const tapWelcome = async ({ page, appUrl }: Reach) => {
+  await signIn(page, appUrl);
+  await page.getByTestId('animated_flatlist').getByText('Welcome to Acme', { exact: true }).click();
+};
+
+const openWelcome = async (reach: Reach) => {
+  await tapWelcome(reach);
+  await expect(reach.page.getByTestId('content_screen')).toBeVisible();
+};
+
+export const FEED_FAULT_ROWS: readonly FaultRow[] = [
+  {
+    method: 'GET',
+    path: `${V44}/contents/`,
+    faults: WITH_HOSTILE,
+    reach: ({ page, appUrl }) => signIn(page, appUrl),
+    outcome: outcomes(
+      retried(WENT_WRONG, ({ page }) => expect(page.getByTestId('Welcome to Acme')).toBeVisible()),
+      {
+        'wrong types': {
+          silent: 'the record with wrong-typed fields is drawn with what is usable, beside the rest',
+          settlesOn: 'feed_screen',
+          then: ({ page }) => expect(feedCards(page).nth(1)).toBeVisible(),
+          afterReload: 'signedIn',
+        },
+        // Other answers (the recommended feed) bring the same contents with their plain names.
+        markup: markupShown('feed_screen', false),
+      },
+    ),
+  },
+  {
+    // Another time window: the list starts empty and loads again.
+    method: 'GET',
+    path: `${V44}/recommended_content`,
+    skip: 1,
+    faults: EVERY_FAULT,
+    reach: async ({ page, appUrl }) => {
+      await signIn(page, appUrl);
+      await page.getByRole('button', { name: 'Recommended' }).click();
+      await page.getByTestId('text_button_c2a').click();
+      await page.getByText('Last 7 days', { exact: true }).click();
+    },
+    outcome: outcomes(retried(WENT_WRONG, ({ page }) => expect(page.getByTestId('feed_screen')).toBeVisible())),
+  },
+  {
+    method: 'GET',
+    path: `${V44}/company/featured`,
+    faults: EVERY_FAULT,
+    reach: ({ page, appUrl }) => signIn(page, appUrl),
+    outcome: {
+      ...everyFault(
+        {
+          silent: 'featured contents are an extra above the feed: without them the feed shows alone',
+          settlesOn: 'Welcome to Acme',
+          afterReload: 'signedIn',
+        },
+        EVERY_FAULT.filter((fault) => fault !== '401'),
+      ),
+      '401': signedOut(REFUSED),
+    },
+  },
+  {
+    // The content's own record, asked for as it opens.
+    method: 'GET',
+    path: `${V44}/contents/101`,
+    faults: WITH_HOSTILE,
+    reach: tapWelcome,
+    outcome: outcomes(back(NOT_FOUND), {
+      'wrong types': {
+        silent: 'the content is drawn with what is usable',
+        settlesOn: 'content_screen',
+        afterReload: 'signedIn',
+      },
+      markup: markupShown('content_screen'),
+    }),
+  },
+  {
+    method: 'GET',
+    path: `${V44}/contents/101/comments`,
+    faults: EVERY_FAULT,
+    reach: openWelcome,
+    outcome: outcomes(
+      retried(WENT_WRONG, ({ page }) =>
+        expect(page.getByTestId('comments_list').getByTestId('comment_cell').first()).toBeVisible(),
+      ),
+    ),
+  },
+  {
+    method: 'POST',
+    path: `${V44}/contents/101/comments`,
+    reach: async (reach) => {
+      await openWelcome(reach);
+      await reach.page.getByTestId('comment_input').fill('Count me in');
+      await reach.page.getByTestId('submit_comment').click();
+    },
+    outcome: notRefused(
+      {
+        shows: 'There was a problem with making your comment',
+        then: ({ page }) => page.getByTestId('alert_dialog').getByRole('button', { name: 'OK' }).click(),
+        afterReload: 'signedIn',
+      },
+      REFUSED,
+    ),
+  },
+  {
+    method: 'POST',
+    path: `${V44}/contents/101/like`,
+    reach: async (reach) => {
+      await openWelcome(reach);
+      await reach.page
+        .getByTestId('content_screen')
+        .getByTestId(/^like_btn_c2a-/)
+        .first()
+        .click();
+    },
+    outcome: notRefused(
+      {
+        silent: 'a like stands as tapped; the next tap sends the choice again',
+        settlesOn: 'content_screen',
+        afterReload: 'signedIn',
+      },
+      REFUSED,
+    ),
+  },
+  {
+    method: 'GET',
+    path: `${V44}/searches/mentionable/users`,
+    faults: EVERY_FAULT,
+    reach: async (reach) => {
+      await openWelcome(reach);
+      await reach.page.getByTestId('comment_input').pressSequentially('@an');
+    },
+    outcome: {
+      ...everyFault(
+        {
+          shows: 'We’re sorry, we can’t load this information right now. Please try again later.',
+          kept: [{ testId: 'comment_input', value: '@an' }],
+          afterReload: 'signedIn',
+        },
+        EVERY_FAULT.filter((fault) => fault !== '401'),
+      ),
+      '401': signedOut(REFUSED),
+    },
+  },
+  {
+    method: 'GET',
+    path: `${V44}/contents/7/share/communities`,
+    faults: EVERY_FAULT,
+    reach: async ({ page, appUrl, standin }) => {
+      const acme = standin.db.companies.acme as Record<string, any>;
+      acme.contents = [...(acme.contents ?? []), { id: 7, name: 'Guide', content_type: 'Content::Article' }];
+      await signIn(page, appUrl);
+      await openShareSheet(page, 'Communities');
+      await searchToShare(page, 'a');
+    },
+    outcome: notRefused(
+      {
+        silent: 'a failed search keeps what was listed and stops its spinner; the user may search again',
+        settlesOn: 'share_search_label',
+        kept: [{ testId: 'share_search_label', value: 'a' }],
+        afterReload: 'signedIn',
+      },
+      REFUSED,
+      EVERY_FAULT,
+    ),
+  },
+  {
+    // A photo post: the picture goes up with the form.
+    method: 'POST',
+    path: `${V44}/contents/media`,
+    faults: EVERY_FAULT,
+    reach: async ({ page, appUrl }) => {
+      await signIn(page, appUrl);
+      await page.getByTestId('open_contribution_c2a').click();
+      await page.getByTestId('new_content_c2a-camera').click();
+      await page.getByTestId('contribution_upload_button').click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByText('Photo', { exact: true }).click();
+      await (await chooser).setFiles({ name: 'stand.png', mimeType: 'image/png', buffer: PNG });
+      await page.getByTestId('contribution_title_label').fill('Our stand');
+      await page.getByTestId('add_community_c2a').click();
+      await page.getByTestId('community_list').first().click();
+      await page.getByRole('button', { name: 'DONE' }).click();
+      await page.getByText('POST', { exact: true }).click();
+    },
+    outcome: {
+      ...notRefused(
+        {
+          shows: 'We couldn’t post your content. Please try again later.',
+          then: ({ page }) => page.getByRole('button', { name: 'OK' }).click(),
+          kept: [{ testId: 'contribution_title_label', value: 'Our stand' }],
+          afterReload: 'signedIn',
+        },
+        REFUSED,
+        EVERY_FAULT,
+      ),
+      // A record answered with 200: the server took the post, and the form closes as after any.
+      ...everyFault({ silent: 'the server took the post; the form closes', afterReload: 'signedIn' }, ['{}', 'huge']),
+    },
+  },
+  {
+    via: 'the community picker',
+    method: 'GET',
+    path: `${V44}/communities/my`,
+    faults: EVERY_FAULT,
+    reach: async ({ page, appUrl }) => {
+      await signIn(page, appUrl);
+      await push(page, 'SelectCommunity', { data: { communities: [] }, id: 1 });
+    },
+    outcome: outcomes(retried(PROBLEM, ({ page }) => expect(page.getByText('Sales Academy').first()).toBeVisible())),
+  },
+];
