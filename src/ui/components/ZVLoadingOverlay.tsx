@@ -13,9 +13,12 @@ const noop = () => {};
 
 /** A full-screen layer with a spinner that swallows every touch while it shows. */
 export function ZVLoadingOverlay({ isVisible = false, primaryColor = Colors.lightGray }: ZVLoadingOverlayProps) {
+  // Gone at once when hidden: a layer still fading out under the alert that follows it would stay
+  // a modal without its dialog role.
+  if (!isVisible) return null;
   return (
     // The back button does nothing while a blocking call runs.
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={noop}>
+    <Modal visible transparent animationType="fade" onRequestClose={noop}>
       <View style={styles.layer} testID="loading_overlay">
         <View style={styles.box}>
           <Spinner color={primaryColor} size="large" />
