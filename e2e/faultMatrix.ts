@@ -573,13 +573,18 @@ export const FAULT_MATRIX: readonly FaultRow[] = [
     via: 'a plan download',
     method: 'GET',
     path: HANDBOOK,
-    // The bytes of a file are stored as they come: nothing reads them as JSON.
-    faults: ['500', '401', 'drop'],
+    faults: EVERY_FAULT,
     reach: downloadThePlan,
-    outcome: downloadOutcomes(async (page) => {
-      expect(await contentsIn(page, 'FAILED')).toEqual([410]);
-      await oneContentFailed(page);
-    }),
+    outcome: fileOutcomes(
+      async (page) => {
+        expect(await contentsIn(page, 'FAILED')).toEqual([410]);
+        await oneContentFailed(page);
+      },
+      async (page) => {
+        await planCompleted(page);
+        expect(await storedUnder(page, 410)).toEqual(['/documents/410/handbook.pdf']);
+      },
+    ),
   },
   ...(['/uploads/offline.css', '/uploads/diagram.png'] as const).map((path): FaultRow => ({
     // The style sheet and a picture an article cites, stored beside its page.
@@ -622,8 +627,8 @@ export const FAULT_MATRIX: readonly FaultRow[] = [
     via: 'an article download',
     method: 'HEAD',
     path: '/uploads/photo',
-    // A HEAD answer has no body to cut short.
-    faults: ['500', '401'],
+    // A HEAD answer has no body to cut short, nor one to read.
+    faults: ['500', '401', 'timeout'],
     reach: downloadThePlan,
     outcome: {
       ...ON_PLAN,
