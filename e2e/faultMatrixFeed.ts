@@ -169,6 +169,26 @@ export const FEED_FAULT_ROWS: readonly FaultRow[] = [
     },
   },
   {
+    // Which of the content's communities the user is in, asked for after the content itself.
+    method: 'GET',
+    path: `${V44}/contents/101/communities/my`,
+    faults: EVERY_FAULT,
+    reach: tapWelcome,
+    // The answer only decides which comments are offered: a failed one offers none and, carried by
+    // no failure, ends no session (the content's own calls judge that).
+    outcome: everyFault(
+      {
+        shows: "Sorry, you can't see comments for this content, as you are not a community member.",
+        then: async ({ page }) => {
+          await expect(page.getByTestId('content_screen').getByText('Welcome to Acme').first()).toBeVisible();
+          await expect(page.getByTestId('comment_input')).toHaveCount(0);
+        },
+        afterReload: 'signedIn',
+      },
+      EVERY_FAULT,
+    ),
+  },
+  {
     method: 'GET',
     path: `${V44}/contents/101/comments`,
     faults: EVERY_FAULT,
