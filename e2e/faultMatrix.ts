@@ -25,7 +25,7 @@ import { expect } from './fixtures';
 import { LEARNING_FAULT_ROWS } from './faultMatrixLearning';
 import { PROFILE_FAULT_ROWS } from './faultMatrixProfile';
 import { FEED_FAULT_ROWS } from './faultMatrixFeed';
-import { everyFault, notRefused, signedOut, type BasicFault, type Fault } from './faultOutcomes';
+import { EVERY_FAULT, everyFault, notRefused, signedOut, type BasicFault, type Fault } from './faultOutcomes';
 import {
   DEMO_USER,
   SSO_APP,
@@ -152,6 +152,8 @@ const settles =
     await ended(page);
   };
 
+const VIDEO = 411;
+const ARTICLE = 412;
 const ON_PLAN = { settlesOn: 'LearningPlanDetail', afterReload: 'signedIn' } as const;
 const REFUSED = 'a refused download shows on its button; only lost connections and full storage are alerted';
 
@@ -167,6 +169,29 @@ function downloadOutcomes(failed: (page: Page) => Promise<void>) {
     drop: { ...ON_PLAN, shows: 'Connection problem', then: settles(failed, true) },
     malformed: { ...ON_PLAN, silent: 'an answer that cannot be read fails its item', then: settles(failed) },
   } satisfies Record<BasicFault, Outcome>;
+}
+
+const STORED_AS_SENT = 'the bytes of a 200 are the file: nothing reads them, they are stored as sent';
+
+/**
+ * A file transfer under every fault: refusals and lost connections fail the content as for any
+ * download; whatever a 200 brings is the file, stored as it came.
+ */
+function fileOutcomes(failed: (page: Page) => Promise<void>, stored: (page: Page) => Promise<void>) {
+  const kept = { ...ON_PLAN, silent: STORED_AS_SENT, then: settles(stored) };
+  return {
+    ...downloadOutcomes(failed),
+    // The transfer waits for bytes far longer than the stand-in holds this answer.
+    timeout: {
+      ...ON_PLAN,
+      silent: 'a file is waited for while its bytes keep coming; the late one is stored',
+      then: settles(stored),
+    },
+    malformed: kept,
+    '{}': kept,
+    empty: kept,
+    huge: kept,
+  } satisfies Record<(typeof EVERY_FAULT)[number], Outcome>;
 }
 
 const planCompleted = async (page: Page) => expect.poll(() => statusOf(page, 'learningPlans', PLAN)).toBe('COMPLETED');
@@ -548,21 +573,62 @@ export const FAULT_MATRIX: readonly FaultRow[] = [
     via: 'a plan download',
     method: 'GET',
     path: HANDBOOK,
-    // The bytes of a file are stored as they come: nothing reads them as JSON.
-    faults: ['500', '401', 'drop'],
+    faults: EVERY_FAULT,
     reach: downloadThePlan,
-    outcome: downloadOutcomes(async (page) => {
-      expect(await contentsIn(page, 'FAILED')).toEqual([410]);
-      await oneContentFailed(page);
-    }),
+    outcome: fileOutcomes(
+      async (page) => {
+        expect(await contentsIn(page, 'FAILED')).toEqual([410]);
+        await oneContentFailed(page);
+      },
+      async (page) => {
+        await planCompleted(page);
+        expect(await storedUnder(page, 410)).toEqual(['/documents/410/handbook.pdf']);
+      },
+    ),
+  },
+  ...(['/uploads/offline.css', '/uploads/diagram.png'] as const).map((path): FaultRow => ({
+    // The style sheet and a picture an article cites, stored beside its page.
+    via: 'an article download',
+    method: 'GET',
+    path,
+    faults: EVERY_FAULT,
+    reach: downloadThePlan,
+    outcome: fileOutcomes(
+      async (page) => {
+        expect(await contentsIn(page, 'FAILED')).toEqual([ARTICLE]);
+        await oneContentFailed(page);
+      },
+      async (page) => {
+        await planCompleted(page);
+        const name = path.slice(path.lastIndexOf('/') + 1);
+        expect((await storedUnder(page, ARTICLE)).some((file) => file.endsWith(`/${name}`))).toBe(true);
+      },
+    ),
+  })),
+  {
+    via: 'a plan download',
+    method: 'GET',
+    path: '/uploads/sample.webm',
+    faults: EVERY_FAULT,
+    reach: downloadThePlan,
+    outcome: fileOutcomes(
+      async (page) => {
+        expect(await contentsIn(page, 'FAILED')).toEqual([VIDEO]);
+        await oneContentFailed(page);
+      },
+      async (page) => {
+        await planCompleted(page);
+        expect(await storedUnder(page, VIDEO)).toEqual([`/documents/${VIDEO}/sample.webm`]);
+      },
+    ),
   },
   {
     // The type of an article's picture served without extension.
     via: 'an article download',
     method: 'HEAD',
     path: '/uploads/photo',
-    // A HEAD answer has no body to cut short.
-    faults: ['500', '401'],
+    // A HEAD answer has no body to cut short, nor one to read.
+    faults: ['500', '401', 'timeout'],
     reach: downloadThePlan,
     outcome: {
       ...ON_PLAN,

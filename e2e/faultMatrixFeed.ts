@@ -59,6 +59,20 @@ const markupShown = (settlesOn: string, shown = true): Outcome => ({
   afterReload: 'signedIn',
 });
 
+/** A video that does not load fails inside its player, whose frame shows the error badge; the content stays. */
+const playerFailed = ({ settlesOn = 'video_error', waitMs = 7_000 } = {}): Outcome => ({
+  silent: 'a video that does not load fails inside the player, whose frame turns to the error badge',
+  settlesOn,
+  then: async ({ page }) => {
+    const screen = page.getByTestId('content_screen');
+    await expect(screen.getByTestId('video_error')).toBeVisible({ timeout: waitMs });
+    await expect(screen.getByText('Site walk-through').first()).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('Feed_Tab')).toBeVisible();
+  },
+  afterReload: 'signedIn',
+});
+
 const feedCards = (page: Reach['page']) => page.getByTestId('animated_flatlist').getByTestId('share_button');
 
 const tapWelcome = async ({ page, appUrl }: Reach) => {
@@ -136,6 +150,43 @@ export const FEED_FAULT_ROWS: readonly FaultRow[] = [
       },
       markup: markupShown('content_screen'),
     }),
+  },
+  {
+    // The browser's own player asks for the file at the address the app hands it; no answer reaches the app.
+    via: "the content screen's player",
+    method: 'GET',
+    path: '/uploads/sample.webm',
+    faults: EVERY_FAULT,
+    reach: async ({ page, appUrl }) => {
+      await signIn(page, appUrl);
+      await push(page, 'contentDetail', { contentId: 411, title: 'Site walk-through' });
+      await page.getByTestId('content_screen').getByTestId('video_play_placeholder_controls_c2a').click();
+    },
+    outcome: {
+      ...everyFault(playerFailed(), EVERY_FAULT),
+      // Held answers are waited for as long as the browser's player waits; the late one fails the same.
+      timeout: playerFailed({ settlesOn: 'content_screen', waitMs: 15_000 }),
+    },
+  },
+  {
+    // Which of the content's communities the user is in, asked for after the content itself.
+    method: 'GET',
+    path: `${V44}/contents/101/communities/my`,
+    faults: EVERY_FAULT,
+    reach: tapWelcome,
+    // The answer only decides which comments are offered: a failed one offers none and, carried by
+    // no failure, ends no session (the content's own calls judge that).
+    outcome: everyFault(
+      {
+        shows: "Sorry, you can't see comments for this content, as you are not a community member.",
+        then: async ({ page }) => {
+          await expect(page.getByTestId('content_screen').getByText('Welcome to Acme').first()).toBeVisible();
+          await expect(page.getByTestId('comment_input')).toHaveCount(0);
+        },
+        afterReload: 'signedIn',
+      },
+      EVERY_FAULT,
+    ),
   },
   {
     method: 'GET',

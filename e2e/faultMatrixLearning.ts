@@ -1,4 +1,5 @@
 // Fault-matrix rows of the learning screens: plans, topics, assessments and team progress.
+import { openTopic } from './downloads';
 import { expect } from './fixtures';
 import type { FaultRow, Outcome, Reach } from './faultMatrix';
 import { EVERY_FAULT, HOSTILE_FAULTS, notRefused, type Fault } from './faultOutcomes';
@@ -71,6 +72,29 @@ export const LEARNING_FAULT_ROWS: readonly FaultRow[] = [
         afterReload: 'signedIn',
       },
     },
+  },
+  {
+    // A content opened from a topic of a plan is asked for through that topic.
+    via: 'a content opened from a topic',
+    method: 'GET',
+    path: `${V44}/topic_contents/`,
+    faults: EVERY_FAULT,
+    reach: async ({ page, appUrl }) => {
+      await signIn(page, appUrl);
+      await openTopic(page, 'Topic');
+      await page.getByTestId('topic-screen').getByText('Field handbook', { exact: true }).click();
+    },
+    outcome: shown(
+      "Oh no, we couldn't find it!",
+      async ({ page }) => {
+        // Back on the topic, which stays usable, and on to the tabs.
+        await page.goBack();
+        await expect(page.getByTestId('topic-screen').getByText('Field handbook', { exact: true })).toBeVisible();
+        await page.goBack();
+        await expect(page.getByTestId('Feed_Tab')).toBeVisible();
+      },
+      EVERY_FAULT,
+    ),
   },
   {
     method: 'POST',
