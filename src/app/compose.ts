@@ -41,6 +41,8 @@ export const startupStepsOf = (features: readonly Feature[]): StartupStep[] =>
 export const persistTableOf = (features: readonly Feature[]): PersistTableRow[] =>
   features.flatMap((feature) => feature.persisted ?? []);
 
+export const scenesOf = (features: readonly Feature[]) => gather(features, (feature) => feature.scenes);
+
 export const screensOf = (features: readonly Feature[]) => gather(features, (feature) => feature.screens);
 
 export const navBarsOf = (features: readonly Feature[]) => gather(features, (feature) => feature.navBars);

@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import type { Feature } from '@/core/store/feature';
-import { sliceReducersOf } from './compose';
+import { buildSceneConfig } from './navigation/buildSceneConfig';
+import { scenesOf, screensOf, sliceReducersOf } from './compose';
 import { features } from './features';
 import { persistTable } from './persistence';
 import { rootReducer } from './rootReducer';
@@ -28,6 +29,25 @@ describe('the feature list', () => {
         { name: 'b', slices: { content: slice } },
       ]),
     ).toThrow(/"content" is claimed by both a and b/);
+  });
+
+  it('refuses two owners of one scene', () => {
+    const scene = { tree: 'signedIn', path: 'content', row: () => ({}) } as const;
+    expect(() =>
+      scenesOf([
+        { name: 'a', scenes: { contentDetail: scene } },
+        { name: 'b', scenes: { contentDetail: scene } },
+      ]),
+    ).toThrow(/"contentDetail" is claimed by both a and b/);
+  });
+
+  it('has a screen for every scene that names one', () => {
+    const screens = screensOf(features);
+    for (const search of [false, true]) {
+      for (const scene of Object.values(buildSceneConfig('#ea1d76', search))) {
+        if (scene.screen) expect(screens[scene.key] ?? screens[scene.screen], scene.key).toBeTruthy();
+      }
+    }
   });
 
   it('names each feature once', () => {

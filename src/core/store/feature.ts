@@ -3,6 +3,7 @@
 import type { Reducer } from '@reduxjs/toolkit';
 import type { ComponentType } from 'react';
 import type { SagaIterator } from 'redux-saga';
+import type { SceneRecord } from '../navigation/sceneTable';
 import type { ActionSheetBuilder } from '../application/actionSheetRegistry';
 import type { Api } from '../api/api';
 import type { PersistTableRow, SlicePersistConfig } from './persistConfig';
@@ -21,6 +22,8 @@ export interface Feature {
   persisted?: readonly PersistTableRow[];
   /** Its slices stored in an entry of their own beside "root", by slice key (the entry's name). */
   entries?: Readonly<Record<string, SlicePersistConfig>>;
+  /** Its scenes, by scene key: where each opens and its row of the scene table. */
+  scenes?: Readonly<Record<string, SceneRecord>>;
   /** Its screens, by scene key or by the screen name the scene table gives. */
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   screens?: Readonly<Record<string, ComponentType<any>>>;

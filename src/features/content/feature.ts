@@ -1,3 +1,4 @@
+import { stackedRow } from '@/ui/navigation';
 import { SHEET_TYPE_COMMUNITY } from '@/core/application/actionSheetRegistry';
 import { CONTENT_DETAIL, REPLIES } from '@/core/navigation';
 import { defineFeature } from '@/core/store/feature';
@@ -20,6 +21,10 @@ export const contentFeature = defineFeature({
   slices: { content: contentReducer },
   flows: [contentDetailSaga],
   // The replies scene lives here: its list refreshes the open content and follows its community.
+  scenes: {
+    [CONTENT_DETAIL]: { tree: 'signedIn', path: 'content', row: () => stackedRow('ContentDetail') },
+    [REPLIES]: { tree: 'signedIn', path: 'replies', row: () => stackedRow('RepliesScreen') },
+  },
   screens: { [CONTENT_DETAIL]: ContentDetailScreen, [REPLIES]: RepliesScreen },
   sheets: { [SHEET_TYPE_COMMUNITY]: (state: unknown) => communityContextConfig(state) },
 });

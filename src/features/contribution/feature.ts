@@ -1,3 +1,8 @@
+import { StyleSheet } from 'react-native';
+import { emitNavBarEvent, NavBarEvents } from '@/core/navigation';
+import { FEED_TAB } from '@/core/navigation/sceneKeys';
+import { t } from '@/i18n';
+import { backChevron, standardBar } from '@/ui/navigation';
 import { lazyScreen } from '@/ui/components/lazyScreen';
 import { CONTRIBUTION } from '@/core/navigation';
 import { defineFeature } from '@/core/store/feature';
@@ -8,5 +13,22 @@ export const contributionFeature = defineFeature({
   name: 'contribution',
   slices: { contribution: contributionReducer },
   flows: [contributionSaga],
+  scenes: {
+    [CONTRIBUTION]: {
+      tree: 'signedIn',
+      tab: FEED_TAB,
+      path: 'feed/new',
+      row: () => ({
+        screen: 'ContributionScreen',
+        title: t('newContent'),
+        navigationBarStyle: { ...StyleSheet.flatten(standardBar), borderBottomWidth: 0 },
+        backButtonImage: backChevron,
+        rightTitle: t('post'),
+        onRight: emitNavBarEvent(NavBarEvents.Contribution),
+        accessibilityLabel: CONTRIBUTION,
+        hideTabBar: true,
+      }),
+    },
+  },
   screens: { [CONTRIBUTION]: lazyScreen(() => import('./screens/ContributionScreen')) },
 });

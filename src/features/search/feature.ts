@@ -1,3 +1,4 @@
+import { SEARCH, SEARCH_TAB } from '@/core/navigation/sceneKeys';
 import { lazyScreen } from '@/ui/components/lazyScreen';
 import { defineFeature } from '@/core/store/feature';
 import { legacySearchSaga } from './flows';
@@ -15,5 +16,18 @@ export const searchFeature = defineFeature({
   name: 'search',
   slices: { legacySearch: legacySearchReducer },
   flows: [legacySearchSaga],
+  scenes: {
+    [SEARCH]: {
+      tree: 'signedIn',
+      tab: SEARCH_TAB,
+      path: 'search',
+      row: ({ elasticSearchEnabled }) => ({
+        screen: elasticSearchEnabled ? 'SearchWebViewScreen' : 'LegacySearch',
+        title: 'Search',
+        hideNavBar: true,
+        initial: true,
+      }),
+    },
+  },
   screens: { LegacySearch: LegacySearchScreen, SearchWebViewScreen },
 });

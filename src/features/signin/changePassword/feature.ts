@@ -1,3 +1,6 @@
+import { PROFILE_TAB } from '@/core/navigation/sceneKeys';
+import { t } from '@/i18n';
+import { backChevron } from '@/ui/navigation';
 import { defineFeature } from '@/core/store/feature';
 import { lazyScreen } from '@/ui/components/lazyScreen';
 import { CHANGE_PASSWORD } from '@/core/navigation';
@@ -8,6 +11,19 @@ export const changePasswordFeature = defineFeature({
   name: 'changePassword',
   slices: { changePassword: changePasswordSliceReducer },
   flows: [changePasswordSaga],
+  scenes: {
+    [CHANGE_PASSWORD]: {
+      tree: 'signedIn',
+      tab: PROFILE_TAB,
+      path: 'you/change-password',
+      row: () => ({
+        screen: 'ChangePasswordScreen',
+        title: t('changePassword'),
+        backButtonImage: backChevron,
+        hideTabBar: true,
+      }),
+    },
+  },
   screens: {
     [CHANGE_PASSWORD]: lazyScreen(() =>
       import('./screens/ChangePasswordScreen').then((unit) => ({ default: unit.ChangePasswordScreen })),
