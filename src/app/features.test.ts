@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Feature } from '@/core/store/feature';
 import { buildSceneConfig } from './navigation/buildSceneConfig';
-import { scenesOf, screensOf, sliceReducersOf } from './compose';
+import { navBarsOf, scenesOf, screensOf, sliceReducersOf } from './compose';
 import { features } from './features';
 import { persistTable } from './persistence';
 import { rootReducer } from './rootReducer';
@@ -41,11 +41,13 @@ describe('the feature list', () => {
     ).toThrow(/"contentDetail" is claimed by both a and b/);
   });
 
-  it('has a screen for every scene that names one', () => {
+  it('has a screen for every scene that names one, and every bar a scene names', () => {
     const screens = screensOf(features);
+    const bars = navBarsOf(features);
     for (const search of [false, true]) {
       for (const scene of Object.values(buildSceneConfig('#ea1d76', search))) {
         if (scene.screen) expect(screens[scene.key] ?? screens[scene.screen], scene.key).toBeTruthy();
+        if (typeof scene.navBar === 'string') expect(bars[scene.navBar], scene.key).toBeTruthy();
       }
     }
   });
