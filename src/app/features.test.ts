@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Feature } from '@/core/store/feature';
 import { buildSceneConfig } from './navigation/buildSceneConfig';
-import { navBarsOf, scenesOf, screensOf, sliceReducersOf } from './compose';
+import { analyticsEventsOf, navBarsOf, scenesOf, screensOf, sliceReducersOf } from './compose';
 import { features } from './features';
 import { persistTable } from './persistence';
 import { rootReducer } from './rootReducer';
@@ -31,14 +31,21 @@ describe('the feature list', () => {
     ).toThrow(/"content" is claimed by both a and b/);
   });
 
-  it('refuses two owners of one scene', () => {
-    const scene = { tree: 'signedIn', path: 'content', row: () => ({}) } as const;
-    expect(() =>
-      scenesOf([
-        { name: 'a', scenes: { contentDetail: scene } },
-        { name: 'b', scenes: { contentDetail: scene } },
-      ]),
-    ).toThrow(/"contentDetail" is claimed by both a and b/);
+  it.each([
+    [
+      'scene',
+      scenesOf as (list: readonly Feature[]) => unknown,
+      { scenes: { contentDetail: { tree: 'signedIn', path: 'content', row: () => ({}) } } },
+    ],
+    [
+      'report',
+      analyticsEventsOf as (list: readonly Feature[]) => unknown,
+      { analytics: { LIKE_SUCCESS: ['Content Like', () => ({})] } },
+    ],
+  ] as const)('refuses two owners of one %s', (_part, read, record) => {
+    expect(() => read([{ name: 'a', ...record } as Feature, { name: 'b', ...record } as Feature])).toThrow(
+      /" is claimed by both a and b/,
+    );
   });
 
   it('has a screen for every scene that names one, and every bar a scene names', () => {

@@ -87,6 +87,8 @@ export interface SceneRecord {
   path: string;
   /** A tab scene that also opens over the tab bar, at this path. */
   stackedPath?: string;
+  /** The analytics event of the scene's focus after a push. */
+  event?: string;
   /** Built with the table, so titles are in the current language. */
   row: (context: SceneContext) => SceneRow;
 }

@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import type { SagaIterator } from 'redux-saga';
 import type { SceneRecord } from '../navigation/sceneTable';
 import type { ActionSheetBuilder } from '../application/actionSheetRegistry';
+import type { AnalyticsRows } from '../analytics/eventMap';
 import type { Api } from '../api/api';
 import type { PersistTableRow, SlicePersistConfig } from './persistConfig';
 import type { RootFlow } from './supervise';
@@ -30,6 +31,8 @@ export interface Feature {
   /** Its navigation bars, by the bar name the scene table uses. */
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   navBars?: Readonly<Record<string, ComponentType<any>>>;
+  /** Its actions' analytics reports, by action type. */
+  analytics?: AnalyticsRows;
   /** Its action-sheet builders, by sheet type. */
   sheets?: Readonly<Record<string, ActionSheetBuilder>>;
 }

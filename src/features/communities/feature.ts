@@ -1,3 +1,4 @@
+import { communitiesAnalytics } from './analyticsEvents';
 import { emitNavBarEvent, NavBarEvents } from '@/core/navigation';
 import { COMMUNITY, FEED_TAB, MY_COMMUNITIES, SELECT_COMMUNITY } from '@/core/navigation/sceneKeys';
 import { t } from '@/i18n';
@@ -22,6 +23,7 @@ const CommunitiesScreen = lazyScreen(() =>
 
 export const communitiesFeature = defineFeature({
   name: 'communities',
+  analytics: communitiesAnalytics,
   slices: { community: communityReducer, communitySearch: searchCommunitiesReducer },
   flows: [communitySaga, communitiesSaga],
   scenes: {

@@ -1,3 +1,4 @@
+import { contentAnalytics } from './analyticsEvents';
 import { stackedRow } from '@/ui/navigation';
 import { SHEET_TYPE_COMMUNITY } from '@/core/application/actionSheetRegistry';
 import { CONTENT_DETAIL, REPLIES } from '@/core/navigation';
@@ -17,6 +18,7 @@ const RepliesScreen = lazyScreen(() =>
 
 export const contentFeature = defineFeature({
   name: 'content',
+  analytics: contentAnalytics,
   // The open content, with the share screens' lists inside it.
   slices: { content: contentReducer },
   flows: [contentDetailSaga],

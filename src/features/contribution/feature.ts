@@ -1,3 +1,4 @@
+import { contributionAnalytics } from './analyticsEvents';
 import { StyleSheet } from 'react-native';
 import { emitNavBarEvent, NavBarEvents } from '@/core/navigation';
 import { FEED_TAB } from '@/core/navigation/sceneKeys';
@@ -11,6 +12,7 @@ import { contributionReducer } from './reducer';
 
 export const contributionFeature = defineFeature({
   name: 'contribution',
+  analytics: contributionAnalytics,
   slices: { contribution: contributionReducer },
   flows: [contributionSaga],
   scenes: {
@@ -18,6 +20,7 @@ export const contributionFeature = defineFeature({
       tree: 'signedIn',
       tab: FEED_TAB,
       path: 'feed/new',
+      event: 'Contribute Nav',
       row: () => ({
         screen: 'ContributionScreen',
         title: t('newContent'),

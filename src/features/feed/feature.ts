@@ -1,3 +1,4 @@
+import { feedAnalytics } from './analyticsEvents';
 import { FEED_TAB } from '@/core/navigation/sceneKeys';
 import { FeedNavBar } from './components/FeedNavBar';
 import { SHEET_TYPE_FEED_RECOMMENDATIONS } from '@/core/application/actionSheetRegistry';
@@ -16,6 +17,7 @@ export const feedPersistConfig: SlicePersistConfig = { whitelist: ['selectedFeed
 
 export const feedFeature = defineFeature({
   name: 'feed',
+  analytics: feedAnalytics,
   slices: { feed: feedReducer },
   // Its own device entry keeps only the feed the user chose.
   entries: { feed: feedPersistConfig },

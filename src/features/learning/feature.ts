@@ -1,3 +1,4 @@
+import { learningAnalytics } from './analyticsEvents';
 import { StyleSheet } from 'react-native';
 import { LEARNING_PLAN_TAB } from '@/core/navigation/sceneKeys';
 import { t } from '@/i18n';
@@ -27,6 +28,7 @@ const offline = { offline: true };
 
 export const learningFeature = defineFeature({
   name: 'learning',
+  analytics: learningAnalytics,
   slices: {
     learningPlans: learningPlansReducer,
     topics: topicsReducer,

@@ -1,3 +1,4 @@
+import { notificationsAnalytics } from './analyticsEvents';
 import { NOTIFICATIONS_TAB } from '@/core/navigation/sceneKeys';
 import { t } from '@/i18n';
 import { backChevron, standardBar } from '@/ui/navigation';
@@ -10,6 +11,7 @@ import { notificationsReducer } from './reducer';
 
 export const notificationsFeature = defineFeature({
   name: 'notifications',
+  analytics: notificationsAnalytics,
   slices: { notifications: notificationsReducer },
   flows: [notificationsSaga, pushNotificationsRootSaga],
   persisted: [{ key: 'notifications' }],

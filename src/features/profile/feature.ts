@@ -1,3 +1,4 @@
+import { profileAnalytics } from './analyticsEvents';
 import { PROFILE_TAB } from '@/core/navigation/sceneKeys';
 import { t } from '@/i18n';
 import { backChevron, stackedRow } from '@/ui/navigation';
@@ -12,6 +13,7 @@ import { userProfileReducer } from './userProfileReducer';
 
 export const profileFeature = defineFeature({
   name: 'profile',
+  analytics: profileAnalytics,
   slices: { profile: profileReducer, userProfile: userProfileReducer },
   flows: [profileSaga],
   persisted: [{ key: 'profile', blacklist: ['isFetching', 'error'] }],
@@ -20,6 +22,7 @@ export const profileFeature = defineFeature({
       tree: 'signedIn',
       tab: PROFILE_TAB,
       path: 'you',
+      event: 'Open You Tab',
       row: () => ({ screen: 'Profile', title: t('you'), backButtonImage: backChevron, initial: true }),
     },
     [MY_TOPICS]: {

@@ -1,3 +1,4 @@
+import { searchAnalytics } from './analyticsEvents';
 import { SEARCH, SEARCH_TAB } from '@/core/navigation/sceneKeys';
 import { lazyScreen } from '@/ui/components/lazyScreen';
 import { defineFeature } from '@/core/store/feature';
@@ -14,6 +15,7 @@ const SearchWebViewScreen = lazyScreen(() =>
 
 export const searchFeature = defineFeature({
   name: 'search',
+  analytics: searchAnalytics,
   slices: { legacySearch: legacySearchReducer },
   flows: [legacySearchSaga],
   scenes: {
@@ -21,6 +23,7 @@ export const searchFeature = defineFeature({
       tree: 'signedIn',
       tab: SEARCH_TAB,
       path: 'search',
+      event: 'Open Search Tab',
       row: ({ elasticSearchEnabled }) => ({
         screen: elasticSearchEnabled ? 'SearchWebViewScreen' : 'LegacySearch',
         title: 'Search',

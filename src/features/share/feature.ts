@@ -1,3 +1,4 @@
+import { shareAnalytics } from './analyticsEvents';
 import { emitNavBarEvent, NavBarEvents } from '@/core/navigation';
 import { t } from '@/i18n';
 import { backChevron, CloseButton, standardBar } from '@/ui/navigation';
@@ -10,6 +11,7 @@ import { shareConfig } from './shareConfig';
 
 export const shareFeature = defineFeature({
   name: 'share',
+  analytics: shareAnalytics,
   // The sharing lists live in the content feature's `content` slice.
   flows: [shareSaga],
   sheets: { [SHEET_TYPE_SHARE]: shareConfig },

@@ -1,3 +1,4 @@
+import { loginAnalytics } from './analyticsEvents';
 import { navigationService } from '@/core/navigation';
 import { backChevron } from '@/ui/navigation';
 import { Colors } from '@/ui/theme';
@@ -11,6 +12,7 @@ import { loginReducer } from './login/reducer';
 
 export const loginFeature = defineFeature({
   name: 'login',
+  analytics: loginAnalytics,
   slices: { login: loginReducer },
   flows: [loginSaga, logoutSaga],
   startup: [restoreSession],

@@ -1,3 +1,4 @@
+import { changePasswordAnalytics } from './analyticsEvents';
 import { PROFILE_TAB } from '@/core/navigation/sceneKeys';
 import { t } from '@/i18n';
 import { backChevron } from '@/ui/navigation';
@@ -9,6 +10,7 @@ import { changePasswordSliceReducer } from './reducer';
 
 export const changePasswordFeature = defineFeature({
   name: 'changePassword',
+  analytics: changePasswordAnalytics,
   slices: { changePassword: changePasswordSliceReducer },
   flows: [changePasswordSaga],
   scenes: {
