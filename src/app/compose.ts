@@ -1,6 +1,7 @@
 // Everything the app wires is read off the feature list, in list order.
 import type { Reducer } from '@reduxjs/toolkit';
 import type { Storage } from 'redux-persist';
+import type { AnalyticsRow } from '@/core/analytics';
 import type { ActionSheetBuilder } from '@/core/application/actionSheetRegistry';
 import type { Api } from '@/core/api/api';
 import type { Feature, StartupStep } from '@/core/store/feature';
@@ -41,9 +42,20 @@ export const startupStepsOf = (features: readonly Feature[]): StartupStep[] =>
 export const persistTableOf = (features: readonly Feature[]): PersistTableRow[] =>
   features.flatMap((feature) => feature.persisted ?? []);
 
+export const scenesOf = (features: readonly Feature[]) => gather(features, (feature) => feature.scenes);
+
 export const screensOf = (features: readonly Feature[]) => gather(features, (feature) => feature.screens);
 
 export const navBarsOf = (features: readonly Feature[]) => gather(features, (feature) => feature.navBars);
 
 export const sheetsOf = (features: readonly Feature[]) =>
   gather<ActionSheetBuilder>(features, (feature) => feature.sheets);
+
+export const analyticsEventsOf = (features: readonly Feature[]) =>
+  gather<AnalyticsRow>(features, (feature) => feature.analytics);
+
+/** The scenes' focus events, by scene key. */
+export const screenEventsOf = (features: readonly Feature[]): Record<string, string> =>
+  Object.fromEntries(
+    Object.entries(scenesOf(features)).flatMap(([key, scene]) => (scene.event ? [[key, scene.event]] : [])),
+  );

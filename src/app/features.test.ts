@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import type { Feature } from '@/core/store/feature';
-import { sliceReducersOf } from './compose';
+import { buildSceneConfig } from './navigation/buildSceneConfig';
+import { analyticsEventsOf, navBarsOf, scenesOf, screensOf, sliceReducersOf } from './compose';
 import { features } from './features';
 import { persistTable } from './persistence';
 import { rootReducer } from './rootReducer';
@@ -28,6 +29,34 @@ describe('the feature list', () => {
         { name: 'b', slices: { content: slice } },
       ]),
     ).toThrow(/"content" is claimed by both a and b/);
+  });
+
+  it.each([
+    [
+      'scene',
+      scenesOf as (list: readonly Feature[]) => unknown,
+      { scenes: { contentDetail: { tree: 'signedIn', path: 'content', row: () => ({}) } } },
+    ],
+    [
+      'report',
+      analyticsEventsOf as (list: readonly Feature[]) => unknown,
+      { analytics: { LIKE_SUCCESS: ['Content Like', () => ({})] } },
+    ],
+  ] as const)('refuses two owners of one %s', (_part, read, record) => {
+    expect(() => read([{ name: 'a', ...record } as Feature, { name: 'b', ...record } as Feature])).toThrow(
+      /" is claimed by both a and b/,
+    );
+  });
+
+  it('has a screen for every scene that names one, and every bar a scene names', () => {
+    const screens = screensOf(features);
+    const bars = navBarsOf(features);
+    for (const search of [false, true]) {
+      for (const scene of Object.values(buildSceneConfig('#ea1d76', search))) {
+        if (scene.screen) expect(screens[scene.key] ?? screens[scene.screen], scene.key).toBeTruthy();
+        if (typeof scene.navBar === 'string') expect(bars[scene.navBar], scene.key).toBeTruthy();
+      }
+    }
   });
 
   it('names each feature once', () => {

@@ -5,12 +5,11 @@ import App from './App';
 import { navBarsOf, screensOf, sheetsOf } from './compose';
 import { features } from './features';
 import { registerNavBar, registerScreen } from './navigation/screenRegistry';
-import type { NavBarName } from './navigation/types';
 
 /** Plugs the features' screens, bars and sheets in; a scene without a screen shows an empty one. */
 export function registerFeatures(): void {
   for (const [key, screen] of Object.entries(screensOf(features))) registerScreen(key, screen);
-  for (const [name, bar] of Object.entries(navBarsOf(features))) registerNavBar(name as NavBarName, bar);
+  for (const [name, bar] of Object.entries(navBarsOf(features))) registerNavBar(name, bar);
   for (const [type, builder] of Object.entries(sheetsOf(features))) registerActionSheet(type, builder);
 }
 

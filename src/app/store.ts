@@ -4,13 +4,19 @@ import { buildStore } from '@/core/store/buildStore';
 import { onStorageFull } from '@/core/store/entryStorage';
 import { t } from '@/i18n';
 import { showAlert } from '@/platform/alert';
+import { analyticsEventsOf, screenEventsOf } from './compose';
+import { features } from './features';
 import { createRootPersistConfig } from './persistence';
 import { rootReducer, type RootState } from './rootReducer';
 import { rootSaga } from './rootSaga';
 
 /** The app's one store; called once, to make `appStore`. */
 export function createAppStore() {
-  const made = buildStore(rootReducer, rootSaga, { persistConfig: createRootPersistConfig() });
+  const made = buildStore(rootReducer, rootSaga, {
+    persistConfig: createRootPersistConfig(),
+    analyticsEvents: analyticsEventsOf(features),
+    screenEvents: screenEventsOf(features),
+  });
   // The token refresh and the company refresh reach the tenant through the session.
   installSession(() => made.store.getState());
   // Writes are coalesced; whatever is pending is written when the app leaves the foreground.

@@ -1,3 +1,5 @@
+import { applicationAnalytics } from './application/analyticsEvents';
+import { companyAnalytics } from './company/analyticsEvents';
 // The core's own slices and flows, as records of the composition root's list.
 import { applicationReducer } from './application/reducer';
 import { localProfilesReducer } from './application/tooltips';
@@ -18,6 +20,7 @@ export const entitiesFeature = defineFeature({
 
 export const applicationFeature = defineFeature({
   name: 'application',
+  analytics: applicationAnalytics,
   slices: { application: applicationReducer },
   flows: [toasterSaga, sheetFollowsScreenSaga],
 });
@@ -26,6 +29,7 @@ export const setupFeature = defineFeature({ name: 'setup', slices: { setup: setu
 
 export const companyFeature = defineFeature({
   name: 'company',
+  analytics: companyAnalytics,
   slices: { company: companyReducer },
   flows: [companySaga, companySettingsSaga],
   persisted: [{ key: 'company', blacklist: ['fetching', 'error'] }],

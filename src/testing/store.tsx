@@ -7,6 +7,8 @@ import { Provider } from 'react-redux';
 import type { SagaIterator, Task } from 'redux-saga';
 import { fork } from 'redux-saga/effects';
 import { expect, vi } from 'vitest';
+import { analyticsEventsOf, screenEventsOf } from '@/app/compose';
+import { features } from '@/app/features';
 import { createRootPersistConfig } from '@/app/persistence';
 import { createRootReducer, type RootState } from '@/app/rootReducer';
 import type { Api } from '@/core/api/api';
@@ -46,6 +48,8 @@ export function startTestStore(options: TestStoreOptions = {}) {
   }
   const made = buildStore(reducer, rootSaga, {
     persistConfig: createRootPersistConfig(storage),
+    analyticsEvents: analyticsEventsOf(features),
+    screenEvents: screenEventsOf(features),
     onDispatch: (action) => void (isInternal(action.type) || dispatched.push(action)),
   });
   if (options.seed) made.store.dispatch({ type: SEED, payload: options.seed });

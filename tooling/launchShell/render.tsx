@@ -2,7 +2,7 @@
 import { AppRegistry, StyleSheet, View } from 'react-native';
 import { renderToStaticMarkup, renderToString } from 'react-dom/server';
 import { ImageUriCache } from 'react-native-web/dist/modules/ImageLoader/index.js';
-import { FeedNavBarView } from '@/app/navigation/FeedNavBar';
+import { FeedNavBarView } from '@/features/feed/components/FeedNavBar';
 import { AppImages } from '@/assets';
 import { ThumbnailCard } from '@/features/feed/cards/bodies';
 import { UserHeader } from '@/ui/components/UserHeader';

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppImages } from '@/assets';
 import { navigationService } from '@/core/navigation';
 import { Colors, getNavbarOffset } from '@/ui/theme';
-import { BackChevron } from './chrome';
-import type { NavBarProps } from './types';
+import { BackChevron } from '@/ui/navigation';
+import type { NavBarProps } from '@/core/navigation';
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 

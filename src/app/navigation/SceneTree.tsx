@@ -18,7 +18,7 @@ import { toReportedAction } from './reportedAction';
 import { SceneConfigContext, sceneComponent, sceneOptions } from './scenes';
 import { lazyTabBarScene } from './lazyTabBar';
 import type { SceneTreeModel } from './trees';
-import type { SceneConfig } from './types';
+import type { SceneConfig } from '@/core/navigation';
 
 const RootStack = createNativeStackNavigator();
 

@@ -3,7 +3,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { navigationService } from '@/core/navigation';
 import { deviceEvents } from '@/platform/deviceEvents';
 import { buildSceneConfig } from './buildSceneConfig';
-import { FeedNavBarView } from './FeedNavBar';
+import { FeedNavBarView } from '@/features/feed/components/FeedNavBar';
 import { SceneNavBar } from './SceneNavBar';
 
 afterEach(() => {

@@ -7,7 +7,7 @@ import { extendTestProps } from '@/ui/theme';
 import { SceneBoundary } from './SceneBoundary';
 import { SceneNavBar } from './SceneNavBar';
 import { getNavBar, getScreen, useRegistryVersion } from './screenRegistry';
-import type { NavBarProps, SceneConfig, SceneDefinition } from './types';
+import type { NavBarProps, SceneConfig, SceneDefinition } from '@/core/navigation';
 
 export const SceneConfigContext = createContext<SceneConfig>({});
 

@@ -1,5 +1,5 @@
 import { useSyncExternalStore, type ComponentType } from 'react';
-import type { NavBarName, NavBarProps, ScreenName } from './types';
+import type { NavBarName, NavBarProps, ScreenName } from '@/core/navigation';
 
 type AnyComponent = ComponentType<Record<string, unknown>>;
 

@@ -1,4 +1,7 @@
+import type { SceneRecord } from '@/core/navigation';
 import * as Keys from '@/core/navigation/sceneKeys';
+import { scenesOf } from '../compose';
+import { features } from '../features';
 
 export interface TabLayout {
   key: string;
@@ -16,79 +19,46 @@ export interface SceneTreeModel {
   paths: Readonly<Record<string, string>>;
 }
 
-export const signedOutTree: SceneTreeModel = {
-  name: 'signedOut',
-  rootScenes: [Keys.COMPANY_DOMAIN, Keys.LOGIN, Keys.PASSWORD_RESET, Keys.TERMS, Keys.SSO],
-  tabs: [],
-  paths: {
-    [Keys.COMPANY_DOMAIN]: '',
-    [Keys.LOGIN]: 'login',
-    [Keys.PASSWORD_RESET]: 'password-reset',
-    [Keys.TERMS]: 'terms',
-    [Keys.SSO]: 'sso',
-  },
-};
+/** The tab bar's tabs in order, each by its root scene; the features' scenes fill their stacks. */
+export const TABS: readonly { key: string; root: string }[] = [
+  { key: Keys.FEED_TAB, root: Keys.FEED },
+  { key: Keys.LEARNING_PLAN_TAB, root: Keys.LEARNING_PLAN },
+  { key: Keys.SEARCH_TAB, root: Keys.SEARCH },
+  { key: Keys.NOTIFICATIONS_TAB, root: Keys.NOTIFICATIONS },
+  { key: Keys.PROFILE_TAB, root: Keys.PROFILE },
+];
 
-export const signedInTree: SceneTreeModel = {
-  name: 'signedIn',
-  rootScenes: [
-    Keys.TAB_BAR,
-    Keys.ANDROID_FULLSCREEN,
-    Keys.LEARNING_PLAN_DETAIL,
-    Keys.LEARNING_PLAN_CATEGORY,
-    Keys.CONTENT_DETAIL,
-    Keys.CONTENT_WEBVIEW,
-    Keys.REPLIES,
-    Keys.COMMUNITY,
-    Keys.MY_TOPICS,
-    Keys.MY_COMMUNITIES,
-    Keys.USER_PROFILE,
-    Keys.SHARE_COMMUNITY,
-    Keys.SHARE_USERS,
-    Keys.SHARE_MESSAGE,
-    Keys.TOPIC_DETAIL,
-    Keys.FORMAL_ASSESSMENT,
-    Keys.NOTIFICATIONS,
-    Keys.PROFILE_PICTURE_PREVIEW,
-    Keys.FAVOURITES,
-  ],
-  tabs: [
-    { key: Keys.FEED_TAB, scenes: [Keys.FEED, Keys.CONTRIBUTION, Keys.SELECT_COMMUNITY] },
-    { key: Keys.LEARNING_PLAN_TAB, scenes: [Keys.LEARNING_PLAN] },
-    { key: Keys.SEARCH_TAB, scenes: [Keys.SEARCH] },
-    { key: Keys.NOTIFICATIONS_TAB, scenes: [Keys.NOTIFICATIONS] },
-    { key: Keys.PROFILE_TAB, scenes: [Keys.PROFILE, Keys.CHANGE_PASSWORD, Keys.PROFILE_WEBVIEW] },
-  ],
-  paths: {
-    [Keys.FEED]: 'feed',
-    [Keys.CONTRIBUTION]: 'feed/new',
-    [Keys.SELECT_COMMUNITY]: 'feed/new/communities',
-    [Keys.LEARNING_PLAN]: 'learning-plans',
-    [Keys.SEARCH]: 'search',
-    [`${Keys.NOTIFICATIONS_TAB}/${Keys.NOTIFICATIONS}`]: 'notifications',
-    [Keys.PROFILE]: 'you',
-    [Keys.CHANGE_PASSWORD]: 'you/change-password',
-    [Keys.PROFILE_WEBVIEW]: 'you/page',
-    [Keys.ANDROID_FULLSCREEN]: 'video',
-    [Keys.LEARNING_PLAN_DETAIL]: 'learning-plan',
-    [Keys.LEARNING_PLAN_CATEGORY]: 'learning-plans/category',
-    [Keys.CONTENT_DETAIL]: 'content',
-    [Keys.CONTENT_WEBVIEW]: 'content/page',
-    [Keys.REPLIES]: 'replies',
-    [Keys.COMMUNITY]: 'community',
-    [Keys.MY_TOPICS]: 'you/topics',
-    [Keys.MY_COMMUNITIES]: 'you/communities',
-    [Keys.USER_PROFILE]: 'people',
-    [Keys.SHARE_COMMUNITY]: 'share/communities',
-    [Keys.SHARE_USERS]: 'share/people',
-    [Keys.SHARE_MESSAGE]: 'share/message',
-    [Keys.TOPIC_DETAIL]: 'topic',
-    [Keys.FORMAL_ASSESSMENT]: 'assessment',
-    [Keys.NOTIFICATIONS]: 'notifications/all',
-    [Keys.PROFILE_PICTURE_PREVIEW]: 'you/picture',
-    [Keys.FAVOURITES]: 'favourites',
-  },
-};
+/** A tree from the features' scenes, in feature-list order; the signed-in one has the tab bar first. */
+export function treeOf(name: SceneTreeModel['name'], scenes: Readonly<Record<string, SceneRecord>>): SceneTreeModel {
+  const own = Object.entries(scenes).filter(([, scene]) => scene.tree === name);
+  const rootScenes: string[] = name === 'signedIn' ? [Keys.TAB_BAR] : [];
+  const paths: Record<string, string> = {};
+  for (const [key, scene] of own) {
+    if (!scene.tab) {
+      rootScenes.push(key);
+      paths[key] = scene.path;
+    } else if (scene.stackedPath === undefined) {
+      paths[key] = scene.path;
+    } else {
+      rootScenes.push(key);
+      paths[`${scene.tab}/${key}`] = scene.path;
+      paths[key] = scene.stackedPath;
+    }
+  }
+  const tabs =
+    name === 'signedIn'
+      ? TABS.map(({ key, root }) => {
+          const inTab = own.filter(([, scene]) => scene.tab === key).map(([sceneKey]) => sceneKey);
+          if (!inTab.includes(root)) throw new Error(`no feature brings the root scene "${root}" of ${key}`);
+          return { key, scenes: [root, ...inTab.filter((scene) => scene !== root)] };
+        })
+      : [];
+  return { name, rootScenes, tabs, paths };
+}
+
+const scenes = scenesOf(features);
+export const signedOutTree = treeOf('signedOut', scenes);
+export const signedInTree = treeOf('signedIn', scenes);
 
 export type SceneLocation =
   | { kind: 'root' }

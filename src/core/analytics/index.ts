@@ -3,7 +3,16 @@ export type { AnalyticsDescriptor } from './descriptor';
 export { trackAnalyticsEvent } from './sender';
 export { AnalyticsTracker } from './tracker';
 export { initAnalytics, DEVELOPMENT_COMPANY_NAME } from './init';
-export { analyticsMiddleware } from './middleware';
-export { default as analyticsEventMap } from './eventMap';
-export { screenEventMap } from './screenMap';
+export { createAnalyticsMiddleware } from './middleware';
+export {
+  createEventMap,
+  type AnalyticsBuilder,
+  type AnalyticsContext,
+  type AnalyticsRow,
+  type AnalyticsRows,
+} from './eventMap';
+export { formatAnalyticsDate } from './now';
+export { isSet, orNull, rec } from './record';
+export * from './stateReaders';
+export { screenEventMap, type ScreenEvents } from './screenMap';
 export * from './labels';

@@ -21,3 +21,9 @@ export function toInt(value: unknown): number | null {
   const parsed = parseInt(String(value), 10);
   return Number.isNaN(parsed) ? null : parsed;
 }
+
+/** The value, with absent read as null. */
+export const orNull = (value: unknown): unknown => (value === undefined ? null : value);
+
+/** The value is given and not empty. */
+export const isSet = (value: unknown): boolean => value !== undefined && value !== null && value !== '';

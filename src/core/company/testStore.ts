@@ -1,7 +1,8 @@
 // A store with the company and network slices and the company flow, for tests.
 import { combineReducers, configureStore, Tuple, type Middleware } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
-import { analyticsMiddleware } from '../analytics/middleware';
+import { createAnalyticsMiddleware } from '../analytics/middleware';
+import { companyAnalytics } from './analyticsEvents';
 import { networkReducer } from '../network/reducer';
 import { companyReducer } from './reducer';
 import { companySaga } from './sagas';
@@ -15,7 +16,7 @@ export function makeCompanyStore(api: Parameters<typeof companySaga>[0]) {
   };
   const store = configureStore({
     reducer: combineReducers({ company: companyReducer, application: combineReducers({ network: networkReducer }) }),
-    middleware: () => new Tuple(analyticsMiddleware, record, sagas),
+    middleware: () => new Tuple(createAnalyticsMiddleware(companyAnalytics), record, sagas),
   });
   const task = sagas.run(companySaga, api);
   return { store, seen, task };

@@ -4,3 +4,4 @@ export * from './navigationService';
 export * from './sceneKeys';
 export * from './navBarEvents';
 export * from './useSceneTitle';
+export type * from './sceneTable';

@@ -12,7 +12,9 @@ import {
   type PersistConfig,
   type Persistor,
 } from 'redux-persist';
-import { analyticsMiddleware } from '../analytics/middleware';
+import type { AnalyticsRows } from '../analytics/eventMap';
+import type { ScreenEvents } from '../analytics/screenMap';
+import { createAnalyticsMiddleware } from '../analytics/middleware';
 import { logoutOn401Middleware } from '../api/sessionWatcher';
 import { normalizeMiddleware } from './entities/normalizer';
 import { enableBatching } from './batch';
@@ -28,6 +30,10 @@ export interface AppStore<S = unknown> {
 export interface BuildStoreOptions {
   /** The stored "root" entry. */
   persistConfig: PersistConfig<unknown>;
+  /** The features' analytics rows; without them only failures are reported. */
+  analyticsEvents?: AnalyticsRows;
+  /** The scenes' focus events, by scene key. */
+  screenEvents?: ScreenEvents;
   /** Told of every action as it is dispatched, before any middleware sees it (tests log with it). */
   onDispatch?: (action: UnknownAction) => void;
 }
@@ -49,7 +55,7 @@ export function buildStore<S>(
     ...(onDispatch
       ? [(() => (next) => (action) => (onDispatch(action as UnknownAction), next(action))) as Middleware]
       : []),
-    analyticsMiddleware,
+    createAnalyticsMiddleware(options.analyticsEvents ?? {}, options.screenEvents),
     logoutOn401Middleware,
     sagaMiddleware,
     normalizeMiddleware,

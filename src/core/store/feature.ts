@@ -3,7 +3,9 @@
 import type { Reducer } from '@reduxjs/toolkit';
 import type { ComponentType } from 'react';
 import type { SagaIterator } from 'redux-saga';
+import type { SceneRecord } from '../navigation/sceneTable';
 import type { ActionSheetBuilder } from '../application/actionSheetRegistry';
+import type { AnalyticsRows } from '../analytics/eventMap';
 import type { Api } from '../api/api';
 import type { PersistTableRow, SlicePersistConfig } from './persistConfig';
 import type { RootFlow } from './supervise';
@@ -21,12 +23,16 @@ export interface Feature {
   persisted?: readonly PersistTableRow[];
   /** Its slices stored in an entry of their own beside "root", by slice key (the entry's name). */
   entries?: Readonly<Record<string, SlicePersistConfig>>;
+  /** Its scenes, by scene key: where each opens and its row of the scene table. */
+  scenes?: Readonly<Record<string, SceneRecord>>;
   /** Its screens, by scene key or by the screen name the scene table gives. */
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   screens?: Readonly<Record<string, ComponentType<any>>>;
   /** Its navigation bars, by the bar name the scene table uses. */
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   navBars?: Readonly<Record<string, ComponentType<any>>>;
+  /** Its actions' analytics reports, by action type. */
+  analytics?: AnalyticsRows;
   /** Its action-sheet builders, by sheet type. */
   sheets?: Readonly<Record<string, ActionSheetBuilder>>;
 }

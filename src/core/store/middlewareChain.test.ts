@@ -12,7 +12,7 @@ import { memoryStorage, recordingReducer } from '@/testing/storage';
 
 const seenByAnalytics = vi.hoisted(() => [] as string[]);
 vi.mock('../analytics/middleware', () => ({
-  analyticsMiddleware: () => (next: (action: unknown) => unknown) => (action: { type: string }) => {
+  createAnalyticsMiddleware: () => () => (next: (action: unknown) => unknown) => (action: { type: string }) => {
     seenByAnalytics.push(action.type);
     return next(action);
   },

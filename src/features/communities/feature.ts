@@ -1,3 +1,8 @@
+import { communitiesAnalytics } from './analyticsEvents';
+import { emitNavBarEvent, NavBarEvents } from '@/core/navigation';
+import { COMMUNITY, FEED_TAB, MY_COMMUNITIES, SELECT_COMMUNITY } from '@/core/navigation/sceneKeys';
+import { t } from '@/i18n';
+import { backChevron, stackedRow, standardBar } from '@/ui/navigation';
 import { lazyScreen } from '@/ui/components/lazyScreen';
 import { defineFeature } from '@/core/store/feature';
 import { communitySaga } from './community/flows';
@@ -18,8 +23,32 @@ const CommunitiesScreen = lazyScreen(() =>
 
 export const communitiesFeature = defineFeature({
   name: 'communities',
+  analytics: communitiesAnalytics,
   slices: { community: communityReducer, communitySearch: searchCommunitiesReducer },
   flows: [communitySaga, communitiesSaga],
+  scenes: {
+    [SELECT_COMMUNITY]: {
+      tree: 'signedIn',
+      tab: FEED_TAB,
+      path: 'feed/new/communities',
+      row: () => ({
+        screen: 'SelectCommunityScreen',
+        title: t('addCommunities'),
+        navigationBarStyle: standardBar,
+        backButtonImage: backChevron,
+        onBack: emitNavBarEvent(NavBarEvents.SelectOldCommunities),
+        rightTitle: t('done').toUpperCase(),
+        onRight: emitNavBarEvent(NavBarEvents.SelectCommunities),
+        accessibilityLabel: SELECT_COMMUNITY,
+      }),
+    },
+    [COMMUNITY]: { tree: 'signedIn', path: 'community', row: () => stackedRow('Community') },
+    [MY_COMMUNITIES]: {
+      tree: 'signedIn',
+      path: 'you/communities',
+      row: () => ({ ...stackedRow('Communities'), title: t('communities') }),
+    },
+  },
   screens: {
     Community: CommunityScreen,
     Communities: ProfileCommunitiesScreen,

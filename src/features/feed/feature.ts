@@ -1,3 +1,6 @@
+import { feedAnalytics } from './analyticsEvents';
+import { FEED_TAB } from '@/core/navigation/sceneKeys';
+import { FeedNavBar } from './components/FeedNavBar';
 import { SHEET_TYPE_FEED_RECOMMENDATIONS } from '@/core/application/actionSheetRegistry';
 import { defineFeature } from '@/core/store/feature';
 import { lazyScreen } from '@/ui/components/lazyScreen';
@@ -14,10 +17,19 @@ export const feedPersistConfig: SlicePersistConfig = { whitelist: ['selectedFeed
 
 export const feedFeature = defineFeature({
   name: 'feed',
+  analytics: feedAnalytics,
   slices: { feed: feedReducer },
   // Its own device entry keeps only the feed the user chose.
   entries: { feed: feedPersistConfig },
   flows: [feedSaga],
+  scenes: {
+    [FEED]: {
+      tree: 'signedIn',
+      tab: FEED_TAB,
+      path: 'feed',
+      row: () => ({ screen: 'Feed', navBar: FeedNavBar, initial: true }),
+    },
+  },
   screens: { [FEED]: FeedScreen },
   sheets: { [SHEET_TYPE_FEED_RECOMMENDATIONS]: feedRecommendationsConfig },
 });

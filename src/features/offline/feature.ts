@@ -1,3 +1,4 @@
+import { offlineAnalytics } from './analyticsEvents';
 import { SHEET_TYPE_OFFLINE } from '@/core/application/actionSheetRegistry';
 import { defineFeature } from '@/core/store/feature';
 import { lazyScreen } from '@/ui/components/lazyScreen';
@@ -8,6 +9,7 @@ import { offlineReducer } from './reducer';
 
 export const offlineFeature = defineFeature({
   name: 'offline',
+  analytics: offlineAnalytics,
   slices: { offline: offlineReducer },
   flows: [offlineRootSaga],
   startup: [restartWatchers()],

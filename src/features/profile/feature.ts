@@ -1,3 +1,7 @@
+import { profileAnalytics } from './analyticsEvents';
+import { PROFILE_TAB } from '@/core/navigation/sceneKeys';
+import { t } from '@/i18n';
+import { backChevron, stackedRow } from '@/ui/navigation';
 import { lazyScreen } from '@/ui/components/lazyScreen';
 import { defineFeature } from '@/core/store/feature';
 import { SHEET_TYPE_PROFILE } from '@/core/application/actionSheetRegistry';
@@ -9,9 +13,34 @@ import { userProfileReducer } from './userProfileReducer';
 
 export const profileFeature = defineFeature({
   name: 'profile',
+  analytics: profileAnalytics,
   slices: { profile: profileReducer, userProfile: userProfileReducer },
   flows: [profileSaga],
   persisted: [{ key: 'profile', blacklist: ['isFetching', 'error'] }],
+  scenes: {
+    [PROFILE]: {
+      tree: 'signedIn',
+      tab: PROFILE_TAB,
+      path: 'you',
+      event: 'Open You Tab',
+      row: () => ({ screen: 'Profile', title: t('you'), backButtonImage: backChevron, initial: true }),
+    },
+    [MY_TOPICS]: {
+      tree: 'signedIn',
+      path: 'you/topics',
+      row: () => ({ ...stackedRow('ProfileTopicsScreen'), title: t('topics') }),
+    },
+    [USER_PROFILE]: {
+      tree: 'signedIn',
+      path: 'people',
+      row: () => ({ screen: 'UserProfile', title: t('profile'), hideNavBar: true, hideTabBar: true }),
+    },
+    [PROFILE_PICTURE_PREVIEW]: {
+      tree: 'signedIn',
+      path: 'you/picture',
+      row: () => ({ screen: 'ProfilePicturePreviewScreen', title: t('profilePreview') }),
+    },
+  },
   screens: {
     [PROFILE]: lazyScreen(() => import('./screens/ProfileScreen')),
     [MY_TOPICS]: lazyScreen(() => import('./screens/ProfileTopicsScreen')),

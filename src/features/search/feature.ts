@@ -1,3 +1,5 @@
+import { searchAnalytics } from './analyticsEvents';
+import { SEARCH, SEARCH_TAB } from '@/core/navigation/sceneKeys';
 import { lazyScreen } from '@/ui/components/lazyScreen';
 import { defineFeature } from '@/core/store/feature';
 import { legacySearchSaga } from './flows';
@@ -13,7 +15,22 @@ const SearchWebViewScreen = lazyScreen(() =>
 
 export const searchFeature = defineFeature({
   name: 'search',
+  analytics: searchAnalytics,
   slices: { legacySearch: legacySearchReducer },
   flows: [legacySearchSaga],
+  scenes: {
+    [SEARCH]: {
+      tree: 'signedIn',
+      tab: SEARCH_TAB,
+      path: 'search',
+      event: 'Open Search Tab',
+      row: ({ elasticSearchEnabled }) => ({
+        screen: elasticSearchEnabled ? 'SearchWebViewScreen' : 'LegacySearch',
+        title: 'Search',
+        hideNavBar: true,
+        initial: true,
+      }),
+    },
+  },
   screens: { LegacySearch: LegacySearchScreen, SearchWebViewScreen },
 });

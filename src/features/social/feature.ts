@@ -1,3 +1,4 @@
+import { socialAnalytics } from './analyticsEvents';
 import { SHEET_TYPE_ELLIPSIS } from '@/core/application/actionSheetRegistry';
 import { defineFeature } from '@/core/store/feature';
 import { ellipsisConfig } from './ellipsisConfig';
@@ -5,6 +6,7 @@ import { contentSocialSaga } from './flows';
 
 export const socialFeature = defineFeature({
   name: 'social',
+  analytics: socialAnalytics,
   flows: [contentSocialSaga],
   sheets: { [SHEET_TYPE_ELLIPSIS]: ellipsisConfig },
 });

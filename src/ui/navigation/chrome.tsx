@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
-import { navigationService } from '@/core/navigation';
+import { navigationService, type SceneRow, type ScreenName, type TabIconProps } from '@/core/navigation';
+import { AppImages } from '@/assets';
 import { t } from '@/i18n';
 import { EvilIcons, FontAwesome, type FontAwesomeIconName } from '@/ui/icons';
 import {
@@ -31,16 +32,21 @@ export const tabBarStyles = StyleSheet.create({
   },
 });
 
+/** The standard bar and back chevron the scene rows share. */
+export const standardBar = navBarStyles.navBar;
+export const backChevron = AppImages.backChevron;
+
+/** A scene stacked over the tab bar with the standard bar and back chevron. */
+export const stackedRow = (screen: ScreenName): SceneRow => ({
+  screen,
+  navigationBarStyle: standardBar,
+  backButtonImage: backChevron,
+  hideTabBar: true,
+});
+
 /** Title and button styles of every scene that shows its own title or buttons, built once. */
 export const navTitleStyle = getNavBarTitleStyle();
 export const navItemsStyle = getNavItemsStyle();
-
-export interface TabIconProps {
-  iconName?: string;
-  primaryColor?: string;
-  testID?: string;
-  selected?: boolean;
-}
 
 /** One tab's glyph: the company colour while its tab is selected, dark grey otherwise. */
 export function TabIcon({ iconName = '', primaryColor = '', testID = '', selected = false }: TabIconProps) {

@@ -1,46 +1,11 @@
 import type { ComponentType } from 'react';
 import type { ImageSourcePropType, TextStyle, ViewStyle } from 'react-native';
-import type { TabIconProps } from './chrome';
 
-/** The screen components the scene table draws from, by name. */
-export const SCREEN_NAMES = [
-  'AndroidFullscreenVideo',
-  'ChangePasswordScreen',
-  'Communities',
-  'Community',
-  'CompanyDomainScreen',
-  'ContentDetail',
-  'ContributionScreen',
-  'FAScreen',
-  'Favourites',
-  'Feed',
-  'LearningPlanCategoryScreen',
-  'LearningPlanDetailScreen',
-  'LearningPlansScreen',
-  'LegacySearch',
-  'LoginScreen',
-  'Notifications',
-  'PasswordResetScreen',
-  'Profile',
-  'ProfilePicturePreviewScreen',
-  'ProfileTopicsScreen',
-  'RepliesScreen',
-  'SearchWebViewScreen',
-  'SelectCommunityScreen',
-  'ShareCommunityScreen',
-  'ShareMessageScreen',
-  'ShareUserScreen',
-  'SsoScreen',
-  'TermsConditionScreen',
-  'TopicScreen',
-  'UserProfile',
-  'WebviewScreen',
-] as const;
+/** A screen's name in the scene table; a feature registers a screen under it (or under the scene key). */
+export type ScreenName = string;
 
-export type ScreenName = (typeof SCREEN_NAMES)[number];
-
-/** Navigation bars that a feature supplies; until then the scene shows the standard bar. */
-export type NavBarName = 'OfflineNavBar';
+/** A navigation bar a feature registers by name; until then the scene shows the standard bar. */
+export type NavBarName = string;
 
 /** What a navigation bar is given: its scene's definition and the props the scene was opened with. */
 export interface NavBarProps {
@@ -93,3 +58,37 @@ export interface SceneDefinition {
 }
 
 export type SceneConfig = Readonly<Record<string, SceneDefinition>>;
+
+/** What a tab's glyph is given. */
+export interface TabIconProps {
+  iconName?: string;
+  primaryColor?: string;
+  testID?: string;
+  selected?: boolean;
+}
+
+/** A scene's row as its feature writes it; the table adds the key, type, test id and shared chrome. */
+export type SceneRow = Omit<SceneDefinition, 'key' | 'type' | 'testID'> & { testID?: string };
+
+/** What the table is built with: it follows the company's settings and the language. */
+export interface SceneContext {
+  primaryColor: string;
+  elasticSearchEnabled: boolean;
+  /** A build fixed to one company. */
+  fixedCompany: boolean;
+}
+
+/** A scene a feature brings: where it opens, its web path and its row of the scene table. */
+export interface SceneRecord {
+  /** The signed-out stack, or the signed-in one: over the tab bar, or in a tab's stack. */
+  tree: 'signedOut' | 'signedIn';
+  tab?: string;
+  /** Its web path; a tab scene's is under its tab. */
+  path: string;
+  /** A tab scene that also opens over the tab bar, at this path. */
+  stackedPath?: string;
+  /** The analytics event of the scene's focus after a push. */
+  event?: string;
+  /** Built with the table, so titles are in the current language. */
+  row: (context: SceneContext) => SceneRow;
+}

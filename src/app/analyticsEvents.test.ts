@@ -6,9 +6,11 @@ import {
   type AnalyticsClient,
   type RecordedCall,
 } from '@/platform/analytics';
-import { navigationActions } from '../navigation/actions';
-import { NAVIGATION_ACTION_TYPE } from '../navigation/actionTypes';
-import { analyticsMiddleware } from './middleware';
+import { createAnalyticsMiddleware } from '@/core/analytics';
+import { navigationActions } from '@/core/navigation/actions';
+import { NAVIGATION_ACTION_TYPE } from '@/core/navigation/actionTypes';
+import { analyticsEventsOf, screenEventsOf } from './compose';
+import { features } from './features';
 
 // The state before each action; the middleware must read it, never the state after.
 const fixtureState = {
@@ -27,6 +29,9 @@ const fixtureState = {
     topics: { 4: { id: 4, contents_count: 6 } },
   },
 };
+
+// The app's tables: every feature's rows and the failure row, and the scenes' focus events.
+const analyticsMiddleware = createAnalyticsMiddleware(analyticsEventsOf(features), screenEventsOf(features));
 
 function makeStore(state: unknown = fixtureState) {
   const seen: UnknownAction[] = [];

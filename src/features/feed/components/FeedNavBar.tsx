@@ -6,7 +6,7 @@ import { CONTRIBUTION } from '@/core/navigation';
 import { t } from '@/i18n';
 import { FontAwesome } from '@/ui/icons';
 import { Colors, extendTestProps, getNavbarOffset, isIosPlatform } from '@/ui/theme';
-import type { NavBarProps } from './types';
+import type { NavBarProps } from '@/core/navigation';
 
 export interface FeedNavBarViewProps {
   title?: string;

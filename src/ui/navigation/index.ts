@@ -1,0 +1,12 @@
+export {
+  BackChevron,
+  backChevron,
+  CloseButton,
+  navBarStyles,
+  navItemsStyle,
+  navTitleStyle,
+  stackedRow,
+  standardBar,
+  TabIcon,
+  tabBarStyles,
+} from './chrome';
