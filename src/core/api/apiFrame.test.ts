@@ -128,7 +128,8 @@ describe('failures resolve, never throw', () => {
 
   it('a picked file that cannot be read sends nothing', async () => {
     const response = await signedIn().putProfilePicture({
-      uri: 'https://elsewhere.example/secret.png',
+      // A revoked picked file; no name look-up, which a closed network can leave hanging.
+      uri: 'blob:nodedata:00000000-0000-0000-0000-000000000000',
       fileName: 'a.png',
     });
     expect(response.ok).toBe(false);
