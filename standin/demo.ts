@@ -14,7 +14,9 @@ import { withProfileDemo } from './demoProfile';
 export function demoData(): Db {
   const feed = demoFeed();
   const { authors, settings, contents, topics, ...learning } = demoLearning();
-  return {
+  // The demo modules build their records once; each seed gets its own copy, so what one test
+  // marks (a view, a like) never leaks into the next.
+  return structuredClone({
     companies: {
       acme: withProfileDemo(
         withOfflineDemo(
@@ -60,5 +62,5 @@ export function demoData(): Db {
       ),
       wonka: hostedSearchCompany(),
     },
-  };
+  });
 }
