@@ -54,10 +54,10 @@ describe('stand-in reached at a real company address', () => {
 describe('the demo seed', () => {
   it('is a fresh copy each time, so a mark made in one test never reaches the next', async () => {
     const { demoData } = await import('./demo');
-    const first = demoData().companies.acme as { contents: { id: number; viewed_by?: number[] }[] };
-    const content = first.contents.find((c) => c.id === 5502);
-    content!.viewed_by = [1];
-    const again = demoData().companies.acme as typeof first;
-    expect(again.contents.find((c) => c.id === 5502)?.viewed_by).toBeUndefined();
+    type Content = { id: number; viewed_by?: number[] };
+    const article = (data: ReturnType<typeof demoData>) =>
+      (data.companies.acme.contents as Content[]).find((c) => c.id === 5502);
+    article(demoData())!.viewed_by = [1];
+    expect(article(demoData())?.viewed_by).toBeUndefined();
   });
 });
