@@ -3,8 +3,6 @@
 //     own (no framework) that fetches the same first page and draws the same titles;
 // (2) 500 cards scrolled top to bottom under 4x CPU throttling: the longest task and how many
 //     cards are mounted at the end.
-import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 import type { AddressInfo } from 'node:net';
@@ -14,17 +12,14 @@ import { makeCertificate } from '../standin/cert';
 import { demoData } from '../standin/demo';
 import { TEST_DOMAIN } from '../standin/testing';
 import { chromiumArgs, requireChromium } from '../tooling/chromium';
-import { median } from './common';
+import { ensureE2eBuild, median } from './common';
 
 const APP_DIR = path.resolve('dist/e2e');
 const RUNS = 7;
 const BEARER = 'bench-token';
 const FIRST_CARD = '[data-testid="Welcome to Acme"]';
 
-if (!existsSync(path.join(APP_DIR, 'index.html'))) {
-  const built = spawnSync('npm', ['run', 'build:e2e'], { stdio: 'inherit' });
-  if (built.status !== 0) throw new Error('the end-to-end build failed');
-}
+ensureE2eBuild(APP_DIR);
 
 // The same first page the app asks for, drawn as plain titles.
 const barePage = (api: string) => `<!doctype html><meta charset="utf-8"><title>bare</title><ul id="feed"></ul>

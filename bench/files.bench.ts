@@ -11,7 +11,7 @@ import { demoData } from '../standin/demo';
 import { Standin } from '../standin/server';
 import { TEST_DOMAIN } from '../standin/testing';
 import { chromiumArgs, requireChromium } from '../tooling/chromium';
-import { median } from './common';
+import { peakHeapDuring, median } from './common';
 
 const SIZES_MB = [16, 128];
 const APP = path.resolve('dist/e2e');
@@ -104,29 +104,14 @@ async function planTime(page: Page, how: 'store' | 'loop', urls: string[]): Prom
 
 /** The peak JavaScript heap above the idle one while the transfers run side by side, per transfer. */
 async function retainedPerTransfer(page: Page, urls: string[]): Promise<number> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Performance.enable');
-  await cdp.send('HeapProfiler.collectGarbage');
-  const heap = async () =>
-    (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? 0;
-  const idle = await heap();
-  let peak = idle;
-  let sampling = true;
-  const sampler = (async () => {
-    while (sampling) {
-      peak = Math.max(peak, await heap());
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    }
-  })();
-  await page.evaluate(async (list) => {
-    const { files } = (window as unknown as { __zavo: { files: any } }).__zavo;
-    await Promise.all(list.map((url, i) => files.downloadFile(url, `bench-retained-${i}`)));
-    for (let i = 0; i < list.length; i += 1) await files.removeContentFiles(`bench-retained-${i}`);
-  }, urls);
-  sampling = false;
-  await sampler;
-  await cdp.detach();
-  return (peak - idle) / 1024 / 1024 / urls.length;
+  const bytes = await peakHeapDuring(page, () =>
+    page.evaluate(async (list) => {
+      const { files } = (window as unknown as { __zavo: { files: any } }).__zavo;
+      await Promise.all(list.map((url, i) => files.downloadFile(url, `bench-retained-${i}`)));
+      for (let i = 0; i < list.length; i += 1) await files.removeContentFiles(`bench-retained-${i}`);
+    }, urls),
+  );
+  return bytes / 1024 / 1024 / urls.length;
 }
 
 if (!existsSync(path.join(APP, 'index.html'))) {

@@ -3,8 +3,6 @@
 // out, beside a minimal loop that fetches the same files (three at a time, as the topics go) and
 // writes each to the private file system as it arrives; then the heap retained while a plan with a
 // large file downloads, and while three large files of one plan do.
-import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type Page } from '@playwright/test';
 import { makeCertificate } from '../standin/cert';
@@ -14,7 +12,7 @@ import { Standin } from '../standin/server';
 import { TEST_DOMAIN } from '../standin/testing';
 import type { CompanyData } from '../standin/types';
 import { chromiumArgs, requireChromium } from '../tooling/chromium';
-import { median } from './common';
+import { ensureE2eBuild, peakHeapDuring, median } from './common';
 
 const APP_DIR = path.resolve('dist/e2e');
 const TOPICS = 3;
@@ -24,10 +22,7 @@ const RUNS = 5;
 const LARGE_MB = [32, 64];
 const MB = 1024 * 1024;
 
-if (!existsSync(path.join(APP_DIR, 'index.html'))) {
-  const built = spawnSync('npm', ['run', 'build:e2e'], { stdio: 'inherit' });
-  if (built.status !== 0) throw new Error('the end-to-end build failed');
-}
+ensureE2eBuild(APP_DIR);
 
 interface Plan {
   id: number;
@@ -147,25 +142,7 @@ async function minimalLoop(page: Page, urls: string[]): Promise<number> {
 
 /** The peak JavaScript heap above the idle one while a plan downloads, per running transfer. */
 async function retained(page: Page, ids: number[], transfers: number): Promise<number> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Performance.enable');
-  await cdp.send('HeapProfiler.collectGarbage');
-  const heap = async () =>
-    (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? 0;
-  const idle = await heap();
-  let peak = idle;
-  let sampling = true;
-  const sampler = (async () => {
-    while (sampling) {
-      peak = Math.max(peak, await heap());
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    }
-  })();
-  await download(page, ids);
-  sampling = false;
-  await sampler;
-  await cdp.detach();
-  return (peak - idle) / MB / transfers;
+  return (await peakHeapDuring(page, () => download(page, ids))) / MB / transfers;
 }
 
 const standin = new Standin({ serviceDomain: TEST_DOMAIN, seed, appDir: APP_DIR });

@@ -2,8 +2,6 @@
 // opened with 100 and with 10,000 contents and learning plans (server-like ids) in the stored
 // tables, timed to the app's own first feed card; then the learning tab, timed from its tap to its
 // first plan card. Each figure beside the same start with 100 records.
-import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type Page } from '@playwright/test';
 import { makeCertificate } from '../standin/cert';
@@ -11,7 +9,7 @@ import { demoData } from '../standin/demo';
 import { Standin } from '../standin/server';
 import { TEST_DOMAIN } from '../standin/testing';
 import { chromiumArgs, requireChromium } from '../tooling/chromium';
-import { median } from './common';
+import { ensureE2eBuild, median } from './common';
 
 const APP_DIR = path.resolve('dist/e2e');
 const SIZES = [100, 10_000];
@@ -20,10 +18,7 @@ const TARGET = 1.2;
 const FIRST_CARD = '#root [data-testid="feed_screen"] [data-testid="Welcome to Acme"]';
 const PLAN_CARD = '[data-testid^="learning-plan-card-"]';
 
-if (!existsSync(path.join(APP_DIR, 'index.html'))) {
-  const built = spawnSync('npm', ['run', 'build:e2e'], { stdio: 'inherit' });
-  if (built.status !== 0) throw new Error('the end-to-end build failed');
-}
+ensureE2eBuild(APP_DIR);
 
 type Hooks = { dispatch(action: unknown): void; flush(): Promise<void> };
 
