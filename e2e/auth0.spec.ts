@@ -134,7 +134,7 @@ test('signing an Auth0 user out ends the tenant session, so the next sign-in ask
   await page.reload();
   await expect(page.getByTestId('company_screen')).toBeVisible({ timeout: 15_000 });
   await expect.poll(() => standin.log.some((r) => r.host === TENANT && r.path === '/oidc/logout/confirm')).toBe(true);
-  // Both start-up requests fail and each starts a sign-out; the second one's window replaces the first.
+  // Both start-up requests fail; the one sign-out they start leaves at most its own window.
   await expect
     .poll(
       () =>

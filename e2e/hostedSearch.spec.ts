@@ -55,6 +55,8 @@ test('a password user: the page sees the whole context first, and its links open
   standin.seed({ appOnCompanyHosts: true });
   const consoleLines: string[] = [];
   page.on('console', (message) => consoleLines.push(message.text()));
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
   await nameCompany(page, APP, 'wonka');
   await page.getByTestId('username_input').fill('demo');
   await page.getByTestId('password_input').fill('demo-password');
@@ -95,6 +97,12 @@ test('a password user: the page sees the whole context first, and its links open
     .toBe(true);
   await expect(searchPage(page).locator('#context')).toHaveText('null');
   await expect(page.getByTestId('community')).toHaveCount(0);
+  // The app hears the load of a page it can no longer reach into, and lets go of the one before.
+  const elsewhere = page.frames().find((frame) => frame.url().includes(`globex.${TEST_DOMAIN}`));
+  await elsewhere!.waitForLoadState('load');
+  // A round trip through the app's page: an error of its load handler has been reported by now.
+  await page.evaluate(() => document.readyState);
+  expect(pageErrors).toEqual([]);
 
   expect(page.url()).not.toContain(authToken);
   expect(consoleLines.filter((line) => line.includes(authToken))).toEqual([]);

@@ -1,4 +1,6 @@
-import { test, expect } from './fixtures';
+import type { Request } from '@playwright/test';
+import type { Standin } from '../standin/server';
+import { test, expect, TEST_DOMAIN } from './fixtures';
 import { expectTabs, signIn, signOutNow, TABS } from './helpers';
 
 // Every value of the app's IndexedDB databases, as text, for a search of token material.
@@ -98,4 +100,51 @@ test('sign-out completes promptly while the server hangs on ending the session',
   // The session end was asked for, with the bearer, before the header was cleared.
   const end = standin.log.find((r) => r.method === 'DELETE' && r.path === '/api/v4.4/session');
   expect(end?.headers.authorization).toMatch(/^Bearer /);
+});
+
+const DEVICE_TOKENS = '/api/v4.4/users/me/user_device_tokens';
+const SESSION = '/api/v4.4/session';
+
+test.describe('a refused session ends once, however many calls it refuses', () => {
+  const cases: [string, (standin: Standin) => void][] = [
+    [
+      'the feed, featured and recommended feed refused at start-up',
+      (standin) => {
+        for (const path of ['/api/v4.4/contents/', '/api/v4.4/company/featured', '/api/v4.4/recommended_content']) {
+          standin.script({ method: 'GET', host: `acme.${TEST_DOMAIN}`, path, status: 401, times: 5 });
+        }
+      },
+    ],
+    [
+      'every call refused: the server has dropped the session',
+      (standin) => {
+        standin.db.companies.acme.tokens = {};
+        standin.db.companies.acme.authTokens = {};
+      },
+    ],
+  ];
+  for (const [name, refuse] of cases) {
+    test(name, async ({ page, appUrl, standin }) => {
+      await signIn(page, appUrl);
+      // Every removal the page sends, until it has an answer: the log is read once all are in.
+      const pending = new Set<Request>();
+      page.on('request', (request) => {
+        if (request.method() === 'DELETE') pending.add(request);
+      });
+      const settle = (request: Request) => pending.delete(request);
+      page.on('requestfinished', settle);
+      page.on('requestfailed', settle);
+
+      refuse(standin);
+      const before = standin.log.length;
+      await page.reload();
+      await expect(page.getByTestId('company_screen')).toBeVisible();
+      await expect.poll(() => pending.size).toBe(0);
+      const sent = (path: string) =>
+        standin.log.slice(before).filter((r) => r.method === 'DELETE' && r.path === path).length;
+      expect({ deviceToken: sent(DEVICE_TOKENS), session: sent(SESSION) }).toEqual({ deviceToken: 1, session: 1 });
+      // The alert would come before the sign-out: it is there by now, if at all.
+      await expect(page.getByText("Something's gone wrong...")).toHaveCount(0);
+    });
+  }
 });

@@ -7,6 +7,9 @@ import { showSignInProblem } from '../session/problemAlert';
 import { GET_LOGIN_SUCCESS, isLoggedIn } from '../session/signout';
 import { isRecord } from '../utils/guards';
 
+// The app is marked ready once per process, when its start-up has ended.
+const isStartingUp = (state: { setup?: { ready?: boolean } }): boolean => state.setup?.ready !== true;
+
 export type CompanySettingsApi = Pick<Api, 'getCompanySettings'>;
 
 /**
@@ -22,9 +25,11 @@ export function* getCompanySettings(api: CompanySettingsApi): SagaIterator {
     yield put(companySettingsSuccess(response.data));
     return;
   }
-  // A refusal signs the user out (the session watcher): say why. Any other failure leaves the
-  // user signed in, asking for the settings again.
-  if (response.status === 401) yield call(showSignInProblem);
+  // A refusal signs the user out (the session watcher): say why, unless it is the start-up's
+  // stored session that the server dropped; then the user simply signs in again. Any other
+  // failure leaves the user signed in, asking for the settings again.
+  const startingUp: boolean = yield select(isStartingUp);
+  if (response.status === 401 && !startingUp) yield call(showSignInProblem);
   yield put(companySettingsFailure(response));
 }
 

@@ -6,6 +6,7 @@ describe('notification texts', () => {
     ['<b>Tom</b> &amp; Jerry', 'Tom & Jerry'],
     ['<img src=x onerror="alert(1)">Hi', 'Hi'],
     ['&lt;script&gt; &#39;x&#39; &#x263A; &bogus;', "<script> 'x' ☺ &bogus;"],
+    ['<b>Jos&eacute;</b> &#150; J&uuml;rgen &times; 2', 'José – Jürgen × 2'],
     [42, '42'],
     [0, ''],
     ['', ''],

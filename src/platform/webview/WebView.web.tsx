@@ -68,6 +68,18 @@ function ownOriginWindow(frame: HTMLIFrameElement | null): Window | null {
   }
 }
 
+/**
+ * Takes a listener off a frame's window. A frame that has gone to another origin since holds a
+ * window the app may no longer touch; the listener went with the page it was added to.
+ */
+function removeListener(win: Window, type: string, listener: (event: never) => void): void {
+  try {
+    win.removeEventListener(type, listener as EventListener);
+  } catch {
+    // Across origins: nothing left to remove.
+  }
+}
+
 function runScript(win: Window, script: string): void {
   const doc = win.document;
   const element = doc.createElement('script');
@@ -262,7 +274,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     (win: Window) => {
       detachPage.current?.();
       win.addEventListener('click', onClick);
-      detachPage.current = () => win.removeEventListener('click', onClick);
+      detachPage.current = () => removeListener(win, 'click', onClick);
     },
     [onClick],
   );
@@ -337,7 +349,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
           const page = ownOriginWindow(frameElement.current);
           const done = () => {
             clearTimeout(timer);
-            page?.removeEventListener('popstate', done);
+            if (page) removeListener(page, 'popstate', done);
             resolve();
           };
           const timer = setTimeout(done, HISTORY_MOVE_WAIT_MS);

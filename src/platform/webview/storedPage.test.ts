@@ -44,10 +44,18 @@ describe("a page inlines its own content's files only", () => {
     ['/documents/12/a112.html', '/documents/112/pic.png', false],
     ['/documents/12/a112.html', '/documents/12/../112/pic.png', false],
     ['/documents/12/a112.html', '/documents/a112.html', false],
-    // An older page in the documents folder: the folder of an id its name ends with.
-    ['/documents/intro42.html', '/documents/42/pic.png', true],
-    ['/documents/intro42.html', '/documents/7/pic.png', false],
+    // An older page in the documents folder: the content its name shows, if it shows only one.
+    ['/documents/intro4.html', '/documents/4/pic.png', true],
+    ['/documents/intro4.html', '/documents/44/pic.png', false],
+    ['/documents/page100.html', '/documents/100/pic.png', true],
+    ['/documents/page100.html', '/documents/0/pic.png', false],
+    // "a112.html" may be content 112, 12 or 2 (its address ending in "a", "a1" or "a11"): none.
+    ['/documents/a112.html', '/documents/112/pic.png', false],
+    ['/documents/a112.html', '/documents/12/pic.png', false],
+    ['/documents/a112.html', '/documents/2/pic.png', false],
+    ['/documents/intro42.html', '/documents/42/pic.png', false],
     ['/documents/intro.html', '/documents/4/pic.png', false],
+    ['/documents/intro4.html', '/documents/4/sub/pic.png', false],
   ])('%s citing %s: %s', (page, cited, allowed) => {
     expect(citableBy(page)(cited)).toBe(allowed);
   });

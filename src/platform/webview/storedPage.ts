@@ -34,20 +34,29 @@ function dataUrlOf(blob: Blob): Promise<string> {
 const CONTENT_FILE = new RegExp(`^${DOCUMENTS_DIRECTORY}/(\\d+)/[^/]+$`);
 
 /**
- * Which stored files a page may cite: the files of its own content's folder. An older page lies
- * in the documents folder, named after its content's id ("intro42.html"): the folder of an id
- * its name ends with.
+ * The content id an older page's name shows, or null. Such a page lies in the documents folder,
+ * named by its address's last segment followed by its content's id ("intro42.html"); a segment
+ * that itself ends in digits makes every shorter run of the last digits an id as well
+ * ("a112.html" may be content 112, 12 or 2), and then the name shows none.
+ */
+function ownerByName(name: string): string | null {
+  const digits = /(\d+)\.html$/.exec(name)?.[1] ?? '';
+  // Ids have no leading zero: "a100.html" can only be content 100.
+  const ids = digits.split('').flatMap((_digit, at) => (digits[at] === '0' ? [] : [digits.slice(at)]));
+  return ids.length === 1 ? ids[0] : null;
+}
+
+/**
+ * Which stored files a page may cite: the files of its own content's folder. An older page in the
+ * documents folder cites those of the content its name shows, and none when its name shows none.
  */
 export function citableBy(pagePath: string): (path: string) => boolean {
   const folder = pagePath.slice(0, pagePath.lastIndexOf('/'));
   if (folder !== DOCUMENTS_DIRECTORY) {
     return (path) => path.startsWith(`${folder}/`) && !path.slice(folder.length + 1).includes('/');
   }
-  const digits = /(\d+)\.html$/.exec(getFileName(pagePath))?.[1] ?? '';
-  return (path) => {
-    const id = CONTENT_FILE.exec(path)?.[1];
-    return id !== undefined && digits !== '' && digits.endsWith(id);
-  };
+  const owner = ownerByName(getFileName(pagePath));
+  return (path) => owner !== null && CONTENT_FILE.exec(path)?.[1] === owner;
 }
 
 /**

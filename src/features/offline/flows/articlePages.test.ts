@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { getImgsNoExt, getLinks, transferUrl } from './articlePages';
+import { getImgsNoExt, getLinks, rewriteReferences, transferUrl } from './articlePages';
 
 describe('references of an article page', () => {
   it.each<[string, string, string[], string[]]>([
@@ -39,5 +39,31 @@ describe('references of an article page', () => {
     ['http://cdn.example/lib.js?v=2', null],
   ])('%s is fetched from %s', (url, expected) => {
     expect(transferUrl(url, api)).toBe(expected);
+  });
+
+  it.each<[string, string, string[], { path?: string }[], string]>([
+    [
+      'a URL that begins a longer one does not cut it',
+      '<link href="http://a.test/a.css"><link href="http://a.test/a.css?v=2">',
+      ['http://a.test/a.css', 'http://a.test/a.css?v=2'],
+      [{ path: '/documents/4/a.css' }, { path: '/documents/4/a-2.css' }],
+      '<link href="/documents/4/a.css"><link href="/documents/4/a-2.css">',
+    ],
+    [
+      'every occurrence, a repeated URL taking its first copy',
+      '<img src="uploads/p.png?sha=ab"><img src="uploads/p.png?sha=ab">',
+      ['uploads/p.png?sha=ab', 'uploads/p.png?sha=ab'],
+      [{ path: '/documents/4/p.png' }, { path: '/documents/4/p-2.png' }],
+      '<img src="/documents/4/p.png"><img src="/documents/4/p.png">',
+    ],
+    [
+      'a file kept nowhere leaves its reference',
+      '<img src="uploads/p.png"><img src="uploads/q.png">',
+      ['uploads/p.png', 'uploads/q.png'],
+      [{}, { path: 'default/path' }],
+      '<img src="uploads/p.png"><img src="default/path">',
+    ],
+  ])('rewrites %s', (_name, html, urls, results, page) => {
+    expect(rewriteReferences(html, urls, results)).toBe(page);
   });
 });

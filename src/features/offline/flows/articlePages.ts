@@ -117,6 +117,25 @@ export function* downloadImages(
   return { downloadResults, isConnected: true };
 }
 
+/**
+ * The page with every occurrence of each URL replaced by its stored copy's path. Longer URLs go
+ * first, so that "a.css" cannot cut "a.css?v=2"; of one URL met twice, the first copy counts.
+ */
+export function rewriteReferences(
+  html: string,
+  urls: readonly string[],
+  results: readonly { path?: string }[],
+): string {
+  const order = urls.map((url, index) => ({ url, path: results[index]?.path }));
+  // A stable sort: equal lengths keep the page's order.
+  order.sort((a, b) => b.url.length - a.url.length);
+  let text = html;
+  for (const { url, path } of order) {
+    if (path !== undefined && url !== '') text = text.split(url).join(path);
+  }
+  return text;
+}
+
 export interface ArticleResult {
   path: string;
   error: unknown;
@@ -142,11 +161,7 @@ export function* downloadArticle(content: ContentRecord, ids: Ids, api: ArticleA
     if (!done.isConnected) return { path: '', error: '', connectionError: true };
     results.push(...done.downloadResults);
   }
-  const urls = [...links, ...images];
-  let text = html;
-  results.forEach((result, index) => {
-    if (result.path !== undefined) text = text.split(urls[index]).join(result.path);
-  });
+  const text = rewriteReferences(html, [...links, ...images], results);
   const files = getFileSystem();
   try {
     // In the content's own folder: a page named alike for another content cannot replace it.

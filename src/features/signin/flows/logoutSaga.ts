@@ -1,7 +1,7 @@
 // Sign-out: the hosted Auth0 session first where one is left behind, then the app's
 // own clean-up, strictly in order, ending in LOG_OUT.
 import type { SagaIterator } from 'redux-saga';
-import { call, delay, put, race, select, take, takeLatest } from 'redux-saga/effects';
+import { call, delay, put, race, select, take, takeLatest, takeLeading } from 'redux-saga/effects';
 import type { Api } from '@/core/api/api';
 import { getAuth0ClientId, getAuth0Domain, getIdpType, hasCompanyInfo } from '@/core/company/selectors';
 import { navigationService } from '@/core/navigation';
@@ -98,6 +98,8 @@ export function* leaveSignIn(api: LogoutApi): SagaIterator {
 }
 
 export function* logoutSaga(api: LogoutApi): SagaIterator {
-  yield takeLatest(WILL_LOG_OUT, disconnect, api);
+  // One sign-out at a time: a burst of refused calls asks for several, and a second run would
+  // send the device-token removal and the session's end again.
+  yield takeLeading(WILL_LOG_OUT, disconnect, api);
   yield takeLatest(LoginAction.LEAVE_SIGN_IN, leaveSignIn, api);
 }
