@@ -10,6 +10,8 @@ import { expect, test, type Page, type TestInfo } from '@playwright/test';
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 const REPORTED_ONLY = new Set(['color-contrast']);
+// Runs of the check before one during which the page stood still is given up on.
+const CHECK_RUNS = 5;
 
 interface Violation {
   id: string;
@@ -45,51 +47,82 @@ function queued<T>(page: Page, run: () => Promise<T>): Promise<T> {
 
 async function inspect(page: Page): Promise<Findings> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource });
-  return page.evaluate(async () => {
+  return page.evaluate(async (runs) => {
     const { axe } = window as unknown as AxeWindow;
-    // Our own check first, on one snapshot of the page: axe's own run is asynchronous.
-    const badControls: string[] = [];
-    axe.setup(document);
+    // A layer fading in or out is not yet what the page shows: the check waits for every animation
+    // that ends (a spinner's never does), and counts only a run during which nothing moved.
+    const ending = () =>
+      document
+        .getAnimations()
+        .filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity);
+    const animationsEnd = async () => {
+      for (let running = ending(); running.length > 0; running = ending()) {
+        await Promise.all(running.map((a) => a.finished.catch(() => undefined)));
+      }
+    };
+    let changed = false;
+    const observer = new MutationObserver(() => {
+      changed = true;
+    });
+    observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+    const check = async (): Promise<Findings> => {
+      // Our own check first, on one snapshot of the page: axe's own run is asynchronous.
+      const badControls: string[] = [];
+      axe.setup(document);
+      try {
+        const testIds = new Set(
+          [...document.querySelectorAll('[data-testid]')].map((el) => el.getAttribute('data-testid')),
+        );
+        const focusable = document.querySelectorAll<HTMLElement>(
+          'a[href], button, input, select, textarea, [tabindex], [contenteditable=""], [contenteditable="true"]',
+        );
+        for (const el of focusable) {
+          if (el.tabIndex < 0 || (el as HTMLButtonElement).disabled || el.closest('[inert]')) continue;
+          if (!el.checkVisibility({ visibilityProperty: true })) continue;
+          // A modal's focus brackets: empty stops that hand focus straight back inside it.
+          if (el.getAttribute('role') === 'presentation' && el.childNodes.length === 0) continue;
+          // Icon-font glyphs (the private use area) say nothing to a listener.
+          const name = axe.commons.text
+            .accessibleText(el)
+            .replace(/[\ue000-\uf8ff]/g, '')
+            .trim();
+          const looksLikeId =
+            !/\s/.test(name) && (/_|c2a/.test(name) || (testIds.has(name) && /[a-z][-A-Z]/.test(name)));
+          const problem = !axe.commons.dom.isVisibleToScreenReaders(el)
+            ? 'a place in the tab order, hidden from screen readers'
+            : !name
+              ? 'no name'
+              : looksLikeId
+                ? 'a test id as its name'
+                : /^[\d\s.,]+[kKmM]?$/.test(name)
+                  ? 'a number as its name'
+                  : null;
+          if (problem) badControls.push(`control with ${problem}: "${name}" ${el.outerHTML.slice(0, 160)}`);
+        }
+      } finally {
+        axe.teardown();
+      }
+      const result = await axe.run(document, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa'] } });
+      const violations = result.violations.map((v) => ({
+        id: v.id,
+        help: v.help,
+        nodes: v.nodes.map((n) => ({ target: n.target, html: n.html.slice(0, 200), any: n.any })),
+      }));
+      return { violations, badControls };
+    };
     try {
-      const testIds = new Set(
-        [...document.querySelectorAll('[data-testid]')].map((el) => el.getAttribute('data-testid')),
-      );
-      const focusable = document.querySelectorAll<HTMLElement>(
-        'a[href], button, input, select, textarea, [tabindex], [contenteditable=""], [contenteditable="true"]',
-      );
-      for (const el of focusable) {
-        if (el.tabIndex < 0 || (el as HTMLButtonElement).disabled || el.closest('[inert]')) continue;
-        if (!el.checkVisibility({ visibilityProperty: true })) continue;
-        // A modal's focus brackets: empty stops that hand focus straight back inside it.
-        if (el.getAttribute('role') === 'presentation' && el.childNodes.length === 0) continue;
-        // Icon-font glyphs (the private use area) say nothing to a listener.
-        const name = axe.commons.text
-          .accessibleText(el)
-          .replace(/[\ue000-\uf8ff]/g, '')
-          .trim();
-        const looksLikeId = !/\s/.test(name) && (/_|c2a/.test(name) || (testIds.has(name) && /[a-z][-A-Z]/.test(name)));
-        const problem = !axe.commons.dom.isVisibleToScreenReaders(el)
-          ? 'a place in the tab order, hidden from screen readers'
-          : !name
-            ? 'no name'
-            : looksLikeId
-              ? 'a test id as its name'
-              : /^[\d\s.,]+[kKmM]?$/.test(name)
-                ? 'a number as its name'
-                : null;
-        if (problem) badControls.push(`control with ${problem}: "${name}" ${el.outerHTML.slice(0, 160)}`);
+      for (let run = 1; ; run += 1) {
+        await animationsEnd();
+        changed = false;
+        const findings = await check();
+        if (observer.takeRecords().length > 0) changed = true;
+        // A page that never stands still is checked as it was on the last run.
+        if ((!changed && ending().length === 0) || run >= runs) return findings;
       }
     } finally {
-      axe.teardown();
+      observer.disconnect();
     }
-    const result = await axe.run(document, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa'] } });
-    const violations = result.violations.map((v) => ({
-      id: v.id,
-      help: v.help,
-      nodes: v.nodes.map((n) => ({ target: n.target, html: n.html.slice(0, 200), any: n.any })),
-    }));
-    return { violations, badControls };
-  });
+  }, CHECK_RUNS);
 }
 
 /** What fails on the page as it is now, as lines; colour contrast goes to the test's annotations. */

@@ -84,23 +84,35 @@ test('Escape closes the pop-up as a tap beside it does, sending nothing', async 
 });
 
 test('several toasts show at once and each leaves after its own time', async ({ page }) => {
-  await page.evaluate(() => {
-    const { dispatch } = (window as unknown as TestWindow).__zavo;
-    for (const [text, timeVisible] of [
-      ['Short toast', 600],
-      ['Long toast', 2400],
-    ] as const) {
-      dispatch({ type: 'CREATE_TOAST_REQUEST', payload: { message: { text, timeVisible } } });
-    }
-  });
-  const short = page.getByText('Short toast');
-  const long = page.getByText('Long toast');
-  await expect(short).toBeVisible();
-  await expect(long).toBeVisible();
+  const toasts = ['Short toast', 'Long toast'];
+  // Every change of the toasts the page shows, as it draws them: the order they come and go in is
+  // the same on a machine of any speed, where a look at them now and then is not.
+  await page.evaluate(
+    ([texts, times]) => {
+      const shown = () => {
+        const statuses = [...document.querySelectorAll('[role="status"]')].map((el) => el.textContent);
+        return texts.filter((text) => statuses.includes(text));
+      };
+      const seen: string[][] = [shown()];
+      new MutationObserver(() => {
+        const now = shown();
+        if (now.join('|') !== seen[seen.length - 1].join('|')) seen.push(now);
+      }).observe(document.body, { subtree: true, childList: true, characterData: true });
+      (window as unknown as { __toastsSeen: string[][] }).__toastsSeen = seen;
+      const { dispatch } = (window as unknown as TestWindow).__zavo;
+      texts.forEach((text, i) =>
+        dispatch({ type: 'CREATE_TOAST_REQUEST', payload: { message: { text, timeVisible: times[i] } } }),
+      );
+      // One that stays for the test, so the screen-reader check finds a toast however long it takes.
+      dispatch({ type: 'CREATE_TOAST_REQUEST', payload: { message: { text: 'Lasting toast', timeVisible: 600_000 } } });
+    },
+    [toasts, [600, 2400]] as const,
+  );
+  await expect(page.getByText('Lasting toast')).toBeVisible();
   await expectAccessible(page, 'toasts');
-  await expect(short).toHaveCount(0, { timeout: 2000 });
-  await expect(long).toBeVisible();
-  await expect(long).toHaveCount(0, { timeout: 4000 });
+  const seen = () => page.evaluate(() => (window as unknown as { __toastsSeen: string[][] }).__toastsSeen);
+  // Both at once, then the short one leaves while the long one stays, then that one leaves too.
+  await expect.poll(async () => (await seen()).slice(-3), { timeout: 15_000 }).toEqual([toasts, ['Long toast'], []]);
 });
 
 test('a dismissed tooltip stays dismissed for that user across sign-out and reload, and only for that user', async ({

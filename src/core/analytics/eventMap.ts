@@ -1,4 +1,5 @@
 import { isFailureType } from '../api/apiErrors';
+import type { PayloadCreator, PayloadOf } from '../utils/creators';
 import type { AnalyticsDescriptor } from './descriptor';
 import { analyticsConstants as A } from './constants';
 import { rec, type Rec } from './record';
@@ -20,6 +21,25 @@ export type AnalyticsRow = readonly [event: string, build: AnalyticsBuilder];
 
 /** Rows by action type; features bring theirs, and the app hands the merged table to the store. */
 export type AnalyticsRows = Readonly<Record<string, AnalyticsRow>>;
+
+type FieldOf<P, K extends string> = P extends { [key in K]: infer V } ? V : Rec;
+
+/** A builder's context read through the payload type `P` of its action's creator. */
+export interface TypedAnalyticsContext<P> extends Omit<AnalyticsContext, 'payload' | 'response' | 'results'> {
+  payload: P;
+  response: FieldOf<P, 'response'>;
+  results: FieldOf<P, 'results'>;
+}
+
+/**
+ * The row of the actions `creator` makes, under its type. The builder reads the payload through the
+ * creator's own type, so a field renamed there (or in the answer type it carries) fails to compile here.
+ */
+export const analyticsRow = <C extends PayloadCreator>(
+  creator: C,
+  event: string,
+  build: (ctx: TypedAnalyticsContext<PayloadOf<C>>) => AnalyticsDescriptor,
+): AnalyticsRows => ({ [creator.type]: [event, build as unknown as AnalyticsBuilder] });
 
 /** Lookup key that stands for every failure action. */
 const FAILURE_KEY = 'FAILURE';

@@ -5,7 +5,9 @@ export { AnalyticsTracker } from './tracker';
 export { initAnalytics, DEVELOPMENT_COMPANY_NAME } from './init';
 export { createAnalyticsMiddleware } from './middleware';
 export {
+  analyticsRow,
   createEventMap,
+  type TypedAnalyticsContext,
   type AnalyticsBuilder,
   type AnalyticsContext,
   type AnalyticsRow,

@@ -102,6 +102,23 @@ describe('a 401 is answered by one refresh and one re-send', () => {
     expect(sentWith()).toEqual(['/api/v4.4/users/me Bearer stale', '/api/v4.4/contents/ ']);
   });
 
+  it('a refreshed token refused in its turn is refreshed again, not sent again as it was', async () => {
+    const refresher = vi.fn<TokenRefresher>(async () => 'fresh');
+    setTokenRefresher(refresher);
+    expect((await api.getUserDetail()).status).toBe(200);
+    // "fresh" expires in its turn; the next exchange gets "fresher".
+    s.control.seed({ companies: { acme: { ...acmeData(), tokens: { fresher: ME } } } });
+    refresher.mockImplementation(async () => 'fresher');
+    expect((await api.getUserDetail()).status).toBe(200);
+    expect(refresher.mock.calls).toEqual([['stale'], ['fresh']]);
+    expect(sentWith()).toEqual([
+      '/api/v4.4/users/me Bearer stale',
+      '/api/v4.4/users/me Bearer fresh',
+      '/api/v4.4/users/me Bearer fresh',
+      '/api/v4.4/users/me Bearer fresher',
+    ]);
+  });
+
   it('tells the refresher which token was refused, so a tab can tell another tab already replaced it', async () => {
     const refresher = vi.fn<TokenRefresher>(async () => 'fresh');
     setTokenRefresher(refresher);

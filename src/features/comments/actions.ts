@@ -1,9 +1,12 @@
 import { createAction } from '@reduxjs/toolkit';
 import { apiErrorActionCreator } from '@/core/api/apiErrors';
 import { FLAG_COMMENT_SUCCESS, UNFLAG_COMMENT_SUCCESS, UPDATE_COMMENT_LIKES } from '@/core/store/entities/actionTypes';
+import { flagCommentSuccess, unflagCommentSuccess, updateCommentLikes } from '@/core/store/entities/tableActions';
 import type { EntityId } from '@/core/store/entities/types';
 
 export { FLAG_COMMENT_SUCCESS, UNFLAG_COMMENT_SUCCESS, UPDATE_COMMENT_LIKES };
+// The creators whose effects land in the entity tables live beside the tables.
+export { flagCommentSuccess, unflagCommentSuccess, updateCommentLikes };
 export const POST_COMMENT_REQUEST = 'POST_COMMENT_REQUEST';
 export const POST_COMMENT_SUCCESS = 'POST_COMMENT_SUCCESS';
 export const POST_COMMENT_FAILURE = 'POST_COMMENT_FAILURE';
@@ -42,7 +45,6 @@ export const likeCommentRequest = createAction(
   LIKE_COMMENT_REQUEST,
   (contentId: Id, commentId: Id, isLikedByUser: boolean) => ({ payload: { contentId, commentId, isLikedByUser } }),
 );
-export const updateCommentLikes = createAction(UPDATE_COMMENT_LIKES, (id: Id) => ({ payload: { id } }));
 export const likeCommentSuccessAnalytics = createAction(
   LIKE_COMMENT_SUCCESS_ANALYTICS,
   (contentId: Id, commentId: Id) => ({ payload: { contentId, commentId } }),
@@ -51,13 +53,11 @@ export const flagCommentRequest = createAction(
   FLAG_COMMENT_REQUEST,
   (contentId: Id, communityId: MaybeId, commentId: Id) => ({ payload: { contentId, communityId, commentId } }),
 );
-export const flagCommentSuccess = createAction(FLAG_COMMENT_SUCCESS, (id: Id) => ({ payload: { id } }));
 export const flagCommentFailed = createAction(FLAG_COMMENT_FAILED, (error: unknown) => ({ payload: { error } }));
 export const unflagCommentRequest = createAction(
   UNFLAG_COMMENT_REQUEST,
   (contentId: Id, communityId: MaybeId, commentId: Id) => ({ payload: { contentId, communityId, commentId } }),
 );
-export const unflagCommentSuccess = createAction(UNFLAG_COMMENT_SUCCESS, (id: Id) => ({ payload: { id } }));
 export const unflagCommentFailed = createAction(UNFLAG_COMMENT_FAILED, (error: unknown) => ({ payload: { error } }));
 
 export const requestComments = createAction(

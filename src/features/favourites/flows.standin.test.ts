@@ -65,4 +65,15 @@ describe('favourite adds and removals', () => {
     await app.untilSeen('REMOVE_FAVOURITE_SUCCESS');
     expect(s.control.requests({ method: 'DELETE' })).toEqual([]);
   });
+
+  it.each([7, '7'])('a removal with its known record id %j sends its DELETE at once', async (recordId) => {
+    s.standin.db.companies[GLOBEX].favourites = [
+      { id: 7, user_id: users.dana.id, favourite_id: 2, favourite_type: 'Content' },
+    ];
+    const app = await startApp();
+    app.store.dispatch(removeFavouriteRequest(2, 'Content', recordId));
+    await app.untilSeen('REMOVE_FAVOURITE_SUCCESS');
+    expect(s.control.requests({ method: 'DELETE' }).map((r) => r.path)).toEqual([`${LIST}/7`]);
+    expect(favouriteIdOf(app, 2)).toBeNull();
+  });
 });

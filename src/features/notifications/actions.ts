@@ -9,6 +9,8 @@ export const LOAD_MORE_NOTIFICATIONS = 'LOAD_MORE_NOTIFICATIONS';
 export const LOAD_MORE_NOTIFICATIONS_SUCCESS = 'LOAD_MORE_NOTIFICATIONS_SUCCESS';
 export const LOAD_MORE_NOTIFICATIONS_FAILURE = 'LOAD_MORE_NOTIFICATIONS_FAILURE';
 export { MARK_NOTIFICATION_AS_READ };
+/** Marks the record read in the table at once; the server is told after. */
+export { markNotificationAsRead } from '@/core/store/entities/tableActions';
 export const MARK_NOTIFICATION_AS_READ_SUCCESS = 'MARK_NOTIFICATION_AS_READ_SUCCESS';
 export const MARK_NOTIFICATION_AS_READ_FAILURE = 'MARK_NOTIFICATION_AS_READ_FAILURE';
 export const CLEAR_NOTIFICATIONS = 'CLEAR_NOTIFICATIONS';
@@ -36,10 +38,6 @@ export const loadMoreNotificationsSuccess = createAction(
   }),
 );
 export const loadMoreNotificationsFailure = apiErrorActionCreator(LOAD_MORE_NOTIFICATIONS_FAILURE);
-/** Marks the record read in the table at once; the server is told after. */
-export const markNotificationAsRead = createAction(MARK_NOTIFICATION_AS_READ, (id: number | string) => ({
-  payload: { id },
-}));
 export const markNotificationAsReadSuccess = createAction(MARK_NOTIFICATION_AS_READ_SUCCESS);
 export const markNotificationAsReadFailure = apiErrorActionCreator(MARK_NOTIFICATION_AS_READ_FAILURE);
 export const clearNotifications = createAction(CLEAR_NOTIFICATIONS);

@@ -1,62 +1,44 @@
 // Creators of the download actions. An id a creator is not given stays empty ("").
-import { createAction, type UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { batchActions, type BatchAction } from '@/core/store/batch';
-import type { EntityId } from '@/core/store/entities';
 import { OfflineStatus } from '@/core/store/entities';
+import { contentIds, creator, downloadId as id, type DownloadId } from '@/core/store/entities/downloadActions';
 import { DownloadTypes as T, type DownloadButtonTypeValue } from './types';
 
-export type Id = EntityId | '';
-// Ids come from server records and payloads; anything that is no id is left empty.
+// The creators whose statuses land in the entity tables live beside the tables.
+export {
+  defaultOfflineContent,
+  defaultOfflineLearningPlan,
+  defaultOfflineOnlyContent,
+  defaultOfflineOnlyTopic,
+  defaultOfflineTopic,
+  failureDownloadContent,
+  failureDownloadLearningPlan,
+  failureDownloadTopic,
+  getLearningPlanFailureOffline,
+  incompleteDownloadLearningPlan,
+  incompleteDownloadTopic,
+  incompleteOfflineOnlyTopic,
+  requestDownloadContent,
+  requestDownloadLearningPlan,
+  requestDownloadTopic,
+  setWatchingContentOfflineStatus,
+  setWatchingTopicOfflineStatus,
+  successDownloadContent,
+  successDownloadLearningPlan,
+  successDownloadTopic,
+  undownloadableLearningPlan,
+  undownloadableTopic,
+} from '@/core/store/entities/downloadActions';
+
+export type Id = DownloadId;
 type Given = unknown;
-
-const id = (value: Given): Id => (typeof value === 'number' || typeof value === 'string' ? value : '');
-
-/** A creator of `type` whose arguments `prepare` turns into the payload. */
-const creator = <K extends string, A extends unknown[], P>(type: K, prepare: (...args: A) => P) =>
-  createAction(type, (...args: A) => ({ payload: prepare(...args) }));
 
 // Learning plans
 
-export const requestDownloadLearningPlan = creator(T.REQUEST_DOWNLOAD_LEARNING_PLAN, (learningPlanId?: Given) => ({
-  status: OfflineStatus.IN_PROGRESS,
-  learningPlanId: id(learningPlanId),
-}));
 export const getLearningPlanSuccessOffline = creator(T.GET_LEARNING_PLAN_SUCCESS_OFFLINE, (learningPlanId?: Given) => ({
   learningPlanId: id(learningPlanId),
 }));
-/** No status: the plan's status becomes absent, so a new press starts over. */
-export const getLearningPlanFailureOffline = creator(
-  T.GET_LEARNING_PLAN_FAILURE_OFFLINE,
-  (error: unknown, learningPlanId?: Given) => ({ error, learningPlanId: id(learningPlanId) }),
-);
-export const successDownloadLearningPlan = creator(T.SUCCESS_DOWNLOAD_LEARNING_PLAN, (learningPlanId?: Given) => ({
-  status: OfflineStatus.COMPLETED,
-  learningPlanId: id(learningPlanId),
-}));
-export const incompleteDownloadLearningPlan = creator(
-  T.INCOMPLETE_DOWNLOAD_LEARNING_PLAN,
-  (learningPlanId?: Given) => ({ status: OfflineStatus.INCOMPLETE, learningPlanId: id(learningPlanId) }),
-);
-export const failureDownloadLearningPlan = creator(
-  T.FAILURE_DOWNLOAD_LEARNING_PLAN,
-  (error: unknown, learningPlanId?: Given) => ({
-    status: OfflineStatus.FAILED,
-    error,
-    learningPlanId: id(learningPlanId),
-  }),
-);
-export const defaultOfflineLearningPlan = creator(T.DEFAULT_OFFLINE_LEARNING_PLAN, (learningPlanId?: Given) => ({
-  status: OfflineStatus.DEFAULT,
-  learningPlanId: id(learningPlanId),
-}));
-export const undownloadableLearningPlan = creator(T.UNDOWNLOADABLE_LEARNING_PLAN, (learningPlanId?: Given) => ({
-  status: OfflineStatus.UNDOWNLOADABLE,
-  learningPlanId: id(learningPlanId),
-}));
-export const setWatchingTopicOfflineStatus = creator(
-  T.SET_WATCHING_TOPIC_OFFLINE_STATUS,
-  (learningPlanId: Given, status: boolean) => ({ learningPlanId: id(learningPlanId), status }),
-);
 export const cancelLearningPlanDownload = creator(T.CANCEL_LEARNING_PLAN_DOWNLOAD, (learningPlanId?: Given) => ({
   learningPlanId: id(learningPlanId),
 }));
@@ -67,15 +49,6 @@ export const deleteDownloadedLearningPlan = creator(T.DELETE_DOWNLOADED_LEARNING
 
 // Topics
 
-export const requestDownloadTopic = creator(
-  T.REQUEST_DOWNLOAD_TOPIC,
-  (learningPlanId?: Given, topicId?: Given, individualTopicRequest?: boolean) => ({
-    status: OfflineStatus.IN_PROGRESS,
-    learningPlanId: id(learningPlanId),
-    topicId: id(topicId),
-    individualTopicRequest,
-  }),
-);
 export const getTopicSuccessOffline = creator(
   T.GET_TOPIC_SUCCESS_OFFLINE,
   (results: unknown, learningPlanId?: Given, topicId?: Given) => ({
@@ -83,33 +56,6 @@ export const getTopicSuccessOffline = creator(
     learningPlanId: id(learningPlanId),
     topicId: id(topicId),
   }),
-);
-const topicStatus = <K extends string>(type: K, status: string) =>
-  creator(type, (learningPlanId?: Given, topicId?: Given) => ({
-    status,
-    learningPlanId: id(learningPlanId),
-    topicId: id(topicId),
-  }));
-export const successDownloadTopic = topicStatus(T.SUCCESS_DOWNLOAD_TOPIC, OfflineStatus.COMPLETED);
-export const incompleteDownloadTopic = topicStatus(T.INCOMPLETE_DOWNLOAD_TOPIC, OfflineStatus.INCOMPLETE);
-export const defaultOfflineTopic = topicStatus(T.DEFAULT_OFFLINE_TOPIC, OfflineStatus.DEFAULT);
-export const undownloadableTopic = topicStatus(T.UNDOWNLOADABLE_TOPIC, OfflineStatus.UNDOWNLOADABLE);
-export const failureDownloadTopic = creator(
-  T.FAILURE_DOWNLOAD_TOPIC,
-  (error: unknown, learningPlanId?: Given, topicId?: Given) => ({
-    status: OfflineStatus.FAILED,
-    error,
-    learningPlanId: id(learningPlanId),
-    topicId: id(topicId),
-  }),
-);
-export const incompleteOfflineOnlyTopic = creator(T.INCOMPLETE_DOWNLOAD_ONLY_TOPIC, (topicId?: Given) => ({
-  status: OfflineStatus.INCOMPLETE,
-  topicId: id(topicId),
-}));
-export const setWatchingContentOfflineStatus = creator(
-  T.SET_WATCHING_CONTENT_OFFLINE_STATUS,
-  (topicId: Given, status: boolean) => ({ topicId: id(topicId), status }),
 );
 export const cancelTopicDownload = creator(
   T.CANCEL_TOPIC_DOWNLOAD,
@@ -122,44 +68,6 @@ export const deleteDownloadedTopic = creator(T.DELETE_DOWNLOADED_TOPIC, (learnin
 
 // Contents
 
-const contentIds = (learningPlanId: Given, topicId: Given, contentId: Given) => ({
-  learningPlanId: id(learningPlanId),
-  topicId: id(topicId),
-  contentId: id(contentId),
-});
-export const requestDownloadContent = creator(
-  T.REQUEST_DOWNLOAD_CONTENT,
-  (learningPlanId?: Given, topicId?: Given, contentId?: Given) => ({
-    status: OfflineStatus.IN_PROGRESS,
-    ...contentIds(learningPlanId, topicId, contentId),
-  }),
-);
-export const successDownloadContent = creator(
-  T.SUCCESS_DOWNLOAD_CONTENT,
-  (learningPlanId?: Given, topicId?: Given, contentId?: Given) => ({
-    status: OfflineStatus.COMPLETED,
-    ...contentIds(learningPlanId, topicId, contentId),
-  }),
-);
-export const failureDownloadContent = creator(
-  T.FAILURE_DOWNLOAD_CONTENT,
-  (error: unknown, learningPlanId?: Given, topicId?: Given, contentId?: Given) => ({
-    status: OfflineStatus.FAILED,
-    error,
-    ...contentIds(learningPlanId, topicId, contentId),
-  }),
-);
-export const defaultOfflineContent = creator(
-  T.DEFAULT_OFFLINE_CONTENT,
-  (learningPlanId?: Given, topicId?: Given, contentId?: Given) => ({
-    status: OfflineStatus.DEFAULT,
-    ...contentIds(learningPlanId, topicId, contentId),
-  }),
-);
-export const defaultOfflineOnlyContent = creator(T.DEFAULT_OFFLINE_ONLY_CONTENT, (contentId?: Given) => ({
-  status: OfflineStatus.DEFAULT,
-  contentId: id(contentId),
-}));
 export const deleteDownloadedContent = creator(
   T.DELETE_DOWNLOADED_CONTENT,
   (learningPlanId?: Given, topicId?: Given, contentId?: Given, path?: string | null) => ({

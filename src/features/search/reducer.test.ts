@@ -54,6 +54,8 @@ describe('the legacy search slice', () => {
     );
     expect((state.results.Video as { id: number }[]).map((ref) => ref.id)).toEqual([1, 2, 2, 3]);
     expect(state.results['']).toEqual([{ id: 9, schema: 'video' }]);
+    // Each page's records join those of the pages before it.
+    expect(Object.keys(state.results.entities.video)).toEqual(['1', '2', '3', '9']);
     expect(state.results.hasNextPage).toEqual({ Video: false, '': true });
     expect(state.page).toEqual({ Video: 3, '': 2 });
     expect(state).toMatchObject({ isSearching: false, error: false, filterType: ALL });
@@ -66,12 +68,17 @@ describe('the legacy search slice', () => {
     expect(state.results.entities.video[1]).toEqual({ id: 1, name: 'Video 1', duration: 30 });
   });
 
-  it.each([
-    ['search', searchRequest('a', 1, '', 'Video'), searchFailure()],
-    ['load-more', searchLoadMoreRequest('a', 2, '', 'Video'), searchLoadMoreFailure()],
+  // The flows send each failure with the generation of its request.
+  it.each<[string, UnknownAction, (generation: number) => UnknownAction]>([
+    ['search', searchRequest('a', 1, '', 'Video'), (generation) => searchFailure(generation)],
+    [
+      'load-more',
+      searchLoadMoreRequest('a', 2, '', 'Video'),
+      (generation) => searchLoadMoreFailure(undefined, undefined, generation),
+    ],
   ])('a failed %s stops the spinner and raises the error, keeping lists, tables and pages', (_name, asked, failure) => {
     const held = run(searchRequest('a', 1, '', 'Video'), searchSuccess(page('Video', [1])), asked);
-    const state = legacySearchReducer(held, failure);
+    const state = legacySearchReducer(held, failure(held.generation));
     expect(state).toMatchObject({ isSearching: false, error: true });
     expect([state.results, state.page]).toEqual([held.results, held.page]);
   });

@@ -10,6 +10,7 @@ import {
   UPDATE_SHARES,
   UPDATE_VIEWS,
 } from '@/core/store/entities/actionTypes';
+import { setContentAsViewed } from '@/core/store/entities/tableActions';
 import type { EntityId } from '@/core/store/entities/types';
 
 export {
@@ -31,6 +32,17 @@ export const UNREPORT_REQUEST = 'UNREPORT_REQUEST';
 export const UNREPORT_SUCCESS = 'UNREPORT_SUCCESS';
 export const UNREPORT_FAILURE = 'UNREPORT_FAILURE';
 
+// The creators whose effects land in the entity tables live beside the tables.
+export {
+  setContentAsViewed,
+  updateComments,
+  updateFavourite,
+  updateLikes,
+  updateReports,
+  updateShares,
+  updateViews,
+} from '@/core/store/entities/tableActions';
+
 /** Success actions of other areas that this flow counts. */
 export { SHARE_WITH_COMMUNITY_SUCCESS, SHARE_WITH_USERS_SUCCESS } from '@/features/share';
 
@@ -49,7 +61,6 @@ export interface LikeResponse {
 export const likeRequest = createAction(LIKE_REQUEST, (id: Id, isLikedByUser: boolean, likedFrom = '') => ({
   payload: { id, isLikedByUser, likedFrom },
 }));
-export const updateLikes = createAction(UPDATE_LIKES, (id: Id) => ({ payload: { id } }));
 export const likeSuccess = createAction(LIKE_SUCCESS, (response: LikeResponse) => ({ payload: { response } }));
 export const likeFailure = apiErrorActionCreator(LIKE_FAILURE);
 
@@ -59,25 +70,10 @@ export const reportRequest = createAction(REPORT_REQUEST, (id: Id, isReportedByU
 export const unreportRequest = createAction(UNREPORT_REQUEST, (id: Id, isReportedByUser: boolean) => ({
   payload: { id, isReportedByUser },
 }));
-export const updateReports = createAction(UPDATE_REPORTS, (id: Id) => ({ payload: { id } }));
 export const reportSuccess = createAction(REPORT_SUCCESS, (response: unknown) => ({ payload: { response } }));
 export const unreportSuccess = createAction(UNREPORT_SUCCESS, (response: unknown) => ({ payload: { response } }));
 export const reportFailure = apiErrorActionCreator(REPORT_FAILURE);
 export const unreportFailure = apiErrorActionCreator(UNREPORT_FAILURE);
-
-export const updateViews = createAction(UPDATE_VIEWS, (id: Id) => ({ payload: { id } }));
-export const updateShares = createAction(UPDATE_SHARES, (id: Id) => ({ payload: { id } }));
-export const updateComments = createAction(UPDATE_COMMENTS, (id: Id, isParent: boolean, commentId: Id) => ({
-  payload: { id, isParent, commentId },
-}));
-/** `countedByServer`: the content's count came from an answer that counted this same view. */
-export const setContentAsViewed = createAction(SET_CONTENT_AS_VIEWED, (id: Id, countedByServer = false) => ({
-  payload: countedByServer ? { id, countedByServer } : { id },
-}));
-export const updateFavourite = createAction(
-  UPDATE_FAVOURITE,
-  (entityId: Id, entityType: string, favouriteId: Id | null) => ({ payload: { entityId, entityType, favouriteId } }),
-);
 
 export type LikeRequestAction = ReturnType<typeof likeRequest>;
 export type ReportRequestAction = ReturnType<typeof reportRequest | typeof unreportRequest>;

@@ -17,15 +17,36 @@ afterEach(() => vi.restoreAllMocks());
 describe('a large table', () => {
   it('reads like the plain table it was made from', () => {
     const table = copyRows(plain);
-    // Ids in ascending order as a plain object lists them; other keys follow.
-    expect(Object.keys(table).slice(0, ROWS)).toEqual(Object.keys(plain).slice(0, ROWS));
-    expect(new Set(Object.keys(table))).toEqual(new Set(Object.keys(plain)));
+    expect(Object.keys(table)).toEqual(Object.keys(plain));
     expect({ ...table }).toEqual(plain);
     expect(JSON.parse(JSON.stringify(table))).toEqual(plain);
     const key = String(idOf(7));
     expect(table[key]).toBe(plain[key]);
     expect(key in table && Object.prototype.hasOwnProperty.call(table, key)).toBe(true);
     expect('480001' in table || Object.prototype.hasOwnProperty.call(table, 'toString')).toBe(false);
+  });
+
+  // Keys written before the table is put into buckets, then keys written to a copy of it: both tables
+  // take the same writes and must list the same keys in the same order.
+  const above = (n: number) => String(4_294_967_294 + n);
+  it.each<[string, string[], string[]]>([
+    ['ids past the last index, out of order', [above(9), above(2), above(5)], [above(3), above(1)]],
+    ['the last index, the first non-index and words', [above(1), 'b', above(0), 'a'], ['c', above(2), '7']],
+    ['a key written again keeps its place', [above(4), above(3)], [above(4), 'z', above(3)]],
+    ['texts that only look like indices', ['01', '-1', '1.5', '1e3'], ['-0', '00', '2']],
+  ])('lists keys as a plain object does: %s', (_name, before, after) => {
+    const rows: Record<string, number> = {};
+    for (let n = 1; n <= BUCKETED_FROM_ROWS; n += 1) rows[idOf(n)] = n;
+    for (const key of before) rows[key] = 0;
+    const table = copyRows(rows);
+    const plainTable = { ...rows };
+    for (const key of after) {
+      table[key] = 1;
+      plainTable[key] = 1;
+    }
+    expect(Object.keys(copyRows(rows))).toEqual(Object.keys(rows));
+    expect(Object.keys(table)).toEqual(Object.keys(plainTable));
+    expect(Object.keys(copyRows(table))).toEqual(Object.keys(plainTable));
   });
 
   it('shares the rows a copy leaves unchanged, and names just the changed ones', () => {

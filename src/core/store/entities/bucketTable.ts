@@ -11,7 +11,10 @@ type Rows = Record<string, unknown>;
 
 interface Store {
   buckets: Rows[];
+  /** Per bucket, the rank at which each key that is no index came in: a plain object lists those so. */
+  ranks: Record<string, number>[];
   size: number;
+  nextRank: number;
 }
 
 const stores = new WeakMap<object, Store>();
@@ -21,6 +24,12 @@ function bucketOf(key: string): number {
   let hash = 0;
   for (let i = 0; i < key.length; i += 1) hash = (Math.imul(hash, 31) + key.charCodeAt(i)) | 0;
   return (hash ^ (hash >>> 8)) & (BUCKETS - 1);
+}
+
+// An array index, 0 to 2^32 - 2 in canonical form: a plain object lists these first, ascending.
+function isIndex(key: string): boolean {
+  const n = Number(key);
+  return n >>> 0 === n && n !== 4294967295 && String(n) === key;
 }
 
 const storeOf = (target: object) => stores.get(target) as Store;
@@ -34,11 +43,20 @@ const handler: ProxyHandler<object> = {
     typeof key === 'string' && hasOwn.call(rowsOf(target, key), key)
       ? { value: rowsOf(target, key)[key], writable: true, enumerable: true, configurable: true }
       : undefined,
-  // Gathered into one object, the keys come in a plain object's order: indices ascending first.
+  // A plain object's order: indices ascending first, then the other keys as they came in.
   ownKeys(target) {
-    const all: Rows = {};
-    for (const bucket of storeOf(target).buckets) for (const key in bucket) all[key] = true;
-    return Object.keys(all);
+    const store = storeOf(target);
+    const indices: Rows = {};
+    const others: [string, number][] = [];
+    store.buckets.forEach((bucket, i) => {
+      const ranks = store.ranks[i];
+      for (const key in bucket) {
+        if (hasOwn.call(ranks, key)) others.push([key, ranks[key]]);
+        else indices[key] = true;
+      }
+    });
+    others.sort((a, b) => a[1] - b[1]);
+    return [...Object.keys(indices), ...others.map(([key]) => key)];
   },
   // A write copies the bucket it lands in; the table it was made from keeps its own.
   set(target, key, value) {
@@ -46,7 +64,10 @@ const handler: ProxyHandler<object> = {
     const store = storeOf(target);
     const index = bucketOf(key);
     const bucket = { ...store.buckets[index] };
-    if (!hasOwn.call(bucket, key)) store.size += 1;
+    if (!hasOwn.call(bucket, key)) {
+      store.size += 1;
+      if (!isIndex(key)) store.ranks[index] = { ...store.ranks[index], [key]: store.nextRank++ };
+    }
     bucket[key] = value;
     store.buckets[index] = bucket;
     return true;
@@ -69,7 +90,8 @@ function face(store: Store): Record<string, unknown> {
  */
 export function copyRows<R>(table: Readonly<Record<string, R>>): Record<string, R> {
   const source = stores.get(table);
-  if (source) return face({ buckets: source.buckets.slice(), size: source.size }) as Record<string, R>;
+  if (source)
+    return face({ ...source, buckets: source.buckets.slice(), ranks: source.ranks.slice() }) as Record<string, R>;
   const keys = Object.keys(table);
   const out: Record<string, R> = {};
   if (keys.length < BUCKETED_FROM_ROWS) {
@@ -77,8 +99,14 @@ export function copyRows<R>(table: Readonly<Record<string, R>>): Record<string, 
     return out;
   }
   const buckets: Rows[] = Array.from({ length: BUCKETS }, () => ({}));
-  for (const key of keys) buckets[bucketOf(key)][key] = table[key];
-  return face({ buckets, size: keys.length }) as Record<string, R>;
+  const ranks: Record<string, number>[] = Array.from({ length: BUCKETS }, () => ({}));
+  let nextRank = 0;
+  for (const key of keys) {
+    const index = bucketOf(key);
+    buckets[index][key] = table[key];
+    if (!isIndex(key)) ranks[index][key] = nextRank++;
+  }
+  return face({ buckets, ranks, size: keys.length, nextRank }) as Record<string, R>;
 }
 
 /** The number of rows of a bucketed table; null for any other value. */

@@ -98,7 +98,3 @@ export function toggledLike(record: { liked_by_me?: boolean; likes_count?: numbe
   const liked = record.liked_by_me === true;
   return { liked_by_me: !liked, likes_count: Math.max(0, count(record.likes_count) + (liked ? -1 : 1)) };
 }
-
-/** Reads one field of an action payload record. */
-export const payloadField = (payload: unknown, field: string): unknown =>
-  isRecord(payload) ? payload[field] : undefined;

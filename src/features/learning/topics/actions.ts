@@ -7,6 +7,7 @@ export const GET_TOPICS_SUCCESS = 'GET_TOPICS_SUCCESS';
 export const GET_TOPICS_FAILURE = 'GET_TOPICS_FAILURE';
 // The entity tables count the progress too, so the type lives beside them.
 export { UPDATE_TOPIC_PROGRESS };
+export { updateTopicProgress } from '@/core/store/entities/tableActions';
 export const INCREMENT_UNCOMPLETED_COUNT = 'INCREMENT_UNCOMPLETED_COUNT';
 
 export type TopicId = number | string;
@@ -14,9 +15,6 @@ export type TopicId = number | string;
 export const getTopicsRequest = createAction(GET_TOPICS_REQUEST, (topicId: TopicId) => ({ payload: { topicId } }));
 export const getTopicsSuccess = createAction(GET_TOPICS_SUCCESS, (results: unknown) => ({ payload: { results } }));
 export const getTopicsFailure = apiErrorActionCreator(GET_TOPICS_FAILURE);
-export const updateTopicProgress = createAction(UPDATE_TOPIC_PROGRESS, (topicId: TopicId | '' | undefined) => ({
-  payload: { topicId },
-}));
 export const incrementUncompletedCount = createAction(INCREMENT_UNCOMPLETED_COUNT);
 
 export type GetTopicsRequestAction = ReturnType<typeof getTopicsRequest>;

@@ -1,11 +1,17 @@
 // @vitest-environment node
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { companySettingsSuccess } from '@/core/company/actions';
-import type { MemoryDisk } from '@/platform/files';
+import { getFileSystem, type MemoryDisk } from '@/platform/files';
 import { startFlowsStore } from '@/testing/store';
 import { companyClient, standinForFile, type Db } from '@/testing/standin';
-import { deleteDownloadedTopic, requestDownloadLearningPlan, requestDownloadTopic } from '../actions';
+import {
+  cancelTopicDownload,
+  deleteDownloadedTopic,
+  requestDownloadLearningPlan,
+  requestDownloadTopic,
+} from '../actions';
+import { getDownloadTaskId } from '../selectors';
 import { downloadRig } from './testDownloads';
 import { offlineRootSaga } from './rootFlow';
 
@@ -25,17 +31,19 @@ function seed(): Db {
         company: { id: 1, name: 'Acme', subdomain: 'acme' },
         users: [{ id: 1, username: 'dana', password: 'x', name: 'Dana' }],
         tokens: { [TOKEN]: 1 },
-        files: { 'a.pdf': 'A', 'b.pdf': 'B', 'c.pdf': 'C' },
+        files: { 'a.pdf': 'A', 'b.pdf': 'B', 'c.pdf': 'C', 'big.pdf': 'x'.repeat(256 * 1024) },
         contents: [
           file(1, 'a.pdf'),
           file(2, 'b.pdf'),
           file(3, 'c.pdf'),
           { id: 4, name: 'Talk', content_type: 'EventOccurrence' },
+          file(5, 'big.pdf'),
         ],
         topics: [
           { id: 20, name: 'One', chapters: [{ id: 200, name: 'A', content_ids: [1, 2] }] },
           { id: 21, name: 'Two', chapters: [{ id: 210, name: 'B', content_ids: [3] }] },
           { id: 22, name: 'Empty', chapters: [] },
+          { id: 23, name: 'Three', chapters: [{ id: 230, name: 'C', content_ids: [1, 5, 3] }] },
         ],
         learningPlans: [
           {
@@ -122,5 +130,26 @@ describe('plan and topic downloads against the stand-in', () => {
     await app.untilSeen('GET_LEARNING_PLAN_FAILURE_OFFLINE');
     // The reducers see a batch's members, never the batch: no topic was asked for.
     expect(app.types()).not.toContain('REQUEST_DOWNLOAD_TOPIC');
+  });
+
+  it('a cancelled topic stops the transfer in flight and resets the contents it had not finished', async () => {
+    // Slow enough that the cancel lands while the big file is coming.
+    s.control.script({ path: '/uploads/big.pdf', chunkDelay: 200 });
+    const app = await startApp();
+    const cancelRequest = vi.spyOn(getFileSystem(), 'cancelRequest');
+    app.store.dispatch(requestDownloadTopic('', 23, true));
+    await app.until((st) => getDownloadTaskId(st, 5) !== '');
+    const task = getDownloadTaskId(app.state(), 5);
+    expect([row(app, 'contents', 1).offline, row(app, 'contents', 3).offline]).toEqual(['COMPLETED', 'IN_PROGRESS']);
+
+    app.store.dispatch(cancelTopicDownload(23, true));
+    await app.until((st) => (st.entities.contents as Record<string, Row>)[3]?.offline === 'DEFAULT');
+    expect(cancelRequest.mock.calls).toEqual([[String(task)]]);
+    expect(getDownloadTaskId(app.state(), 5)).toBe('');
+    expect([1, 5, 3].map((id) => row(app, 'contents', id).offline)).toEqual(['COMPLETED', 'DEFAULT', 'DEFAULT']);
+    expect(row(app, 'topics', 23).offline).toBe('INCOMPLETE');
+    const stored = app.applied.filter((a) => a.type === 'SUCCESS_DOWNLOAD_CONTENT');
+    expect(stored.map((a) => (a.payload as { contentId: unknown }).contentId)).toEqual([1]);
+    expect(await disk.exists('/documents/5/big.pdf')).toBe(false);
   });
 });

@@ -1,6 +1,6 @@
 import type { ChapterRecord } from '../types';
 import { tableReducer } from './shared';
 
-export const chaptersEntityReducer = tableReducer<ChapterRecord>('chapters', {});
+export const chaptersEntityReducer = tableReducer<ChapterRecord>('chapters', []);
 
 export default chaptersEntityReducer;

@@ -1,20 +1,18 @@
-import * as T from '../actionTypes';
+import * as A from '../tableActions';
 import type { CommentRecord, EntityTable } from '../types';
-import { payloadField, setFields, toggledLike, updateRecord } from '../update';
-import { tableReducer } from './shared';
+import { setFields, toggledLike, updateRecord } from '../update';
+import { on, tableReducer } from './shared';
 
 export type CommentsTable = EntityTable<CommentRecord>;
 export const INITIAL_STATE: CommentsTable = {};
 
-const id = (payload: unknown) => payloadField(payload, 'id');
-
 export const commentsEntityReducer = tableReducer<CommentRecord>(
   'comments',
-  {
-    [T.UPDATE_COMMENT_LIKES]: (table, payload) => updateRecord(table, id(payload), toggledLike),
-    [T.FLAG_COMMENT_SUCCESS]: (table, payload) => setFields(table, id(payload), { reported_by_me: true }),
-    [T.UNFLAG_COMMENT_SUCCESS]: (table, payload) => setFields(table, id(payload), { reported_by_me: false }),
-  },
+  [
+    on(A.updateCommentLikes, (table, { id }) => updateRecord(table, id, toggledLike)),
+    on(A.flagCommentSuccess, (table, { id }) => setFields(table, id, { reported_by_me: true })),
+    on(A.unflagCommentSuccess, (table, { id }) => setFields(table, id, { reported_by_me: false })),
+  ],
   INITIAL_STATE,
 );
 

@@ -1,16 +1,15 @@
-import { UPDATE_FAVOURITE } from '../actionTypes';
 import { FAVOURITE_TYPE_COMMUNITY } from '../constants';
+import { updateFavourite } from '../tableActions';
 import type { CommunityRecord, EntityTable } from '../types';
-import { payloadField, updateFavouriteId } from '../update';
-import { tableReducer } from './shared';
+import { updateFavouriteId } from '../update';
+import { on, tableReducer } from './shared';
 
 export type CommunitiesTable = EntityTable<CommunityRecord>;
 
-export const communitiesEntityReducer = tableReducer<CommunityRecord>('communities', {
-  [UPDATE_FAVOURITE]: (table, payload) =>
-    payloadField(payload, 'entityType') === FAVOURITE_TYPE_COMMUNITY
-      ? updateFavouriteId(table, payloadField(payload, 'entityId'), payloadField(payload, 'favouriteId'))
-      : table,
-});
+export const communitiesEntityReducer = tableReducer<CommunityRecord>('communities', [
+  on(updateFavourite, (table, { entityType, entityId, favouriteId }) =>
+    entityType === FAVOURITE_TYPE_COMMUNITY ? updateFavouriteId(table, entityId, favouriteId) : table,
+  ),
+]);
 
 export default communitiesEntityReducer;

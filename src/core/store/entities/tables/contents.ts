@@ -1,52 +1,48 @@
-import * as T from '../actionTypes';
 import { FAVOURITE_TYPE_CONTENT } from '../constants';
+import * as D from '../downloadActions';
+import * as A from '../tableActions';
 import type { ContentRecord, EntityTable } from '../types';
-import {
-  applyOfflineStatus,
-  count,
-  payloadField,
-  setFields,
-  toggledLike,
-  updateFavouriteId,
-  updateRecord,
-} from '../update';
-import { type Handler, tableReducer } from './shared';
+import { applyOfflineStatus, count, setFields, toggledLike, updateFavouriteId, updateRecord } from '../update';
+import { on, tableReducer } from './shared';
 
 export type ContentsTable = EntityTable<ContentRecord>;
 export const INITIAL_STATE: ContentsTable = {};
 
-const id = (payload: unknown) => payloadField(payload, 'id');
-const offline: Handler<ContentRecord> = (table, payload) =>
-  applyOfflineStatus(payloadField(payload, 'contentId'), payloadField(payload, 'status'), table, true);
-
 export const contentsEntityReducer = tableReducer<ContentRecord>(
   'contents',
-  {
-    [T.UPDATE_LIKES]: (table, payload) => updateRecord(table, id(payload), toggledLike),
-    [T.UPDATE_REPORTS]: (table, payload) =>
-      updateRecord(table, id(payload), (content) => ({ reported_by_me: content.reported_by_me !== true })),
-    [T.UPDATE_VIEWS]: (table, payload) =>
-      updateRecord(table, id(payload), (content) => ({ total_view_count: count(content.total_view_count) + 1 })),
-    [T.UPDATE_SHARES]: (table, payload) =>
-      updateRecord(table, id(payload), (content) => ({ shares_count: count(content.shares_count) + 1 })),
-    [T.UPDATE_COMMENTS]: (table, payload) =>
-      updateRecord(table, id(payload), (content) => {
+  [
+    on(A.updateLikes, (table, { id }) => updateRecord(table, id, toggledLike)),
+    on(A.updateReports, (table, { id }) =>
+      updateRecord(table, id, (content) => ({ reported_by_me: content.reported_by_me !== true })),
+    ),
+    on(A.updateViews, (table, { id }) =>
+      updateRecord(table, id, (content) => ({ total_view_count: count(content.total_view_count) + 1 })),
+    ),
+    on(A.updateShares, (table, { id }) =>
+      updateRecord(table, id, (content) => ({ shares_count: count(content.shares_count) + 1 })),
+    ),
+    on(A.updateComments, (table, { id, isParent, commentId }) =>
+      updateRecord(table, id, (content) => {
         const fields: Partial<ContentRecord> = { comments_count: count(content.comments_count) + 1 };
-        if (payloadField(payload, 'isParent') === true)
-          fields.latest_parent_comment = payloadField(payload, 'commentId');
+        if (isParent === true) fields.latest_parent_comment = commentId;
         return fields;
       }),
-    [T.SET_CONTENT_AS_VIEWED]: (table, payload) => setFields(table, id(payload), { viewed: true }),
-    [T.UPDATE_FAVOURITE]: (table, payload) =>
-      payloadField(payload, 'entityType') === FAVOURITE_TYPE_CONTENT
-        ? updateFavouriteId(table, payloadField(payload, 'entityId'), payloadField(payload, 'favouriteId'))
-        : table,
-    [T.REQUEST_DOWNLOAD_CONTENT]: offline,
-    [T.SUCCESS_DOWNLOAD_CONTENT]: offline,
-    [T.FAILURE_DOWNLOAD_CONTENT]: offline,
-    [T.DEFAULT_OFFLINE_CONTENT]: offline,
-    [T.DEFAULT_OFFLINE_ONLY_CONTENT]: offline,
-  },
+    ),
+    on(A.setContentAsViewed, (table, { id }) => setFields(table, id, { viewed: true })),
+    on(A.updateFavourite, (table, { entityType, entityId, favouriteId }) =>
+      entityType === FAVOURITE_TYPE_CONTENT ? updateFavouriteId(table, entityId, favouriteId) : table,
+    ),
+    on(
+      [
+        D.requestDownloadContent,
+        D.successDownloadContent,
+        D.failureDownloadContent,
+        D.defaultOfflineContent,
+        D.defaultOfflineOnlyContent,
+      ],
+      (table, { contentId, status }) => applyOfflineStatus(contentId, status, table, true),
+    ),
+  ],
   INITIAL_STATE,
 );
 

@@ -1,19 +1,12 @@
-import * as T from '../actionTypes';
+import * as D from '../downloadActions';
 import { copyTable } from '../merge';
 import type { EntityTable, LearningPlanRecord } from '../types';
-import { applyOfflineStatus, getRecord, payloadField, toKey } from '../update';
-import { type Handler, tableReducer, unlessEmpty, watcherFlag } from './shared';
+import { applyOfflineStatus, getRecord, toKey } from '../update';
+import { on, setWatcherFlag, tableReducer, unlessEmpty } from './shared';
 
 export type LearningPlansTable = EntityTable<LearningPlanRecord>;
 
-const planStatus = (status: (payload: unknown) => unknown): Handler<LearningPlanRecord> =>
-  unlessEmpty((table, payload) =>
-    applyOfflineStatus(payloadField(payload, 'learningPlanId'), status(payload), table, false),
-  );
-const offline = planStatus((payload) => payloadField(payload, 'status'));
-
-const withoutStatus: Handler<LearningPlanRecord> = (table, payload) => {
-  const id = payloadField(payload, 'learningPlanId');
+const withoutStatus = (table: LearningPlansTable, id: unknown): LearningPlansTable => {
   const plan = getRecord(table, id);
   if (!plan || !('offline' in plan)) return table;
   const { offline: _dropped, ...rest } = plan;
@@ -22,18 +15,28 @@ const withoutStatus: Handler<LearningPlanRecord> = (table, payload) => {
   return out;
 };
 
-export const learningPlansEntityReducer = tableReducer<LearningPlanRecord>('learningPlans', {
-  [T.REQUEST_DOWNLOAD_LEARNING_PLAN]: offline,
-  [T.SUCCESS_DOWNLOAD_LEARNING_PLAN]: offline,
-  [T.INCOMPLETE_DOWNLOAD_LEARNING_PLAN]: offline,
-  [T.FAILURE_DOWNLOAD_LEARNING_PLAN]: offline,
-  [T.DEFAULT_OFFLINE_LEARNING_PLAN]: offline,
-  [T.UNDOWNLOADABLE_LEARNING_PLAN]: offline,
+export const learningPlansEntityReducer = tableReducer<LearningPlanRecord>('learningPlans', [
+  on(
+    [
+      D.requestDownloadLearningPlan,
+      D.successDownloadLearningPlan,
+      D.incompleteDownloadLearningPlan,
+      D.failureDownloadLearningPlan,
+      D.defaultOfflineLearningPlan,
+      D.undownloadableLearningPlan,
+      // A topic downloaded on its own carries no plan id and so changes no plan.
+      D.requestDownloadTopic,
+    ],
+    unlessEmpty((table, { learningPlanId, status }) => applyOfflineStatus(learningPlanId, status, table, false)),
+  ),
   // The plan could not be loaded for its download: it is left without status, so a new press starts over.
-  [T.GET_LEARNING_PLAN_FAILURE_OFFLINE]: unlessEmpty(withoutStatus),
-  // A topic downloaded on its own carries no plan id and so changes no plan.
-  [T.REQUEST_DOWNLOAD_TOPIC]: offline,
-  [T.SET_WATCHING_TOPIC_OFFLINE_STATUS]: watcherFlag('learningPlanId', 'watchingTopicOfflineStatus'),
-});
+  on(
+    D.getLearningPlanFailureOffline,
+    unlessEmpty((table, { learningPlanId }) => withoutStatus(table, learningPlanId)),
+  ),
+  on(D.setWatchingTopicOfflineStatus, (table, { learningPlanId, status }) =>
+    setWatcherFlag(table, learningPlanId, 'watchingTopicOfflineStatus', status),
+  ),
+]);
 
 export default learningPlansEntityReducer;

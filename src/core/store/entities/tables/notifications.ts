@@ -1,16 +1,14 @@
-import { MARK_NOTIFICATION_AS_READ } from '../actionTypes';
+import { markNotificationAsRead } from '../tableActions';
 import type { EntityTable, NotificationRecord } from '../types';
-import { payloadField, setFields } from '../update';
-import { tableReducer } from './shared';
+import { setFields } from '../update';
+import { on, tableReducer } from './shared';
 
 export type NotificationsTable = EntityTable<NotificationRecord>;
 export const INITIAL_STATE: NotificationsTable = {};
 
 export const notificationsEntityReducer = tableReducer<NotificationRecord>(
   'notifications',
-  {
-    [MARK_NOTIFICATION_AS_READ]: (table, payload) => setFields(table, payloadField(payload, 'id'), { is_read: true }),
-  },
+  [on(markNotificationAsRead, (table, { id }) => setFields(table, id, { is_read: true }))],
   INITIAL_STATE,
 );
 

@@ -115,9 +115,16 @@ describe('local updates of the entity tables', () => {
       { topics: { 4: { id: 4 } } },
       [
         act('INCOMPLETE_DOWNLOAD_ONLY_TOPIC', { status: 'INCOMPLETE', topicId: 5 }),
+        act('DEFAULT_OFFLINE_ONLY_TOPIC', { status: 'DEFAULT', topicId: 6 }),
         act('SET_WATCHING_CONTENT_OFFLINE_STATUS', { topicId: 4, status: true }),
       ],
-      { topics: { 4: { id: 4, watchingContentOfflineStatus: true }, 5: { offline: 'INCOMPLETE' } } },
+      {
+        topics: {
+          4: { id: 4, watchingContentOfflineStatus: true },
+          5: { offline: 'INCOMPLETE' },
+          6: { offline: 'DEFAULT' },
+        },
+      },
     ],
     [
       'a plan that failed to load for its download is left without status',

@@ -1,13 +1,10 @@
-import * as T from '../actionTypes';
+import * as D from '../downloadActions';
+import { updateTopicProgress } from '../tableActions';
 import type { EntityTable, TopicRecord } from '../types';
-import { applyOfflineStatus, payloadField, updateRecord } from '../update';
-import { type Handler, tableReducer, unlessEmpty, watcherFlag } from './shared';
+import { applyOfflineStatus, updateRecord } from '../update';
+import { on, setWatcherFlag, tableReducer, unlessEmpty } from './shared';
 
 export type TopicsTable = EntityTable<TopicRecord>;
-
-const offline: Handler<TopicRecord> = unlessEmpty((table, payload) =>
-  applyOfflineStatus(payloadField(payload, 'topicId'), payloadField(payload, 'status'), table, false),
-);
 
 /**
  * One more viewed content: "a/b" becomes "a+1 / b". It never passes the total, and a
@@ -23,23 +20,31 @@ export function advanceProgress(progress: unknown): string | null {
   return `${viewed + 1} / ${total}`;
 }
 
-export const topicsEntityReducer = tableReducer<TopicRecord>('topics', {
-  [T.REQUEST_DOWNLOAD_TOPIC]: offline,
-  [T.SUCCESS_DOWNLOAD_TOPIC]: offline,
-  [T.FAILURE_DOWNLOAD_TOPIC]: offline,
-  [T.UNDOWNLOADABLE_TOPIC]: offline,
-  [T.INCOMPLETE_DOWNLOAD_TOPIC]: offline,
-  [T.INCOMPLETE_DOWNLOAD_ONLY_TOPIC]: offline,
-  [T.DEFAULT_OFFLINE_TOPIC]: offline,
-  [T.DEFAULT_OFFLINE_ONLY_TOPIC]: offline,
-  // The topic holding a content being downloaded is in progress too.
-  [T.REQUEST_DOWNLOAD_CONTENT]: offline,
-  [T.UPDATE_TOPIC_PROGRESS]: (table, payload) =>
-    updateRecord(table, payloadField(payload, 'topicId'), (topic) => {
+export const topicsEntityReducer = tableReducer<TopicRecord>('topics', [
+  on(
+    [
+      D.requestDownloadTopic,
+      D.successDownloadTopic,
+      D.failureDownloadTopic,
+      D.undownloadableTopic,
+      D.incompleteDownloadTopic,
+      D.incompleteOfflineOnlyTopic,
+      D.defaultOfflineTopic,
+      D.defaultOfflineOnlyTopic,
+      // The topic holding a content being downloaded is in progress too.
+      D.requestDownloadContent,
+    ],
+    unlessEmpty((table, { topicId, status }) => applyOfflineStatus(topicId, status, table, false)),
+  ),
+  on(updateTopicProgress, (table, { topicId }) =>
+    updateRecord(table, topicId, (topic) => {
       const progress = advanceProgress(topic.progress);
       return progress === null ? null : { progress };
     }),
-  [T.SET_WATCHING_CONTENT_OFFLINE_STATUS]: watcherFlag('topicId', 'watchingContentOfflineStatus'),
-});
+  ),
+  on(D.setWatchingContentOfflineStatus, (table, { topicId, status }) =>
+    setWatcherFlag(table, topicId, 'watchingContentOfflineStatus', status),
+  ),
+]);
 
 export default topicsEntityReducer;
