@@ -88,8 +88,6 @@ function FeedList({ results }: InnerProps & OfflineInjectedProps) {
     if (selectedFeedType === MOST_RECENT && results.length > 0) writeFirstFeedPage(firstPageOf(results));
   }, [selectedFeedType, results]);
 
-  useSceneTitle(t('feed'));
-
   useEffect(() => {
     if (!videoAlert || alertUp.current) return;
     alertUp.current = true;
@@ -220,6 +218,8 @@ export function FeedScreen() {
     return ids && ids.length > 0 ? getListOfContentsWithEncodedVideos(state, ids) : NO_CONTENTS;
   });
   useFeedShellHandOver(results.length > 0);
+  // Set here, not in the list: offline without cards the list gives way to the offline placeholder.
+  useSceneTitle(t('feed'));
   return <OfflineFeed results={results} />;
 }
 
