@@ -6,8 +6,12 @@ export {
   takeLaunchShell,
   dismissLaunchShell,
   writeFirstFeedPage,
+  followLiveFeed,
+  boundFeedShell,
   dismissFeedShell,
   isFeedShellShown,
   type FirstFeedPage,
+  type LiveFeed,
   type LaunchShellInput,
+  type Timers,
 } from './launch';
