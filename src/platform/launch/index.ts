@@ -10,6 +10,7 @@ export {
   boundFeedShell,
   dismissFeedShell,
   isFeedShellShown,
+  appBasePath,
   type FirstFeedPage,
   type LiveFeed,
   type LaunchShellInput,

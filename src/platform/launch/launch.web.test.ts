@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
   APP_ROOT_ID,
+  basePathOf,
   boundFeedShell,
   dismissFeedShell,
   FEED_SHELL_BOUND_MS,
@@ -141,5 +142,21 @@ describe('once the navigation stands', () => {
     const clock = manualTimers();
     boundFeedShell(clock.timers);
     expect(clock.pending.size).toBe(0);
+  });
+});
+
+describe('the base an address of the app lies under', () => {
+  it.each([
+    ['/', '/'],
+    ['/feed', '/'],
+    ['/feed/new', '/'],
+    ['/app', '/app/'],
+    ['/app/', '/app/'],
+    ['/app/feed', '/app/'],
+    ['/app/feed/new/communities', '/app/'],
+    ['/apps/feed', '/'],
+    ['/application', '/'],
+  ])('%s lies under %s', (pathname, base) => {
+    expect(basePathOf(pathname)).toBe(base);
   });
 });

@@ -200,3 +200,19 @@ export function takeLaunchShell(): LaunchShellInput | null {
 export function dismissLaunchShell(): void {
   removeShell();
 }
+
+// A company's own host serves the app beside its pages under this path.
+const MOUNT = '/app/';
+
+/** The path an address of the app lies under: the mount of a company host, or the host's root. */
+export function basePathOf(pathname: string): string {
+  return pathname === MOUNT.slice(0, -1) || pathname.startsWith(MOUNT) ? MOUNT : '/';
+}
+
+let servedBase: string | null = null;
+
+/** The base the page was served under, read from the address it opened at; every address keeps it. */
+export function appBasePath(): string {
+  servedBase ??= basePathOf(globalThis.location?.pathname ?? '/');
+  return servedBase;
+}
