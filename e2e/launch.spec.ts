@@ -85,12 +85,18 @@ test('a kept session draws the last run’s first cards before the app runs; the
   await page.goto(appUrl, { waitUntil: 'commit' });
   await expect(drawnFeed(page).locator('[data-shell-id="Welcome to Acme"]')).toBeVisible();
   await expect(drawnFeed(page).getByText('Ana Lopez').first()).toBeVisible();
-  // A picture only: no control of it can be reached before the app runs.
-  expect(await drawnFeed(page).evaluate((shell) => (shell as HTMLElement).inert)).toBe(true);
+  // A picture only: no control of it, nor of the app under it, can be reached while it shows.
+  expect(
+    await drawnFeed(page).evaluate((shell) => [
+      [...shell.children].every((part) => (part as HTMLElement).inert),
+      (document.getElementById('root') as HTMLElement).inert,
+    ]),
+  ).toEqual([true, true]);
   release();
   await expect(page.getByTestId('Welcome to Acme')).toBeVisible();
   await expect(drawnFeed(page)).toHaveCount(0);
   await expect(page.locator('#zavo-shell-style')).toHaveCount(0);
+  expect(await page.evaluate(() => (document.getElementById('root') as HTMLElement).inert)).toBe(false);
 });
 
 test('signing out forgets the drawn feed', async ({ page, appUrl }) => {

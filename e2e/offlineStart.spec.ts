@@ -5,7 +5,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 import { confirmDownload, openPlan, statusOf } from './downloads';
 import { APP_DIRS, NEXT_OFFLINE_BUILD, test, expect } from './fixtures';
-import { appStarted, signIn } from './helpers';
+import { appStarted, signIn, type TestWindow } from './helpers';
 import { SET, seedOfflineSet } from './offlineSet';
 
 test.use({ appVariant: 'offline' });
@@ -70,6 +70,28 @@ test('offline, a reload opens the app on the feed with the offline bar, and the 
   });
   expect(missing).toEqual([]);
   expect(standin.log.slice(asked)).toEqual([]);
+});
+
+test('a start offline shows the feed tab with its title, kept once the connection is back', async ({
+  page,
+  appUrl,
+  context,
+}) => {
+  await signIn(page, appUrl);
+  await workerReady(page);
+  await page.evaluate(() => (window as unknown as TestWindow).__zavo.flush());
+  const title = page.getByText('Feed', { exact: true });
+  await expect(title).toBeVisible();
+
+  await context.setOffline(true);
+  await page.reload();
+  await expect(page.getByText('You are now offline')).toBeVisible();
+  await expect(page.getByTestId('feed')).toBeVisible();
+  await expect(title).toBeVisible();
+
+  await context.setOffline(false);
+  await expect(page.getByTestId('Welcome to Acme')).toBeVisible();
+  await expect(title).toBeVisible();
 });
 
 test('a new release waits while a page of the old one is open, and the next launch runs it', async ({

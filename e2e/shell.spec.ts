@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { openLink, reportedText, signIn, TABS } from './helpers';
+import { nameCompany, openLink, reportedText, signIn, TABS } from './helpers';
 
 const path = (page: Page) => new URL(page.url()).pathname;
 
@@ -103,5 +103,32 @@ test('the feed, notifications and You screens reach down to the tab bar', async 
     const bottom = await page.getByTestId(screen).evaluate((node) => node.getBoundingClientRect().bottom);
     const bar = await page.getByRole('tablist').evaluate((node) => node.getBoundingClientRect().top);
     expect([screen, bottom]).toEqual([screen, bar]);
+  }
+});
+
+test('on a company host every address keeps the app’s base, so a reload opens the app again', async ({
+  page,
+  standin,
+}) => {
+  standin.seed({ appOnCompanyHosts: true });
+  await nameCompany(page, 'https://wonka.zavo.test/app/', 'wonka');
+  await page.getByTestId('username_input').fill('demo');
+  await page.getByTestId('password_input').fill('demo-password');
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await expect(page.getByTestId('feed')).toBeVisible();
+  expect(path(page)).toBe('/app/feed');
+
+  // A start opens the tree's first scene, wherever the address stood.
+  for (const [tab, screen, address] of [
+    ['Feed_Tab', 'feed', '/app/feed'],
+    ['Search_Tab', 'search_screen', '/app/search'],
+  ]) {
+    await page.getByTestId(tab).click();
+    await expect(page.getByTestId(screen)).toBeVisible();
+    expect(path(page)).toBe(address);
+    await page.reload();
+    await expect(page.getByTestId('feed')).toBeVisible();
+    expect(path(page)).toBe('/app/feed');
+    await expectTabBar(page, true);
   }
 });

@@ -76,6 +76,8 @@ describe('the demo server', () => {
     ['localhost', '/'],
     ['wonka.localhost', '/app/'],
     ['acme.localhost', '/app/'],
+    ['wonka.localhost', '/app/search'],
+    ['globex.localhost', '/app/feed/new/communities'],
   ])('serves the app on %s at %s, with its scripts', async (name, at) => {
     const page = await get(port, `${name}:${port}`, at);
     expect(page).toMatchObject({ status: 200, body: '<!doctype html><title>Zavo app</title>' });

@@ -36,6 +36,11 @@ function compile(route: Route): CompiledRoute {
         names.push(segment.slice(1));
         return '([^/]+)';
       }
+      // A last segment "*": the rest of the path, slashes and all.
+      if (segment === '*') {
+        names.push('rest');
+        return '(.+)';
+      }
       return segment.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
     })
     .join('/');

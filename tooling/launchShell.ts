@@ -10,8 +10,10 @@ import { build, type Plugin, type Rollup } from 'vite';
 type OutputAsset = Rollup.OutputAsset;
 type OutputChunk = Rollup.OutputChunk;
 import {
+  APP_ROOT_ID,
   FEED_SHELL_ID,
   FIRST_FEED_KEY,
+  firstFeedToDraw,
   LAUNCH_HINT_KEY,
   SHELL_ID,
   SHELL_STYLE_ID,
@@ -26,6 +28,7 @@ interface Shell {
   feedCard: string;
   css: string;
   inputWidthShare: number;
+  tabBarHeight: number;
 }
 
 // Kept in step with the render module's slots (it is bundled apart, so they cannot be imported).
@@ -99,15 +102,17 @@ const shellIds = (markup: string) => markup.split('data-testid=').join('data-she
 const scriptText = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
 
 // Shown for a signed-in user opening the feed: the last run's first cards, drawn until the app's own feed
-// has drawn (src/features/feed). It takes no input: the app is not running yet.
+// has drawn (src/features/feed). A picture only: its contents are inert, and the app under it is inert
+// too while it shows, so no tap, key or focus reaches a control the user cannot see. Which cards are
+// drawn is the app's own rule, run here as it stands.
 const feedShellScript = (shell: Shell & { preloads: string[] }) => `(function () {
   var shell = document.getElementById(${JSON.stringify(FEED_SHELL_ID)});
-  var page = null;
   var signedIn = false;
+  var note = null;
   try {
     signedIn = localStorage.getItem(${JSON.stringify(LAUNCH_HINT_KEY)}) === 'signed-in';
-    if (signedIn) page = JSON.parse(localStorage.getItem(${JSON.stringify(FIRST_FEED_KEY)}) || 'null');
-  } catch (e) { page = null; }
+    if (signedIn) note = localStorage.getItem(${JSON.stringify(FIRST_FEED_KEY)});
+  } catch (e) { note = null; }
   // The feed's code is fetched beside the first script, not after it has run.
   if (signedIn) {
     var preloads = ${scriptText(shell.preloads)};
@@ -118,21 +123,25 @@ const feedShellScript = (shell: Shell & { preloads: string[] }) => `(function ()
       document.head.appendChild(link);
     }
   }
-  var path = location.pathname;
-  if ((path !== '/' && path !== '/feed') || !page || !page.cards || !page.cards.length) { shell.remove(); return; }
+  var page = null;
+  try { page = (${firstFeedToDraw.toString()})(location.pathname, signedIn, note); } catch (e) { page = null; }
+  if (!page) { shell.remove(); return; }
   var slots = ${scriptText(FEED_SLOTS)};
   var card = ${scriptText(shellIds(shell.feedCard))};
   var escape = function (text) {
-    return String(text == null ? '' : text).replace(/[&<>"']/g, function (c) { return '&#' + c.charCodeAt(0) + ';'; });
+    return String(text).replace(/[&<>"']/g, function (c) { return '&#' + c.charCodeAt(0) + ';'; });
   };
   var fill = function (markup, slot, text) { return markup.split(slot).join(escape(text)); };
   shell.innerHTML = fill(${scriptText(shellIds(shell.feedMarkup))}, ${scriptText(FEED_TITLE_SLOT)}, page.title);
   var cards = '';
-  for (var i = 0; i < page.cards.length && i < 6; i++) {
-    var c = page.cards[i] || {};
+  for (var i = 0; i < page.cards.length; i++) {
+    var c = page.cards[i];
     cards += fill(fill(fill(fill(card, slots.name, c.name), slots.text, c.text), slots.author, c.author), slots.when, c.when);
   }
   shell.querySelector('[data-shell-id="feed_shell_list"]').innerHTML = cards;
+  for (var k = 0; k < shell.children.length; k++) shell.children[k].inert = true;
+  var root = document.getElementById(${JSON.stringify(APP_ROOT_ID)});
+  if (root) root.inert = true;
   shell.hidden = false;
 })();`;
 
@@ -197,10 +206,11 @@ export function launchShell(settings: BuildSettings): Plugin {
           feedCard: built(rendered.feedCard),
           preloads: feedChunks(context.bundle ?? {}),
         };
-        const style = `<style id="${SHELL_STYLE_ID}">#${SHELL_ID},#${FEED_SHELL_ID}{position:fixed;inset:0;display:flex;z-index:1;background:#fff}#${SHELL_ID}[hidden],#${FEED_SHELL_ID}[hidden]{display:none}\n${css}</style>`;
+        // The drawn feed leaves the tab bar's strip to the app, whose tab bar appears there.
+        const style = `<style id="${SHELL_STYLE_ID}">#${SHELL_ID},#${FEED_SHELL_ID}{position:fixed;inset:0;display:flex;z-index:1;background:#fff}#${FEED_SHELL_ID}{bottom:${rendered.tabBarHeight}px}#${SHELL_ID}[hidden],#${FEED_SHELL_ID}[hidden]{display:none}\n${css}</style>`;
         // The feed first: the company screen's script keeps the style sheet for it.
         const shell =
-          `<div id="${FEED_SHELL_ID}" hidden inert></div>\n    <script>${feedShellScript(feed)}</script>\n` +
+          `<div id="${FEED_SHELL_ID}" hidden></div>\n    <script>${feedShellScript(feed)}</script>\n` +
           `    <div id="${SHELL_ID}" hidden>${markup}</div>\n    <script>${shellScript(rendered.inputWidthShare)}</script>`;
         return html
           .replace('</head>', `  ${style}\n  </head>`)

@@ -116,6 +116,13 @@ export const routes: Route[] = [
     handler: (_req, ctx) => (appServed(ctx) ? fileReply(path.join(appDir(ctx), 'index.html')) : notFound()),
   },
   {
+    // Every address of the app under its mount opens the app again: a reload, a bookmark.
+    method: 'GET',
+    path: '/app/*',
+    handler: (req, ctx) =>
+      appServed(ctx) && !path.extname(req.params.rest) ? fileReply(path.join(appDir(ctx), 'index.html')) : notFound(),
+  },
+  {
     method: 'GET',
     path: '/auth0-callback.html',
     handler: (_req, ctx) => (appServed(ctx) ? fileReply(path.join(appDir(ctx), 'auth0-callback.html')) : notFound()),

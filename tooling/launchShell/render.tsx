@@ -7,7 +7,7 @@ import { AppImages } from '@/assets';
 import { ThumbnailCard } from '@/features/feed/cards/bodies';
 import { UserHeader } from '@/ui/components/UserHeader';
 import { getUserBigAvatar } from '@/ui/components/userRecord';
-import { Colors, extendTestProps } from '@/ui/theme';
+import { Colors, extendTestProps, getTabbarHeightRaw } from '@/ui/theme';
 import { COMPANY_INPUT_WIDTH_SHARE, CompanyDomainForm } from '@/features/signin';
 import { Fonts } from '@/ui/theme';
 import { fontFaceCss } from '@/ui/theme/fontFaces.web';
@@ -93,6 +93,7 @@ export function renderShell(): {
   feedCard: string;
   css: string;
   inputWidthShare: number;
+  tabBarHeight: number;
 } {
   // Drawn as loaded: a static page has no script to reveal the logo once it arrives.
   ImageUriCache.add(AppImages.zavoLogo.uri);
@@ -119,5 +120,6 @@ export function renderShell(): {
     feedCard,
     css: [...faces, sheet].join('\n'),
     inputWidthShare: COMPANY_INPUT_WIDTH_SHARE,
+    tabBarHeight: getTabbarHeightRaw(),
   };
 }

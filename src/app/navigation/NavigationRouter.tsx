@@ -14,7 +14,7 @@ import { getLocale, onLocaleChange } from '@/i18n';
 import { SettingsRetry } from '../SettingsRetry';
 import { buildSceneConfig } from './buildSceneConfig';
 import { SceneTree } from './SceneTree';
-import { dismissFeedShell, dismissLaunchShell } from '@/platform/launch';
+import { boundFeedShell, dismissFeedShell, dismissLaunchShell } from '@/platform/launch';
 import { rememberSignedIn } from './preloadScreens';
 import { signedInTree, signedOutTree } from './trees';
 
@@ -59,8 +59,9 @@ export function NavigationRouter({
     rememberSignedIn(isLoggedIn);
     // The page's drawn company screen gives way to any other first screen; the company screen takes it over.
     if (signedIn || settingsRetry) dismissLaunchShell();
-    // The drawn feed waits for the app's feed, which only the signed-in tree shows.
+    // The drawn feed waits for the app's feed, which only the signed-in tree shows, and only a moment.
     if (!signedIn || settingsRetry) dismissFeedShell();
+    else boundFeedShell();
   }, [isLoggedIn, signedIn, settingsRetry]);
   // Signed in without the settings: neither tree fits; the user asks for them again.
   if (settingsRetry) return <SettingsRetry />;

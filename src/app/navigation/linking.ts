@@ -8,6 +8,7 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 import { TAB_BAR } from '@/core/navigation';
+import { appBasePath } from '@/platform/launch';
 import type { SceneTreeModel } from './trees';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -51,19 +52,41 @@ export function firstSceneState(tree: SceneTreeModel): PartialState<NavigationSt
   };
 }
 
+/** The address of a screen's path under the page's base ("/" or a host's mount such as "/app/"). */
+export function underBase(base: string, path: string): string {
+  return base === '/' ? path : base.slice(0, -1) + path;
+}
+
+/** The screen's path of an address under the base, or null for one outside it. */
+export function withinBase(base: string, address: string): string | null {
+  if (base === '/') return address;
+  const mount = base.slice(0, -1);
+  if (address === mount) return '/';
+  return address.startsWith(base) ? address.slice(mount.length) : null;
+}
+
 /**
  * The web linking of a tree: the address follows the scene on show, and Back and Forward move within
  * the tree's own history. The address the page was opened with is not followed: each tree opens on
  * its first scene, and an address the tree does not know (the other tree's, left in the browser's
- * history) leads there too.
+ * history) leads there too. Every address keeps the base the page was served under, so a reload or a
+ * bookmark opens the app again.
  */
-export function buildLinking(tree: SceneTreeModel, isReady: () => boolean): LinkingOptions<ParamListBase> {
+export function buildLinking(
+  tree: SceneTreeModel,
+  isReady: () => boolean,
+  base: string = appBasePath(),
+): LinkingOptions<ParamListBase> {
   const config = { screens: buildPathConfig(tree) };
   return {
     prefixes: [],
     config,
-    getStateFromPath: (path, options) =>
-      isReady() ? (getStateFromPath(path, options) ?? firstSceneState(tree)) : undefined,
-    getPathFromState: (state, options) => getPathFromState(withoutParams(state) as NavigationState, options),
+    getStateFromPath: (address, options) => {
+      if (!isReady()) return undefined;
+      const path = withinBase(base, address);
+      return (path === null ? undefined : getStateFromPath(path, options)) ?? firstSceneState(tree);
+    },
+    getPathFromState: (state, options) =>
+      underBase(base, getPathFromState(withoutParams(state) as NavigationState, options)),
   };
 }

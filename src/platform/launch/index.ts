@@ -6,8 +6,13 @@ export {
   takeLaunchShell,
   dismissLaunchShell,
   writeFirstFeedPage,
+  followLiveFeed,
+  boundFeedShell,
   dismissFeedShell,
   isFeedShellShown,
+  appBasePath,
   type FirstFeedPage,
+  type LiveFeed,
   type LaunchShellInput,
+  type Timers,
 } from './launch';

@@ -6,9 +6,14 @@ export const SHELL_STYLE_ID = 'zavo-shell-style';
 /** Set by the page's script when the shell's Go is pressed (or the return key) before the app runs. */
 export const SHELL_SUBMITTED = 'data-submitted';
 // The page's drawn feed for a returning user: the first cards of the last run's feed, drawn from this
-// note until the app's own feed has drawn (it shows over the app and takes no input).
+// note while the app starts. It stands over the app, which is inert meanwhile, and leaves the tab bar's
+// strip at the bottom uncovered.
 export const FEED_SHELL_ID = 'zavo-feed-shell';
 export const FIRST_FEED_KEY = 'zavo-first-feed';
+/** The element the app runs in. */
+export const APP_ROOT_ID = 'root';
+/** How long the drawn feed may stay once the app's navigation stands, while the live feed still loads. */
+export const FEED_SHELL_BOUND_MS = 1000;
 
 /** What the page draws of the last run's feed: the tab's title and the first cards. */
 export interface FirstFeedPage {
@@ -34,6 +39,88 @@ export function writeLaunchHint(value: string | null): void {
   }
 }
 
+/**
+ * The cards the page draws at a start, or null for none: a signed-in user opening the feed, with a
+ * stored note of the right shape that has a card left. The page's own script runs this very function
+ * before the app loads (see tooling/launchShell.ts), so it uses nothing but its arguments.
+ */
+export function firstFeedToDraw(pathname: string, signedIn: boolean, note: string | null): FirstFeedPage | null {
+  if (!signedIn || (pathname !== '/' && pathname !== '/feed') || typeof note !== 'string') return null;
+  let page: unknown;
+  try {
+    page = JSON.parse(note);
+  } catch {
+    return null;
+  }
+  if (typeof page !== 'object' || page === null) return null;
+  const { title, cards } = page as { title?: unknown; cards?: unknown };
+  if (typeof title !== 'string' || !Array.isArray(cards)) return null;
+  const drawn: FirstFeedPage['cards'] = [];
+  for (const card of cards as unknown[]) {
+    // A screenful.
+    if (drawn.length >= 6) break;
+    if (typeof card !== 'object' || card === null) continue;
+    const { name: n, text: x, author: a, when: w } = card as Record<string, unknown>;
+    const fields = [n, x, a, w];
+    if (!fields.every((field) => field === undefined || typeof field === 'string')) continue;
+    const [name = '', text = '', author = '', when = ''] = fields as (string | undefined)[];
+    drawn.push({ name, text, author, when });
+  }
+  return drawn.length > 0 ? { title, cards: drawn } : null;
+}
+
+/** What the app's feed shows, as the drawn feed and its note follow it. */
+export interface LiveFeed {
+  /** The feed on show: its first answer still awaited, cards, an empty answer, a failure, or offline. */
+  state: 'loading' | 'cards' | 'empty' | 'failed' | 'offline';
+  /** The feed's scene is the one on show. */
+  onShow: boolean;
+  /** It is the feed whose first cards the next start draws (the most recent one). */
+  kept: boolean;
+  /** Its first cards, with `state` "cards". */
+  page?: FirstFeedPage;
+}
+
+/**
+ * Whether the drawn feed leaves at once, and what the next start is to draw (`undefined`: the note
+ * stays as it is). Only a feed still loading on show keeps the drawing, for the bound at most; an
+ * empty page or a standing failure means the stored cards are no longer the feed.
+ */
+function followRules(live: LiveFeed): { leaves: boolean; note: FirstFeedPage | null | undefined } {
+  const leaves = !(live.onShow && live.state === 'loading');
+  if (!live.kept) return { leaves, note: undefined };
+  if (live.state === 'cards') return { leaves, note: live.page?.cards.length ? live.page : undefined };
+  return { leaves, note: live.state === 'empty' || live.state === 'failed' ? null : undefined };
+}
+
+/** The drawn feed and its note follow the app's feed. */
+export function followLiveFeed(live: LiveFeed): void {
+  const { leaves, note } = followRules(live);
+  if (note !== undefined) writeFirstFeedPage(note);
+  if (leaves) dismissFeedShell();
+}
+
+export interface Timers {
+  setTimeout(run: () => void, ms: number): unknown;
+  clearTimeout(handle: unknown): void;
+}
+
+const browserTimers: Timers = {
+  setTimeout: (run, ms) => globalThis.setTimeout(run, ms),
+  clearTimeout: (handle) => globalThis.clearTimeout(handle as ReturnType<typeof setTimeout>),
+};
+
+let bound: { timers: Timers; handle: unknown } | null = null;
+
+/**
+ * The app's navigation stands: the drawn feed stays at most the bound longer, for the live cards to
+ * take its place without a flash; the app's own loading state shows after that.
+ */
+export function boundFeedShell(timers: Timers = browserTimers): void {
+  if (bound || !isFeedShellShown()) return;
+  bound = { timers, handle: timers.setTimeout(dismissFeedShell, FEED_SHELL_BOUND_MS) };
+}
+
 /** Keeps (or, with null, forgets) the feed's first cards for the page to draw at the next start. */
 export function writeFirstFeedPage(page: FirstFeedPage | null): void {
   try {
@@ -56,10 +143,21 @@ export function isFeedShellShown(): boolean {
   return shell !== null && !shell.hidden;
 }
 
-/** Removes the page's drawn feed (the app's feed has drawn, or another first screen shows). */
+/**
+ * Removes the page's drawn feed and gives the app its input back: the live feed has drawn, another
+ * first screen shows, the bound ran out, or the start-up failed. Does nothing when none is drawn.
+ */
 export function dismissFeedShell(): void {
+  if (bound) {
+    bound.timers.clearTimeout(bound.handle);
+    bound = null;
+  }
   if (typeof document === 'undefined') return;
-  document.getElementById(FEED_SHELL_ID)?.remove();
+  const shell = document.getElementById(FEED_SHELL_ID);
+  if (!shell) return;
+  shell.remove();
+  // Made inert by the page's script while the drawing stood over it.
+  document.getElementById(APP_ROOT_ID)?.removeAttribute('inert');
   removeStyleOnceUnused();
 }
 
@@ -101,4 +199,20 @@ export function takeLaunchShell(): LaunchShellInput | null {
 /** Removes the shell when the app shows another first screen; what it held no longer applies. */
 export function dismissLaunchShell(): void {
   removeShell();
+}
+
+// A company's own host serves the app beside its pages under this path.
+const MOUNT = '/app/';
+
+/** The path an address of the app lies under: the mount of a company host, or the host's root. */
+export function basePathOf(pathname: string): string {
+  return pathname === MOUNT.slice(0, -1) || pathname.startsWith(MOUNT) ? MOUNT : '/';
+}
+
+let servedBase: string | null = null;
+
+/** The base the page was served under, read from the address it opened at; every address keeps it. */
+export function appBasePath(): string {
+  servedBase ??= basePathOf(globalThis.location?.pathname ?? '/');
+  return servedBase;
 }

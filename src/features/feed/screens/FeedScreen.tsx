@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
 import { RefreshControl } from '@/platform/refresh';
 import { useDispatch, useSelector } from 'react-redux';
 import { SHEET_TYPE_SHARE, showActionSheet } from '@/core/application';
@@ -15,7 +16,7 @@ import { t, type TranslationKey } from '@/i18n';
 import { stripHTML } from '@/core/utils/texts';
 import { determineTimestamp, getUserFullName } from '@/ui/components/userRecord';
 import { showAlert } from '@/platform/alert';
-import { dismissFeedShell, writeFirstFeedPage } from '@/platform/launch';
+import { followLiveFeed, type LiveFeed } from '@/platform/launch';
 import { LoadFailed } from '@/ui/components/LoadFailed';
 import { Placeholder } from '@/ui/components/Placeholder';
 import { Spinner } from '@/ui/components/Spinner';
@@ -82,13 +83,6 @@ function FeedList({ results }: InnerProps & OfflineInjectedProps) {
   useEffect(() => {
     dispatch(getFeedRequest());
   }, [dispatch]);
-
-  // The most recent feed's first cards, for the page to draw at the next start.
-  useEffect(() => {
-    if (selectedFeedType === MOST_RECENT && results.length > 0) writeFirstFeedPage(firstPageOf(results));
-  }, [selectedFeedType, results]);
-
-  useSceneTitle(t('feed'));
 
   useEffect(() => {
     if (!videoAlert || alertUp.current) return;
@@ -195,22 +189,26 @@ function FeedList({ results }: InnerProps & OfflineInjectedProps) {
 
 const OfflineFeed = withOfflinePlaceholder<InnerProps>(FeedList, (props) => props.results.length > 0, 'rss');
 
-/** The page's drawn feed gives way once the cards have drawn, or once it is clear none will. */
-function useFeedShellHandOver(hasCards: boolean) {
-  const settled = useSelector((state: State) => {
-    const list = listOf(state.feed);
-    return Boolean(list?.error) || isConnected(state) === false;
-  });
-  const answered = useSelector((state: State) => {
-    const list = listOf(state.feed);
-    return list?.isFetching === true ? 'asking' : 'idle';
-  });
+/**
+ * The page's drawn feed follows the app's: it gives way to the live cards in the same frame, and to
+ * anything but a feed still loading at once; the most recent feed's first page is kept for the next
+ * start's drawing, and forgotten once that feed is empty or fails.
+ */
+function useFeedShellHandOver(results: readonly ContentRecord[]) {
+  const onShow = useIsFocused();
+  const offline = useSelector((state: State) => isConnected(state) === false);
+  const kept = useSelector((state: State) => state.feed.selectedFeedType === MOST_RECENT);
+  const failed = useSelector((state: State) => Boolean(listOf(state.feed)?.error));
+  const fetching = useSelector((state: State) => listOf(state.feed)?.isFetching === true);
+  // The list starts idle and empty: only an answer to this run's request says it is empty.
   const asked = useRef(false);
-  if (answered === 'asking') asked.current = true;
+  if (fetching) asked.current = true;
+  const answered = asked.current && !fetching;
+  const state: LiveFeed['state'] =
+    results.length > 0 ? 'cards' : offline ? 'offline' : failed ? 'failed' : answered ? 'empty' : 'loading';
+  const page = useMemo(() => (state === 'cards' ? firstPageOf(results) : undefined), [state, results]);
   // Before the paint: the app's cards replace the drawn ones in one frame.
-  useLayoutEffect(() => {
-    if (hasCards || settled || (asked.current && answered === 'idle')) dismissFeedShell();
-  }, [hasCards, settled, answered]);
+  useLayoutEffect(() => followLiveFeed({ state, onShow, kept, page }), [state, onShow, kept, page]);
 }
 
 /** The feed tab: featured carousel, the feed switcher and the cards of the chosen feed. */
@@ -219,7 +217,9 @@ export function FeedScreen() {
     const ids = listOf(state.feed)?.results;
     return ids && ids.length > 0 ? getListOfContentsWithEncodedVideos(state, ids) : NO_CONTENTS;
   });
-  useFeedShellHandOver(results.length > 0);
+  useFeedShellHandOver(results);
+  // Set here, not in the list: offline without cards the list gives way to the offline placeholder.
+  useSceneTitle(t('feed'));
   return <OfflineFeed results={results} />;
 }
 
