@@ -24,7 +24,11 @@ export function sampleVideo(): string {
 
 // People under ids the tests and the other demo sets leave free.
 export function demoFeed(now: number = Math.floor(Date.now() / 1000)) {
-  const at = (hoursAgo: number) => now - hoursAgo * HOUR;
+  // What happened in the last hours stays within today, however early it is, so that the
+  // "today" window of the recommended feed is never empty: just after midnight those hours shrink.
+  const midnight = new Date(now * 1000).setHours(0, 0, 0, 0) / 1000;
+  const hour = Math.min(HOUR, Math.max(1, Math.floor((now - midnight) / 12)));
+  const at = (hoursAgo: number) => (hoursAgo < 24 ? now - Math.round(hoursAgo * hour) : now - hoursAgo * HOUR);
   const users = [
     {
       id: 91,

@@ -60,4 +60,21 @@ describe('the demo seed', () => {
     article(demoData())!.viewed_by = [1];
     expect(article(demoData())?.viewed_by).toBeUndefined();
   });
+
+  it.each(['00:00:30', '00:40', '02:10', '13:00', '23:59'])(
+    'lists recommended contents of today at %s, so the "today" window is never empty',
+    async (time) => {
+      const { demoFeed } = await import('./demoFeed');
+      const now = new Date(`2027-03-04T${time}`);
+      const midnight = new Date(now).setHours(0, 0, 0, 0) / 1000;
+      const feed = demoFeed(Math.floor(now.getTime() / 1000));
+      const today = feed.contents.filter((c) => c.recommended && c.created_at_integer >= midnight);
+      expect(today.length).toBeGreaterThanOrEqual(10);
+      // Comments never come before what they answer.
+      for (const comment of feed.comments) {
+        const content = feed.contents.find((c) => c.id === comment.content_id)!;
+        expect(comment.created_at_integer).toBeGreaterThanOrEqual(content.created_at_integer);
+      }
+    },
+  );
 });
