@@ -42,13 +42,15 @@ export function createIndexedDbSecureStore(options: IndexedDbSecureStoreOptions 
     return found;
   };
   const encoder = new TextEncoder();
-  // A call fails rather than waits while another tab blocks the opening.
+  // A call fails rather than waits while another tab blocks the opening. A connection the browser
+  // closed (site data cleared, a disk error) is opened again by the next call.
   const open = databaseOpener({
     name: options.name ?? DB_NAME,
     version: DB_VERSION,
     stores: [KEYS, ENTRIES],
     indexedDB: options.indexedDB,
     rejectWhenBlocked: true,
+    reopenAfterClose: true,
   });
   // A failed request fails the call at once, before its transaction aborts.
   const committed = (tx: IDBTransaction) => settled(tx, { rejectOnError: true });
