@@ -111,7 +111,8 @@ describe('IndexedDB secure store', () => {
       ['clear', () => store.clear()],
     ];
     for (const [name, call] of calls) {
-      forceCloseDatabase(opened[opened.length - 1]);
+      // The connection itself, whatever its declared type says.
+      forceCloseDatabase(opened[opened.length - 1] as never);
       await expect(call(), name).resolves.not.toThrow();
     }
     expect(opened).toHaveLength(calls.length + 1);
