@@ -28,7 +28,12 @@ const state = (page: Page) => page.evaluate(() => (window as unknown as TestWind
  * Leaves the device as damage would: the app's script is kept from running while the given records are
  * written straight into its database (and the given entries removed, and localStorage texts set).
  */
-async function damage(page: Page, appUrl: string, puts: Put[], { drop = [] as string[], texts = {} } = {}) {
+async function damage(
+  page: Page,
+  appUrl: string,
+  puts: Put[],
+  { drop = [] as string[], texts = {} as Record<string, string> } = {},
+) {
   await page.evaluate(() => (window as unknown as TestWindow).__zavo.flush());
   await page.route(/\.js$/, (route) => route.abort());
   await page.goto(appUrl);
