@@ -7,7 +7,7 @@ import { getTextLocale, onLocaleChange } from '@/i18n';
 import { setPageLanguage } from '@/platform/pageLanguage';
 import { forgetStoredState } from './persistence';
 import { StartFailure } from './StartFailure';
-import { hasStartFailed, onStartFailure, reportStartFailure } from './startFailure';
+import { hasStartFailed, onStartFailure, reportStartFailure } from './failedStart';
 import { appStore } from './store';
 import { CenteredLoader } from '@/ui/components/loaders';
 import { preloadFirstScreens, preloadLikelyFirstScreens, showsSignedInTree } from './navigation';

@@ -9,7 +9,7 @@ import { features } from './features';
 import { createRootPersistConfig } from './persistence';
 import { rootReducer, type RootState } from './rootReducer';
 import { rootSaga } from './rootSaga';
-import { reportStartFailure } from './startFailure';
+import { reportStartFailure } from './failedStart';
 
 /** The app's one store; called once, to make `appStore`. */
 export function createAppStore() {

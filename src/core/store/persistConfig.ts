@@ -55,11 +55,6 @@ export function generateBlacklist(table: readonly PersistTableRow[]): Transform<
   return table.filter((row) => row.key && row.blacklist).map((row) => fieldFilter(row.key, row.blacklist ?? []));
 }
 
-// A stored slice is put back over the slice's state at restore (its initial state), so a field the
-// stored form leaves out (or an older stored form lacks) keeps its initial value rather than coming
-// back undefined. What does not have the slice's shape counts as not stored: a slice that is no
-// record, a field of another kind, a damaged table or row. A check that fails on what it meets leaves
-// its slice as it was: no stored value can keep the app from starting.
 // Fields the slice never stores (an older form may hold them) come back as the slice holds them.
 function leaveOut(slice: unknown, fields: readonly string[] = []): unknown {
   if (!isRecord(slice) || !fields.some((field) => field in slice)) return slice;
@@ -68,6 +63,11 @@ function leaveOut(slice: unknown, fields: readonly string[] = []): unknown {
   return kept;
 }
 
+// A stored slice is put back over the slice's state at restore (its initial state), so a field the
+// stored form leaves out (or an older stored form lacks) keeps its initial value rather than coming
+// back undefined. What does not have the slice's shape counts as not stored: a slice that is no
+// record, a field of another kind, a damaged table or row. A check that fails on what it meets leaves
+// its slice as it was: no stored value can keep the app from starting.
 function restoreRecords(table: readonly PersistTableRow[]) {
   return <S>(inbound: unknown, original: S, reduced: S): S => {
     const state = { ...reduced } as AnyRecord;
