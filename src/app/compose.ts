@@ -42,6 +42,10 @@ export const startupStepsOf = (features: readonly Feature[]): StartupStep[] =>
 export const persistTableOf = (features: readonly Feature[]): PersistTableRow[] =>
   features.flatMap((feature) => feature.persisted ?? []);
 
+/** The slices stored in an entry of their own, by entry name. */
+export const entryNamesOf = (features: readonly Feature[]): string[] =>
+  features.flatMap((feature) => Object.keys(feature.entries ?? {}));
+
 export const scenesOf = (features: readonly Feature[]) => gather(features, (feature) => feature.scenes);
 
 export const screensOf = (features: readonly Feature[]) => gather(features, (feature) => feature.screens);

@@ -9,6 +9,7 @@ import { features } from './features';
 import { createRootPersistConfig } from './persistence';
 import { rootReducer, type RootState } from './rootReducer';
 import { rootSaga } from './rootSaga';
+import { reportStartFailure } from './failedStart';
 
 /** The app's one store; called once, to make `appStore`. */
 export function createAppStore() {
@@ -16,6 +17,8 @@ export function createAppStore() {
     persistConfig: createRootPersistConfig(),
     analyticsEvents: analyticsEventsOf(features),
     screenEvents: screenEventsOf(features),
+    // The app shows its failure screen rather than start on a state it could not put back.
+    onRestoreFailure: reportStartFailure,
   });
   // The token refresh and the company refresh reach the tenant through the session.
   installSession(() => made.store.getState());

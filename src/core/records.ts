@@ -9,13 +9,14 @@ import { companyReducer } from './company/reducer';
 import { companySettingsSaga } from './company/companySettings';
 import { companySaga } from './company/sagas';
 import { entitiesReducer } from './store/entities/reducer';
+import { restoreEntities } from './store/entities/restore';
 import { defineFeature } from './store/feature';
 import { setupReducer } from './store/setup';
 
 export const entitiesFeature = defineFeature({
   name: 'entities',
   slices: { entities: entitiesReducer },
-  persisted: [{ key: 'entities' }],
+  persisted: [{ key: 'entities', restore: restoreEntities }],
 });
 
 export const applicationFeature = defineFeature({
@@ -32,12 +33,33 @@ export const companyFeature = defineFeature({
   analytics: companyAnalytics,
   slices: { company: companyReducer },
   flows: [companySaga, companySettingsSaga],
-  persisted: [{ key: 'company', blacklist: ['fetching', 'error'] }],
+  persisted: [
+    {
+      key: 'company',
+      blacklist: ['fetching', 'error'],
+      // Null until a company is found; `features` is the server's own.
+      fields: {
+        hasCompany: 'boolean',
+        primaryColor: 'string',
+        ssoProviders: 'array',
+        highResLogo: 'string',
+        name: 'string',
+        subdomain: 'string',
+        logo: 'string',
+        resetPasswordUrl: 'string',
+        settings: 'record',
+        fetchingSettings: 'boolean',
+        idp_type: 'string',
+        auth0_domain: 'string',
+      },
+    },
+  ],
 });
 
 // Tooltip flags per user survive sign-out and restarts.
 export const tooltipsFeature = defineFeature({
   name: 'tooltips',
   slices: { localProfiles: localProfilesReducer },
-  persisted: [{ key: 'localProfiles' }],
+  // Besides its two fields, one record per user id.
+  persisted: [{ key: 'localProfiles', fields: { isShowingTooltipKey: 'string' }, otherFields: 'record' }],
 });

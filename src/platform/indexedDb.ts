@@ -32,17 +32,26 @@ export interface DatabaseOptions {
   reopenAfterClose?: boolean;
 }
 
+/** Opens the database, or gives the connection already open. */
+export interface DatabaseOpener {
+  (): Promise<IDBDatabase>;
+  /** Lets the kept connection go: the next use opens the database again. */
+  forget(): void;
+}
+
 /**
  * Opens the database on first use and keeps the connection. A failed opening, and another tab's upgrade or
  * deletion (the connection is let go), make the next use open it again.
  */
-export function databaseOpener(options: DatabaseOptions): () => Promise<IDBDatabase> {
+export function databaseOpener(options: DatabaseOptions): DatabaseOpener {
   let opening: Promise<IDBDatabase> | undefined;
   const forget = () => {
     opening = undefined;
   };
-  return () => {
-    opening ??= new Promise<IDBDatabase>((resolve, reject) => {
+  const open = () => {
+    if (opening) return opening;
+    // What happens to one connection lets go of that connection only, never of one opened after it.
+    const attempt: Promise<IDBDatabase> = new Promise<IDBDatabase>((resolve, reject) => {
       const factory = options.indexedDB ?? globalThis.indexedDB;
       if (!factory) throw new Error('IndexedDB is not available');
       const request = factory.open(options.name, options.version);
@@ -52,19 +61,46 @@ export function databaseOpener(options: DatabaseOptions): () => Promise<IDBDatab
       };
       request.onsuccess = () => {
         const db = request.result;
+        const letGo = () => {
+          if (opening === attempt) forget();
+        };
         db.onversionchange = () => {
           db.close();
-          forget();
+          letGo();
         };
-        if (options.reopenAfterClose) db.onclose = forget;
+        if (options.reopenAfterClose) db.onclose = letGo;
         resolve(db);
       };
       request.onerror = () => reject(request.error ?? new Error('IndexedDB could not be opened'));
       if (options.rejectWhenBlocked) request.onblocked = () => reject(new Error('IndexedDB is blocked by another tab'));
     }).catch((error: unknown) => {
-      forget();
+      if (opening === attempt) forget();
       throw error;
     });
-    return opening;
+    opening = attempt;
+    return attempt;
   };
+  return Object.assign(open, { forget });
+}
+
+// A DOMException, which need not be an Error of this realm.
+const isClosedConnection = (error: unknown) =>
+  typeof error === 'object' && error !== null && (error as { name?: unknown }).name === 'InvalidStateError';
+
+/**
+ * A transaction on the opener's database. The browser may close a connection (site data cleared, a disk
+ * error) before it says so: a connection found closed is let go and the database opened again, once.
+ */
+export async function transactionOn(
+  open: DatabaseOpener,
+  stores: string | string[],
+  mode: IDBTransactionMode,
+): Promise<IDBTransaction> {
+  try {
+    return (await open()).transaction(stores, mode);
+  } catch (error) {
+    if (!isClosedConnection(error)) throw error;
+    open.forget();
+    return (await open()).transaction(stores, mode);
+  }
 }

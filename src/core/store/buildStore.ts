@@ -36,7 +36,25 @@ export interface BuildStoreOptions {
   screenEvents?: ScreenEvents;
   /** Told of every action as it is dispatched, before any middleware sees it (tests log with it). */
   onDispatch?: (action: UnknownAction) => void;
+  /** Told of an exception while the stored state was put back; the start goes on without it. */
+  onRestoreFailure?: (error: unknown) => void;
 }
+
+// An exception while an entry is put back (in a reducer, or in a listener told of the new state) would
+// leave the persistor waiting for good and the gate shut: it is handed on, and the start goes on.
+const guardRestore =
+  (onFailure: (error: unknown) => void): Middleware =>
+  () =>
+  (next) =>
+  (action) => {
+    if ((action as UnknownAction | undefined)?.type !== REHYDRATE) return next(action);
+    try {
+      return next(action);
+    } catch (error) {
+      onFailure(error);
+      return action;
+    }
+  };
 
 /**
  * Makes the store: the middleware chain in its fixed order, persistence, batch
@@ -52,6 +70,9 @@ export function buildStore<S>(
   // Only the unit tests log dispatches; a release build drops the hook.
   const onDispatch = import.meta.env.MODE === 'test' ? options.onDispatch : undefined;
   const chain: Middleware[] = [
+    guardRestore(
+      options.onRestoreFailure ?? ((error) => console.error('The stored state could not be put back', error)),
+    ),
     ...(onDispatch
       ? [(() => (next) => (action) => (onDispatch(action as UnknownAction), next(action))) as Middleware]
       : []),

@@ -282,6 +282,8 @@ export function createEntryStorage(records: RecordStore, options: EntryStorageOp
     async removeItem(key) {
       early.delete(key);
       const entry = entryOf(key);
+      // Every record of the entry goes, what was read back and what was left over from damage alike.
+      if (!entry.running) entry.stored = undefined;
       entry.wanted = {};
       options.legacy?.removeItem(key);
       await request(key, entry);

@@ -7,14 +7,16 @@ import {
   type Storage,
   type Transform,
 } from 'redux-persist';
-import autoMergeLevel2 from 'redux-persist/es/stateReconciler/autoMergeLevel2';
 import { isRecord } from '../utils/guards';
 import { appEntryStorage } from './entryStorage';
+import { NOT_STORED, restoreSlice, restoreValue, type StoredShape } from './storedShape';
 
-/** A stored slice and the fields left out of what is stored. */
-export interface PersistTableRow {
+/** A stored slice, the fields left out of what is stored, and what its stored form must hold. */
+export interface PersistTableRow extends StoredShape {
   key: string;
   blacklist?: readonly string[];
+  /** Checks the stored slice in place of the field-by-field check: the slice to take, or NOT_STORED. */
+  restore?: (stored: unknown, current: unknown) => unknown;
 }
 
 // Changed slices are handed on one per timer tick and written together after the last. The storage
@@ -53,16 +55,38 @@ export function generateBlacklist(table: readonly PersistTableRow[]): Transform<
   return table.filter((row) => row.key && row.blacklist).map((row) => fieldFilter(row.key, row.blacklist ?? []));
 }
 
-// A stored slice is put back over the slice's initial state, so a field the stored form leaves out
-// (or an older stored form lacks) keeps its initial value rather than coming back undefined. A stored
-// slice that is not a record (damaged storage), or that the entry does not hold, counts as not stored.
-function restoreRecords<S>(inbound: unknown, original: S, reduced: S, config: PersistConfig<S>): S {
-  const records: AnyRecord = {};
-  const held = (key: string) => !config.whitelist || config.whitelist.includes(key);
-  if (isRecord(inbound)) {
-    for (const [key, value] of Object.entries(inbound)) if (held(key) && isRecord(value)) records[key] = value;
-  }
-  return autoMergeLevel2(records as S, original, reduced, config);
+// Fields the slice never stores (an older form may hold them) come back as the slice holds them.
+function leaveOut(slice: unknown, fields: readonly string[] = []): unknown {
+  if (!isRecord(slice) || !fields.some((field) => field in slice)) return slice;
+  const kept = { ...slice };
+  for (const field of fields) delete kept[field];
+  return kept;
+}
+
+// A stored slice is put back over the slice's state at restore (its initial state), so a field the
+// stored form leaves out (or an older stored form lacks) keeps its initial value rather than coming
+// back undefined. What does not have the slice's shape counts as not stored: a slice that is no
+// record, a field of another kind, a damaged table or row. A check that fails on what it meets leaves
+// its slice as it was: no stored value can keep the app from starting.
+function restoreRecords(table: readonly PersistTableRow[]) {
+  return <S>(inbound: unknown, original: S, reduced: S): S => {
+    const state = { ...reduced } as AnyRecord;
+    if (!isRecord(inbound)) return state as S;
+    const before = original as AnyRecord;
+    for (const row of table) {
+      const { key } = row;
+      // A slice its reducer changed on this very restore keeps what the reducer made.
+      if (!Object.prototype.hasOwnProperty.call(inbound, key) || before[key] !== state[key]) continue;
+      try {
+        const stored = leaveOut(inbound[key], row.blacklist);
+        const restored = row.restore ? row.restore(stored, state[key]) : restoreSlice(stored, state[key], row);
+        if (restored !== NOT_STORED) state[key] = restored;
+      } catch (error) {
+        console.error(`The stored "${key}" could not be read back`, error);
+      }
+    }
+    return state as S;
+  };
 }
 
 const ROOT_KEY = 'root';
@@ -83,14 +107,36 @@ export function createRootPersistConfig<S = unknown>(
     whitelist: generateWhiteList(table),
     transforms: generateBlacklist(table),
     throttle: WRITE_THROTTLE_MS,
-    stateReconciler: restoreRecords,
+    stateReconciler: restoreRecords(table),
   };
 }
 
 /** A slice's own persistence record, as a feature declares it. */
-export interface SlicePersistConfig {
+export interface SlicePersistConfig extends Pick<StoredShape, 'fields'> {
   whitelist?: readonly string[];
   blacklist?: readonly string[];
+}
+
+// A nested entry puts its stored fields back one by one, each checked like those of a root slice.
+function restoreEntryFields(config: SlicePersistConfig) {
+  const held = (field: string) =>
+    field !== '_persist' &&
+    (!config.whitelist?.length || config.whitelist.includes(field)) &&
+    !config.blacklist?.includes(field);
+  return <S>(inbound: unknown, _original: S, reduced: S): S => {
+    const state = { ...reduced } as AnyRecord;
+    if (!isRecord(inbound)) return state as S;
+    for (const [field, value] of Object.entries(inbound)) {
+      if (!held(field)) continue;
+      try {
+        const restored = restoreValue(value, state[field], config.fields?.[field]);
+        if (restored !== NOT_STORED) state[field] = restored;
+      } catch (error) {
+        console.error(`The stored "${field}" could not be read back`, error);
+      }
+    }
+    return state as S;
+  };
 }
 
 /** A nested entry of its own for one slice, stored beside "root". */
@@ -107,6 +153,7 @@ export function persistReducerConfigMapper<S = unknown>(
     blacklist: [...(config.blacklist ?? [])],
     whitelist: [...(config.whitelist ?? [])],
     throttle: WRITE_THROTTLE_MS,
+    stateReconciler: restoreEntryFields(config),
   };
 }
 

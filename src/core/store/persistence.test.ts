@@ -24,7 +24,7 @@ import {
   whenRestored,
   type MemoryRecordStore,
 } from '@/testing/storage';
-import type { Storage } from 'redux-persist';
+import { REHYDRATE, type Storage } from 'redux-persist';
 
 // Slices as their features will hold them, reduced to what persistence touches.
 const editable =
@@ -143,6 +143,26 @@ describe('persisted state', () => {
     const { store } = await start(memoryEntryStorage(memoryRecords(true)));
     expect(store.getState().reached.map((action) => action.type)).toEqual([SetupTypes.STARTUP]);
     expect(store.getState().company.subdomain).toBeNull();
+  });
+
+  it('opens the gate and dispatches startup when putting the stored state back throws, and tells of it', async () => {
+    await memoryEntryStorage(records).setItem(ROOT_ENTRY_KEY, { company: { subdomain: 'acme' } });
+    const storage = memoryEntryStorage(records);
+    const inner = makeReducer(storage);
+    const failures: unknown[] = [];
+    const made = buildStore(
+      (state: ReturnType<typeof inner> | undefined, action: UnknownAction) => {
+        if (action.type === REHYDRATE && action.key === 'root') throw new Error('cannot put back');
+        return inner(state, action);
+      },
+      idle,
+      { persistConfig: createRootPersistConfig(persistTable, storage), onRestoreFailure: (e) => failures.push(e) },
+    );
+    await whenRestored(made.persistor);
+    expect(failures).toEqual([new Error('cannot put back')]);
+    await vi.waitFor(() =>
+      expect(made.store.getState().reached.map((action) => action.type)).toEqual([SetupTypes.STARTUP]),
+    );
   });
 
   it('restores from a read begun before the store was made, and reads once', async () => {

@@ -6,6 +6,7 @@ import { defineFeature } from '@/core/store/feature';
 import { lazyScreen } from '@/ui/components/lazyScreen';
 import type { SlicePersistConfig } from '@/core/store/persistConfig';
 import { FEED } from '@/core/navigation';
+import { isFeedType } from './constants';
 import { feedSaga } from './flows';
 import { feedRecommendationsConfig } from './recommendations';
 import { feedReducer } from './reducer';
@@ -13,7 +14,10 @@ import { feedReducer } from './reducer';
 const FeedScreen = lazyScreen(() => import('./screens/FeedScreen').then((unit) => ({ default: unit.FeedScreen })));
 
 /** Only the chosen feed type survives a restart; the lists load again. */
-export const feedPersistConfig: SlicePersistConfig = { whitelist: ['selectedFeedType'] };
+export const feedPersistConfig: SlicePersistConfig = {
+  whitelist: ['selectedFeedType'],
+  fields: { selectedFeedType: isFeedType },
+};
 
 export const feedFeature = defineFeature({
   name: 'feed',

@@ -14,7 +14,7 @@ export const notificationsFeature = defineFeature({
   analytics: notificationsAnalytics,
   slices: { notifications: notificationsReducer },
   flows: [notificationsSaga, pushNotificationsRootSaga],
-  persisted: [{ key: 'notifications' }],
+  persisted: [{ key: 'notifications', fields: { deviceToken: 'string' } }],
   scenes: {
     // The tab's list, and the same list stacked over the screen on show.
     [NOTIFICATIONS]: {

@@ -16,7 +16,7 @@ export const profileFeature = defineFeature({
   analytics: profileAnalytics,
   slices: { profile: profileReducer, userProfile: userProfileReducer },
   flows: [profileSaga],
-  persisted: [{ key: 'profile', blacklist: ['isFetching', 'error'] }],
+  persisted: [{ key: 'profile', blacklist: ['isFetching', 'error'], fields: { userId: ['number', 'string'] } }],
   scenes: {
     [PROFILE]: {
       tree: 'signedIn',

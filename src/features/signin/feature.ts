@@ -16,7 +16,7 @@ export const loginFeature = defineFeature({
   slices: { login: loginReducer },
   flows: [loginSaga, logoutSaga],
   startup: [restoreSession],
-  persisted: [{ key: 'login', blacklist: ['fetching', 'error', 'errorMessage'] }],
+  persisted: [{ key: 'login', blacklist: ['fetching', 'error', 'errorMessage'], fields: { terms: 'string' } }],
   scenes: {
     [COMPANY_DOMAIN]: {
       tree: 'signedOut',

@@ -34,3 +34,8 @@ export function keepAppShell(enabled: boolean): void {
   if (document.readyState === 'complete') register();
   else window.addEventListener('load', register, { once: true });
 }
+
+/** Starts the app again: the page loads anew, at the address it shows. */
+export function restartApp(): void {
+  window.location.reload();
+}

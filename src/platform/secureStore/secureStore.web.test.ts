@@ -1,4 +1,4 @@
-import { IDBFactory } from 'fake-indexeddb';
+import { forceCloseDatabase, IDBFactory } from 'fake-indexeddb';
 import { describe, expect, it } from 'vitest';
 import { createIndexedDbSecureStore } from './secureStore';
 
@@ -88,6 +88,52 @@ describe('IndexedDB secure store', () => {
     await expect(store.getItem('b')).rejects.toThrow();
     await putRaw(indexedDB, 's3', 'c', 'plain text');
     await expect(store.getItem('c')).rejects.toThrow('unreadable');
+  });
+
+  // The browser closes the connection and tells of it with a close event, or a call comes first.
+  const closes: [string, (db: IDBDatabase) => Promise<void>][] = [
+    [
+      'once it told of the close',
+      async (db) => {
+        const told = new Promise((resolve) => db.addEventListener('close', resolve));
+        forceCloseDatabase(db as never);
+        await told;
+      },
+    ],
+    [
+      'before it told of the close',
+      async (db) => {
+        // A transaction still under way holds the close event back.
+        db.transaction('keys');
+        forceCloseDatabase(db as never);
+      },
+    ],
+  ];
+  it.each(closes)('opens the database again after the browser closed it, %s, for every call', async (_when, close) => {
+    const factory = new IDBFactory();
+    // The connections the store opens, so that the test can close them as the browser would.
+    const opened: IDBDatabase[] = [];
+    const indexedDB = {
+      open(name: string, version?: number) {
+        const request = factory.open(name, version);
+        request.addEventListener('success', () => opened.push(request.result));
+        return request;
+      },
+    } as IDBFactory;
+    const store = createIndexedDbSecureStore({ indexedDB, name: 's5' });
+    await store.setItem('a', '1');
+
+    const calls: [string, () => Promise<unknown>][] = [
+      ['getItem', () => store.getItem('a')],
+      ['setItem', () => store.setItem('b', '2')],
+      ['removeItem', () => store.removeItem('b')],
+      ['clear', () => store.clear()],
+    ];
+    for (const [name, call] of calls) {
+      await close(opened[opened.length - 1]);
+      await expect(call(), name).resolves.not.toThrow();
+    }
+    expect(await store.getItem('a')).toBeNull();
   });
 
   it('fails clearly where IndexedDB is missing', async () => {

@@ -1,7 +1,7 @@
 // In a browser the secret entries live in IndexedDB, each sealed with AES-GCM under
 // one key that WebCrypto made non-extractable: script can use it but never read it,
 // and the stored bytes mean nothing without it.
-import { committed as settled, databaseOpener, done } from '../indexedDb';
+import { committed as settled, databaseOpener, done, transactionOn } from '../indexedDb';
 import type { SecureStore } from './types';
 
 const DB_NAME = 'zavo-secure-store';
@@ -42,35 +42,38 @@ export function createIndexedDbSecureStore(options: IndexedDbSecureStoreOptions 
     return found;
   };
   const encoder = new TextEncoder();
-  // A call fails rather than waits while another tab blocks the opening.
+  // A call fails rather than waits while another tab blocks the opening. A connection the browser
+  // closed (site data cleared, a disk error) is opened again by the next call.
   const open = databaseOpener({
     name: options.name ?? DB_NAME,
     version: DB_VERSION,
     stores: [KEYS, ENTRIES],
     indexedDB: options.indexedDB,
     rejectWhenBlocked: true,
+    reopenAfterClose: true,
   });
   // A failed request fails the call at once, before its transaction aborts.
   const committed = (tx: IDBTransaction) => settled(tx, { rejectOnError: true });
+  const transaction = (stores: string | string[], mode: IDBTransactionMode) => transactionOn(open, stores, mode);
 
-  async function readKey(db: IDBDatabase): Promise<CryptoKey | undefined> {
-    const stored = await done(db.transaction(KEYS, 'readonly').objectStore(KEYS).get(MASTER));
+  async function readKey(): Promise<CryptoKey | undefined> {
+    const stored = await done((await transaction(KEYS, 'readonly')).objectStore(KEYS).get(MASTER));
     return isCryptoKey(stored) ? stored : undefined;
   }
 
   // Read on every use, so a clear made by another tab is seen at once.
-  async function keyForWriting(db: IDBDatabase): Promise<CryptoKey> {
-    const existing = await readKey(db);
+  async function keyForWriting(): Promise<CryptoKey> {
+    const existing = await readKey();
     if (existing) return existing;
     const made = await subtle().generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
-    const tx = db.transaction(KEYS, 'readwrite');
+    const tx = await transaction(KEYS, 'readwrite');
     tx.objectStore(KEYS).add(made, MASTER);
     try {
       await committed(tx);
       return made;
     } catch {
       // Another tab stored its key first: use that one.
-      const winner = await readKey(db);
+      const winner = await readKey();
       if (!winner) throw new Error('The secure store key could not be kept');
       return winner;
     }
@@ -81,8 +84,7 @@ export function createIndexedDbSecureStore(options: IndexedDbSecureStoreOptions 
 
   return {
     async getItem(key) {
-      const db = await open();
-      const tx = db.transaction([KEYS, ENTRIES], 'readonly');
+      const tx = await transaction([KEYS, ENTRIES], 'readonly');
       const [cryptoKey, sealed] = await Promise.all([
         done(tx.objectStore(KEYS).get(MASTER)),
         done(tx.objectStore(ENTRIES).get(key)),
@@ -98,30 +100,27 @@ export function createIndexedDbSecureStore(options: IndexedDbSecureStoreOptions 
     },
 
     async setItem(key, value) {
-      const db = await open();
-      const cryptoKey = await keyForWriting(db);
+      const cryptoKey = await keyForWriting();
       const iv = (options.crypto ?? globalThis.crypto).getRandomValues(new Uint8Array(IV_BYTES));
       const data = await subtle().encrypt(
         { name: 'AES-GCM', iv, additionalData: aad(key) },
         cryptoKey,
         encoder.encode(value),
       );
-      const tx = db.transaction(ENTRIES, 'readwrite');
+      const tx = await transaction(ENTRIES, 'readwrite');
       tx.objectStore(ENTRIES).put({ iv, data } satisfies SealedEntry, key);
       await committed(tx);
     },
 
     async removeItem(key) {
-      const db = await open();
-      const tx = db.transaction(ENTRIES, 'readwrite');
+      const tx = await transaction(ENTRIES, 'readwrite');
       tx.objectStore(ENTRIES).delete(key);
       await committed(tx);
     },
 
     async clear() {
-      const db = await open();
       // The key goes too: whatever was sealed before cannot be opened again.
-      const tx = db.transaction([KEYS, ENTRIES], 'readwrite');
+      const tx = await transaction([KEYS, ENTRIES], 'readwrite');
       tx.objectStore(ENTRIES).clear();
       tx.objectStore(KEYS).clear();
       await committed(tx);
