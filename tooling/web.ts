@@ -33,7 +33,8 @@ export function sharedConfig(settings: BuildSettings, dev: boolean): UserConfig 
       global: 'globalThis',
     },
     optimizeDeps: {
-      rolldownOptions: { resolve: { extensions: webExtensions } },
+      // The development server's pre-bundling meets the same native module registry as the build.
+      rolldownOptions: { resolve: { extensions: webExtensions }, shimMissingExports: true },
     },
   } as UserConfig;
 }
