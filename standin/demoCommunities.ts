@@ -29,7 +29,7 @@ function communities(): Rec[] {
     'Global News',
     'Leadership Circle',
     'Product Insiders',
-    'Research Lab',
+    'Design Reviews',
   ];
   const more = Array.from({ length: 8 }, (_, i) => `Project Team ${i + 1}`);
   return [...named, ...more].map((name, i) => ({
