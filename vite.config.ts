@@ -27,7 +27,7 @@ export default defineConfig(({ mode }) => {
         // the first script holds only what it uses (a feature's index names its components beside its state).
         treeshake: {
           moduleSideEffects: (id: string) =>
-            !/[\\/]@react-native-vector-icons[\\/](fontawesome|fontawesome5|evil-icons|material-icons)[\\/]/.test(id) &&
+            !/[\\/]@react-native-vector-icons[\\/](fontawesome|fontawesome5|evil-icons)[\\/]/.test(id) &&
             !/[\\/]src[\\/](fixtures|ui[\\/]components|ui[\\/]icons)[\\/]/.test(id) &&
             !/[\\/]src[\\/]features[\\/]/.test(id),
         },

@@ -26,7 +26,6 @@ export default defineConfig({
         inline: [
           /apisauce/,
           /@react-navigation/,
-          /@react-native-async-storage/,
           /@react-native-community\/netinfo/,
           /react-native-web/,
           /@react-native-vector-icons/,

@@ -72,7 +72,11 @@ test('opening asks for page 1 and the recent communities; picks come back in pic
 test('back hands the old list; reopened, the earlier picks are pills with ticked rows; two of one name go one by one', async ({
   page,
   appUrl,
+  standin,
 }) => {
+  // A second community of one name: pickers tell them apart by id.
+  const communities = standin.db.companies.acme.communities as { id: number; name: string }[];
+  communities.find((c) => c.id === 15)!.name = 'Design Guild';
   await signIn(page, appUrl);
   await openPicker(page, [{ id: 11, title: 'Sales Academy' }]);
   await expect(row(page, 'Sales Academy').getByTestId('selected_tick')).toBeVisible();

@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 import { test, expect, TEST_DOMAIN } from './fixtures';
 import { cloud, confirmDownload, statusOf } from './downloads';
 import { nameCompany, openLink, push, signIn } from './helpers';
+import { onePixelPng } from './png';
 
 // A step that cannot be taken fails on its own, not at the walk's time-out.
 test.use({ actionTimeout: 10_000 });
@@ -52,8 +53,15 @@ test('every kind of demo content opens from the stand-in itself', async ({ page,
   test.setTimeout(90_000);
   const seen = watch(page);
 
-  // The sign-in screen's reset link opens the company's own page.
+  // The page has its theme colour and an icon of its own.
   await nameCompany(page, appUrl, 'acme');
+  await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#4C00B9');
+  const icon = await page.request.get(
+    new URL((await page.locator('link[rel="icon"]').getAttribute('href')) ?? '', appUrl).href,
+  );
+  expect([icon.status(), icon.headers()['content-type']]).toEqual([200, 'image/svg+xml']);
+
+  // The sign-in screen's reset link opens the company's own page.
   const resetTab = page.context().waitForEvent('page');
   await page.getByRole('button', { name: 'Reset Password' }).click();
   const reset = await resetTab;
@@ -154,6 +162,16 @@ test('every tab and the screens its first items open show the demo data', async 
   await page.getByTestId('search_bar').fill('safety');
   await page.getByTestId('search_bar').press('Enter');
   await expect(page.getByTestId('search_result_container').getByText('Welcome to safety')).toBeVisible();
+  // Each row shows its record's own picture, or for one without, its kind's thumbnail; every one loads.
+  const thumbnails = () =>
+    page
+      .getByTestId('search-list-item-main-mainImage')
+      .locator('img')
+      .evaluateAll((images) =>
+        images.map((img) => ({ src: (img as HTMLImageElement).src, width: (img as HTMLImageElement).naturalWidth })),
+      );
+  await expect.poll(async () => (await thumbnails()).filter((image) => image.width === 0)).toEqual([]);
+  expect((await thumbnails()).map((image) => image.src)).toContainEqual(expect.stringMatching(/\/article_thumbnail-/));
   await page.getByTestId('Notifications_Tab').click();
   await expect(
     page
@@ -240,6 +258,61 @@ test('a failed download says so and tries again; the demo plan downloads and rea
   await screenOf(page).getByTestId('article_banner').click();
   await expect(frame(page).locator('h2')).toHaveCSS('color', 'rgb(11, 92, 173)');
   await expect.poll(() => picturesLoaded(page)).toBe(true);
+
+  expect(seen.outside).toEqual([]);
+  expect(seen.errors).toEqual([]);
+});
+
+test("a posted photo shows its picture; every video of a profile's author plays in its community feed", async ({
+  page,
+  appUrl,
+}) => {
+  const seen = watch(page);
+  await signIn(page, appUrl);
+
+  await push(page, 'community', { id: 701, title: 'Product Guild' });
+  const video = page.getByTestId('Field notes 2');
+  await expect(video.getByTestId('video_play_placeholder_controls_c2a')).toBeVisible();
+  await back(page);
+
+  await page.getByTestId('open_contribution_c2a').click();
+  await page.getByTestId('new_content_c2a-camera').click();
+  await page.getByTestId('contribution_upload_button').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Photo', { exact: true }).click();
+  await (await chooser).setFiles({ name: 'team.png', mimeType: 'image/png', buffer: onePixelPng() });
+  await expect(page.getByTestId('contribution_preview')).toBeVisible();
+  await page.getByTestId('contribution_title_label').fill('Our team');
+  await page.getByTestId('add_community_c2a').click();
+  await page.getByTestId('community_list').filter({ hasText: 'All staff' }).first().click();
+  await page.getByRole('button', { name: 'DONE' }).click();
+  await page.getByText('POST', { exact: true }).click();
+  await expect(page.getByText('Share with...')).toBeVisible();
+  await page.getByTestId('action-sheet-view').getByText('Cancel', { exact: true }).click();
+  await back(page);
+  const picture = page.getByTestId('Our team').getByTestId('feed_image_body').locator('img');
+  await expect.poll(() => picture.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBe(1);
+
+  expect(seen.outside).toEqual([]);
+  expect(seen.errors).toEqual([]);
+});
+
+test('the hosted-search company: its user wrote its contents, and its search page opens an event', async ({
+  page,
+  standin,
+}) => {
+  const seen = watch(page);
+  standin.seed({ appOnCompanyHosts: true });
+  await nameCompany(page, `https://wonka.${TEST_DOMAIN}/app/`, 'wonka');
+  await page.getByTestId('username_input').fill('demo');
+  await page.getByTestId('password_input').fill('demo-password');
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await expect(page.getByTestId('How search ranks').getByText('Dana Demo')).toBeVisible();
+
+  await page.getByTestId('Search_Tab').click();
+  await frame(page).getByRole('link', { name: 'An event' }).click();
+  await expect(page.getByTestId('contentWebview')).toBeVisible();
+  await expect(frame(page).getByRole('heading', { name: 'Search clinic' })).toBeVisible();
 
   expect(seen.outside).toEqual([]);
   expect(seen.errors).toEqual([]);

@@ -94,6 +94,25 @@ test('a start offline shows the feed tab with its title, kept once the connectio
   await expect(title).toBeVisible();
 });
 
+test('the worker keeps every font a face rule of the page names, and no other', async ({ page, appUrl }) => {
+  await page.goto(appUrl);
+  await workerReady(page);
+  const { kept, named } = await page.evaluate(async () => {
+    const urls = (await Promise.all((await caches.keys()).map(async (name) => (await caches.open(name)).keys())))
+      .flat()
+      .map((request) => new URL(request.url).pathname);
+    const rules = document.getElementById('zavo-font-faces')?.textContent ?? '';
+    return {
+      kept: [...new Set(urls.filter((url) => /\.(woff2?|ttf)$/.test(url)))].sort(),
+      named: [
+        ...new Set([...rules.matchAll(/url\("([^"]+)"\)/g)].map((m) => new URL(m[1], location.href).pathname)),
+      ].sort(),
+    };
+  });
+  expect(named.length).toBeGreaterThan(0);
+  expect(kept).toEqual(named);
+});
+
 test('a new release waits while a page of the old one is open, and the next launch runs it', async ({
   page,
   appUrl,

@@ -29,8 +29,7 @@ function communities(): Rec[] {
     'Global News',
     'Leadership Circle',
     'Product Insiders',
-    // A second community of one name: pickers tell them apart by id.
-    'Design Guild',
+    'Design Reviews',
   ];
   const more = Array.from({ length: 8 }, (_, i) => `Project Team ${i + 1}`);
   return [...named, ...more].map((name, i) => ({
@@ -64,6 +63,7 @@ function contents(now: number): Rec[] {
     {
       content_type: 'Video',
       format: 'video',
+      preview: IMAGE(`video-${id}`),
       composite: { encoding_status: 'encoded', low_quality_link: '{{origin}}/uploads/sample.webm' },
     },
   ];
@@ -95,6 +95,10 @@ function contents(now: number): Rec[] {
       name: 'Quarterly targets',
       content_type: 'Content::Article',
       format: 'article',
+      external_url: '{{origin}}/contents/321/article_body',
+      composite: {
+        body: articleBody('Quarterly targets', ['Each team sets three targets a quarter.'], 'planning-board.png'),
+      },
       created_at_integer: now - 2 * DAY,
       user_id: 1,
       community_ids: [11, 12],

@@ -55,7 +55,7 @@ export function demoFeed(now: number = Math.floor(Date.now() / 1000)) {
   const communities = [
     { id: 60, name: 'All staff', type: 'Community', member_ids: [1, 91, 92, 93], creator_id: 91 },
     { id: 61, name: 'Product team', type: 'PrivateCommunity', member_ids: [1, 91, 92], creator_id: 91 },
-    { id: 62, name: 'Design guild', type: 'ProtectedCommunity', member_ids: [91, 93], creator_id: 93 },
+    { id: 62, name: 'Creative studio', type: 'ProtectedCommunity', member_ids: [91, 93], creator_id: 93 },
   ];
   const base = { community_ids: [60], recommended: true };
   const contents = [
@@ -122,6 +122,7 @@ export function demoFeed(now: number = Math.floor(Date.now() / 1000)) {
       format: 'image',
       user_id: 93,
       preview: picture('Offsite', '#43a966', 640, 400),
+      download_or_original_url: '{{origin}}/uploads/team-offsite.png',
       created_at_integer: at(5),
     },
     {

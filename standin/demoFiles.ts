@@ -81,6 +81,7 @@ export function demoUploads(): Rec {
     'safety-sign.png': png([242, 196, 15], [40, 40, 40]),
     'safety-team.png': png([67, 169, 102], [230, 240, 235]),
     'planning-board.png': png([196, 152, 83], [250, 244, 232]),
+    'team-offsite.png': png([67, 169, 102], [250, 250, 250]),
     'expenses.pdf': {
       type: 'application/pdf',
       base64: simplePdf('Expense policy 2027', [

@@ -1,4 +1,6 @@
 // The demo company's data for the You tab, user profiles, favourites and notifications.
+import { picture } from './demoFeed';
+import { articleBody } from './demoFiles';
 import type { CompanyData } from './types';
 
 const HOUR = 3600;
@@ -25,15 +27,31 @@ const TYPES: Record<(typeof FORMATS)[number], string> = {
   'external-link': 'ExternalLink',
 };
 
+/** What the server sends of each kind beside the common fields: what opens, plays or downloads. */
+const KIND_FIELDS: Record<(typeof FORMATS)[number], (id: number, name: string) => Record<string, unknown>> = {
+  article: (id, name) => ({
+    external_url: `{{origin}}/contents/${id}/article_body`,
+    composite: { body: articleBody(name, ['What we saw on the floor this week.'], 'safety-team.png') },
+  }),
+  video: (_id, name) => ({
+    preview: picture(name, '#5b6bd6'),
+    composite: { encoding_status: 'encoded', low_quality_link: '{{origin}}/uploads/sample.webm' },
+  }),
+  pdf: () => ({ download_or_original_url: '{{origin}}/uploads/expenses.pdf' }),
+  'external-link': () => ({ url: '{{origin}}/pages/style-guide', external_url: '{{origin}}/pages/style-guide' }),
+};
+
 /** 23 contents by the author, in the demo's first community. */
 function authorContents() {
   return Array.from({ length: 23 }, (_, i) => {
     const format = FORMATS[i % FORMATS.length];
+    const name = `Field notes ${i + 1}`;
     return {
       id: 501 + i,
-      name: `Field notes ${i + 1}`,
+      name,
       content_type: TYPES[format],
       format,
+      ...KIND_FIELDS[format](501 + i, name),
       user_id: AUTHOR_ID,
       community_ids: [701],
       created_at_integer: BASE - i * HOUR,

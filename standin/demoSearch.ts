@@ -26,12 +26,22 @@ export function hostedSearchCompany(): CompanyData {
         password: 'demo-password',
         first_name: 'Dana',
         last_name: 'Demo',
+        name: 'Dana Demo',
         locale: 'en',
         default_locale: 'en-US',
       },
     ],
     communities: [{ id: 10, name: 'Wonka Search Guild', type: 'PublicCommunity', member_ids: [1] }],
     learningPlans: [{ id: 3, title: 'Search basics', assignee_ids: [1], items: [] }],
+    events: [
+      {
+        id: 1,
+        name: 'Search clinic',
+        starts_at: 'Every Thursday, 15:00',
+        place: 'Room 4 and online',
+        description: 'Bring a search that found nothing; we find out why together.',
+      },
+    ],
     topics: [{ id: 9, name: 'Finding things', type: 'Topic', chapters: [] }],
     contents: [
       {

@@ -83,17 +83,25 @@ export function loopbackDemo(port: number): Db {
 
 export const demoCompanies = (port: number): string[] => Object.keys(loopbackDemo(port).companies);
 
-export async function serveDemo(port: number, appDir: string): Promise<Standin> {
-  const dir = path.resolve(appDir);
-  const standin = new Standin({
+/**
+ * The demo stand-in for the loopback port. With a built app's folder it serves that app too, on
+ * "localhost" and under "/app/" on the company hosts; without one the caller serves the app.
+ */
+export function demoStandin(port: number, appDir?: string): Standin {
+  const dir = appDir === undefined ? undefined : path.resolve(appDir);
+  return new Standin({
     serviceDomain: `localhost:${port}`,
-    seed: () => ({ ...loopbackDemo(port), appOnCompanyHosts: true, appDir: dir }),
+    seed: () => ({ ...loopbackDemo(port), ...(dir && { appOnCompanyHosts: true, appDir: dir }) }),
     allowedOrigins: [
       `http://localhost:${port}`,
       ...demoCompanies(port).map((sub) => `http://${sub}.localhost:${port}`),
     ],
     appDir: dir,
   });
+}
+
+export async function serveDemo(port: number, appDir: string): Promise<Standin> {
+  const standin = demoStandin(port, appDir);
   await standin.listenHttp(port, '127.0.0.1');
   return standin;
 }

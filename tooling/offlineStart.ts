@@ -1,15 +1,43 @@
 // The service worker that keeps the built app for a start offline, and the web app manifest.
 // The worker's precache list is the build's own output, so every script chunk (the entry, each
 // lazily loaded screen, each locale table), font, icon font and bundled picture is kept whether or
-// not it has been used yet.
+// not it has been used yet; but only what the build can load: a file no page, script, style or
+// manifest of the build names is never asked for, and is left out.
+import { readFile } from 'node:fs/promises';
+import path from 'node:path';
 import { VitePWA } from 'vite-plugin-pwa';
-import type { PluginOption } from 'vite';
+import type { Plugin, PluginOption } from 'vite';
 import type { BuildSettings } from './settings.ts';
 
 const PRECACHED = '**/*.{html,js,css,woff2,woff,ttf,png,jpg,svg,webmanifest}';
+// Pages are loaded by address; every other file only where a text of the build names it.
+const PAGE = /\.(html|webmanifest)$/;
+const TEXT = /\.(html|js|css|webmanifest)$/;
+
+type Entry = { url: string; size: number; revision: string | null };
+
+/** The entries some text of the build names (by file name: chunks import each other by relative path). */
+export async function referencedOnly(entries: Entry[], outDir: string): Promise<Entry[]> {
+  const texts = await Promise.all(
+    entries.filter((entry) => TEXT.test(entry.url)).map((entry) => readFile(path.join(outDir, entry.url), 'utf8')),
+  );
+  const named = (entry: Entry) => {
+    const name = path.posix.basename(entry.url);
+    return texts.some((text) => text.includes(name));
+  };
+  return entries.filter((entry) => PAGE.test(entry.url) || named(entry));
+}
 
 export function offlineStart(settings: BuildSettings): PluginOption {
-  return VitePWA({
+  let outDir = '';
+  const where: Plugin = {
+    name: 'zavo-offline-start-out-dir',
+    apply: 'build',
+    configResolved(config) {
+      outDir = path.resolve(config.root, config.build.outDir);
+    },
+  };
+  const worker = VitePWA({
     strategies: 'injectManifest',
     srcDir: 'src/platform/appShell',
     filename: 'sw.ts',
@@ -22,6 +50,7 @@ export function offlineStart(settings: BuildSettings): PluginOption {
       globPatterns: [PRECACHED],
       // The entry chunk is the largest file; the icon fonts come next.
       maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+      manifestTransforms: [async (entries) => ({ manifest: await referencedOnly(entries, outDir) })],
     },
     manifest: {
       name: 'Zavo',
@@ -40,4 +69,5 @@ export function offlineStart(settings: BuildSettings): PluginOption {
       ],
     },
   });
+  return [where, worker];
 }

@@ -33,7 +33,8 @@ export function sharedConfig(settings: BuildSettings, dev: boolean): UserConfig 
       global: 'globalThis',
     },
     optimizeDeps: {
-      rolldownOptions: { resolve: { extensions: webExtensions } },
+      // The development server's pre-bundling meets the same native module registry as the build.
+      rolldownOptions: { resolve: { extensions: webExtensions }, shimMissingExports: true },
     },
   } as UserConfig;
 }
@@ -57,6 +58,11 @@ export const sharedBundleOptions = {
 const ICON_ASSET_REGISTRY =
   /[\\/]@react-native-vector-icons[\\/]common[\\/].*[\\/]dynamicLoading[\\/]asset-registry\.js$/;
 
+// Each icon set names its font file for that native loading too: a file the web never loads, which the
+// build would still ship (and the service worker keep) for a set the app does not draw.
+const ICON_SET_MODULE = /[\\/]@react-native-vector-icons[\\/][\w-]+[\\/]lib[\\/]module[\\/][\w-]+\.js$/;
+const NATIVE_FONT_SOURCE = /fontSource:\s*require\((['"])[^'"]+\.ttf\1\)/g;
+
 export function webOnlyIconAssets(): Plugin {
   return {
     name: 'zavo-web-only-icon-assets',
@@ -64,6 +70,10 @@ export function webOnlyIconAssets(): Plugin {
     load(id) {
       if (!ICON_ASSET_REGISTRY.test(id)) return null;
       return `export const getAssetByID = () => { throw new Error('No asset registry on the web'); };`;
+    },
+    transform(code, id) {
+      if (!ICON_SET_MODULE.test(id) || !code.includes('fontSource')) return null;
+      return { code: code.replace(NATIVE_FONT_SOURCE, 'fontSource: undefined'), map: null };
     },
   };
 }

@@ -109,6 +109,8 @@ const appIcon = (
     <rect width="120" height="120" fill="#4C00B9"/>
     <path d="M32 33h56L38 87h50" fill="none" stroke="#fff" stroke-width="14" stroke-linecap="round" stroke-linejoin="round"/></svg>`;
 const publicDir = path.join(here, '../../public');
+// The page's icon in the browser's tab: the same mark, drawn by the browser at any size.
+const favicon = appIcon(32).replace('<rect width="120" height="120"', '<rect width="120" height="120" rx="24"');
 
 async function main(): Promise<void> {
   const browser = await chromium.launch({ executablePath: requireChromium(), args: chromiumArgs() });
@@ -123,6 +125,7 @@ async function main(): Promise<void> {
   for (const size of [192, 512])
     await render(appIcon(size), path.relative(here, path.join(publicDir, `icons/app-${size}.png`)));
   await browser.close();
+  writeFileSync(path.join(publicDir, 'icons/favicon.svg'), `${favicon.replace(/\n\s*/g, '')}\n`);
   // The comments-disabled mark travels inside its component as a data address.
   const data = readFileSync(path.join(here, 'comments_disabled.png')).toString('base64');
   writeFileSync(

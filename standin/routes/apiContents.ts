@@ -7,6 +7,7 @@ import {
   ids,
   includesId,
   list,
+  map,
   newestFirst,
   nextId,
   notFound,
@@ -24,6 +25,7 @@ import {
   type Viewer,
 } from './apiData';
 import { presentCommunity, presentContent, topicContentIds } from './apiPresent';
+import { typeOfName } from './files';
 
 const V44 = '/api/v4.4';
 
@@ -121,6 +123,14 @@ function postContent({ type: kind, format }: { type: string; format: string }) {
             ? 'image'
             : (file.filename ?? '').split('.').pop()?.toLowerCase() || 'file';
       record.composite = type === 'Video' ? { encoding_status: 'processing' } : { file_name: file.filename };
+      // The instance keeps the file and answers where it lies, a picture also as its own preview.
+      const stored = `${String(record.id)}-${(file.filename ?? 'file').replace(/[^\w.-]/g, '_')}`;
+      map(data, 'files')[stored] = {
+        type: file.contentType || typeOfName(stored),
+        base64: (file.bytes ?? Buffer.alloc(0)).toString('base64'),
+      };
+      record.download_or_original_url = `{{origin}}/uploads/${stored}`;
+      if (picture) record.preview = record.download_or_original_url;
     } else {
       record.content_type = kind;
       record.format = format;

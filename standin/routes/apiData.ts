@@ -22,6 +22,9 @@
  *   learningPlans         { id, title, learning_plan_state ("in_progress", "not_started", "completed"),
  *                           assignee_ids, community_ids, items: [{ id, type: "Topic" | "Content" }], ... }
  *   notifications         { id, user_id, created_at_integer, is_read, ... }
+ *   events                { id, name, starts_at, place, description }: pages at /events/:id
+ *   files                 { [upload name]: text, or { type, body | base64 } }: served at /uploads/:name;
+ *                           a posted file is kept here
  *   favourites            { id, user_id, favourite_id, favourite_type }; `maxFavourites` caps them (20)
  *   reportees             { user_id, name, big_avatar_url, learning_plans, manager_id }
  *   deviceTokens, assessmentResults, sentNotifications: written by the routes

@@ -21,6 +21,7 @@ import {
   type Viewer,
 } from './apiData';
 import { presentCommunity, presentContent, presentLearningPlan, presentTopic } from './apiPresent';
+import { pictureAddress } from './images';
 
 const V44 = '/api/v4.4';
 const FAVOURITE_TYPES = new Set(['Content', 'Community', 'LearningPlan', 'Topic', 'User']);
@@ -99,9 +100,9 @@ const CLASS_OF_TYPE: Record<string, string> = {
   topic: 'Topic',
 };
 
-// The search index's own shape: a title, a picture (a path on the instance unless the record
-// names a full address), the kind's thumbnail class and the social counts.
-const picture = (record: Rec, kind: string) => record.main_image ?? `/images/${kind}-${record.id}.svg`;
+// The search index's own shape: a title, the record's own picture (none when it has none, and
+// the app draws the kind's thumbnail), the kind's thumbnail class and the social counts.
+const picture = (record: Rec, kind: string) => record.main_image ?? pictureAddress(record, kind);
 const counts = (record: Rec) => ({
   views_count: record.total_view_count ?? record.views_count,
   likes_count: record.likes_count,

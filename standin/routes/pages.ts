@@ -39,6 +39,22 @@ export const routes: Route[] = [
     handler: (req, ctx) => instancePage(req, ctx, 'Events', '<h1>Events</h1><p>No upcoming events.</p>'),
   },
   {
+    // Seeded events: `events` [{ id, name, starts_at, place, description }].
+    method: 'GET',
+    path: '/events/:id',
+    handler: (req, ctx) => {
+      const event = ctx.company ? byId(list(ctx.company, 'events'), req.params.id) : undefined;
+      if (!event) return htmlPage('Event not found', '<h1>Event not found</h1>', 404);
+      return instancePage(
+        req,
+        ctx,
+        String(event.name ?? ''),
+        `<h1>${escapeHtml(event.name)}</h1><p id="when">${escapeHtml(event.starts_at)}, ${escapeHtml(event.place)}</p>` +
+          `<p>${escapeHtml(event.description)}</p>`,
+      );
+    },
+  },
+  {
     method: 'GET',
     path: '/events/:eventId/occurrences/:id',
     handler: (req, ctx) =>

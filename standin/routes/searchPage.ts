@@ -34,6 +34,7 @@ export const routes: Route[] = [
       const topic = firstId(company, 'topics');
       const content = firstId(company, 'contents');
       const person = firstId(company, 'users');
+      const event = firstId(company, 'events');
       const here = `${schemeFor(domain)}://${host}`;
       const elsewhere = `${schemeFor(domain)}://globex.${domain}/search-client/releases/index.html?from=${encodeURIComponent(`${here}/communities/${community}`)}`;
       const links: [string, string][] = [
@@ -42,7 +43,7 @@ export const routes: Route[] = [
         [`/plans/${plan}`, 'A learning plan'],
         [`/contents/${content}`, 'A content'],
         [`/users/${person}`, 'A person'],
-        ['/events/1', 'An event'],
+        [`/events/${event}`, 'An event'],
         ['#question', 'Ask a question'],
         [elsewhere, 'The same search at another company'],
       ];

@@ -4,7 +4,7 @@
 import { cleanupOutdatedCaches, createHandlerBoundToURL, precacheAndRoute } from 'workbox-precaching';
 import { registerRoute } from 'workbox-routing';
 
-// Filled in at build time with every file of the build and its revision.
+// Filled in at build time with every file of the build that it can load, and its revision.
 declare const self: { __WB_MANIFEST: (string | { url: string; revision: string | null })[] };
 
 // A file is its file whatever query it was asked with (the sign-in callback page carries the code).

@@ -9,7 +9,6 @@ import {
   EvilIcons,
   FontAwesome,
   FontAwesome5,
-  MaterialIcons,
   HalfCircleIconComponent,
   SendNotificationIconComponent,
   WarningIconComponent,
@@ -85,14 +84,13 @@ describe('icon fonts on the web', () => {
         <FontAwesome5 name="check" iconStyle="solid" />
         <FontAwesome5 name="bell" />
         <EvilIcons name="close" />
-        <MaterialIcons name="home" />
       </>,
     );
     const sheets = document.querySelectorAll('style#zavo-font-faces');
     expect(sheets).toHaveLength(1);
     const css = sheets[0].textContent ?? '';
     const families = Array.from(container.querySelectorAll<HTMLElement>('[dir]')).map((el) => el.style.fontFamily);
-    expect(families).toHaveLength(5);
+    expect(families).toHaveLength(4);
     for (const family of families) {
       expect(css).toMatch(new RegExp(`font-family:"${family.replace(/"/g, '')}";src:url\\("[^"]+\\.ttf"\\)`));
     }

@@ -15,7 +15,6 @@ export { CommentsDisabledComponent } from './CommentsDisabledComponent';
 export { FontAwesome, type FontAwesomeIconName } from '@react-native-vector-icons/fontawesome';
 export { FontAwesome5 } from '@react-native-vector-icons/fontawesome5';
 export { EvilIcons } from '@react-native-vector-icons/evil-icons';
-export { MaterialIcons } from '@react-native-vector-icons/material-icons';
 
 // The icon fonts must be known to the page before a glyph draws.
 registerFontFaces();

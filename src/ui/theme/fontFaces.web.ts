@@ -1,20 +1,17 @@
 // Registers the bundled icon fonts and the OpenSans family names with the page.
 import evilIcons from '@react-native-vector-icons/evil-icons/fonts/EvilIcons.ttf?url';
 import fontAwesome from '@react-native-vector-icons/fontawesome/fonts/FontAwesome.ttf?url';
-import fa5Brands from '@react-native-vector-icons/fontawesome5/fonts/FontAwesome5_Brands.ttf?url';
 import fa5Regular from '@react-native-vector-icons/fontawesome5/fonts/FontAwesome5_Regular.ttf?url';
 import fa5Solid from '@react-native-vector-icons/fontawesome5/fonts/FontAwesome5_Solid.ttf?url';
-import materialIcons from '@react-native-vector-icons/material-icons/fonts/MaterialIcons.ttf?url';
 
-// Family names as the icon components ask for them on the web.
+// Family names as the icon components ask for them on the web. Only the sets the app draws: every
+// file named here is built and kept for a start offline (the brand and Material sets are not drawn).
 const iconFonts: [string, string][] = [
   ['FontAwesome', fontAwesome],
   ['FontAwesome5Free-Solid', fa5Solid],
   ['FontAwesome5FreeSolid', fa5Solid],
   ['FontAwesome5Free-Regular', fa5Regular],
-  ['FontAwesome5Brands-Regular', fa5Brands],
   ['EvilIcons', evilIcons],
-  ['MaterialIcons-Regular', materialIcons],
 ];
 
 // The OpenSans faces are bundled (one file per script subset, loaded only when a
@@ -34,11 +31,15 @@ const textFaces: Record<string, Face> = {
 
 const SUBSETS = ['latin', 'latin-ext', 'cyrillic', 'cyrillic-ext', 'greek', 'greek-ext', 'vietnamese', 'hebrew'];
 
-const faceFiles = import.meta.glob<string>('/node_modules/@fontsource/open-sans/files/open-sans-*.woff2', {
-  query: '?url',
-  import: 'default',
-  eager: true,
-});
+// Only the files of the faces and subsets above: each file the glob matches is built and kept for a
+// start offline, named by a rule or not.
+const faceFiles = import.meta.glob<string>(
+  [
+    '/node_modules/@fontsource/open-sans/files/open-sans-{latin,latin-ext,cyrillic,cyrillic-ext,greek,greek-ext,vietnamese,hebrew}-{300,400,700,800}-{normal,italic}.woff2',
+    '/node_modules/@fontsource/open-sans/files/open-sans-{latin,latin-ext,cyrillic,cyrillic-ext,greek,greek-ext,vietnamese,hebrew}-600-normal.woff2',
+  ],
+  { query: '?url', import: 'default', eager: true },
+);
 const ranges =
   Object.values(
     import.meta.glob<Record<string, string>>('/node_modules/@fontsource/open-sans/unicode.json', {
