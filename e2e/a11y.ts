@@ -1,6 +1,7 @@
 // The screen-reader checks: axe-core's WCAG 2 A and AA rules on the page as shown, and a check of
 // our own that axe cannot make, that every control a keyboard reaches is one a screen reader sees,
-// under a name a person can use (not a test identifier, not a bare count). Colour contrast is
+// with a role and under a name a person can use (not a test identifier, not a bare count), and that
+// every modal layer is a named dialog. Colour contrast is
 // reported, not failed: the design sets the colours. The fixtures run both on every screen a test
 // visits (`watchScreens`); a spec calls `expectAccessible` for what shows without a new address
 // (sheets, pop-ups, states of a screen).
@@ -21,7 +22,7 @@ interface Violation {
 
 interface Findings {
   violations: Violation[];
-  /** Controls a keyboard reaches that a screen reader cannot see or cannot name. */
+  /** Controls a keyboard reaches that a screen reader cannot see, name or tell apart; unnamed modals. */
   badControls: string[];
 }
 
@@ -32,6 +33,7 @@ type AxeWindow = Window & {
     teardown: () => void;
     commons: {
       text: { accessibleText: (el: Element) => string };
+      aria: { getRole: (el: Element) => string | null };
       dom: { isVisibleToScreenReaders: (el: Element) => boolean };
     };
   };
@@ -90,14 +92,24 @@ async function inspect(page: Page): Promise<Findings> {
             !/\s/.test(name) && (/_|c2a/.test(name) || (testIds.has(name) && /[a-z][-A-Z]/.test(name)));
           const problem = !axe.commons.dom.isVisibleToScreenReaders(el)
             ? 'a place in the tab order, hidden from screen readers'
-            : !name
-              ? 'no name'
-              : looksLikeId
-                ? 'a test id as its name'
-                : /^[\d\s.,]+[kKmM]?$/.test(name)
-                  ? 'a number as its name'
-                  : null;
+            : !axe.commons.aria.getRole(el)
+              ? 'no role'
+              : !name
+                ? 'no name'
+                : looksLikeId
+                  ? 'a test id as its name'
+                  : /^[\d\s.,]+[kKmM]?$/.test(name)
+                    ? 'a number as its name'
+                    : null;
           if (problem) badControls.push(`control with ${problem}: "${name}" ${el.outerHTML.slice(0, 160)}`);
+        }
+        // A modal layer is a dialog a listener can name: aria-modal alone is not allowed, nor nameless.
+        for (const el of document.querySelectorAll<HTMLElement>('[aria-modal="true"]')) {
+          const role = el.getAttribute('role');
+          const name = axe.commons.text.accessibleText(el).trim();
+          if (role !== 'dialog' && role !== 'alertdialog')
+            badControls.push(`modal layer with role "${role ?? ''}": ${el.outerHTML.slice(0, 160)}`);
+          else if (!name) badControls.push(`modal ${role} with no name: ${el.outerHTML.slice(0, 160)}`);
         }
       } finally {
         axe.teardown();

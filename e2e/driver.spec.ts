@@ -9,6 +9,7 @@ import {
   idSanityCheck,
   scrollToElement,
   searchByTextWithIndex,
+  signIn,
   tapByText,
   tapByTextWithIndex,
   tapNextOnKeyboard,
@@ -41,6 +42,28 @@ test('finds by test id, label and text, numbers matches, and a look-up never tap
   await getElementByLabel(page, 'First name').fill('Ada');
   await tapNextOnKeyboard(page);
   expect(await page.evaluate(() => (window as unknown as { submitted?: string }).submitted)).toBe('first');
+});
+
+// The scene table labels four tabs for automation (the notifications tab has its test id only);
+// a listener hears each tab by its title.
+const LABELLED_TABS = [
+  ['Feed_Tab', 'Feed'],
+  ['LearningPlan_Tab', 'Learning Plans'],
+  ['Search_Tab', 'Search'],
+  ['Profile_Tab', 'You'],
+];
+
+test('finds the tabs by their automation labels, each heard by its title', async ({ page, appUrl }) => {
+  await signIn(page, appUrl);
+  for (const [label, title] of LABELLED_TABS) {
+    const tab = getElementByLabel(page, label);
+    await expect(tab, label).toHaveCount(1);
+    await expect(tab, label).toHaveRole('tab');
+    await expect(tab, label).toHaveAccessibleName(title);
+  }
+  await expect(getElementByLabel(page, 'Notifications_Tab')).toHaveCount(0);
+  await expect(page.getByRole('tab', { name: 'Notifications' })).toHaveCount(1);
+  await expect(page.getByRole('tab', { name: /_Tab$/ })).toHaveCount(0);
 });
 
 test('waits two seconds for an element, and checks absence as well as presence', async ({ page }) => {

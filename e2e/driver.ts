@@ -1,5 +1,5 @@
 // The UI driver's look-ups and steps, on the web build: a test id is an element's
-// data-testid, an accessibility label its aria-label, a text what it shows. Where the
+// data-testid, an accessibility label its aria-label or its automation label, a text what it shows. Where the
 // phones differ, the web follows the text-based (Android) side, since a page shows its texts.
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
@@ -8,7 +8,9 @@ const WAIT_MS = 2000;
 
 export const getElementById = (page: Page, id: string): Locator => page.getByTestId(id);
 export const getElementByText = (page: Page, text: string): Locator => page.getByText(text, { exact: true });
-export const getElementByLabel = (page: Page, label: string): Locator => page.getByLabel(label, { exact: true });
+// A label that is not the element's spoken name (a tab's) is its automation label.
+export const getElementByLabel = (page: Page, label: string): Locator =>
+  page.getByLabel(label, { exact: true }).or(page.locator(`[data-automation-label=${JSON.stringify(label)}]`));
 
 /** Finds the element showing the text; tapping it is the caller's next step. */
 export const tapByText = (page: Page, text: string): Locator => getElementByText(page, text);

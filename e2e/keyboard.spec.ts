@@ -71,7 +71,7 @@ test('company, sign-in, feed, content, comment, plan, topic and assessment by ke
   await page.keyboard.type('Typed without a mouse');
   await press(page, page.getByRole('button', { name: 'Send' }));
   await expect(page.getByText('Typed without a mouse')).toBeVisible();
-  await press(page, page.getByRole('button', { name: 'Leave' }));
+  await press(page, page.getByRole('button', { name: 'Back' }));
   await expect(page.getByTestId('feed_screen')).toBeVisible();
 
   // A plan, its topic and the topic's assessment.

@@ -10,6 +10,10 @@ const CONTROL_NAMES = {
   fullScreen: 'Full screen',
   upload: 'Upload',
   clear: 'Clear',
+  back: 'Back',
+  showPassword: 'Show password',
+  loading: 'Loading',
+  options: 'Options',
 } as const;
 
 export type ControlName = keyof typeof CONTROL_NAMES;

@@ -4,6 +4,7 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { navigationService } from '@/core/navigation';
 import { TAB_BAR } from '@/core/navigation';
+import { automationLabelProps } from '@/ui/theme';
 import { SceneConfigContext, sceneComponent, sceneOptions } from './scenes';
 import type { TabLayout } from './trees';
 
@@ -32,6 +33,7 @@ export function AppTabBar({ state }: BottomTabBarProps) {
             role="tab"
             aria-selected={selected}
             aria-label={tab?.tabName}
+            {...automationLabelProps(tab?.accessibilityLabel)}
             onPress={() => navigationService.jump(route.name)}
           >
             {Icon ? (

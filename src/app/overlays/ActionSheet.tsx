@@ -1,6 +1,8 @@
 import { useImperativeHandle, useState, type ReactElement, type Ref } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { controlName } from '@/i18n';
 import { useEscapeLayer } from '@/platform/keys';
+import { ModalLayer } from '@/platform/modal';
 import { generateMaxHeightForAbsoluteList } from '@/ui/components/listHeight';
 import { Colors, extendTestProps, Fonts } from '@/ui/theme';
 import type { ActionSheetOption } from '@/core/application/actionSheet';
@@ -52,9 +54,15 @@ export function ActionSheet({
 
   return (
     // No back-button action: only a row, the cancel row or the area above closes it.
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={noop}>
-      {/* A tap on the grey area above the body cancels. */}
-      <Pressable style={styles.layer} onPress={cancel} {...extendTestProps('grey-overlay-c2a')}>
+    <ModalLayer
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={noop}
+      label={typeof title === 'string' && title ? title : controlName('options')}
+    >
+      {/* A tap on the grey area above the body cancels: a pointer's way out, keyboards have Escape. */}
+      <Pressable style={styles.layer} onPress={cancel} tabIndex={-1} {...extendTestProps('grey-overlay-c2a')}>
         <View style={styles.above} />
         {/* Taps inside the body stay there. */}
         <Pressable style={styles.body} tabIndex={-1} {...extendTestProps('action-sheet-view')}>
@@ -94,7 +102,7 @@ export function ActionSheet({
           </ScrollView>
         </Pressable>
       </Pressable>
-    </Modal>
+    </ModalLayer>
   );
 }
 

@@ -1,7 +1,7 @@
-import { Modal } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { getPrimaryColor } from '@/core/company/selectors';
 import { useEscapeLayer } from '@/platform/keys';
+import { ModalLayer } from '@/platform/modal';
 import { Colors } from '@/ui/theme';
 import type { Dispatch } from '@/core/application/actionSheet';
 import {
@@ -12,6 +12,7 @@ import {
 } from '@/core/application/popUpMessage';
 import { getPopUpMessageConfig } from '@/core/application/popUpMessageRegistry';
 import { BasicAlert } from '@/ui/components/BasicAlert';
+import { translateKey } from '@/ui/components/translateKey';
 
 export interface PopUpMessageContainerProps {
   popUpMessageConfigType?: string | null;
@@ -37,7 +38,14 @@ export function PopUpMessageContainer({
   const negative = config.negativeButtonOnPress;
   return (
     // The back button leaves the pop-up open: only a button or a tap beside the card closes it.
-    <Modal visible transparent animationType="fade" onRequestClose={noop}>
+    <ModalLayer
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={noop}
+      role="alertdialog"
+      label={translateKey(config.title) || translateKey(config.message)}
+    >
       <BasicAlert
         primaryColor={primaryColor}
         alertTitle={config.title}
@@ -49,7 +57,7 @@ export function PopUpMessageContainer({
         backgroundColor={Colors.lightOverlay}
         dismissOnTouchOutside={() => dispatch(hidePopUpMessage())}
       />
-    </Modal>
+    </ModalLayer>
   );
 }
 

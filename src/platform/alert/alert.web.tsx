@@ -1,7 +1,8 @@
 // react-native-web's Alert does nothing, so the web build draws its own dialog.
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useEscapeLayer } from '../keys';
+import { ModalLayer } from '../modal';
 import type { AlertButton, AlertOptions, ShowAlert } from './types';
 
 interface Entry {
@@ -55,7 +56,14 @@ export function AlertHost() {
   useEscapeLayer(entry !== undefined, dismiss);
   if (!entry) return null;
   return (
-    <Modal visible transparent animationType="none" onRequestClose={dismiss}>
+    <ModalLayer
+      visible
+      transparent
+      animationType="none"
+      onRequestClose={dismiss}
+      role="alertdialog"
+      label={entry.title || entry.message || ''}
+    >
       <View style={styles.screen}>
         {/* A pointer's way out; keyboards have Escape. */}
         <Pressable
@@ -65,13 +73,7 @@ export function AlertHost() {
           aria-hidden
           testID="alert_dialog_backdrop"
         />
-        <View
-          style={styles.card}
-          role="alertdialog"
-          aria-modal
-          aria-label={entry.title || entry.message}
-          testID="alert_dialog"
-        >
+        <View style={styles.card} testID="alert_dialog">
           {entry.title ? (
             <Text style={styles.title} role="heading" testID="alert_dialog_title">
               {entry.title}
@@ -99,7 +101,7 @@ export function AlertHost() {
           </View>
         </View>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

@@ -10,6 +10,10 @@ export interface KeyboardAdapter {
   addListener(event: KeyboardEventName, listener: () => void): KeyboardSubscription;
   /** Hides the soft keyboard. */
   dismiss(): void;
+  /** The height the soft keyboard covers now; 0 while none shows. */
+  height(): number;
+  /** Calls `listener` with the covered height each time it changes, until removed. */
+  watchHeight(listener: (height: number) => void): KeyboardSubscription;
 }
 
 /** The app's own Android module that sets how the window answers the soft keyboard. */

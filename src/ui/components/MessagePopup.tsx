@@ -1,5 +1,6 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useEscapeLayer } from '@/platform/keys';
+import { ModalLayer } from '@/platform/modal';
 import { Colors, Fonts, Metrics, SecondaryColorPalette } from '../theme';
 import { translateKey } from './translateKey';
 
@@ -25,9 +26,16 @@ export function MessagePopup({
   // Its one button is the only way out, Escape included.
   useEscapeLayer(true, onPress);
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={noop}>
+    <ModalLayer
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={noop}
+      role="alertdialog"
+      label={translateKey(title)}
+    >
       <View style={styles.layer}>
-        <View style={styles.card} role="alertdialog" aria-label={translateKey(title)}>
+        <View style={styles.card}>
           <Text style={styles.title}>{translateKey(title)}</Text>
           <Text style={styles.message}>{translateKey(message)}</Text>
           <Pressable role="button" style={[styles.button, { backgroundColor: buttonColor }]} onPress={onPress}>
@@ -35,7 +43,7 @@ export function MessagePopup({
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

@@ -88,7 +88,12 @@ export function Snackbar({
     <Animated.View style={[styles.bar, { backgroundColor, opacity }]}>
       <Text style={[textStyle, styles.message]}>{message}</Text>
       {showActionButton ? (
-        <Pressable style={styles.actions} onPress={actionHandler} {...extendTestProps('snackbar-action-button')}>
+        <Pressable
+          style={styles.actions}
+          onPress={actionHandler}
+          role="button"
+          {...extendTestProps('snackbar-action-button')}
+        >
           {actionText ? (
             <Text style={textStyle} {...extendTestProps('snackbar-text-action-button')}>
               {actionText}

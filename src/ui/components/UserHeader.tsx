@@ -50,6 +50,8 @@ export function UserHeader({
       activeOpacity={0.7}
       disabled={deactivated}
       onPress={() => navigationService.push(USER_PROFILE, { id: userId })}
+      // It opens the author's profile; its name is what it shows: author, time, community.
+      role="link"
       style={styles.row}
     >
       <RoundAvatar source={imageSource} diameter={imageSize} />

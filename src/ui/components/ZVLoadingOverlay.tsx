@@ -1,6 +1,8 @@
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { getCompanyColor } from '@/core/company/selectors';
+import { controlName } from '@/i18n';
+import { ModalLayer } from '@/platform/modal';
 import { Spinner } from './Spinner';
 import { Colors } from '@/ui/theme';
 
@@ -18,13 +20,13 @@ export function ZVLoadingOverlay({ isVisible = false, primaryColor = Colors.ligh
   if (!isVisible) return null;
   return (
     // The back button does nothing while a blocking call runs.
-    <Modal visible transparent animationType="fade" onRequestClose={noop}>
+    <ModalLayer visible transparent animationType="fade" onRequestClose={noop} label={controlName('loading')}>
       <View style={styles.layer} testID="loading_overlay">
         <View style={styles.box}>
           <Spinner color={primaryColor} size="large" />
         </View>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

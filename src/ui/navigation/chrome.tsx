@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { navigationService, type SceneRow, type ScreenName, type TabIconProps } from '@/core/navigation';
 import { AppImages } from '@/assets';
-import { t } from '@/i18n';
+import { controlName, t } from '@/i18n';
 import { EvilIcons, FontAwesome, type FontAwesomeIconName } from '@/ui/icons';
 import {
   Colors,
@@ -86,7 +86,7 @@ export function BackChevron({ image, onPress }: BackChevronProps) {
       onPress={onPress}
       hitSlop={8}
       accessibilityRole="button"
-      accessibilityLabel={t('leave')}
+      accessibilityLabel={controlName('back')}
       {...extendTestProps('back_button_c2a')}
     >
       <Image source={image} style={styles.chevron} resizeMode="contain" aria-hidden />

@@ -1,4 +1,5 @@
 import type { TextStyle } from 'react-native';
+import { testHooks } from '@/config';
 import { Colors } from './Colors';
 import { initialWindow, platformOS } from './device';
 import { Metrics } from './Metrics';
@@ -112,6 +113,14 @@ export type TestProps = { testID?: string; accessibilityLabel?: string };
 export function extendTestProps(id: string): TestProps {
   // Android automation reads the accessibility label; iOS and the web read testID (data-testid).
   return platformOS === 'android' ? { accessibilityLabel: id } : { testID: id };
+}
+
+/**
+ * The automation label a UI driver finds a view by where the view's spoken name is another text
+ * (a tab is heard by its title): a data attribute, only in the builds that carry the test hooks.
+ */
+export function automationLabelProps(label: string | undefined, withHooks: boolean = testHooks): object {
+  return withHooks && label ? { dataSet: { automationLabel: label } } : {};
 }
 
 export default extendTestProps;

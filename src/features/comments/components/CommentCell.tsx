@@ -122,6 +122,7 @@ export function CommentCell({
                 offlineMode,
               })
             }
+            role="button"
             {...extendTestProps('view_replies_button_c2a')}
           >
             <Text numberOfLines={1} style={styles.viewRepliesText}>{`${t('viewReplies')} (${replies.length})`}</Text>

@@ -1,17 +1,17 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { getCompanyColor } from '@/core/company/selectors';
 import { isConnected } from '@/core/network/selectors';
 import { getCommunityType } from '@/core/selectors';
 import { getContentFormatById, getContentTypeById } from '@/core/store/entities/selectors/contents';
 import type { EntityId, UserRecord } from '@/core/store/entities/types';
-import { addHttps } from '@/core/utils/texts';
-import { isValidString } from '@/core/utils/validity';
 import {
   clearMentionableUsers,
   clearPreviousMentions,
+  CommentTextInput,
   createDebouncedMentionSearch,
+  generateContainerStyle,
   getActiveMention,
   getMentions,
   getUserMentionError,
@@ -19,6 +19,10 @@ import {
   getMoreMentionableUsersRequest,
   isFetchingMentionableUsers,
   isLastPageOfMentioningResults,
+  MentionList,
+  MentionListItem,
+  MentionListPlaceholder,
+  mentioningConfig,
   parseMentionsInComments,
   removeDeletedMentions,
   setPreviousMentions,
@@ -26,34 +30,15 @@ import {
   updateValidMentions,
   getPreviousMentions,
 } from '@/features/mentions';
-import { t, type TranslationKey } from '@/i18n';
-import { FontAwesome } from '@/ui/icons';
+import { keyboard } from '@/platform/keyboard';
+import { ListInfoHeader } from '@/ui/components/ListInfoHeader';
 import { MessagePopup } from '@/ui/components/MessagePopup';
-import { Spinner } from '@/ui/components/Spinner';
-import { Colors, Fonts, extendTestProps } from '@/ui/theme';
+import { Colors, Fonts } from '@/ui/theme';
 import { postComment } from '../actions';
 import { errorPostingComment, isPostingComment } from '../selectors';
 import { MentionText } from './MentionText';
 
 type State = Parameters<typeof getCompanyColor>[0] & Parameters<typeof isConnected>[0];
-
-/** The header key of the suggestion list for a community type. */
-function mentioningConfig(communityType: unknown): TranslationKey {
-  if (communityType === 'PublicCommunity' || communityType === 'Community' || communityType === 'GlobalCommunity')
-    return 'mentioningOpenCommunity';
-  if (communityType === 'PrivateCommunity') return 'mentioningPrivateCommunity';
-  if (communityType === 'ProtectedCommunity') return 'mentioningProtectedCommunity';
-  return 'onlyCommunityMembersShown';
-}
-
-function MentionListPlaceholder({ emptyResults = false, error = false }: { emptyResults?: boolean; error?: boolean }) {
-  const key: TranslationKey = error ? 'mentioningError' : emptyResults ? 'communityMemberNotFound' : 'startTypingName';
-  return <Text style={styles.placeholder}>{t(key)}</Text>;
-}
-
-function ListInfoHeader({ messageTranslationKey = '' }: { messageTranslationKey?: TranslationKey | '' }) {
-  return <Text style={styles.infoHeader}>{messageTranslationKey ? t(messageTranslationKey) : ''}</Text>;
-}
 
 export function GrayOverlay({ onPress, marginTop = 0 }: { onPress: () => void; marginTop?: number }) {
   // A tap beside the suggestions closes them: a pointer's way out, no control for keyboards or readers.
@@ -112,6 +97,15 @@ export function MentioningInputContainer({
   const search = useMemo(() => createDebouncedMentionSearch(dispatch), [dispatch]);
   const sent = useRef(false);
   const mentionableUsers = useMemo(() => picked.map((m) => ({ id: m.id, name: m.name })), [picked]);
+  const [areaStyle, setAreaStyle] = useState(() => generateContainerStyle());
+
+  // The area's height follows the keyboard each time one shows.
+  useEffect(() => {
+    const shown = keyboard.watchHeight((height) => {
+      if (height > 0) setAreaStyle(generateContainerStyle(height));
+    });
+    return () => shown.remove();
+  }, []);
 
   // Picked users never outlive the input, and no search goes out after it has gone.
   useEffect(
@@ -132,6 +126,10 @@ export function MentioningInputContainer({
     }
   }, [posting, postFailed, dispatch]);
 
+  // The suggestions show only while the input is in use: a hidden overlay puts them away.
+  useEffect(() => {
+    if (!isShowingOverlay) setShowList(false);
+  }, [isShowingOverlay]);
   const listShown = showList && isShowingOverlay;
 
   const onChangeText = (text: string) => {
@@ -211,72 +209,41 @@ export function MentioningInputContainer({
   };
 
   return (
-    <View style={styles.area}>
+    <View style={[styles.area, areaStyle]}>
       {listShown ? (
-        <FlatList
+        <MentionList
           testID="mentioning-list"
-          keyboardShouldPersistTaps="always"
-          data={results ?? []}
-          keyExtractor={(user) => String(user.id)}
+          dataArray={results}
+          onPress={pick}
+          headerComponent={<ListInfoHeader messageTranslationKey={mentioningConfig(communityType)} />}
           stickyHeaderIndices={[0]}
-          ListHeaderComponent={<ListInfoHeader messageTranslationKey={mentioningConfig(communityType)} />}
-          ListEmptyComponent={
+          emptyListPlaceholder={
             fetching ? null : <MentionListPlaceholder emptyResults={Array.isArray(results)} error={searchFailed} />
           }
-          ListFooterComponent={
-            fetching ? <Spinner size="small" color={primaryColor} accessibilityLabel={t('startTypingName')} /> : null
-          }
+          renderFlatListCardChildren={(user) => <MentionListItem name={String(user.name ?? '')} />}
           onEndReached={loadMore}
-          onEndReachedThreshold={0.2}
-          style={styles.list}
-          renderItem={({ item }) => (
-            <TouchableOpacity style={styles.row} onPress={() => pick(item)}>
-              {item.big_avatar_url ? (
-                <Image source={{ uri: addHttps(item.big_avatar_url as string) }} style={styles.avatar} />
-              ) : null}
-              <Text numberOfLines={1} style={styles.rowName} {...extendTestProps('mention_user_c2a')}>
-                {item.name}
-              </Text>
-            </TouchableOpacity>
-          )}
+          isFetching={fetching}
+          primaryColor={primaryColor}
         />
       ) : null}
-      <View style={styles.inputRow}>
-        <View style={styles.field}>
-          <TextInput
-            {...extendTestProps('comment_input')}
-            value={commentText}
-            placeholder={t('writeComment')}
-            multiline
-            autoCapitalize="sentences"
-            autoFocus={activateKeyboard}
-            onFocus={() => showTheOverlay(true)}
-            onChangeText={onChangeText}
-            onSelectionChange={(e) => {
-              cursor.current = e.nativeEvent.selection.start;
-            }}
-            style={styles.input}
-          />
-          {picked.length > 0 ? (
-            <View pointerEvents="none" style={styles.preview}>
-              <MentionText comment={commentText} users={mentionableUsers} style={styles.previewText} />
-            </View>
-          ) : null}
-        </View>
-        <TouchableOpacity
-          {...extendTestProps('submit_comment')}
-          accessibilityRole="button"
-          accessibilityLabel={t('send')}
-          disabled={!isValidString(commentText) || posting}
-          onPress={send}
-        >
-          <FontAwesome
-            name="paper-plane"
-            size={25}
-            color={isValidString(commentText) && !posting ? Colors.darkGray : Colors.mediumGray}
-          />
-        </TouchableOpacity>
-      </View>
+      <CommentTextInput
+        plainText={commentText}
+        commentText={
+          picked.length > 0 ? (
+            <MentionText comment={commentText} users={mentionableUsers} style={styles.previewText} />
+          ) : (
+            commentText
+          )
+        }
+        setFocus={activateKeyboard}
+        onFocus={() => showTheOverlay(true)}
+        onTextChanged={onChangeText}
+        onSelectionChange={(e) => {
+          cursor.current = e.nativeEvent.selection.start;
+        }}
+        onSend={send}
+        sendDisabled={posting}
+      />
       {noConnection ? (
         <MessagePopup
           title="errorConnectionProblem"
@@ -320,29 +287,7 @@ export function CommentInputContainer({
 }
 
 const styles = StyleSheet.create({
-  area: { backgroundColor: Colors.white, maxHeight: 420 },
-  list: { maxHeight: 260 },
-  infoHeader: {
-    backgroundColor: Colors.lightestGray,
-    padding: 8,
-    fontFamily: Fonts.type.regular,
-    fontSize: Fonts.size.h7,
-    color: Colors.darkGray,
-  },
-  placeholder: { padding: 12, fontFamily: Fonts.type.regular, fontSize: Fonts.size.h6, color: Colors.darkGray },
-  row: { flexDirection: 'row', alignItems: 'center', padding: 8, backgroundColor: Colors.white },
-  avatar: { width: 32, height: 32, borderRadius: 16, marginRight: 8 },
-  rowName: { flex: 1, fontFamily: Fonts.type.regular, fontSize: Fonts.size.h5, color: Colors.darkGray },
-  inputRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: 8,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: Colors.lightGray,
-  },
-  field: { flex: 1, marginRight: 8 },
-  input: { minHeight: 30, maxHeight: 100, fontFamily: Fonts.type.regular, fontSize: Fonts.size.h5 },
-  preview: { paddingTop: 4 },
+  area: { backgroundColor: Colors.white },
   previewText: { fontFamily: Fonts.type.regular, fontSize: Fonts.size.h7, color: Colors.gray },
   overlay: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: Colors.lightOverlay, zIndex: 5 },
   docked: { zIndex: 10 },

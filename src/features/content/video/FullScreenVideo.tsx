@@ -5,7 +5,7 @@ import { navigationService } from '@/core/navigation';
 import { useEscapeLayer } from '@/platform/keys';
 import { orientation } from '@/platform/orientation';
 import { Video } from '@/platform/video';
-import { t } from '@/i18n';
+import { controlName } from '@/i18n';
 import { FontAwesome } from '@/ui/icons';
 import { Colors, extendTestProps } from '@/ui/theme';
 import { setAndroidVideoFullscreenStatus } from './fullscreenState';
@@ -59,7 +59,7 @@ export default function FullScreenVideo({ source, seekPosition = 0 }: FullScreen
         onPress={leave}
         hitSlop={10}
         accessibilityRole="button"
-        accessibilityLabel={t('leave')}
+        accessibilityLabel={controlName('back')}
         {...extendTestProps('fullscreen_video_back_c2a')}
       >
         <FontAwesome name="chevron-left" size={22} color={Colors.white} />

@@ -20,7 +20,7 @@ export interface ZVCommunityHandlerProps {
 export function ZVCommunityHandler({ communities, primaryColor, onPress }: ZVCommunityHandlerProps) {
   const count = communities.length;
   return (
-    <Pressable style={styles.row} onPress={onPress} testID="add_community_c2a">
+    <Pressable style={styles.row} onPress={onPress} role="button" testID="add_community_c2a">
       {count === 0 ? (
         <>
           <FontAwesome name="plus-circle" size={20} color={Colors.lightOverlay} />

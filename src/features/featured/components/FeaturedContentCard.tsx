@@ -36,7 +36,12 @@ export function FeaturedContentCard({ item, page = 1, numberOfPages, onPress = (
     setPicture({ source: ContentTypeStyles.imageFor(item.format) as ImageSourcePropType, isThumbnail: true });
   };
   return (
-    <TouchableWithoutFeedback onPress={onPress} {...extendTestProps('featured-content-card-c2a')}>
+    <TouchableWithoutFeedback
+      onPress={onPress}
+      role="link"
+      accessibilityLabel={item.name || undefined}
+      {...extendTestProps('featured-content-card-c2a')}
+    >
       <View style={styles.card}>
         <Image
           source={picture.source}

@@ -131,6 +131,7 @@ function DrawnCard({
           onShare={showActionSheet}
           primaryColor={primaryColor}
           comment={comment}
+          bodyHoldsControls={Body === FeedVideoBody}
         >
           <Body content={content} />
         </FeedCardFrame>

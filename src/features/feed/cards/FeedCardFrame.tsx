@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import type { ContentRecord, EntityId, UserRecord } from '@/core/store/entities/types';
 import { SocialBar, type SheetRequest } from '@/features/social';
+import { ContentTypeLabels } from '@/ui/components/ContentTypeLabels';
 import { UserHeader } from '@/ui/components/UserHeader';
 import { getUserBigAvatar, getUserFullName, getUserId } from '@/ui/components/userRecord';
 import { Colors, Fonts } from '@/ui/theme';
@@ -19,6 +20,8 @@ export interface FeedCardFrameProps {
   primaryColor: string;
   /** The latest-comment preview, drawn under the social bar. */
   comment?: ReactNode;
+  /** The body has controls of its own (a video's Play): it is then a group, not a link. */
+  bodyHoldsControls?: boolean;
 }
 
 /** Author row, the body (tappable) and the social bar of one card. */
@@ -30,8 +33,11 @@ export function FeedCardFrame({
   onShare,
   primaryColor,
   comment,
+  bodyHoldsControls = false,
 }: FeedCardFrameProps) {
   const user = content.user as UserRecord | undefined;
+  const name =
+    typeof content.name === 'string' && content.name.trim() ? content.name : ContentTypeLabels.typeFor(content.format);
   return (
     <View style={styles.card}>
       <View style={styles.author}>
@@ -46,7 +52,13 @@ export function FeedCardFrame({
           createdAtStyle={styles.authorTime}
         />
       </View>
-      <TouchableOpacity activeOpacity={0.7} onPress={onPress}>
+      {/* The body opens the content; a listener hears it by the content's title. */}
+      <TouchableOpacity
+        activeOpacity={0.7}
+        onPress={onPress}
+        role={bodyHoldsControls ? 'group' : 'link'}
+        accessibilityLabel={name || undefined}
+      >
         {children}
       </TouchableOpacity>
       <SocialBar

@@ -50,7 +50,7 @@ function NotificationsList({ notifications }: OfflineInjectedProps & { notificat
     if (typeof action === 'function') void (action as (p: unknown) => unknown)(params);
   };
   const _renderRow = ({ item }: { item: Row }) => (
-    <Pressable onPress={() => _handleOnPress(item)} style={{ backgroundColor: Colors.transparent }}>
+    <Pressable onPress={() => _handleOnPress(item)} role="link" style={{ backgroundColor: Colors.transparent }}>
       <NotificationCell notification={item} primaryColor={primaryColor} />
     </Pressable>
   );

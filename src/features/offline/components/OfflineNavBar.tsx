@@ -4,7 +4,7 @@ import { isOfflineFeatureEnabled } from '@/core/company/selectors';
 import { navigationService } from '@/core/navigation';
 import { isConnected } from '@/core/network/selectors';
 import { EntitiesType, OfflineStatus } from '@/core/store/entities';
-import { t } from '@/i18n';
+import { controlName } from '@/i18n';
 import { FontAwesome } from '@/ui/icons';
 import { Colors, extendTestProps, Fonts, getNavbarOffset } from '@/ui/theme';
 import { getDownloadStatus, type OfflineRootState } from '../selectors';
@@ -48,7 +48,7 @@ export function OfflineNavBar({ sceneProps }: OfflineNavBarProps) {
         onPress={() => navigationService.pop()}
         hitSlop={8}
         accessibilityRole="button"
-        accessibilityLabel={t('leave')}
+        accessibilityLabel={controlName('back')}
         {...extendTestProps('back_button_c2a')}
       >
         <FontAwesome name="angle-left" size={35} color={Colors.darkGray} aria-hidden />

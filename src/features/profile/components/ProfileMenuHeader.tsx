@@ -18,6 +18,7 @@ export function ProfileMenuHeader({ userInfo }: ProfileMenuHeaderProps) {
     <Pressable
       style={styles.row}
       onPress={() => navigationService.push(USER_PROFILE, { id: userInfo.id })}
+      role="link"
       {...extendTestProps('profile-userheader-c2a')}
     >
       <RoundAvatar diameter={50} source={avatar ? { uri: addHttps(avatar) } : undefined} />

@@ -74,10 +74,10 @@ export function ProfilePicturePreviewScreen({ imageData = {}, source = '', title
       </View>
       <Text style={styles.title}>{title ?? t('profilePreview')}</Text>
       <View style={styles.buttons}>
-        <Pressable onPress={_cancelOnPressHandler} {...extendTestProps('cancel_button_c2a')}>
+        <Pressable onPress={_cancelOnPressHandler} role="button" {...extendTestProps('cancel_button_c2a')}>
           <Text style={styles.button}>{t('cancel')}</Text>
         </Pressable>
-        <Pressable onPress={_saveOnPressHandler} {...extendTestProps('save_button_c2a')}>
+        <Pressable onPress={_saveOnPressHandler} role="button" {...extendTestProps('save_button_c2a')}>
           <Text style={styles.button}>{t('save')}</Text>
         </Pressable>
       </View>

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Animated, Pressable, StyleSheet, View, type ImageSourcePropType, type LayoutChangeEvent } from 'react-native';
 import { AppImages } from '@/assets';
+import { t } from '@/i18n';
 import { FontAwesome } from '@/ui/icons';
 import { Colors, extendTestProps } from '@/ui/theme';
 import { animatedStyle, type InterpolationSpec } from './headerInterpolations';
@@ -33,6 +34,10 @@ export function ProfileUserAvatar({
       onLayout={getMeasures}
       onPress={onUserImagePress}
       disabled={!pressable}
+      // Only the own picture is a control: it changes the picture.
+      focusable={pressable}
+      role={pressable ? 'button' : undefined}
+      accessibilityLabel={pressable ? t('profileActionSheetTitle') : undefined}
       {...extendTestProps('change-profile-picture-avatar-c2a')}
     >
       <Animated.View style={[styles.frame, size]}>

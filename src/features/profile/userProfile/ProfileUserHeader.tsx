@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
-import { t } from '@/i18n';
+import { controlName } from '@/i18n';
 import { AppImages } from '@/assets';
 import { navigationService } from '@/core/navigation';
 import { addHttps } from '@/core/utils/texts';
@@ -49,7 +49,7 @@ export function ProfileUserHeader({
               hitSlop={{ top: 10, bottom: 10, left: 20, right: 20 }}
               onPress={() => navigationService.pop()}
               accessibilityRole="button"
-              accessibilityLabel={t('leave')}
+              accessibilityLabel={controlName('back')}
               {...extendTestProps('backUserNavButton')}
             >
               <Image source={AppImages.backChevron} style={styles.backImage} resizeMode="contain" aria-hidden />

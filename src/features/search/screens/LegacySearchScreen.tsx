@@ -128,7 +128,12 @@ function LegacySearch() {
     if (!data) return null;
     const { component: Item, componentProps, enableSocialbar, navigate } = data;
     return (
-      <Pressable style={styles.card} onPress={navigate}>
+      <Pressable
+        style={styles.card}
+        onPress={navigate}
+        role="link"
+        accessibilityLabel={String(componentProps.title || componentProps.userName || '') || undefined}
+      >
         <Item {...componentProps} />
         {enableSocialbar ? (
           <SearchSocialBar socialStats={componentProps.socialStats as never} commentsEnabled={commentsEnabled} />

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View, type ListRenderItem } from 'react-native';
-import { t } from '@/i18n';
+import { controlName, t } from '@/i18n';
 import { PagedList, Placeholder, Spinner } from '@/ui/components';
 import { FontAwesome } from '@/ui/icons';
 import { Colors, Fonts } from '@/ui/theme';
@@ -54,7 +54,13 @@ export function ShareComponent<T extends Item>({
           testID="share_search_label"
         />
         {query ? (
-          <Pressable onPress={onClearQuery} hitSlop={8} testID="share_search_clear" accessibilityLabel="Clear">
+          <Pressable
+            onPress={onClearQuery}
+            hitSlop={8}
+            role="button"
+            testID="share_search_clear"
+            accessibilityLabel={controlName('clear')}
+          >
             <FontAwesome name="times-circle" size={18} color={Colors.gray} />
           </Pressable>
         ) : null}

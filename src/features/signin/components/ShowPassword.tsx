@@ -1,6 +1,6 @@
 import { forwardRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
-import { t } from '@/i18n';
+import { controlName } from '@/i18n';
 import { FontAwesome } from '@/ui/icons';
 import { Colors, Fonts, Metrics, extendTestProps } from '@/ui/theme';
 import { inputStyles } from './inputStyles';
@@ -59,7 +59,8 @@ export const ShowPassword = forwardRef<TextInput, ShowPasswordProps>(function Sh
           <Pressable
             role="button"
             onPress={() => setHidden((value) => !value)}
-            accessibilityLabel={t('password')}
+            // A toggle: pressed while the password shows.
+            accessibilityLabel={controlName('showPassword')}
             aria-pressed={!hidden}
             style={styles.eye}
             {...extendTestProps('show_password_c2a')}

@@ -11,6 +11,8 @@ export interface CardContainerProps {
   removeAndroidShadow?: boolean;
   shadowConfig?: ShadowConfig;
   testID?: string;
+  /** What a listener hears for the card: its title. */
+  accessibilityLabel?: string;
 }
 
 export function CardContainer({
@@ -21,12 +23,15 @@ export function CardContainer({
   removeAndroidShadow = false,
   shadowConfig,
   testID,
+  accessibilityLabel,
 }: CardContainerProps) {
   const shadow: ViewStyle = { ...styles.shadow, ...shadowConfig, elevation: removeAndroidShadow ? 0 : 4 };
   return (
     <Pressable
       onPress={onPress}
       disabled={disabled}
+      role="link"
+      accessibilityLabel={accessibilityLabel || undefined}
       style={[styles.card, shadow, { marginHorizontal }]}
       {...(testID ? extendTestProps(testID) : {})}
     >

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActionButton } from '@/ui/components';
+import { t } from '@/i18n';
 import { FontAwesome5 } from '@/ui/icons';
 import { Colors, extendTestProps, Fonts, Metrics, SecondaryColorPalette as newColors } from '@/ui/theme';
 
@@ -120,7 +121,13 @@ export function ArrowCircleButton({
       <FontAwesome5 name="arrow-right" iconStyle="solid" size={size} color={primaryColor} />
     </View>
   );
-  return onPress ? <Pressable onPress={onPress}>{circle}</Pressable> : circle;
+  return onPress ? (
+    <Pressable onPress={onPress} role="button" accessibilityLabel={t('seeMore')}>
+      {circle}
+    </Pressable>
+  ) : (
+    circle
+  );
 }
 
 export function SeeMoreTile({
@@ -135,7 +142,12 @@ export function SeeMoreTile({
   onPress?: () => void;
 }) {
   return (
-    <Pressable style={[styles.tile, { width: containerWidth }]} onPress={onPress} {...extendTestProps('see-more-tile')}>
+    <Pressable
+      style={[styles.tile, { width: containerWidth }]}
+      onPress={onPress}
+      role="link"
+      {...extendTestProps('see-more-tile')}
+    >
       <ArrowCircleButton primaryColor={primaryColor} />
       <Text style={[styles.tileLabel, { color: primaryColor }]}>{label}</Text>
     </Pressable>

@@ -60,6 +60,7 @@ export function LearningPlanCard({
       removeAndroidShadow={isAndroidPlatform}
       shadowConfig={cardDateConfig?.shadowConfig}
       testID={`learning-plan-card-${title}`}
+      accessibilityLabel={title}
     >
       <View style={[styles.imageBox, { height: imageHeight }]}>
         <FallbackImage

@@ -104,6 +104,7 @@ export function Dropdown({ options, noOptionMessage, onOptionSelected, placehold
                 key={`${String(option.value)}`}
                 style={styles.item}
                 onPress={() => choose(option)}
+                role="button"
                 testID="ddlListItem"
               >
                 <Text style={styles.itemText} testID="ddlListItemText">

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, type LayoutChangeEvent } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { t } from '@/i18n';
 import { useEscapeLayer } from '@/platform/keys';
+import { ModalLayer } from '@/platform/modal';
 import { generateMaxHeightForAbsoluteList, KeyboardSpacer } from '@/ui/components';
 import { Colors, extendTestProps, Fonts, isIosPlatform } from '@/ui/theme';
 import type { LearningRootState } from '../../types';
@@ -45,9 +46,22 @@ export function NotificationsModal() {
   useEscapeLayer(isVisible, cancel);
 
   return (
-    <Modal transparent animationType="slide" visible={isVisible} onRequestClose={cancel}>
+    <ModalLayer
+      transparent
+      animationType="slide"
+      visible={isVisible}
+      onRequestClose={cancel}
+      label={title || t('sendReminder')}
+    >
       <View style={styles.window}>
-        <Pressable style={[styles.dim, { height }]} onPress={cancel} testID="notifications-modal-dim" />
+        {/* A pointer's way out; keyboards have Escape. */}
+        <Pressable
+          style={[styles.dim, { height }]}
+          onPress={cancel}
+          tabIndex={-1}
+          aria-hidden
+          testID="notifications-modal-dim"
+        />
         <View
           style={styles.sheet}
           onLayout={(event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.y)}
@@ -75,6 +89,7 @@ export function NotificationsModal() {
             <Pressable
               style={[styles.button, styles.cancel]}
               onPress={cancel}
+              role="button"
               {...extendTestProps('action-sheet-recurrent-learning-cancel-c2a')}
             >
               <Text style={[styles.buttonText, styles.cancelText]}>{t('cancel')}</Text>
@@ -83,6 +98,7 @@ export function NotificationsModal() {
               style={[styles.button, { backgroundColor: enabled ? Colors.zavoPurple : Colors.silver }]}
               onPress={send}
               disabled={!enabled}
+              role="button"
               {...extendTestProps('action-sheet-recurrent-learning-accept-c2a')}
             >
               <Text style={[styles.buttonText, styles.sendText]}>{t('sendReminder')}</Text>
@@ -91,7 +107,7 @@ export function NotificationsModal() {
           {isIosPlatform ? <KeyboardSpacer /> : null}
         </View>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

@@ -44,6 +44,7 @@ function ChapterRowView({ data, enableDownloads = false, lastItemFromSectionId, 
   return (
     <Pressable
       onPress={onPress}
+      role="link"
       style={[
         styles.row,
         { backgroundColor: viewed ? Colors.white : withOpacity(primaryColor, 0.1) },

@@ -38,7 +38,14 @@ export function TopicCard({
   const showProgress = progress !== 0 && progress !== '' && progress !== null && progress !== undefined;
   const downloadable = enableDownloads && content_type !== 'ScormCourse';
   return (
-    <Pressable style={styles.card} onPress={onPress} {...extendTestProps(`topic-card-${title}`)}>
+    // With its download button inside, the card is a group; either way it is named by its title.
+    <Pressable
+      style={styles.card}
+      onPress={onPress}
+      role={downloadable ? 'group' : 'link'}
+      accessibilityLabel={title || undefined}
+      {...extendTestProps(`topic-card-${title}`)}
+    >
       <FallbackImage
         source={thumbnailSource ?? fallback}
         defaultSource={fallback}
