@@ -16,6 +16,8 @@ export interface NotificationsState {
   errorMessage?: string | null;
   /** Whole seconds: where the next older page starts. */
   beforeDate?: number | null;
+  /** The last older page failed; `beforeDate` still starts that page. */
+  loadMoreFailed?: boolean;
 }
 
 export const INITIAL_STATE: NotificationsState = Object.freeze({
@@ -47,6 +49,7 @@ function pageReceived(state: NotificationsState, { payload }: PageAction): Notif
     beforeDate: payload.beforeDate,
     error: false,
     errorMessage: null,
+    loadMoreFailed: false,
   };
 }
 
@@ -62,12 +65,14 @@ export const notificationsReducer = createReducer<NotificationsState>(INITIAL_ST
       beforeDate: action.payload.beforeDate,
       fetching: true,
       isRefreshing: true,
+      loadMoreFailed: false,
     }))
     .addCase(A.loadMoreNotifications, (state, action) => ({
       ...state,
       beforeDate: action.payload.beforeDate,
       fetching: true,
       isLoadingMore: true,
+      loadMoreFailed: false,
     }))
     .addCase(A.clearNotifications, (state) => ({ ...state, results: [] }))
     .addCase(A.notificationsSuccess, pageReceived)
@@ -77,7 +82,10 @@ export const notificationsReducer = createReducer<NotificationsState>(INITIAL_ST
     )
     .addCase(
       A.LOAD_MORE_NOTIFICATIONS_FAILURE,
-      (state, action: ApiErrorAction<typeof A.LOAD_MORE_NOTIFICATIONS_FAILURE>) => pageFailed(state, action),
+      (state, action: ApiErrorAction<typeof A.LOAD_MORE_NOTIFICATIONS_FAILURE>) => ({
+        ...pageFailed(state, action),
+        loadMoreFailed: true,
+      }),
     )
     .addCase(registerDeviceToken, (state, action) => {
       const { deviceToken } = action.payload;

@@ -12,6 +12,7 @@ export const getIsFetchingNotifications = (state: State) => slice(state)?.fetchi
 export const getIsRefreshingNotifications = (state: State) => slice(state)?.isRefreshing === true;
 export const getIsLoadingMoreNotifications = (state: State) => slice(state)?.isLoadingMore === true;
 export const getHasMoreNotificationPages = (state: State) => slice(state)?.hasMorePages !== false;
+export const hasNotificationsLoadMoreFailed = (state: State) => slice(state)?.loadMoreFailed === true;
 export const getNotificationBeforeDate = (state: State) => slice(state)?.beforeDate ?? null;
 
 const sorted = new WeakMap<object, NotificationRecord[]>();

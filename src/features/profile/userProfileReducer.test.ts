@@ -35,9 +35,9 @@ describe('user profile slice', () => {
       { users: { '2': ['9'] } },
     ],
     [
-      'a failure keeps the lists and the page',
+      'a failed further page keeps the lists and the last page held, so that the same page is asked next',
       [A.getUserContentsRequest(3, { id: 2 }), A.getUserContentsFailed({ ok: false, status: 500 } as never)],
-      { users: { '2': ['5', '6', '7'] }, page: 3, error: true, isFetching: false },
+      { users: { '2': ['5', '6', '7'] }, page: 2, error: true, isFetching: false, loadMoreFailed: true },
     ],
     [
       'a profile load sets only its flag and id',

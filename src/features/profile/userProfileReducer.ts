@@ -13,6 +13,8 @@ export interface UserProfileState {
   displayedUser: EntityId | null;
   isRefreshing?: boolean;
   id?: EntityId | null;
+  /** The last further page failed; `page` is still the last page held. */
+  loadMoreFailed?: boolean;
 }
 
 export const USER_PROFILE_INITIAL_STATE: UserProfileState = Object.freeze({
@@ -37,6 +39,7 @@ function contentsReceived(state: UserProfileState, action: ContentsAction): User
     last_page: payload?.last_page === true,
     isFetching: false,
     isRefreshing: false,
+    loadMoreFailed: false,
   };
 }
 
@@ -53,21 +56,24 @@ export const userProfileReducer = createReducer<UserProfileState>(USER_PROFILE_I
         users: { ...state.users, [key]: state.users[key] ?? [] },
         error: false,
         page: payload?.page ?? 1,
+        loadMoreFailed: false,
       };
     })
     .addCase(T.refreshContentsAndProfileRequest, (state) => ({ ...state, isRefreshing: true }))
     .addCase(T.getUserContentsSuccess, contentsReceived)
     .addCase(T.loadMoreUserContentsSuccess, contentsReceived)
+    // A further page that failed is asked again next, not skipped.
     .addCase(T.GET_USER_CONTENTS_FAILURE, (state) => ({
       ...state,
       isFetching: false,
       isRefreshing: false,
       error: true,
+      ...(state.page > 1 ? { page: state.page - 1, loadMoreFailed: true } : {}),
     }))
     .addCase(T.getUserContentsClear, (state, action) => {
       const users = { ...state.users };
       delete users[keyOf(action)];
-      return { ...state, users, last_page: false, isRefreshing: false, page: 1, error: false };
+      return { ...state, users, last_page: false, isRefreshing: false, page: 1, error: false, loadMoreFailed: false };
     })
     .addCase(T.getProfileRequest, (state) => ({ ...state, error: false }))
     .addCase(T.getProfileSuccess, (state, action) => ({ ...state, id: action.payload?.id ?? null, error: false }))

@@ -65,10 +65,12 @@ export const searchLoadMoreFailure = withFields(
     error?: unknown,
     response?: unknown,
     generation?: number,
-  ): { error: unknown; response: unknown; generation?: number } => ({
+    asked?: { filter: FilterValue; page: number },
+  ): { error: unknown; response: unknown; generation?: number; filter?: FilterValue; page?: number } => ({
     error,
     response,
     ...(generation === undefined ? {} : { generation }),
+    ...(asked ? { filter: asked.filter, page: asked.page } : {}),
   }),
 );
 

@@ -41,7 +41,9 @@ function* runSearch(api: SearchApi, action: SearchRequestAction, more: boolean):
   const response: ServerResponse = yield call([api, api.search], query, page, sort, classNamesOf(filter));
   // An answer without its items (`{}`) found nothing: it failed.
   if (!answeredWithRecord(response) || !Array.isArray(response.data.items)) {
-    yield put(more ? searchLoadMoreFailure(undefined, undefined, generation) : searchFailure(generation));
+    yield put(
+      more ? searchLoadMoreFailure(undefined, undefined, generation, { filter, page }) : searchFailure(generation),
+    );
     return;
   }
   const body = response.data;

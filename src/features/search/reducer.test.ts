@@ -68,19 +68,31 @@ describe('the legacy search slice', () => {
     expect(state.results.entities.video[1]).toEqual({ id: 1, name: 'Video 1', duration: 30 });
   });
 
-  // The flows send each failure with the generation of its request.
-  it.each<[string, UnknownAction, (generation: number) => UnknownAction]>([
-    ['search', searchRequest('a', 1, '', 'Video'), (generation) => searchFailure(generation)],
-    [
-      'load-more',
-      searchLoadMoreRequest('a', 2, '', 'Video'),
-      (generation) => searchLoadMoreFailure(undefined, undefined, generation),
-    ],
-  ])('a failed %s stops the spinner and raises the error, keeping lists, tables and pages', (_name, asked, failure) => {
-    const held = run(searchRequest('a', 1, '', 'Video'), searchSuccess(page('Video', [1])), asked);
-    const state = legacySearchReducer(held, failure(held.generation));
+  it('a failed search stops the spinner and raises the error, keeping lists, tables and pages', () => {
+    const held = run(
+      searchRequest('a', 1, '', 'Video'),
+      searchSuccess(page('Video', [1])),
+      searchRequest('a', 1, '', 'Video'),
+    );
+    // The flows send each failure with the generation of its request.
+    const state = legacySearchReducer(held, searchFailure(held.generation));
     expect(state).toMatchObject({ isSearching: false, error: true });
     expect([state.results, state.page]).toEqual([held.results, held.page]);
+  });
+
+  it('a failed further page keeps its filter on the page it has, so that the same page is asked again', () => {
+    const held = run(
+      searchRequest('a', 1, '', 'Video'),
+      searchSuccess(page('Video', [1], { page: 1 })),
+      searchLoadMoreRequest('a', 2, '', 'Video'),
+    );
+    const failure = searchLoadMoreFailure(undefined, undefined, held.generation, { filter: 'Video', page: 2 });
+    const state = legacySearchReducer(held, failure);
+    expect(state).toMatchObject({ isSearching: false, error: false, loadMoreFailed: { Video: true } });
+    expect(state.page.Video).toBe(1);
+    expect(state.results).toEqual(held.results);
+    const again = legacySearchReducer(state, searchLoadMoreRequest('a', 2, '', 'Video'));
+    expect(again.loadMoreFailed.Video).toBe(false);
   });
 
   it('a clear empties every filter at once', () => {

@@ -35,6 +35,8 @@ export interface LegacySearchState {
   generation: number;
   /** Which of the two request kinds is on its way: each kind runs one request at a time. */
   inFlight: { search: boolean; more: boolean };
+  /** Per filter: its last further page failed; the list stays and that page can be asked again. */
+  loadMoreFailed: Record<string, boolean>;
 }
 
 const emptyLists = () =>
@@ -54,6 +56,7 @@ export const INITIAL_STATE: LegacySearchState = Object.freeze({
   error: false,
   generation: 0,
   inFlight: { search: false, more: false },
+  loadMoreFailed: {},
 });
 
 const kindOf = (type: unknown): keyof LegacySearchState['inFlight'] =>
@@ -98,6 +101,7 @@ function received(state: LegacySearchState, type: unknown, payload: SearchPagePa
     filterType: payload.filter,
     ...ended(state, type),
     error: false,
+    loadMoreFailed: { ...state.loadMoreFailed, [key]: false },
   };
 }
 
@@ -115,11 +119,23 @@ function requested(state: LegacySearchState, action: Request): LegacySearchState
     isSearching: true,
     inFlight: { ...state.inFlight, [kindOf(action.type)]: true },
     error: false,
+    loadMoreFailed: { ...state.loadMoreFailed, [filterKey(filter)]: false },
   };
 }
 
 function failed(state: LegacySearchState, action: Failure): LegacySearchState {
   if (action.generation !== undefined && action.generation !== state.generation) return state;
+  // A further page that failed leaves the list in view and its filter on the last page it has,
+  // so that the same page is asked again rather than skipped.
+  if ('filter' in action && action.filter !== undefined && typeof action.page === 'number') {
+    const key = filterKey(action.filter);
+    return {
+      ...state,
+      ...ended(state, action.type),
+      page: { ...state.page, [key]: Math.max(1, action.page - 1) },
+      loadMoreFailed: { ...state.loadMoreFailed, [key]: true },
+    };
+  }
   return { ...state, ...ended(state, action.type), error: true };
 }
 

@@ -9,6 +9,9 @@ export const getSearchErrorStatus = (state: State): boolean => state?.legacySear
 export const getSearchGeneration = (state: State): number => state?.legacySearch?.generation ?? 0;
 export const getSearchResults = (state: State) => state?.legacySearch?.results;
 export const getSearchPages = (state: State) => state?.legacySearch?.page ?? {};
+const NONE_FAILED: Record<string, boolean> = {};
+/** Per filter: its last further page failed. */
+export const getLoadMoreFailed = (state: State) => state?.legacySearch?.loadMoreFailed ?? NONE_FAILED;
 
 /** A filter's result references, in the order they arrived. */
 export function getFilterReferences(results: LegacySearchState['results'] | undefined, filter: FilterValue) {

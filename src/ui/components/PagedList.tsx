@@ -2,6 +2,7 @@ import { Component, createRef, type ReactElement } from 'react';
 import { FlatList, View, type ColorValue, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 import { RefreshControl } from '@/platform/refresh';
 import { ListSeparator } from './ListSeparator';
+import { LoadMoreFailed } from './LoadMoreFailed';
 import { Spinner } from './Spinner';
 
 type Row = { id: string | number };
@@ -14,6 +15,9 @@ export interface PagedListProps<T extends Row> {
   hasSeparator?: boolean;
   isLoadingMore?: boolean;
   loadMoreData?: () => void;
+  /** The next page failed: the footer says so, and only its retry asks for the page again. */
+  loadMoreFailed?: boolean;
+  retryLoadMore?: () => void;
   onEndReachedThreshold?: number;
   renderHeader?: Drawable;
   renderEmptyList?: Drawable;
@@ -56,8 +60,8 @@ export class PagedList<T extends Row> extends Component<PagedListProps<T>, Paged
   };
 
   _onEndReached = (): void => {
-    const { loadMoreData, isLoadingMore = false } = this.props;
-    if (loadMoreData && !isLoadingMore && this.scrolled) loadMoreData();
+    const { loadMoreData, isLoadingMore = false, loadMoreFailed = false } = this.props;
+    if (loadMoreData && !isLoadingMore && !loadMoreFailed && this.scrolled) loadMoreData();
   };
 
   _onRefresh = (): void => {
@@ -71,12 +75,18 @@ export class PagedList<T extends Row> extends Component<PagedListProps<T>, Paged
     Promise.resolve().then(refreshFunction).then(done, done);
   };
 
-  _renderFooter = () =>
-    this.props.isLoadingMore ? (
-      <View style={{ margin: 20 }}>
-        <Spinner color={this.props.primaryColor} />
-      </View>
-    ) : null;
+  _renderFooter = () => {
+    const { isLoadingMore, loadMoreFailed, retryLoadMore, primaryColor } = this.props;
+    if (isLoadingMore)
+      return (
+        <View style={{ margin: 20 }}>
+          <Spinner color={primaryColor} />
+        </View>
+      );
+    if (loadMoreFailed && retryLoadMore)
+      return <LoadMoreFailed onRetry={retryLoadMore} primaryColor={String(primaryColor)} />;
+    return null;
+  };
 
   render() {
     const {

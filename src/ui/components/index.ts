@@ -24,3 +24,4 @@ export { ListInfoHeader, type ListInfoHeaderProps } from './ListInfoHeader';
 export { ZVLoadingOverlay, ConnectedZVLoadingOverlay, type ZVLoadingOverlayProps } from './ZVLoadingOverlay';
 export { lazyScreen, isLazyScreen, isScreenCodeFailure, type LazyScreen } from './lazyScreen';
 export { LoadFailed, type LoadFailedProps } from './LoadFailed';
+export { LoadMoreFailed, type LoadMoreFailedProps } from './LoadMoreFailed';

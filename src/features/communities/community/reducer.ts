@@ -34,6 +34,10 @@ export interface CommunityTabList {
   lastPage: boolean | undefined;
   error: boolean;
   beforeDate?: number;
+  /** The request on its way is for a further page. */
+  loadingMore?: boolean;
+  /** The last further page failed: the list stays, and `page` / `beforeDate` still start that page. */
+  loadMoreFailed?: boolean;
 }
 
 export interface CommunityState {
@@ -91,18 +95,33 @@ const oneOf =
 
 type Failure<T extends string> = ApiErrorAction<T> & CommunityMeta;
 
+const isLoadMore = (type: string) => type.includes('_LOAD_MORE_');
+
+// A failed further page keeps the list in view and is asked again next, never skipped.
 const listFailed =
   (key: ListKey) =>
-  (state: CommunityState, action: { type: string } & CommunityMeta): CommunityState =>
-    isStale(state, action) ? state : updateList(state, key, { error: true, isFetching: false });
+  (state: CommunityState, action: { type: string } & CommunityMeta): CommunityState => {
+    if (isStale(state, action)) return state;
+    const list = state[key];
+    if (list.loadingMore && list.results.length > 0)
+      return updateList(state, key, {
+        isFetching: false,
+        loadingMore: false,
+        loadMoreFailed: true,
+        page: Math.max(1, list.page - 1),
+      });
+    return updateList(state, key, { error: true, isFetching: false, loadingMore: false });
+  };
 
 const pageRequested =
   (key: ListKey) =>
-  (state: CommunityState, action: { payload: { page: number } }): CommunityState =>
+  (state: CommunityState, action: { type: string; payload: { page: number } }): CommunityState =>
     updateList(state, key, {
       isFetching: true,
       error: false,
       page: wholeNumber(action.payload.page) ?? state[key].page,
+      loadingMore: isLoadMore(action.type),
+      loadMoreFailed: false,
     });
 
 export const communityReducer = createReducer<CommunityState>(INITIAL_STATE, (builder) =>
@@ -150,8 +169,14 @@ export const communityReducer = createReducer<CommunityState>(INITIAL_STATE, (bu
     .addCase(GET_COMMUNITY_TOPICS_FAILED, (state, action: Failure<typeof GET_COMMUNITY_TOPICS_FAILED>) =>
       listFailed('topics')(state, action),
     )
-    .addMatcher(oneOf<Made<typeof getCommunityFeedRequest>>(FEED_REQUESTS), (state, { payload }) =>
-      updateList(state, 'feed', { isFetching: true, error: false, beforeDate: wholeNumber(payload.beforeDate) }),
+    .addMatcher(oneOf<Made<typeof getCommunityFeedRequest>>(FEED_REQUESTS), (state, { type, payload }) =>
+      updateList(state, 'feed', {
+        isFetching: true,
+        error: false,
+        beforeDate: wholeNumber(payload.beforeDate),
+        loadingMore: isLoadMore(type),
+        loadMoreFailed: false,
+      }),
     )
     .addMatcher(
       oneOf<Made<typeof getCommunityLearningPlansRequest>>(LEARNING_PLAN_REQUESTS),
@@ -164,6 +189,8 @@ export const communityReducer = createReducer<CommunityState>(INITIAL_STATE, (bu
       return updateList(state, 'feed', {
         results: mergeIds(state.feed.results, results),
         isFetching: false,
+        loadingMore: false,
+        loadMoreFailed: false,
         lastPage: optionalFlag(lastPage),
         beforeDate: wholeNumber(beforeDate),
       });
@@ -176,6 +203,8 @@ export const communityReducer = createReducer<CommunityState>(INITIAL_STATE, (bu
         return updateList(state, 'learningPlans', {
           results: mergeIds(state.learningPlans.results, results),
           isFetching: false,
+          loadingMore: false,
+          loadMoreFailed: false,
           lastPage: optionalFlag(lastPage),
         });
       },
@@ -186,6 +215,8 @@ export const communityReducer = createReducer<CommunityState>(INITIAL_STATE, (bu
       return updateList(state, 'topics', {
         results: mergeIds(state.topics.results, results),
         isFetching: false,
+        loadingMore: false,
+        loadMoreFailed: false,
         lastPage: optionalFlag(last_page),
       });
     }),

@@ -16,6 +16,9 @@ export const getBeforeDate = (state: State): number | undefined => list(state, '
 export const getFeedResults = (state: State) => list(state, 'feed').results;
 export const isFeedFetching = (state: State): boolean => list(state, 'feed').isFetching === true;
 export const hasFeedErrors = (state: State): boolean => list(state, 'feed').error === true;
+/** The tab's last further page failed: its footer offers to ask it again. */
+export const hasLoadMoreFailed = (state: State, key: 'feed' | 'learningPlans' | 'topics'): boolean =>
+  list(state, key).loadMoreFailed === true;
 export const isFeedLastPage = (state: State) => list(state, 'feed').lastPage;
 
 export const getLearningPlanResults = (state: State) => list(state, 'learningPlans').results;

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type FlatListProps } from 'react-native';
 import { t } from '@/i18n';
-import { Placeholder, Spinner } from '@/ui/components';
+import { LoadMoreFailed, Placeholder, Spinner } from '@/ui/components';
 import { Colors, extendTestProps } from '@/ui/theme';
 
 /** A large spinner in the middle of its space, on the background colour. */
@@ -57,6 +57,8 @@ type TabListProps<T> = Omit<
   /** What an empty list shows. */
   empty: ReactElement;
   loadMore: () => void;
+  /** The last further page failed; `loadMore` asks that page again. */
+  loadMoreFailed?: boolean;
 };
 
 /** A community tab: spinner, error, empty placeholder or the list, which asks for more at its end. */
@@ -69,6 +71,7 @@ export function TabList<T>({
   color,
   empty,
   loadMore,
+  loadMoreFailed = false,
   ...list
 }: TabListProps<T>) {
   if (items.length === 0 && fetching) return <CentredSpinner color={color} testID={`${name}_loading_icon`} />;
@@ -79,10 +82,16 @@ export function TabList<T>({
       {...list}
       data={items}
       onEndReached={() => {
-        if (!lastPage && !fetching) loadMore();
+        if (!lastPage && !fetching && !loadMoreFailed) loadMore();
       }}
       onEndReachedThreshold={END_REACHED_THRESHOLD}
-      ListFooterComponent={<ListFooter fetching={fetching} color={color} testID={`${name}_footer`} />}
+      ListFooterComponent={
+        loadMoreFailed && !fetching ? (
+          <LoadMoreFailed primaryColor={color} onRetry={loadMore} />
+        ) : (
+          <ListFooter fetching={fetching} color={color} testID={`${name}_footer`} />
+        )
+      }
     />
   );
 }

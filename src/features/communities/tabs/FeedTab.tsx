@@ -11,7 +11,14 @@ import { Placeholder } from '@/ui/components';
 import { extendTestProps } from '@/ui/theme';
 import { TabList } from '../components/TabStates';
 import { GET_COMMUNITY_LOAD_MORE_FEED_REQUEST, getCommunityFeedRequest, type CommunityId } from '../community/actions';
-import { getBeforeDate, getFeedResults, hasFeedErrors, isFeedFetching, isFeedLastPage } from '../community/selectors';
+import {
+  getBeforeDate,
+  getFeedResults,
+  hasFeedErrors,
+  isFeedFetching,
+  isFeedLastPage,
+  hasLoadMoreFailed,
+} from '../community/selectors';
 
 export const COMMUNITY_FEED_CONTEXT = 'community feed';
 
@@ -24,6 +31,7 @@ export function FeedTab({ communityId, primaryColor }: { communityId: CommunityI
   const lastPage = useSelector(isFeedLastPage) ?? true;
   const fetching = useSelector(isFeedFetching);
   const error = useSelector(hasFeedErrors);
+  const loadMoreFailed = useSelector((state: State) => hasLoadMoreFailed(state, 'feed'));
 
   const like = useCallback(
     (contentId: unknown, isLikedByUser: boolean) =>
@@ -47,6 +55,7 @@ export function FeedTab({ communityId, primaryColor }: { communityId: CommunityI
       fetching={fetching}
       error={error}
       lastPage={lastPage}
+      loadMoreFailed={loadMoreFailed}
       color={primaryColor}
       empty={<Placeholder iconName="rss" title="" />}
       loadMore={() => dispatch(getCommunityFeedRequest(GET_COMMUNITY_LOAD_MORE_FEED_REQUEST, communityId, beforeDate)!)}

@@ -21,6 +21,7 @@ import {
   hasLearningPlanErrors,
   isLearningPlanFetching,
   isLearningPlanLastPage,
+  hasLoadMoreFailed,
 } from '../community/selectors';
 
 type State = Parameters<typeof getListOfLearningPlans>[0] & Parameters<typeof getLearningPlanResults>[0];
@@ -32,6 +33,7 @@ export function LearningPlanTab({ communityId, primaryColor }: { communityId: Co
   const lastPage = useSelector(isLearningPlanLastPage) ?? true;
   const fetching = useSelector(isLearningPlanFetching);
   const error = useSelector(hasLearningPlanErrors);
+  const loadMoreFailed = useSelector((state: State) => hasLoadMoreFailed(state, 'learningPlans'));
   const [containerWidth, setContainerWidth] = useState(0);
 
   // Plans opened here carry no source, so their detail offers no downloads.
@@ -45,6 +47,7 @@ export function LearningPlanTab({ communityId, primaryColor }: { communityId: Co
       fetching={fetching}
       error={error}
       lastPage={lastPage}
+      loadMoreFailed={loadMoreFailed}
       color={primaryColor}
       empty={
         <Placeholder

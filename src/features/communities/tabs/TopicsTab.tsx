@@ -19,6 +19,7 @@ import {
   hasTopicsErrors,
   isTopicsFetching,
   isTopicsLastPage,
+  hasLoadMoreFailed,
 } from '../community/selectors';
 
 type State = Parameters<typeof getListOfTopics>[0] & Parameters<typeof getTopicResults>[0];
@@ -34,6 +35,7 @@ export function TopicsTab({ communityId, primaryColor }: { communityId: Communit
   const lastPage = useSelector(isTopicsLastPage) ?? true;
   const fetching = useSelector(isTopicsFetching);
   const error = useSelector(hasTopicsErrors);
+  const loadMoreFailed = useSelector((state: State) => hasLoadMoreFailed(state, 'topics'));
 
   const open = (topic: TopicRecord) => navigationService.push(TOPIC_DETAIL, { topicId: topic.id, title: topic.name });
 
@@ -44,6 +46,7 @@ export function TopicsTab({ communityId, primaryColor }: { communityId: Communit
       fetching={fetching}
       error={error}
       lastPage={lastPage}
+      loadMoreFailed={loadMoreFailed}
       color={primaryColor}
       empty={<Placeholder iconName="book" title="" description={t('topicsPlaceholderDescription')} />}
       loadMore={() =>

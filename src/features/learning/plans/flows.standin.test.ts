@@ -103,12 +103,12 @@ describe('learning plans flow against the stand-in', () => {
     expect(group(app, 'in_progress')).toMatchObject({ page: 2, isFetching: false });
   });
 
-  it('ends the loading of a group whose page fails', async () => {
+  it('ends the loading of a group whose page fails, on the page it still holds', async () => {
     const app = await start();
     s.control.script({ path: MY, status: 500, body: {} });
     app.store.dispatch(getLearningPlansLoadMoreRequest(2, 'not_started'));
     await app.until(() => app.types().includes('GET_MY_LEARNING_PLANS_FAILURE'));
-    expect(group(app, 'not_started')).toMatchObject({ isFetching: false, page: 2 });
+    expect(group(app, 'not_started')).toMatchObject({ isFetching: false, page: 1, loadMoreFailed: true });
     expect(app.state().learningPlans.error).toBe(true);
   });
 

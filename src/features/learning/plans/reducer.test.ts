@@ -62,4 +62,18 @@ describe('the learning plans slice', () => {
     expect(getLearningPlanErrorMessageByCategory(root, 'completed')).toBe('');
     expect(getLearningPlanErrorMessageByCategory(root, 'archived')).toBeUndefined();
   });
+
+  it('a failed further page leaves its group on the last page it holds, so the same page is asked again', () => {
+    const fail = getMyLearningPlansFailure({ problem: 'SERVER_ERROR', status: 500 }, 'in_progress');
+    const steps: UnknownAction[] = [
+      getMyLearningPlansSuccess([1, 2], false, 'in_progress', 25) as UnknownAction,
+      getLearningPlansLoadMoreRequest(2, 'in_progress') as UnknownAction,
+      fail as unknown as UnknownAction,
+    ];
+    const failed = steps.reduce(learningPlansReducer, INITIAL_STATE);
+    expect(failed.learningPlans.in_progress).toMatchObject({ page: 1, loadMoreFailed: true, results: [1, 2] });
+    const again = learningPlansReducer(failed, getLearningPlansLoadMoreRequest(2, 'in_progress') as UnknownAction);
+    const done = learningPlansReducer(again, getMyLearningPlansSuccess([3], false, 'in_progress', 25) as UnknownAction);
+    expect(done.learningPlans.in_progress).toMatchObject({ page: 2, loadMoreFailed: false, results: [1, 2, 3] });
+  });
 });

@@ -21,6 +21,8 @@ export interface LearningPlanStatusGroup {
   page: number;
   lastPage?: boolean;
   errorMessage: string;
+  /** The group's last further page failed: its `page` is still the last page it holds. */
+  loadMoreFailed?: boolean;
 }
 
 export interface LearningPlanDetailState {
@@ -46,6 +48,7 @@ const emptyGroup = (): LearningPlanStatusGroup => ({
   page: 1,
   lastPage: false,
   errorMessage: '',
+  loadMoreFailed: false,
 });
 
 const emptyDetail: LearningPlanDetailState = { results: '', isFetching: false, error: false, errorMessage: '' };
@@ -115,6 +118,7 @@ export const learningPlansReducer = createReducer<LearningPlansState>(INITIAL_ST
         ...group,
         results: appendIds(group.results, payload?.results),
         isFetching: false,
+        loadMoreFailed: false,
         lastPage: payload?.lastPage as boolean | undefined,
         totalCount: payload?.totalCount as number | undefined,
       }));
@@ -122,13 +126,26 @@ export const learningPlansReducer = createReducer<LearningPlansState>(INITIAL_ST
     .addCase(GET_MY_LEARNING_PLANS_FAILURE, (state, action: DashboardFailure) => {
       const next = { ...state, isFetching: false, error: true, errorMessage: problemOf(action) };
       const status = action.payload?.statusType;
-      return isStatusType(status) ? withGroup(next, status, (group) => ({ ...group, isFetching: false })) : next;
+      // Only a further page names its group: the page that failed is the one asked for next.
+      return isStatusType(status)
+        ? withGroup(next, status, (group) => ({
+            ...group,
+            isFetching: false,
+            page: Math.max(1, group.page - 1),
+            loadMoreFailed: true,
+          }))
+        : next;
     })
     .addCase(getLearningPlansLoadMoreRequest, (state, action) => {
       const { payload } = action;
       const status = payload?.statusType;
       if (!isStatusType(status)) return state;
-      return withGroup(state, status, (group) => ({ ...group, isFetching: true, page: pageOf(payload) }));
+      return withGroup(state, status, (group) => ({
+        ...group,
+        isFetching: true,
+        page: pageOf(payload),
+        loadMoreFailed: false,
+      }));
     })
     .addCase(getLearningPlanRequest, (state) => ({
       ...state,
@@ -155,7 +172,8 @@ function settled(stored: LearningPlansState): LearningPlansState {
   const learningPlans = { ...stored.learningPlans };
   for (const status of STATUS_ORDER) {
     const group = learningPlans[status];
-    if (group && typeof group === 'object') learningPlans[status] = { ...group, isFetching: false };
+    if (group && typeof group === 'object')
+      learningPlans[status] = { ...group, isFetching: false, loadMoreFailed: false };
   }
   return {
     ...stored,

@@ -33,6 +33,8 @@ export const getLearningPlanIsFetchingByCategory = (state: LearningPlansRootStat
   groupOf(state, status)?.isFetching;
 export const getLearningPlanPageByCategory = (state: LearningPlansRootState, status: unknown) =>
   groupOf(state, status)?.page;
+export const hasLearningPlanLoadMoreFailedByCategory = (state: LearningPlansRootState, status: unknown) =>
+  groupOf(state, status)?.loadMoreFailed === true;
 export const getLearningPlanLastPageByCategory = (state: LearningPlansRootState, status: unknown) =>
   groupOf(state, status)?.lastPage;
 export const getLearningPlanTotalCountByCategory = (state: LearningPlansRootState, status: unknown) =>

@@ -13,6 +13,7 @@ import type { NotificationsState } from '../reducer';
 import { getConfig } from '../routing';
 import {
   getHasMoreNotificationPages,
+  hasNotificationsLoadMoreFailed,
   getIsFetchingNotifications,
   getIsLoadingMoreNotifications,
   getNotificationBeforeDate,
@@ -32,6 +33,7 @@ function NotificationsList({ notifications }: OfflineInjectedProps & { notificat
   const isLoadingMore = useSelector(getIsLoadingMoreNotifications);
   const hasMorePages = useSelector(getHasMoreNotificationPages);
   const beforeDate = useSelector(getNotificationBeforeDate);
+  const loadMoreFailed = useSelector(hasNotificationsLoadMoreFailed);
   const primaryColor = useSelector((state: State) => getPrimaryColor(state)) ?? Colors.mediumGray;
   const subdomain = useSelector((state: State) => getCompanySubdomain(state));
 
@@ -73,6 +75,8 @@ function NotificationsList({ notifications }: OfflineInjectedProps & { notificat
           isLoadingMore={isLoadingMore}
           onEndReachedThreshold={0.2}
           loadMoreData={_loadMore}
+          loadMoreFailed={loadMoreFailed}
+          retryLoadMore={_loadMore}
         />
       </View>
     );

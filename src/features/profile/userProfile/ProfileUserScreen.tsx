@@ -9,7 +9,13 @@ import type { ContentRecord, EntityId } from '@/core/store/entities/types';
 import { isUserId } from '@/core/utils/ids';
 import { t } from '@/i18n';
 import { RefreshControl } from '@/platform/refresh';
-import { ListSeparator, Spinner, withOfflinePlaceholder, type OfflineInjectedProps } from '@/ui/components';
+import {
+  ListSeparator,
+  LoadMoreFailed,
+  Spinner,
+  withOfflinePlaceholder,
+  type OfflineInjectedProps,
+} from '@/ui/components';
 import { Colors, Fonts, isIphoneWithLowResolution } from '@/ui/theme';
 import { getUserContentsClear, getUserContentsRequest, refreshContentsAndProfileRequest } from '../actions';
 import type { UserProfileState } from '../userProfileReducer';
@@ -39,6 +45,7 @@ function ProfileUser({ id, userContents }: ProfileUserScreenProps & OfflineInjec
   const isRefreshing = slice?.isRefreshing === true;
   const isLastPage = slice?.last_page === true;
   const failed = slice?.error === true;
+  const loadMoreFailed = slice?.loadMoreFailed === true && (userContents ?? []).length > 0;
   // Ids from links arrive as text: compare by value.
   const isOwnProfile = ownId !== null && ownId !== undefined && Number(ownId) === Number(id);
   const valid = isUserId(id);
@@ -55,7 +62,8 @@ function ProfileUser({ id, userContents }: ProfileUserScreenProps & OfflineInjec
   const rows = userContents ?? [];
   // An empty list reaches its end at once: a failed first page must not be followed by the second.
   const _loadMore = () => {
-    if (!isLastPage && !isFetching && valid && rows.length > 0) dispatch(getUserContentsRequest(page + 1, { id }));
+    if (!isLastPage && !isFetching && !loadMoreFailed && valid && rows.length > 0)
+      dispatch(getUserContentsRequest(page + 1, { id }));
   };
   const _onRefresh = () => {
     if (valid) dispatch(refreshContentsAndProfileRequest(id));
@@ -86,6 +94,8 @@ function ProfileUser({ id, userContents }: ProfileUserScreenProps & OfflineInjec
       <View style={styles.footer}>
         <Spinner color={primaryColor} />
       </View>
+    ) : loadMoreFailed ? (
+      <LoadMoreFailed primaryColor={primaryColor} onRetry={() => dispatch(getUserContentsRequest(page + 1, { id }))} />
     ) : null;
   const _enableAnimationOnScroll = rows.length >= trackingThreshold();
   const _keyExtractor = (_item: unknown, index: number) => String(index);

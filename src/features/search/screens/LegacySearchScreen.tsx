@@ -5,7 +5,14 @@ import { getCompanyColor, getCompanySubdomain, getIsCommentsEnabled } from '@/co
 import type { CompanyState } from '@/core/company/types';
 import { isValidString } from '@/core/utils/validity';
 import { t } from '@/i18n';
-import { BasicAlert, KeyboardSpacer, Placeholder, Spinner, withOfflinePlaceholder } from '@/ui/components';
+import {
+  BasicAlert,
+  KeyboardSpacer,
+  LoadMoreFailed,
+  Placeholder,
+  Spinner,
+  withOfflinePlaceholder,
+} from '@/ui/components';
 import { Colors, getContainerMarginTopNoNav, isIosPlatform } from '@/ui/theme';
 import { searchClear, searchLoadMoreRequest, searchRequest } from '../actions';
 import { PillSegmentedControl } from '../components/PillSegmentedControl';
@@ -15,9 +22,11 @@ import { SlowResponseLoader } from '../components/SlowResponseLoader';
 import { getListItemComponentData } from '../config';
 import { filterKey, filterValues, sortPills } from '../filters';
 import { SearchSocialBar } from '../items';
+import { useListEnd } from './useListEnd';
 import {
   getFilterReferences,
   getIsSearchingStatus,
+  getLoadMoreFailed,
   getRecordsShown,
   getSearchErrorStatus,
   getSearchPages,
@@ -31,12 +40,16 @@ type Row = Record<string, unknown>;
 // A person and a content can share an id, and a list can repeat an item.
 const rowKey = (item: Row, index: number) => `${String(item.type)}-${String(item.id)}-${index}`;
 
+// The web takes the Android distance: one visible length.
+const END_THRESHOLD = isIosPlatform ? 0.2 : 1;
+
 function LegacySearch() {
   const dispatch = useDispatch();
   const results = useSelector(getSearchResults);
   const isSearching = useSelector(getIsSearchingStatus);
   const error = useSelector(getSearchErrorStatus);
   const pages = useSelector(getSearchPages);
+  const moreFailed = useSelector(getLoadMoreFailed);
   const primaryColor = useSelector((state: State) => getCompanyColor(state)) ?? Colors.primary;
   const subdomain = useSelector((state: State) => getCompanySubdomain(state));
   const commentsEnabled = useSelector((state: State) => getIsCommentsEnabled(state)) !== false;
@@ -45,9 +58,10 @@ function LegacySearch() {
   const [querySearch, setQuerySearch] = useState('');
   const [shown, setShown] = useState<{ dataSource: Row[]; hasResults: boolean }>({ dataSource: [], hasResults: false });
   const [shouldLoadMore, setShouldLoadMore] = useState(false);
-  // A ref, not state: a scroll that lands at the end reports it in the same event.
-  const scrolled = useRef(false);
+  // Set with the request, not a render later: scroll events come faster than renders.
+  const asking = useRef(false);
   const list = useRef<FlatList<Row>>(null);
+  const end = useListEnd(END_THRESHOLD, shown.dataSource.length);
 
   const filters = filterValues().getValues();
   const sorts = sortPills().getValues();
@@ -62,6 +76,7 @@ function LegacySearch() {
   // While a page is on its way the shown rows stay as they are.
   useEffect(() => {
     if (isSearching) return;
+    asking.current = false;
     setShouldLoadMore(false);
     if (error) return;
     setShown({
@@ -88,7 +103,7 @@ function LegacySearch() {
   const onFilter = (index: number) => {
     // Each filter gets a list of its own (keyed below), which starts at its top: an old list
     // scrolled to its end would take the new filter's first page for the end and page on by itself.
-    scrolled.current = false;
+    end.reset();
     const next = filters[index];
     if (getFilterReferences(results, next).length === 0 && isValidString(querySearch)) {
       dispatch(searchRequest(querySearch, 1, sort, next));
@@ -112,16 +127,24 @@ function LegacySearch() {
     setShouldLoadMore(false);
   };
 
-  const loadMore = () => {
-    // A filter left and shown again can still have its page on the way: asking for the one after
-    // would cancel it, and that page would never be shown.
-    if (!scrolled.current || shouldLoadMore || isSearching) return;
-    const key = filterKey(filter);
-    if (results?.hasNextPage?.[key]) {
-      setShouldLoadMore(true);
-      dispatch(searchLoadMoreRequest(querySearch, (pages[key] ?? 1) + 1, sort, filter));
-    } else setShouldLoadMore(false);
+  const key = filterKey(filter);
+  const failedHere = moreFailed[key] === true;
+  const askNextPage = () => {
+    asking.current = true;
+    setShouldLoadMore(true);
+    dispatch(searchLoadMoreRequest(querySearch, (pages[key] ?? 1) + 1, sort, filter));
   };
+  // A filter left and shown again can still have its page on the way: asking for the one after
+  // would cancel it, and that page would never be shown. A failed page waits for its retry.
+  const loadMore = () => {
+    if (asking.current || shouldLoadMore || isSearching || failedHere || !end.isReached()) return;
+    if (results?.hasNextPage?.[key]) askNextPage();
+  };
+  // Whatever held the end back (an answer on its way, a first page asked twice) has let go: the
+  // end the user already reached counts, once the sizes are those of the rows now shown.
+  useEffect(() => {
+    if (end.isMeasured()) loadMore();
+  });
 
   const renderRow = ({ item }: { item: Row }) => {
     const data = getListItemComponentData(item, subdomain);
@@ -143,6 +166,11 @@ function LegacySearch() {
   };
 
   const sortLabels = useMemo(() => sortPills().getLabels(), []);
+  const showsList = !error && !(isSearching && !shown.hasResults) && querySearch !== '' && shown.hasResults;
+  // A list drawn again starts at its top, unscrolled.
+  useEffect(() => {
+    if (!showsList) end.reset();
+  }, [showsList, end]);
   let content;
   if (error) {
     Keyboard.dismiss();
@@ -185,18 +213,26 @@ function LegacySearch() {
           renderItem={renderRow}
           keyboardDismissMode="on-drag"
           keyboardShouldPersistTaps="handled"
-          onScroll={() => {
-            scrolled.current = true;
+          onScroll={(event) => {
+            end.onScroll(event);
+            loadMore();
+          }}
+          onLayout={(event) => {
+            end.onLayout(event);
+            loadMore();
+          }}
+          onContentSizeChange={(width, height) => {
+            end.onContentSizeChange(width, height);
+            loadMore();
           }}
           scrollEventThrottle={16}
-          onEndReached={loadMore}
-          // The web takes the Android distance: one visible length.
-          onEndReachedThreshold={isIosPlatform ? 0.2 : 1}
           ListFooterComponent={
             shouldLoadMore ? (
               <View style={styles.footer}>
                 <Spinner color={primaryColor} />
               </View>
+            ) : failedHere ? (
+              <LoadMoreFailed primaryColor={primaryColor} onRetry={askNextPage} />
             ) : null
           }
         />

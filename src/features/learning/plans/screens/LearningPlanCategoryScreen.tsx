@@ -18,6 +18,7 @@ import {
   getLearningPlanPageByCategory,
   getLearningPlansByStatus,
   getLearningPlanTotalCountByCategory,
+  hasLearningPlanLoadMoreFailedByCategory,
 } from '../selectors';
 import { renderPlanCard } from '../components/planCard';
 
@@ -31,6 +32,9 @@ export function LearningPlanCategoryScreen({ statusType }: { statusType?: string
   const isFetching = useSelector((state: LearningRootState) => getLearningPlanIsFetchingByCategory(state, statusType));
   const isLastPage = useSelector((state: LearningRootState) => getLearningPlanLastPageByCategory(state, statusType));
   const page = useSelector((state: LearningRootState) => getLearningPlanPageByCategory(state, statusType)) ?? 0;
+  const loadMoreFailed = useSelector((state: LearningRootState) =>
+    hasLearningPlanLoadMoreFailedByCategory(state, statusType),
+  );
   const primaryColor = useSelector((state: LearningRootState) => getCompanyColor(state)) || Colors.primary;
   const [containerWidth, setContainerWidth] = useState(0);
 
@@ -54,6 +58,8 @@ export function LearningPlanCategoryScreen({ statusType }: { statusType?: string
         hasSeparator={false}
         isLoadingMore={isFetching === true}
         loadMoreData={loadMore}
+        loadMoreFailed={loadMoreFailed}
+        retryLoadMore={loadMore}
         styles={styles.list}
         renderHeader={<Text style={styles.count}>{`${count} ${t('learningPlansLowerCase')}`}</Text>}
         renderItem={({ item }) =>
