@@ -163,7 +163,8 @@ test('a release with the worker switched off removes the one an earlier release 
   standin.serveAppFrom(APP_DIRS.default);
   // The old release still opens once, finds the new worker, which removes itself and reloads the page.
   await page.reload();
-  await expect.poll(() => entryOf(page), { timeout: 15_000 }).toBe(builtEntry(APP_DIRS.default));
+  // The page may be between two loads when asked.
+  await expect.poll(() => entryOf(page).catch(() => undefined), { timeout: 15_000 }).toBe(builtEntry(APP_DIRS.default));
   await expect.poll(() => page.evaluate(async () => (await navigator.serviceWorker.getRegistrations()).length)).toBe(0);
   expect(await page.evaluate(() => caches.keys())).toEqual([]);
   await appStarted(page);

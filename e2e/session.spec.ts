@@ -104,13 +104,14 @@ test('sign-out completes promptly while the server hangs on ending the session',
 
 const DEVICE_TOKENS = '/api/v4.4/users/me/user_device_tokens';
 const SESSION = '/api/v4.4/session';
+const START_UP = ['/api/v4.4/contents/', '/api/v4.4/company/featured', '/api/v4.4/recommended_content'];
 
 test.describe('a refused session ends once, however many calls it refuses', () => {
   const cases: [string, (standin: Standin) => void][] = [
     [
       'the feed, featured and recommended feed refused at start-up',
       (standin) => {
-        for (const path of ['/api/v4.4/contents/', '/api/v4.4/company/featured', '/api/v4.4/recommended_content']) {
+        for (const path of START_UP) {
           standin.script({ method: 'GET', host: `acme.${TEST_DOMAIN}`, path, status: 401, times: 5 });
         }
       },
@@ -125,21 +126,26 @@ test.describe('a refused session ends once, however many calls it refuses', () =
   ];
   for (const [name, refuse] of cases) {
     test(name, async ({ page, appUrl, standin }) => {
-      await signIn(page, appUrl);
-      // Every removal the page sends, until it has an answer: the log is read once all are in.
+      // Every request the page sends, until it has an answer.
       const pending = new Set<Request>();
-      page.on('request', (request) => {
-        if (request.method() === 'DELETE') pending.add(request);
-      });
+      page.on('request', (request) => pending.add(request));
       const settle = (request: Request) => pending.delete(request);
       page.on('requestfinished', settle);
       page.on('requestfailed', settle);
+      await signIn(page, appUrl);
+      // The signed-in page's own start-up calls are all answered before any is refused: only the
+      // reloaded page meets the refusals.
+      await expect
+        .poll(() => START_UP.every((path) => standin.log.some((r) => r.method === 'GET' && r.path === path)))
+        .toBe(true);
+      await expect.poll(() => pending.size).toBe(0);
 
       refuse(standin);
       const before = standin.log.length;
       await page.reload();
       await expect(page.getByTestId('company_screen')).toBeVisible();
-      await expect.poll(() => pending.size).toBe(0);
+      // The log is read once every removal the page sent has its answer.
+      await expect.poll(() => [...pending].filter((request) => request.method() === 'DELETE').length).toBe(0);
       const sent = (path: string) =>
         standin.log.slice(before).filter((r) => r.method === 'DELETE' && r.path === path).length;
       expect({ deviceToken: sent(DEVICE_TOKENS), session: sent(SESSION) }).toEqual({ deviceToken: 1, session: 1 });
