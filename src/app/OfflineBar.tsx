@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '@/core/store/hooks';
 import { getShowingBottomNav } from '@/core/application';
 import { t } from '@/i18n';
 import { getReadableContrastColor, getTabbarHeightRaw } from '@/ui/theme';
@@ -27,7 +27,7 @@ export function OfflineBarView({ primaryColor, showingBottomNav = true, isAndroi
 
 /** The offline bar, placed by whether the scene on show has the tab bar. */
 export function OfflineBar(props: Omit<OfflineBarProps, 'showingBottomNav'>) {
-  const showingBottomNav = useSelector(getShowingBottomNav);
+  const showingBottomNav = useAppSelector(getShowingBottomNav);
   return <OfflineBarView {...props} showingBottomNav={showingBottomNav} />;
 }
 

@@ -1,6 +1,6 @@
 import { Component, type ComponentType } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { getCompanyColor, hasCompanyInfo, isFetchingCompanySettings } from '@/core/company';
 import { isConnected } from '@/core/network/selectors';
@@ -168,8 +168,8 @@ export function selectRootProps(state: RootState) {
 
 /** The root container connected to the store, around the connectivity watcher. */
 export default function ConnectedRootContainer() {
-  const dispatch = useDispatch();
-  const props = useSelector(selectRootProps, shallowEqualProps);
+  const dispatch = useAppDispatch();
+  const props = useAppSelector(selectRootProps, shallowEqualProps);
   const reset = () => {
     dispatch(resetErrorOnDownload() as unknown as UnknownAction);
   };

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { companySettingsRequest, getCompanyColor, isFetchingCompanySettings } from '@/core/company';
 import { willLogout } from '@/core/session/signout';
 import { t } from '@/i18n';
@@ -7,16 +7,14 @@ import { ActionButton } from '@/ui/components/ActionButton';
 import { Placeholder } from '@/ui/components/Placeholder';
 import { Colors, Fonts, extendTestProps } from '@/ui/theme';
 
-type State = Parameters<typeof getCompanyColor>[0];
-
 /**
  * Signed in, but the company settings did not come: the app cannot open on them. The user
  * stays signed in and asks again (the session stays the same), or signs out.
  */
 export function SettingsRetry() {
-  const dispatch = useDispatch();
-  const fetching = useSelector((state: State) => isFetchingCompanySettings(state) === true);
-  const color = useSelector((state: State) => getCompanyColor(state)) || Colors.primary;
+  const dispatch = useAppDispatch();
+  const fetching = useAppSelector((state) => isFetchingCompanySettings(state) === true);
+  const color = useAppSelector((state) => getCompanyColor(state)) || Colors.primary;
   return (
     <View style={styles.container} {...extendTestProps('settings_retry')}>
       <Placeholder title={t('somethingGoneWrong')} description={t('problemTryAgain')} />

@@ -1,11 +1,10 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { NavigationAction } from '@/core/navigation';
 import { isAwaitingCompanySettings } from '@/core/company';
 import { getElasticSearchEnabled, getSubdomain } from '@/core/selectors';
 import { useIncomingLinks } from '@/features/links';
-import type { SharedSelectorState } from '@/core/selectors';
 import {
   setupPushNotificationListeners,
   teardownPushNotificationListeners,
@@ -37,9 +36,9 @@ export function NavigationRouter({
   isLoggedIn = false,
   primaryColor = '',
 }: NavigationRouterProps) {
-  const dispatch = useDispatch();
-  const elasticSearchEnabled = useSelector((state: SharedSelectorState) => getElasticSearchEnabled(state) === true);
-  const subdomain = useSelector((state: SharedSelectorState) => getSubdomain(state) || null);
+  const dispatch = useAppDispatch();
+  const elasticSearchEnabled = useAppSelector((state) => getElasticSearchEnabled(state) === true);
+  const subdomain = useAppSelector((state) => getSubdomain(state) || null);
   // Titles are looked up when the table is built, so a change of language builds it again.
   useSyncExternalStore(onLocaleChange, getLocale, getLocale);
 
@@ -52,7 +51,7 @@ export function NavigationRouter({
     };
   }, [dispatch]);
 
-  const awaitingSettings = useSelector(isAwaitingCompanySettings);
+  const awaitingSettings = useAppSelector(isAwaitingCompanySettings);
   const signedIn = showsSignedInTree(companyChecked, isLoggedIn);
   const settingsRetry = isLoggedIn && !companyChecked && awaitingSettings;
   useEffect(() => {

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
-import { useStore } from 'react-redux';
+import { useAppStore } from '@/core/store/hooks';
 import type { ActionSheetConfig, ActionSheetOption, Dispatch } from '@/core/application/actionSheet';
 import { getActionSheetType } from '@/core/application/actionSheet';
 import { getActionSheetConfig } from '@/core/application/actionSheetRegistry';
@@ -34,9 +34,9 @@ const noSubscription = () => () => {};
 
 /** The container as the root container places it: the rows follow every change of the store state. */
 export function ConnectedActionSheetContainer({ showActionSheet }: { showActionSheet: boolean }) {
-  const store = useStore();
+  const store = useAppStore();
   // Hidden, it neither listens to the store nor builds a configuration.
   const state = useSyncExternalStore(showActionSheet ? store.subscribe : noSubscription, store.getState);
-  const config = showActionSheet ? getActionSheetConfig(getActionSheetType(state as never), state) : undefined;
+  const config = showActionSheet ? getActionSheetConfig(getActionSheetType(state), state) : undefined;
   return <ActionSheetContainer showActionSheet={showActionSheet} config={config} dispatch={store.dispatch} />;
 }

@@ -1,4 +1,4 @@
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getPrimaryColor } from '@/core/company/selectors';
 import { useEscapeLayer } from '@/platform/keys';
 import { ModalLayer } from '@/platform/modal';
@@ -63,10 +63,10 @@ export function PopUpMessageContainer({
 
 /** The container as the root container places it, reading the request and the company colour. */
 export function ConnectedPopUpMessageContainer() {
-  const dispatch = useDispatch();
-  const configType = useSelector(getPopUpMessageConfigType);
-  const messageProps = useSelector(getPopUpMessageProps);
-  const primaryColor = useSelector(getPrimaryColor) ?? Colors.primary;
+  const dispatch = useAppDispatch();
+  const configType = useAppSelector(getPopUpMessageConfigType);
+  const messageProps = useAppSelector(getPopUpMessageProps);
+  const primaryColor = useAppSelector(getPrimaryColor) ?? Colors.primary;
   return (
     <PopUpMessageContainer
       popUpMessageConfigType={configType}

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '@/core/store/hooks';
 import { getPrimaryColor } from '@/core/company/selectors';
 import { Colors, Fonts, getNavbarOffset, getReadableContrastColor } from '@/ui/theme';
 import { getToasterMessages, type ToastMessage } from '@/core/application/toaster';
@@ -36,8 +36,8 @@ export function Toaster({ messages, primaryColor = Colors.primary }: ToasterProp
 
 /** The toaster as the root container draws it. */
 export function ConnectedToaster() {
-  const messages = useSelector(getToasterMessages);
-  const primaryColor = useSelector(getPrimaryColor) ?? undefined;
+  const messages = useAppSelector(getToasterMessages);
+  const primaryColor = useAppSelector(getPrimaryColor) ?? undefined;
   return <Toaster messages={messages} primaryColor={primaryColor} />;
 }
 

@@ -1,6 +1,6 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { Component, createElement, useMemo, type ComponentType } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import { appState, type AppStateStatus } from '@/platform/appState';
 import { companyRefresh } from '../company/actions';
@@ -73,11 +73,11 @@ export function withConnectionWatcher<P extends object>(Wrapped: ComponentType<P
   }
 
   function ConnectedWatcher(props: P) {
-    const companySubdomain = useSelector(
+    const companySubdomain = useAppSelector(
       (state: { company?: CompanyState | null }) => getCompanySubdomain(state) ?? null,
     );
-    const dispatch = useDispatch();
-    const store = useStore();
+    const dispatch = useAppDispatch();
+    const store = useAppStore();
     const bound = useMemo(
       () => ({
         // The platform repeats a state (one change can arrive as several events, and every new

@@ -1,4 +1,4 @@
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getUserId } from '@/core/selectors';
 import type { CommentRecord, EntityId, UserRecord } from '@/core/store/entities/types';
 import { flagCommentRequest, likeCommentRequest, unflagCommentRequest } from './actions';
@@ -9,8 +9,8 @@ import { isCommentAuthor } from './replyTitle';
  * one's own comment. The like is counted on `contentId`; a flag names the comment's own content.
  */
 export function useCommentActions(comment: CommentRecord | null | undefined, contentId: EntityId) {
-  const dispatch = useDispatch();
-  const userId = useSelector((state: Parameters<typeof getUserId>[0]) => getUserId(state));
+  const dispatch = useAppDispatch();
+  const userId = useAppSelector((state) => getUserId(state));
   const own = isCommentAuthor((comment?.user as UserRecord | undefined)?.id, userId);
   const act = (run: (comment: CommentRecord) => void) => () => {
     if (comment && !own) run(comment);

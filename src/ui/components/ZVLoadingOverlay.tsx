@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '@/core/store/hooks';
 import { getCompanyColor } from '@/core/company/selectors';
 import { controlName } from '@/i18n';
 import { ModalLayer } from '@/platform/modal';
@@ -32,7 +32,7 @@ export function ZVLoadingOverlay({ isVisible = false, primaryColor = Colors.ligh
 
 /** The overlay as the root container draws it, in the company's colour. */
 export function ConnectedZVLoadingOverlay({ isVisible = false }: { isVisible?: boolean }) {
-  const primaryColor = useSelector(getCompanyColor) ?? undefined;
+  const primaryColor = useAppSelector(getCompanyColor) ?? undefined;
   return <ZVLoadingOverlay isVisible={isVisible} primaryColor={primaryColor} />;
 }
 

@@ -1,9 +1,8 @@
 import type { ComponentType } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import { isConnected } from '@/core/network/selectors';
 import { getSubdomain } from '@/core/selectors/company';
-import type { SharedSelectorState } from '@/core/selectors/types';
 import { OfflinePlaceholder } from './OfflinePlaceholder';
 
 export interface OfflineInjectedProps {
@@ -11,8 +10,6 @@ export interface OfflineInjectedProps {
   subdomain: ReturnType<typeof getSubdomain>;
   dispatch: Dispatch<UnknownAction>;
 }
-
-type State = SharedSelectorState & Parameters<typeof isConnected>[0];
 
 /**
  * Wraps a screen: offline and without data it shows the offline placeholder;
@@ -25,9 +22,9 @@ export function withOfflinePlaceholder<P extends object>(
 ): ComponentType<P> {
   function WithOfflinePlaceholder(props: P) {
     // An unknown connection state counts as online.
-    const isOffline = useSelector((state: State) => isConnected(state) === false);
-    const subdomain = useSelector((state: State) => getSubdomain(state));
-    const dispatch = useDispatch();
+    const isOffline = useAppSelector((state) => isConnected(state) === false);
+    const subdomain = useAppSelector((state) => getSubdomain(state));
+    const dispatch = useAppDispatch();
     const all = { ...props, isOffline, subdomain, dispatch };
     if (isOffline && !hasData(all)) return <OfflinePlaceholder iconName={iconName} />;
     return <Component {...all} />;

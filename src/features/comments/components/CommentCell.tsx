@@ -1,5 +1,5 @@
 import { StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '@/core/store/hooks';
 import { isComplaintsEnabled } from '@/core/company/selectors';
 import { navigationService, REPLIES } from '@/core/navigation';
 import type { CommentRecord, EntityId, UserRecord } from '@/core/store/entities/types';
@@ -25,8 +25,6 @@ export interface CommentCellProps {
   userId: EntityId | null;
 }
 
-type State = Parameters<typeof isComplaintsEnabled>[0];
-
 /** The mentioned users of a denormalised comment: records only, as the answer listed them. */
 export function mentionedUsersOf(comment: { mentioned_users?: unknown } | null | undefined): UserRecord[] {
   const users = comment?.mentioned_users;
@@ -50,7 +48,7 @@ export function CommentCell({
   userId,
 }: CommentCellProps) {
   const mentionedUsers = mentionedUsersOf(comment);
-  const complaintsEnabled = useSelector((state: State) => Boolean(isComplaintsEnabled(state)));
+  const complaintsEnabled = useAppSelector((state) => Boolean(isComplaintsEnabled(state)));
   const author = comment.user as UserRecord | undefined;
   const replies = Array.isArray(comment.children) ? (comment.children as CommentRecord[]) : [];
   const showViewReplies = !disableReplies && replies.length > 0 && !replies.every(isDeleted);

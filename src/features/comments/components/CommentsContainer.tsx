@@ -1,10 +1,10 @@
 import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { RefreshControl } from '@/platform/refresh';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getCompanyColor, getIsCommentsEnabled, isReportingCommentsEnabled } from '@/core/company/selectors';
 import { getContent } from '@/core/store/entities/selectors/contents';
-import type { CommentRecord, EntitiesRootState, EntityId, UserRecord } from '@/core/store/entities/types';
+import type { CommentRecord, EntityId, UserRecord } from '@/core/store/entities/types';
 import { t, type TranslationKey } from '@/i18n';
 import { ListSeparator } from '@/ui/components/ListSeparator';
 import { LoadFailed } from '@/ui/components/LoadFailed';
@@ -35,7 +35,6 @@ export interface CommentsContainerProps {
   onRefresh: (withComments: boolean) => void;
 }
 
-type State = EntitiesRootState & Parameters<typeof getCompanyColor>[0] & Parameters<typeof getComments>[0];
 const NONE: CommentRecord[] = [];
 
 interface CommentRowProps {
@@ -79,16 +78,16 @@ export function CommentsContainer({
   communityContextId,
   onRefresh,
 }: CommentsContainerProps) {
-  const dispatch = useDispatch();
-  const hasContent = useSelector((state: State) => Boolean(getContent(state, contentId)));
-  const stored = useSelector((state: State) =>
+  const dispatch = useAppDispatch();
+  const hasContent = useAppSelector((state) => Boolean(getContent(state, contentId)));
+  const stored = useAppSelector((state) =>
     hasContent && !given && !contentCommentsDisabled ? getListOfComments(state, getComments(state, contentId)) : NONE,
   );
-  const commentsEnabled = useSelector((state: State) => hasContent && Boolean(getIsCommentsEnabled(state)));
-  const reportingEnabled = useSelector((state: State) => hasContent && Boolean(isReportingCommentsEnabled(state)));
-  const fetching = useSelector((state: State) => hasContent && isFetchingComments(state));
-  const loadFailed = useSelector((state: State) => hasContent && hasCommentsLoadFailed(state));
-  const primaryColor = useSelector((state: State) => getCompanyColor(state) || Colors.primary) as string;
+  const commentsEnabled = useAppSelector((state) => hasContent && Boolean(getIsCommentsEnabled(state)));
+  const reportingEnabled = useAppSelector((state) => hasContent && Boolean(isReportingCommentsEnabled(state)));
+  const fetching = useAppSelector((state) => hasContent && isFetchingComments(state));
+  const loadFailed = useAppSelector((state) => hasContent && hasCommentsLoadFailed(state));
+  const primaryColor = useAppSelector((state) => getCompanyColor(state) || Colors.primary) as string;
   const comments = given ?? stored;
   const refreshing = hasContent && isRefreshing;
   const contextId = hasContent ? communityContextId : null;

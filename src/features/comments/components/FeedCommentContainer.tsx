@@ -1,5 +1,5 @@
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getUserId } from '@/core/selectors';
 import type { CommentRecord, EntityId, UserRecord } from '@/core/store/entities/types';
 import { ExpandableText } from '@/ui/components/ExpandableText';
@@ -25,8 +25,8 @@ export function CommentBody({ body = '', mentionedUsers = [] }: { body?: string;
 
 /** The latest comment under a feed card, with its like and reply buttons. */
 export function FeedCommentContainer({ comment, primaryColor }: { comment: CommentRecord; primaryColor: string }) {
-  const dispatch = useDispatch();
-  const viewerId = useSelector((state: Parameters<typeof getUserId>[0]) => getUserId(state));
+  const dispatch = useAppDispatch();
+  const viewerId = useAppSelector((state) => getUserId(state));
   if (!comment || comment.deleted) return null;
   const author = comment.user as UserRecord | undefined;
   const contentId = comment.content_id as EntityId;

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getCompanyColor } from '@/core/company/selectors';
 import { isConnected } from '@/core/network/selectors';
 import { getCommunityType } from '@/core/selectors';
@@ -38,8 +38,6 @@ import { postComment } from '../actions';
 import { errorPostingComment, isPostingComment } from '../selectors';
 import { MentionText } from './MentionText';
 
-type State = Parameters<typeof getCompanyColor>[0] & Parameters<typeof isConnected>[0];
-
 export function GrayOverlay({ onPress, marginTop = 0 }: { onPress: () => void; marginTop?: number }) {
   // A tap beside the suggestions closes them: a pointer's way out, no control for keyboards or readers.
   return (
@@ -72,24 +70,24 @@ export function MentioningInputContainer({
   showTheOverlay,
   activateKeyboard = false,
 }: MentioningInputProps) {
-  const dispatch = useDispatch();
-  const results = useSelector((state: State) => getUserMentionResults(state as never));
-  const searchFailed = useSelector((state: State) => getUserMentionError(state as never));
-  const fetching = useSelector((state: State) => isFetchingMentionableUsers(state as never));
-  const lastPage = useSelector((state: State) => isLastPageOfMentioningResults(state as never));
-  const allPicked = useSelector((state: State) => getPreviousMentions(state as never));
+  const dispatch = useAppDispatch();
+  const results = useAppSelector((state) => getUserMentionResults(state));
+  const searchFailed = useAppSelector((state) => getUserMentionError(state));
+  const fetching = useAppSelector((state) => isFetchingMentionableUsers(state));
+  const lastPage = useAppSelector((state) => isLastPageOfMentioningResults(state));
+  const allPicked = useAppSelector((state) => getPreviousMentions(state));
   const picked = useMemo(
     () => allPicked.filter((m) => String(m.communityId ?? '') === String(communityId ?? '')),
     [allPicked, communityId],
   );
-  const connected = useSelector((state: State) => isConnected(state) !== false);
-  const communityType = useSelector((state: State) => getCommunityType(state as never, communityId));
-  const primaryColor = useSelector((state: State) => getCompanyColor(state) || Colors.primary) as string;
+  const connected = useAppSelector((state) => isConnected(state) !== false);
+  const communityType = useAppSelector((state) => getCommunityType(state, communityId));
+  const primaryColor = useAppSelector((state) => getCompanyColor(state) || Colors.primary) as string;
   // Sent along with the post, for the comment event's content type.
-  const contentType = useSelector((state: State) => getContentTypeById(state as never, contentId)) ?? '';
-  const contentFormat = useSelector((state: State) => getContentFormatById(state as never, contentId)) ?? '';
-  const posting = useSelector((state: State) => isPostingComment(state as never));
-  const postFailed = useSelector((state: State) => errorPostingComment(state as never));
+  const contentType = useAppSelector((state) => getContentTypeById(state, contentId)) ?? '';
+  const contentFormat = useAppSelector((state) => getContentFormatById(state, contentId)) ?? '';
+  const posting = useAppSelector((state) => isPostingComment(state));
+  const postFailed = useAppSelector((state) => errorPostingComment(state));
   const [commentText, setCommentText] = useState('');
   const [showList, setShowList] = useState(false);
   const [noConnection, setNoConnection] = useState(false);

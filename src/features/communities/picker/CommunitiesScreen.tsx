@@ -10,10 +10,9 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { AppImages } from '@/assets';
 import { getCompanyColor } from '@/core/company/selectors';
-import type { CompanyState } from '@/core/company/types';
 import { navigationService } from '@/core/navigation';
 import type { CommunityRecord } from '@/core/store/entities/types';
 import { addHttps, textOf } from '@/core/utils/texts';
@@ -65,8 +64,6 @@ export interface CommunitiesScreenProps {
 export const SELECT_COMMUNITIES_EVENT = 'selectCommunities';
 export const SELECT_OLD_COMMUNITIES_EVENT = 'selectOldCommunities';
 
-type State = Parameters<typeof getCommunitiesBySection>[0] & { company?: CompanyState | null };
-
 export function imageOf(community: CommunityRecord): ImageSourcePropType {
   const url = addHttps(community.image_url);
   return typeof url === 'string' && url !== '' ? { uri: url } : AppImages.communityPlaceholder;
@@ -83,19 +80,19 @@ interface PickerProps {
 }
 
 function Picker({ userId, selection, toggle, remove }: PickerProps) {
-  const dispatch = useDispatch();
-  const sections = useSelector(getCommunitiesBySection);
-  const searched = useSelector(getSearchedCommunities);
-  const page = useSelector(getUserCommunitiesPage);
-  const pageForSearch = useSelector(getCommunitySearchPage);
-  const searchQuery = useSelector(getSearchQuery);
-  const isLastPage = useSelector(getUserCommunitiesLastPage);
-  const isLastPageForSearch = useSelector(getSearchLastPage);
-  const isSearching = useSelector(getIsSearch);
-  const isFetching = useSelector(getIsFetchingUserCommunities);
-  const errorCommunity = useSelector(getUserCommunityError);
-  const errorSearching = useSelector(getSearchError);
-  const primaryColor = useSelector((state: State) => getCompanyColor(state)) ?? Colors.primary;
+  const dispatch = useAppDispatch();
+  const sections = useAppSelector(getCommunitiesBySection);
+  const searched = useAppSelector(getSearchedCommunities);
+  const page = useAppSelector(getUserCommunitiesPage);
+  const pageForSearch = useAppSelector(getCommunitySearchPage);
+  const searchQuery = useAppSelector(getSearchQuery);
+  const isLastPage = useAppSelector(getUserCommunitiesLastPage);
+  const isLastPageForSearch = useAppSelector(getSearchLastPage);
+  const isSearching = useAppSelector(getIsSearch);
+  const isFetching = useAppSelector(getIsFetchingUserCommunities);
+  const errorCommunity = useAppSelector(getUserCommunityError);
+  const errorSearching = useAppSelector(getSearchError);
+  const primaryColor = useAppSelector((state) => getCompanyColor(state)) ?? Colors.primary;
   const [searchMode, setSearchMode] = useState(false);
   const [query, setQuery] = useState('');
 
@@ -244,10 +241,10 @@ const OfflineAwarePicker = withOfflinePlaceholder<PickerProps>(Picker, ({ hasSec
  * events; it listens to them outside the offline placeholder, so the scene can always be left.
  */
 export function CommunitiesScreen({ data, id, selectCommunities }: CommunitiesScreenProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const given = useRef<SelectedCommunity[]>([...(data?.communities ?? [])]);
   const [selection, setSelection] = useState<SelectedCommunity[]>(() => [...given.current]);
-  const hasSections = useSelector((state: State) => getCommunitiesBySection(state).length > 0);
+  const hasSections = useAppSelector((state) => getCommunitiesBySection(state).length > 0);
   const latest = useRef({ selection, selectCommunities });
   latest.current = { selection, selectCommunities };
 

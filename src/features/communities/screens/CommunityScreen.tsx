@@ -1,9 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getCompanyColor } from '@/core/company/selectors';
-import type { CompanyState } from '@/core/company/types';
 import { navigationService, useSceneRouteKey } from '@/core/navigation';
 import { FavouriteButton, favouriteTypes, toggleFavouriteRequest } from '@/features/favourites';
 import { t } from '@/i18n';
@@ -43,21 +42,19 @@ export interface CommunityScreenProps {
   deepLinking?: boolean;
 }
 
-type State = Parameters<typeof getFavouriteId>[0] & { company?: CompanyState | null };
-
 const nowInSeconds = () => Math.floor(Date.now() / 1000);
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 
 export function CommunityScreen({ id, title }: CommunityScreenProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const focused = useIsFocused();
-  const primaryColor = useSelector((state: State) => getCompanyColor(state)) ?? Colors.primary;
-  const loading = useSelector(isFetching);
-  const hasError = useSelector(hasErrors);
-  const favouriteId = useSelector((state: State) => getFavouriteId(state, id));
-  const storeTitle = useSelector(getCommunityTitle);
-  const loadedId = useSelector(getCommunityId);
-  const requestedId = useSelector(getRequestedCommunityId);
+  const primaryColor = useAppSelector((state) => getCompanyColor(state)) ?? Colors.primary;
+  const loading = useAppSelector(isFetching);
+  const hasError = useAppSelector(hasErrors);
+  const favouriteId = useAppSelector((state) => getFavouriteId(state, id));
+  const storeTitle = useAppSelector(getCommunityTitle);
+  const loadedId = useAppSelector(getCommunityId);
+  const requestedId = useAppSelector(getRequestedCommunityId);
   const shownTitle = useRef(title);
   const routeKey = useSceneRouteKey();
 

@@ -1,8 +1,7 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getCompanyColor } from '@/core/company/selectors';
-import type { CompanyState } from '@/core/company/types';
 import { useSceneTitle } from '@/core/navigation';
 import type { CommunityRecord } from '@/core/store/entities/types';
 import { textOf } from '@/core/utils/texts';
@@ -15,21 +14,16 @@ import { imageOf } from '../picker/CommunitiesScreen';
 import { profileListScreenStyles as styles } from './profileListScreenStyles';
 import { communitiesPlaceholderText } from './placeholderText';
 
-type State = Parameters<typeof getUserCommunities>[0] & {
-  company?: CompanyState | null;
-  profile?: { isFetching?: boolean; userCommunitiesError?: boolean };
-};
-
 function useCommunities() {
-  return useSelector((state: State) => getUserCommunities(state)) as CommunityRecord[];
+  return useAppSelector((state) => getUserCommunities(state)) as CommunityRecord[];
 }
 
 function ProfileCommunities() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const communities = useCommunities();
-  const isFetching = useSelector((state: State) => state.profile?.isFetching === true);
-  const error = useSelector((state: State) => state.profile?.userCommunitiesError === true);
-  const primaryColor = useSelector((state: State) => getCompanyColor(state)) ?? Colors.primary;
+  const isFetching = useAppSelector((state) => state.profile?.isFetching === true);
+  const error = useAppSelector((state) => state.profile?.userCommunitiesError === true);
+  const primaryColor = useAppSelector((state) => getCompanyColor(state)) ?? Colors.primary;
 
   useSceneTitle(t('communities'));
   useEffect(() => {

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { showActionSheet } from '@/core/application/actionSheet';
 import { SHEET_TYPE_SHARE } from '@/core/application/actionSheetRegistry';
 import { getListOfContentsWithEncodedVideos } from '@/core/store/entities/selectors/contents';
@@ -22,16 +22,14 @@ import {
 
 export const COMMUNITY_FEED_CONTEXT = 'community feed';
 
-type State = Parameters<typeof getListOfContentsWithEncodedVideos>[0] & Parameters<typeof getFeedResults>[0];
-
 export function FeedTab({ communityId, primaryColor }: { communityId: CommunityId; primaryColor: string }) {
-  const dispatch = useDispatch();
-  const contents = useSelector((state: State) => getListOfContentsWithEncodedVideos(state, getFeedResults(state)));
-  const beforeDate = useSelector(getBeforeDate);
-  const lastPage = useSelector(isFeedLastPage) ?? true;
-  const fetching = useSelector(isFeedFetching);
-  const error = useSelector(hasFeedErrors);
-  const loadMoreFailed = useSelector((state: State) => hasLoadMoreFailed(state, 'feed'));
+  const dispatch = useAppDispatch();
+  const contents = useAppSelector((state) => getListOfContentsWithEncodedVideos(state, getFeedResults(state)));
+  const beforeDate = useAppSelector(getBeforeDate);
+  const lastPage = useAppSelector(isFeedLastPage) ?? true;
+  const fetching = useAppSelector(isFeedFetching);
+  const error = useAppSelector(hasFeedErrors);
+  const loadMoreFailed = useAppSelector((state) => hasLoadMoreFailed(state, 'feed'));
 
   const like = useCallback(
     (contentId: unknown, isLikedByUser: boolean) =>

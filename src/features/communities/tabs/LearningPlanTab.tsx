@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { navigationService } from '@/core/navigation';
 import { getListOfLearningPlans } from '@/core/store/entities/selectors/learning';
 import type { LearningPlanRecord } from '@/core/store/entities/types';
@@ -24,16 +24,14 @@ import {
   hasLoadMoreFailed,
 } from '../community/selectors';
 
-type State = Parameters<typeof getListOfLearningPlans>[0] & Parameters<typeof getLearningPlanResults>[0];
-
 export function LearningPlanTab({ communityId, primaryColor }: { communityId: CommunityId; primaryColor: string }) {
-  const dispatch = useDispatch();
-  const plans = useSelector((state: State) => getListOfLearningPlans(state, getLearningPlanResults(state)));
-  const page = useSelector(getLearningPlanPage) ?? 1;
-  const lastPage = useSelector(isLearningPlanLastPage) ?? true;
-  const fetching = useSelector(isLearningPlanFetching);
-  const error = useSelector(hasLearningPlanErrors);
-  const loadMoreFailed = useSelector((state: State) => hasLoadMoreFailed(state, 'learningPlans'));
+  const dispatch = useAppDispatch();
+  const plans = useAppSelector((state) => getListOfLearningPlans(state, getLearningPlanResults(state)));
+  const page = useAppSelector(getLearningPlanPage) ?? 1;
+  const lastPage = useAppSelector(isLearningPlanLastPage) ?? true;
+  const fetching = useAppSelector(isLearningPlanFetching);
+  const error = useAppSelector(hasLearningPlanErrors);
+  const loadMoreFailed = useAppSelector((state) => hasLoadMoreFailed(state, 'learningPlans'));
   const [containerWidth, setContainerWidth] = useState(0);
 
   // Plans opened here carry no source, so their detail offers no downloads.

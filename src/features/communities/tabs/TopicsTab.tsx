@@ -1,4 +1,4 @@
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { navigationService } from '@/core/navigation';
 import { getListOfTopics } from '@/core/store/entities/selectors/learning';
 import type { TopicRecord } from '@/core/store/entities/types';
@@ -22,20 +22,18 @@ import {
   hasLoadMoreFailed,
 } from '../community/selectors';
 
-type State = Parameters<typeof getListOfTopics>[0] & Parameters<typeof getTopicResults>[0];
-
 const NONE: TopicRecord[] = [];
 const imageOf = (value: unknown) => (typeof value === 'string' && value !== '' ? { uri: value } : undefined);
 
 export function TopicsTab({ communityId, primaryColor }: { communityId: CommunityId; primaryColor: string }) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   // Highest id first across every page held, so a later page can put topics on top.
-  const topics = useSelector((state: State) => getListOfTopics(state, getTopicResults(state))) ?? NONE;
-  const page = useSelector(getTopicPage) ?? 1;
-  const lastPage = useSelector(isTopicsLastPage) ?? true;
-  const fetching = useSelector(isTopicsFetching);
-  const error = useSelector(hasTopicsErrors);
-  const loadMoreFailed = useSelector((state: State) => hasLoadMoreFailed(state, 'topics'));
+  const topics = useAppSelector((state) => getListOfTopics(state, getTopicResults(state))) ?? NONE;
+  const page = useAppSelector(getTopicPage) ?? 1;
+  const lastPage = useAppSelector(isTopicsLastPage) ?? true;
+  const fetching = useAppSelector(isTopicsFetching);
+  const error = useAppSelector(hasTopicsErrors);
+  const loadMoreFailed = useAppSelector((state) => hasLoadMoreFailed(state, 'topics'));
 
   const open = (topic: TopicRecord) => navigationService.push(TOPIC_DETAIL, { topicId: topic.id, title: topic.name });
 

@@ -1,5 +1,5 @@
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '@/core/store/hooks';
 import { isConnected } from '@/core/network/selectors';
 import { addHttps } from '@/core/utils';
 import { t } from '@/i18n';
@@ -34,7 +34,7 @@ export function FileUploadedContainer({
   hideLoadingOverlay,
   hasNetworkConnection,
 }: FileUploadedContainerProps) {
-  const connectedFlag = useSelector(isConnected);
+  const connectedFlag = useAppSelector(isConnected);
   // A missing network record counts as connected.
   const online = hasNetworkConnection ?? connectedFlag !== false;
   const { width } = useWindowDimensions();

@@ -1,14 +1,12 @@
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { SHEET_TYPE_COMMUNITY, getShowActionSheet, showActionSheet } from '@/core/application';
 import { navigationService, COMMUNITY } from '@/core/navigation';
 import { getDenormalizedContentWithCommunities, getMutualCommunities } from '@/core/store/entities/selectors/contents';
-import type { EntitiesRootState, EntityId } from '@/core/store/entities/types';
-import { getCommunityContextId, type ContentRootState } from '../selectors';
+import type { EntityId } from '@/core/store/entities/types';
+import { getCommunityContextId } from '../selectors';
 import { DropDownBar } from './DropDownBar';
 
 type Community = { id?: EntityId; name?: string };
-type State = EntitiesRootState & ContentRootState & Parameters<typeof getShowActionSheet>[0];
-
 // Sorted copies per stored list, so that an unchanged record gives the same array.
 const sortedCopies = new WeakMap<object, Community[]>();
 export function sortByLowerCaseName(list: unknown[]): Community[] {
@@ -26,14 +24,14 @@ export function sortByLowerCaseName(list: unknown[]): Community[] {
 
 /** The community whose comments are shown; a tap opens it, the arrow lists the others. */
 export function CommunityListContainer({ contentId }: { contentId: EntityId }) {
-  const dispatch = useDispatch();
-  const communities = useSelector((state: State) => sortByLowerCaseName(getMutualCommunities(state, contentId)));
-  const contextId = useSelector((state: State) => getCommunityContextId(state));
-  const selectedName = useSelector((state: State) => {
+  const dispatch = useAppDispatch();
+  const communities = useAppSelector((state) => sortByLowerCaseName(getMutualCommunities(state, contentId)));
+  const contextId = useAppSelector((state) => getCommunityContextId(state));
+  const selectedName = useAppSelector((state) => {
     const own = getDenormalizedContentWithCommunities(state, contentId)?.communities as Community[] | undefined;
     return own?.find((c) => c && contextId !== null && String(c.id) === String(contextId))?.name ?? '';
   });
-  const expanded = useSelector((state: State) => Boolean(getShowActionSheet(state)));
+  const expanded = useAppSelector((state) => Boolean(getShowActionSheet(state)));
   const openList = () => {
     if (!expanded)
       dispatch(showActionSheet(SHEET_TYPE_COMMUNITY, { communities: communities as Record<string, unknown>[] }));

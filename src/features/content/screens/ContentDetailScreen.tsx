@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
 import {
   dismissTooltip,
   getIsShowingTooltipKey,
@@ -13,7 +13,7 @@ import { navigationService, REPLIES, useSceneTitle } from '@/core/navigation';
 import { isConnected } from '@/core/network/selectors';
 import { getSubdomain, getUserId, getUserLocale } from '@/core/selectors';
 import { getContent, getContentById } from '@/core/store/entities/selectors/contents';
-import type { ContentRecord, EntitiesRootState, EntityId } from '@/core/store/entities/types';
+import type { ContentRecord, EntityId } from '@/core/store/entities/types';
 import { CommentsContainer, GrayOverlay, MentioningInputContainer } from '@/features/comments';
 import { toggleFavouriteRequest } from '@/features/favourites';
 import { updateOfflineTopicProgress } from '@/features/offline';
@@ -27,7 +27,7 @@ import { getContentAndCommentsRefresh, getContentClear, getContentRefresh, getCo
 import { CommunityListContainer } from '../components/CommunityListContainer';
 import { DescriptionContainer } from '../components/DescriptionContainer';
 import { ContentContainer } from '../bodies';
-import { getCommunityContextId, isRefreshing, type ContentRootState } from '../selectors';
+import { getCommunityContextId, isRefreshing } from '../selectors';
 
 export interface ContentDetailProps {
   contentId: EntityId;
@@ -42,11 +42,6 @@ export interface ContentDetailProps {
   activateKeyboard?: boolean;
   fromDeepLinking?: boolean;
 }
-
-type State = EntitiesRootState &
-  ContentRootState &
-  Parameters<typeof getCompanyColor>[0] &
-  Parameters<typeof isConnected>[0] & { profile?: { isFetching?: boolean } | null };
 
 const COMPLETED = 'COMPLETED';
 const EMPTY_RECORD: ContentRecord = {};
@@ -69,18 +64,18 @@ type InnerProps = ContentDetailProps & { offlineMode: boolean; available: boolea
 
 function ContentDetail(props: InnerProps & OfflineInjectedProps) {
   const { contentId, offlineMode } = props;
-  const dispatch = useDispatch();
-  const store = useStore<State>();
-  const stored = useSelector((state: State) => getContentById(state, contentId));
-  const isFetching = useSelector((state: State) => Boolean(state.content?.isFetching || state.profile?.isFetching));
-  const error = useSelector((state: State) => state.content?.error === true);
-  const primaryColor = useSelector((state: State) => getCompanyColor(state) || Colors.primary) as string;
-  const userId = useSelector((state: State) => getUserId(state as never));
-  const commentsEnabled = useSelector((state: State) => Boolean(getIsCommentsEnabled(state)));
-  const complaintsEnabled = useSelector((state: State) => Boolean(isComplaintsEnabled(state)));
-  const refreshingFlag = useSelector((state: State) => isRefreshing(state));
-  const communityContextId = useSelector((state: State) => getCommunityContextId(state));
-  const subdomain = useSelector((state: State) => getSubdomain(state as never) || null);
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const stored = useAppSelector((state) => getContentById(state, contentId));
+  const isFetching = useAppSelector((state) => Boolean(state.content?.isFetching || state.profile?.isFetching));
+  const error = useAppSelector((state) => state.content?.error === true);
+  const primaryColor = useAppSelector((state) => getCompanyColor(state) || Colors.primary) as string;
+  const userId = useAppSelector((state) => getUserId(state));
+  const commentsEnabled = useAppSelector((state) => Boolean(getIsCommentsEnabled(state)));
+  const complaintsEnabled = useAppSelector((state) => Boolean(isComplaintsEnabled(state)));
+  const refreshingFlag = useAppSelector((state) => isRefreshing(state));
+  const communityContextId = useAppSelector((state) => getCommunityContextId(state));
+  const subdomain = useAppSelector((state) => getSubdomain(state) || null);
   const [refreshStarted, setRefreshStarted] = useState(false);
   // Until the mount has asked for the content, no answer can be missing yet.
   const [opened, setOpened] = useState(false);
@@ -107,15 +102,15 @@ function ContentDetail(props: InnerProps & OfflineInjectedProps) {
           topicId: props.topicId,
           source: props.source,
           communityId: props.contextCommunityId,
-          userSetLanguage: getUserLocale(state as never) ?? undefined,
+          userSetLanguage: getUserLocale(state) ?? undefined,
         }),
       );
     }
     setOpened(true);
     return () => {
       const now = store.getState();
-      const tooltip = getIsShowingTooltipKey(now as never);
-      if (tooltip) dispatch(dismissTooltip(tooltip, getUserId(now as never)));
+      const tooltip = getIsShowingTooltipKey(now);
+      if (tooltip) dispatch(dismissTooltip(tooltip, getUserId(now)));
       dispatch(getContentClear());
     };
     // Opened once per mount; later prop changes do not reopen it.
@@ -221,8 +216,8 @@ const Wrapped = withOfflinePlaceholder<InnerProps>(ContentDetail, (props) => pro
 
 /** One content: its body, description, community bar and comments. */
 export function ContentDetailScreen(props: ContentDetailProps) {
-  const available = useSelector((state: State) => isOfflineViewable(getContent(state, props.contentId)));
-  const offline = useSelector((state: State) => isConnected(state) === false);
+  const available = useAppSelector((state) => isOfflineViewable(getContent(state, props.contentId)));
+  const offline = useAppSelector((state) => isConnected(state) === false);
   return <Wrapped {...props} available={available} offlineMode={offline && available} />;
 }
 

@@ -1,10 +1,10 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getCompanyColor, isReportingCommentsEnabled } from '@/core/company/selectors';
 import { navigationService, useSceneRouteKey } from '@/core/navigation';
 import { isConnected } from '@/core/network/selectors';
-import type { CommentRecord, EntitiesRootState, EntityId, UserRecord } from '@/core/store/entities/types';
+import type { CommentRecord, EntityId, UserRecord } from '@/core/store/entities/types';
 import {
   CommentCell,
   CommentInputContainer,
@@ -27,20 +27,18 @@ export interface RepliesProps {
   activateKeyboard?: boolean;
 }
 
-type State = EntitiesRootState & Parameters<typeof getCompanyColor>[0] & Parameters<typeof isConnected>[0];
-
 for (const part of [CommentsContainer, CommentCell, CommentInputContainer]) part.preload().catch(() => {});
 
 /** One comment, drawn larger, with every reply below it, oldest first. */
 export function RepliesScreen({ parentCommentId, contentId, activateKeyboard = false }: RepliesProps) {
-  const dispatch = useDispatch();
-  const replies = useSelector((state: State) => getListOfChildren(state as never, parentCommentId));
-  const parent = useSelector((state: State) => getCommentById(state as never, parentCommentId));
-  const primaryColor = useSelector((state: State) => getCompanyColor(state) || Colors.primary) as string;
-  const offlineMode = useSelector((state: State) => isConnected(state) === false);
-  const reportingEnabled = useSelector((state: State) => Boolean(isReportingCommentsEnabled(state)));
-  const refreshing = useSelector((state: State) => isRefreshing(state as never));
-  const contextId = useSelector((state: State) => getCommunityContextId(state as never));
+  const dispatch = useAppDispatch();
+  const replies = useAppSelector((state) => getListOfChildren(state, parentCommentId));
+  const parent = useAppSelector((state) => getCommentById(state, parentCommentId));
+  const primaryColor = useAppSelector((state) => getCompanyColor(state) || Colors.primary) as string;
+  const offlineMode = useAppSelector((state) => isConnected(state) === false);
+  const reportingEnabled = useAppSelector((state) => Boolean(isReportingCommentsEnabled(state)));
+  const refreshing = useAppSelector((state) => isRefreshing(state));
+  const contextId = useAppSelector((state) => getCommunityContextId(state));
   const { own, likeComment, flag, unflag } = useCommentActions(parent, contentId);
 
   // The title counts the replies once one has been added.

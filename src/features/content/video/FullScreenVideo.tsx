@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '@/core/store/hooks';
 import { navigationService } from '@/core/navigation';
 import { useEscapeLayer } from '@/platform/keys';
 import { orientation } from '@/platform/orientation';
@@ -19,7 +19,7 @@ export interface FullScreenVideoProps {
 
 /** The video alone on the whole screen, turning with the device, with the player's own controls. */
 export default function FullScreenVideo({ source, seekPosition = 0 }: FullScreenVideoProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [paused, setPaused] = useState(false);
   const left = useRef(false);
   useState(() => orientation.unlockAllOrientations());

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getStopVideo, playVideoAnalytics, toggleStopVideos } from '@/core/application';
 import { ANDROID_FULLSCREEN, navigationService } from '@/core/navigation';
 import { addHttps } from '@/core/utils';
@@ -34,9 +34,9 @@ export function ZVVideoPlayer({
   componentContext = '',
   markAsViewed = false,
 }: ZVVideoPlayerProps) {
-  const dispatch = useDispatch();
-  const shouldStopVideo = useSelector(getStopVideo);
-  const isInFullscreen = useSelector(isAndroidVideoInFullscreen);
+  const dispatch = useAppDispatch();
+  const shouldStopVideo = useAppSelector(getStopVideo);
+  const isInFullscreen = useAppSelector(isAndroidVideoInFullscreen);
   const { width } = useWindowDimensions();
   const [isPaused, setIsPaused] = useState(true);
   const [currentTime, setCurrentTime] = useState(0);

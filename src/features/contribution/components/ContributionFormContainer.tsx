@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
 import { getPrimaryColor } from '@/core/company/selectors';
 import { NavBarEvents, SELECT_COMMUNITY, navigationService } from '@/core/navigation';
 import { getUserId } from '@/core/selectors';
@@ -21,10 +21,10 @@ const isPosting = (state: unknown) =>
 
 /** The form of the shown type with the community row; POST in the bar validates and sends it. */
 export function ContributionFormContainer({ contributionType, onInvalidData }: ContributionFormContainerProps) {
-  const dispatch = useDispatch();
-  const store = useStore();
-  const primaryColor = useSelector(getPrimaryColor) || Colors.primary;
-  const userId = useSelector(getUserId);
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const primaryColor = useAppSelector(getPrimaryColor) || Colors.primary;
+  const userId = useAppSelector(getUserId);
   const [formData, setFormData] = useState<Record<string, unknown>>({ description: '' });
   const [communities, setCommunities] = useState<readonly SelectedCommunity[]>([]);
   const latest = useRef({ formData, communities, contributionType, onInvalidData });

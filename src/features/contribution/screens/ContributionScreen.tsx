@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getPrimaryColor } from '@/core/company/selectors';
 import { AlertDialog } from '@/ui/components';
 import { Colors, getContainerMarginTop } from '@/ui/theme';
@@ -15,11 +15,11 @@ const PAYLOAD_TOO_LARGE = 413;
 
 /** Writing a new content: the type bar, the form of the type, and its communities. */
 export default function ContributionScreen() {
-  const dispatch = useDispatch();
-  const primaryColor = useSelector(getPrimaryColor) || Colors.primary;
-  const hasError = useSelector(getErrorStatus);
-  const errorMessage = useSelector(getErrorMessage);
-  const errorStatus = useSelector(getErrorHttpStatus);
+  const dispatch = useAppDispatch();
+  const primaryColor = useAppSelector(getPrimaryColor) || Colors.primary;
+  const hasError = useAppSelector(getErrorStatus);
+  const errorMessage = useAppSelector(getErrorMessage);
+  const errorStatus = useAppSelector(getErrorHttpStatus);
   const [postType, setPostType] = useState<ContributionType>(QUESTION);
   const hadError = useRef(false);
 

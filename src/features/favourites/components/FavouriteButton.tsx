@@ -1,6 +1,6 @@
 import { t } from '@/i18n';
 import { Pressable, StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '@/core/store/hooks';
 import { FontAwesome5 } from '@/ui/icons';
 import { Colors, Metrics } from '@/ui/theme';
 import { addFavouriteRequest, removeFavouriteRequest, type EntityId } from '../actions';
@@ -52,12 +52,10 @@ export function FavouriteStar({
   );
 }
 
-type State = Parameters<typeof getIsLocallyFavourited>[0];
-
 /** Filled while the entity holds a favourite id, or while its add waits for the server. */
 export function FavouriteButton(props: FavouriteButtonProps) {
   const { entityId, entityType, favouriteId } = props;
-  const local = useSelector((state: State) => getIsLocallyFavourited(state, entityId, entityType));
+  const local = useAppSelector((state) => getIsLocallyFavourited(state, entityId, entityType));
   const isFavourited = (favouriteId !== undefined && favouriteId !== null && favouriteId !== 0) || local;
   return <FavouriteStar {...props} isFavourited={isFavourited} />;
 }

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getPrimaryColor } from '@/core/company/selectors';
 import {
   navigationService,
@@ -26,7 +26,6 @@ import { FavouriteListItem } from '../components/FavouriteListItem';
 import type { FavouriteItem } from '../reducer';
 import { getFavourites, getIsFetching, getIsLastPage, getIsLoadingMore } from '../selectors';
 
-type State = Parameters<typeof getFavourites>[0] & Parameters<typeof getPrimaryColor>[0];
 interface Offer {
   id: EntityId;
   type: string;
@@ -59,12 +58,12 @@ export function _handleOnFavouriteItemPress(favouriteType: string, favouriteId: 
 
 /** The user's favourites, page by page; a star press removes one after a chance to undo. */
 export function Favourites() {
-  const dispatch = useDispatch();
-  const primaryColor = useSelector((state: State) => getPrimaryColor(state)) ?? Colors.mediumGray;
-  const isFetching = useSelector(getIsFetching);
-  const favourites = useSelector(getFavourites);
-  const isLoadingMore = useSelector(getIsLoadingMore);
-  const isLastPage = useSelector(getIsLastPage);
+  const dispatch = useAppDispatch();
+  const primaryColor = useAppSelector((state) => getPrimaryColor(state)) ?? Colors.mediumGray;
+  const isFetching = useAppSelector(getIsFetching);
+  const favourites = useAppSelector(getFavourites);
+  const isLoadingMore = useAppSelector(getIsLoadingMore);
+  const isLastPage = useAppSelector(getIsLastPage);
   const [isSnackbarVisible, setSnackbarVisible] = useState(false);
   const [unfavouritedEntity, setUnfavouritedEntity] = useState<Offer | null>(null);
   // Each offer gets a new snackbar, whose time starts from zero.

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { FlatList, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { CONTENT_DETAIL, navigationService, TOPIC_DETAIL } from '@/core/navigation';
 import { extendTestProps } from '@/ui/theme';
 import { getFeaturedContentRequest, tapFeaturedContentAnalytics } from '../actions';
-import { getFeaturedContents, type FeaturedState } from '../selectors';
+import { getFeaturedContents } from '../selectors';
 import { FeaturedContentCard, type FeaturedItem } from './FeaturedContentCard';
 import { getFeaturedContentDimensions } from './dimensions';
 
@@ -12,8 +12,8 @@ const dims = getFeaturedContentDimensions();
 
 /** The featured carousel atop the feed; nothing while there are no featured items. */
 export function FeaturedContentContainer() {
-  const dispatch = useDispatch();
-  const contents = useSelector((state: FeaturedState) => getFeaturedContents(state));
+  const dispatch = useAppDispatch();
+  const contents = useAppSelector((state) => getFeaturedContents(state));
   useEffect(() => {
     dispatch(getFeaturedContentRequest());
   }, [dispatch]);

@@ -1,5 +1,5 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '@/core/store/hooks';
 import { navigationService } from '@/core/navigation';
 import { addHttps } from '@/core/utils';
 import { CONTRIBUTION } from '@/core/navigation';
@@ -39,7 +39,7 @@ type WithCompanyLogo = { company?: { highResLogo?: string | null } | null };
 
 /** The bar of the `feed` scene, with the company's high-resolution logo from the store. */
 export function FeedNavBar({ scene, sceneProps }: NavBarProps) {
-  const companyLogo = useSelector((state: WithCompanyLogo) => state.company?.highResLogo ?? null);
+  const companyLogo = useAppSelector((state) => state.company?.highResLogo ?? null);
   const title = typeof sceneProps.title === 'string' ? sceneProps.title : (scene.title ?? '');
   return <FeedNavBarView title={title} companyLogo={companyLogo} />;
 }

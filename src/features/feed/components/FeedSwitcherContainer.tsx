@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { SHEET_TYPE_FEED_RECOMMENDATIONS, showActionSheet } from '@/core/application';
 import { t } from '@/i18n';
 import { Colors } from '@/ui/theme';
@@ -9,14 +9,12 @@ import { FeedContentSwitcherButtons, FeedContentSwitcherTypes } from '../recomme
 import { getAutoSwitchingState, getSelectedFeedFilterType, getSelectedFeedType } from '../selectors';
 import { PillButton, TextButtonWithRightIcon, WarningBanner } from './SwitcherButtons';
 
-type State = Parameters<typeof getSelectedFeedType>[0];
-
 /** The feed pills, the recommended window button and the widened-window banner. */
 export function FeedSwitcherContainer() {
-  const dispatch = useDispatch();
-  const selectedFeedType = useSelector((state: State) => getSelectedFeedType(state));
-  const selectedFeedFilter = useSelector((state: State) => getSelectedFeedFilterType(state) ?? '');
-  const autoSwitching = useSelector((state: State) => getAutoSwitchingState(state) ?? false);
+  const dispatch = useAppDispatch();
+  const selectedFeedType = useAppSelector((state) => getSelectedFeedType(state));
+  const selectedFeedFilter = useAppSelector((state) => getSelectedFeedFilterType(state) ?? '');
+  const autoSwitching = useAppSelector((state) => getAutoSwitchingState(state) ?? false);
   const secondary = FeedContentSwitcherTypes[selectedFeedType as FeedType]?.secondaryButtonConfig;
   const choose = (key: FeedType) => {
     if (key !== selectedFeedType) dispatch(updateFeedType(key));

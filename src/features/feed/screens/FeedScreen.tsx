@@ -2,13 +2,13 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { RefreshControl } from '@/platform/refresh';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { SHEET_TYPE_SHARE, showActionSheet } from '@/core/application';
 import { getCompanyColor, isCommentsOnFeedEnabled } from '@/core/company/selectors';
 import { isConnected } from '@/core/network/selectors';
 import { useSceneTitle } from '@/core/navigation';
 import { getListOfContentsWithEncodedVideos } from '@/core/store/entities/selectors/contents';
-import type { ContentRecord, EntitiesRootState, EntityId } from '@/core/store/entities/types';
+import type { ContentRecord, EntityId } from '@/core/store/entities/types';
 import { FeedCommentContainer } from '@/features/comments';
 import { FeaturedContentContainer } from '@/features/featured';
 import { likeRequest, SocialBar, type SheetRequest } from '@/features/social';
@@ -28,9 +28,6 @@ import { FeedCard } from '../cards/FeedCard';
 import { FeedSwitcherContainer } from '../components/FeedSwitcherContainer';
 import { FeedContentSwitcherTypes } from '../recommendations';
 import type { FeedListState, FeedState } from '../reducer';
-
-type State = EntitiesRootState & { feed: FeedState } & Parameters<typeof getCompanyColor>[0] &
-  Parameters<typeof isConnected>[0];
 
 const NO_CONTENTS: ContentRecord[] = [];
 const keyOf = (item: ContentRecord) => String(item.id);
@@ -65,12 +62,12 @@ interface InnerProps {
 }
 
 function FeedList({ results }: InnerProps & OfflineInjectedProps) {
-  const dispatch = useDispatch();
-  const selectedFeedType = useSelector((state: State) => state.feed.selectedFeedType) as FeedType;
-  const list = useSelector((state: State) => listOf(state.feed));
-  const primaryColor = useSelector((state: State) => getCompanyColor(state) || Colors.primary) as string;
-  const commentsOnFeed = useSelector((state: State) => Boolean(isCommentsOnFeedEnabled(state)));
-  const videoAlert = useSelector((state: State) => state.feed.showVideoProgressAlert);
+  const dispatch = useAppDispatch();
+  const selectedFeedType = useAppSelector((state) => state.feed.selectedFeedType) as FeedType;
+  const list = useAppSelector((state) => listOf(state.feed));
+  const primaryColor = useAppSelector((state) => getCompanyColor(state) || Colors.primary) as string;
+  const commentsOnFeed = useAppSelector((state) => Boolean(isCommentsOnFeedEnabled(state)));
+  const videoAlert = useAppSelector((state) => state.feed.showVideoProgressAlert);
   const [activeSwipeContentId, setActiveSwipeContentId] = useState<EntityId>(-1);
   const alertUp = useRef(false);
   const isFetching = list?.isFetching ?? false;
@@ -196,10 +193,10 @@ const OfflineFeed = withOfflinePlaceholder<InnerProps>(FeedList, (props) => prop
  */
 function useFeedShellHandOver(results: readonly ContentRecord[]) {
   const onShow = useIsFocused();
-  const offline = useSelector((state: State) => isConnected(state) === false);
-  const kept = useSelector((state: State) => state.feed.selectedFeedType === MOST_RECENT);
-  const failed = useSelector((state: State) => Boolean(listOf(state.feed)?.error));
-  const fetching = useSelector((state: State) => listOf(state.feed)?.isFetching === true);
+  const offline = useAppSelector((state) => isConnected(state) === false);
+  const kept = useAppSelector((state) => state.feed.selectedFeedType === MOST_RECENT);
+  const failed = useAppSelector((state) => Boolean(listOf(state.feed)?.error));
+  const fetching = useAppSelector((state) => listOf(state.feed)?.isFetching === true);
   // The list starts idle and empty: only an answer to this run's request says it is empty.
   const asked = useRef(false);
   if (fetching) asked.current = true;
@@ -213,7 +210,7 @@ function useFeedShellHandOver(results: readonly ContentRecord[]) {
 
 /** The feed tab: featured carousel, the feed switcher and the cards of the chosen feed. */
 export function FeedScreen() {
-  const results = useSelector((state: State) => {
+  const results = useAppSelector((state) => {
     const ids = listOf(state.feed)?.results;
     return ids && ids.length > 0 ? getListOfContentsWithEncodedVideos(state, ids) : NO_CONTENTS;
   });

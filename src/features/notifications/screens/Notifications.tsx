@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getCompanySubdomain, getPrimaryColor } from '@/core/company/selectors';
 import { useSceneTitle } from '@/core/navigation';
 import type { NotificationRecord } from '@/core/store/entities/types';
@@ -9,7 +9,6 @@ import { PagedList, Placeholder, Spinner, withOfflinePlaceholder, type OfflineIn
 import { Colors, extendTestProps, getContainerMarginTop } from '@/ui/theme';
 import { loadMoreNotifications, markNotificationAsRead, notificationsRequest } from '../actions';
 import { NotificationCell } from '../components/NotificationCell';
-import type { NotificationsState } from '../reducer';
 import { getConfig } from '../routing';
 import {
   getHasMoreNotificationPages,
@@ -20,22 +19,20 @@ import {
   getNotificationList,
 } from '../selectors';
 
-type State = Parameters<typeof getNotificationList>[0] &
-  Parameters<typeof getPrimaryColor>[0] & { notifications?: NotificationsState | null };
 type List = NotificationRecord[] | null;
 type Row = NotificationRecord & { id: string | number };
 
 const nowInSeconds = () => Math.floor(Date.now() / 1000);
 
 function NotificationsList({ notifications }: OfflineInjectedProps & { notifications: List }) {
-  const dispatch = useDispatch();
-  const isFetching = useSelector(getIsFetchingNotifications);
-  const isLoadingMore = useSelector(getIsLoadingMoreNotifications);
-  const hasMorePages = useSelector(getHasMoreNotificationPages);
-  const beforeDate = useSelector(getNotificationBeforeDate);
-  const loadMoreFailed = useSelector(hasNotificationsLoadMoreFailed);
-  const primaryColor = useSelector((state: State) => getPrimaryColor(state)) ?? Colors.mediumGray;
-  const subdomain = useSelector((state: State) => getCompanySubdomain(state));
+  const dispatch = useAppDispatch();
+  const isFetching = useAppSelector(getIsFetchingNotifications);
+  const isLoadingMore = useAppSelector(getIsLoadingMoreNotifications);
+  const hasMorePages = useAppSelector(getHasMoreNotificationPages);
+  const beforeDate = useAppSelector(getNotificationBeforeDate);
+  const loadMoreFailed = useAppSelector(hasNotificationsLoadMoreFailed);
+  const primaryColor = useAppSelector((state) => getPrimaryColor(state)) ?? Colors.mediumGray;
+  const subdomain = useAppSelector((state) => getCompanySubdomain(state));
 
   useSceneTitle(t('notifications'));
   useEffect(() => {
@@ -100,7 +97,7 @@ const WithPlaceholder = withOfflinePlaceholder<{ notifications: List }>(
 
 /** The user's notifications, most recent first; a tap marks one read and opens what it is about. */
 export function Notifications() {
-  const notifications = useSelector((state: State) => getNotificationList(state, state.notifications?.results));
+  const notifications = useAppSelector((state) => getNotificationList(state, state.notifications?.results));
   return <WithPlaceholder notifications={notifications} />;
 }
 

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { showActionSheet, type ActionSheetInfo } from '@/core/application/actionSheet';
 import { SHEET_TYPE_OFFLINE } from '@/core/application/actionSheetRegistry';
 import { getPrimaryColor } from '@/core/company/selectors';
@@ -48,15 +48,15 @@ export function DownloadContainer({
   withinNavBar = false,
 }: DownloadContainerProps) {
   const itemId = given(contentId) ? contentId : given(topicId) ? topicId : learningPlanId;
-  const downloadStatus = useSelector(
+  const downloadStatus = useAppSelector(
     (state: OfflineRootState) => getDownloadStatus(state, itemId, entityType) ?? OfflineStatus.DEFAULT,
   );
-  const connected = useSelector((state) => isConnected(state as never) === true);
-  const contentType = useSelector((state: OfflineRootState) =>
+  const connected = useAppSelector((state) => isConnected(state) === true);
+  const contentType = useAppSelector((state) =>
     given(contentId) ? (state.entities?.contents?.[contentId]?.content_type ?? '') : '',
   );
-  const primaryColor = useSelector((state) => getPrimaryColor(state as never) || Colors.gray);
-  const dispatch = useDispatch();
+  const primaryColor = useAppSelector((state) => getPrimaryColor(state) || Colors.gray);
+  const dispatch = useAppDispatch();
   // The space check and the confirmation are asynchronous: a second press meanwhile is ignored.
   const busy = useRef(false);
 

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '@/core/store/hooks';
 import { isOfflineFeatureEnabled } from '@/core/company/selectors';
 import { navigationService } from '@/core/navigation';
 import { isConnected } from '@/core/network/selectors';
@@ -32,12 +32,12 @@ export function OfflineNavBar({ sceneProps }: OfflineNavBarProps) {
   const learningPlanId = idOf(sceneProps.learningPlanId);
   const topicId = idOf(sceneProps.topicId);
   const entityType = topicId !== undefined ? EntitiesType.TOPICS : EntitiesType.LEARNING_PLANS;
-  const connected = useSelector((state) => isConnected(state as never) ?? false);
-  const downloadStatus = useSelector(
+  const connected = useAppSelector((state) => isConnected(state) ?? false);
+  const downloadStatus = useAppSelector(
     (state: OfflineRootState) =>
       getDownloadStatus(state, topicId ?? learningPlanId, entityType) ?? OfflineStatus.DEFAULT,
   );
-  const settingOn = useSelector((state) => isOfflineFeatureEnabled(state as never));
+  const settingOn = useAppSelector((state) => isOfflineFeatureEnabled(state));
   const enableDownloads = getEnableDownloads(settingOn, sceneProps.deepLinking, sceneProps.source);
   const available = downloadStatus === OfflineStatus.INCOMPLETE || downloadStatus === OfflineStatus.COMPLETED;
 

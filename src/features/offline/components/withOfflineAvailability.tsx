@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '@/core/store/hooks';
 import { isConnected } from '@/core/network/selectors';
 import { platformOS } from '@/ui/theme/device';
-import { getOfflineAvailability, type OfflineRootState } from '../selectors';
+import { getOfflineAvailability } from '../selectors';
 
 export type OfflineEntityKind = 'learningPlan' | 'topic' | 'content';
 
@@ -13,8 +13,6 @@ export interface OfflineAvailabilityProps {
   /** Given while faded, so a card can leave out a drop shadow Android draws badly at low opacity. */
   isAndroidPlatform?: boolean;
 }
-
-type State = OfflineRootState & Parameters<typeof isConnected>[0];
 
 /**
  * Wraps a card or row given its item's `entityId`: offline, an item that is not available
@@ -26,8 +24,8 @@ export function withOfflineAvailability<P extends { entityId?: unknown }>(
 ): ComponentType<Omit<P, keyof OfflineAvailabilityProps>> {
   function WithOfflineAvailability(props: Omit<P, keyof OfflineAvailabilityProps>) {
     // Connected until a change says otherwise.
-    const connected = useSelector((state: State) => isConnected(state) !== false);
-    const available = useSelector((state: State) => getOfflineAvailability(state, props.entityId, kind));
+    const connected = useAppSelector((state) => isConnected(state) !== false);
+    const available = useAppSelector((state) => getOfflineAvailability(state, props.entityId, kind));
     const offlineMode = available && !connected;
     const all = { ...props, isConnected: connected, offlineMode } as P & OfflineAvailabilityProps;
     if (offlineMode || connected) return <Component {...all} />;

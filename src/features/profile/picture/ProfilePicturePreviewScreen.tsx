@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { navigationService } from '@/core/navigation';
 import { isConnected as getIsConnected } from '@/core/network/selectors';
 import { getError } from '@/core/selectors/user';
@@ -20,8 +20,6 @@ export interface ProfilePicturePreviewScreenProps {
   title?: string;
 }
 
-type State = Parameters<typeof getError>[0] & Parameters<typeof getIsConnected>[0];
-
 /** The whole image, fitted to the window. */
 export function PreviewFullImage({ source }: { source: { uri: string } }) {
   return <Image source={source} style={styles.full} resizeMode="contain" />;
@@ -29,9 +27,9 @@ export function PreviewFullImage({ source }: { source: { uri: string } }) {
 
 /** The picked image under a circular mask that shows how the avatar will look; Save uploads it whole. */
 export function ProfilePicturePreviewScreen({ imageData = {}, source = '', title }: ProfilePicturePreviewScreenProps) {
-  const dispatch = useDispatch();
-  const isConnected = useSelector((state: State) => getIsConnected(state)) !== false;
-  const hasError = useSelector((state: State) => getError(state)) === true;
+  const dispatch = useAppDispatch();
+  const isConnected = useAppSelector((state) => getIsConnected(state)) !== false;
+  const hasError = useAppSelector((state) => getError(state)) === true;
   const hadError = useRef(hasError);
   const uri = typeof imageData.uri === 'string' ? imageData.uri : '';
 

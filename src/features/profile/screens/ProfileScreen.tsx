@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { appVersion, bugReportURL, buildNumber, companyHost, serviceUrl } from '@/config';
 import { CONFIG_TYPE_OFFLINE, openEventsAnalytics, showPopUpMessage } from '@/core/application';
 import {
@@ -25,12 +25,6 @@ import { Colors, Fonts, extendTestProps, getContainerMarginTop } from '@/ui/them
 import { ProfileMenu } from '../components/ProfileMenu';
 import { ProfileMenuHeader } from '../components/ProfileMenuHeader';
 
-type State = Parameters<typeof getUserData>[0] &
-  Parameters<typeof getPrimaryColor>[0] &
-  Parameters<typeof getIsConnected>[0] &
-  Parameters<typeof getIsLoggedInBySSO>[0] &
-  Parameters<typeof getAllContentInProgressCount>[0];
-
 /** Bug reports are for the service's own companies. */
 export const isTamberly = (subdomain: unknown): boolean =>
   typeof subdomain === 'string' && ['zavo', 'corvane'].includes(subdomain.toLowerCase());
@@ -52,20 +46,20 @@ const PAGES = {
 
 /** The root of the You tab: the user's header, the menu and, for the test company, the version. */
 export function ProfileScreen() {
-  const dispatch = useDispatch();
-  const id = useSelector((state: State) => getUserId(state));
-  const userData = useSelector((state: State) => getUserData(state, id));
-  const subdomain = useSelector((state: State) => getCompanySubdomain(state));
-  const features = useSelector((state: State) => getCompanySettings(state)) as Record<string, unknown> | null;
-  const primaryColor = useSelector((state: State) => getPrimaryColor(state)) ?? Colors.mediumGray;
-  const isLoggedInBySSO = useSelector((state: State) => getIsLoggedInBySSO(state)) === true;
-  const isAnyDownloadInProgress = useSelector((state: State) => getAllContentInProgressCount(state) > 0);
-  const idpType = useSelector((state: State) => getIdpType(state));
-  const auth0Connection = useSelector((state: State) => getAuth0Connection(state)) ?? '';
-  const auth0ClientId = useSelector((state: State) => getAuth0ClientId(state)) ?? '';
-  const auth0Domain = useSelector((state: State) => getAuth0Domain(state)) ?? '';
+  const dispatch = useAppDispatch();
+  const id = useAppSelector((state) => getUserId(state));
+  const userData = useAppSelector((state) => getUserData(state, id));
+  const subdomain = useAppSelector((state) => getCompanySubdomain(state));
+  const features = useAppSelector((state) => getCompanySettings(state)) as Record<string, unknown> | null;
+  const primaryColor = useAppSelector((state) => getPrimaryColor(state)) ?? Colors.mediumGray;
+  const isLoggedInBySSO = useAppSelector((state) => getIsLoggedInBySSO(state)) === true;
+  const isAnyDownloadInProgress = useAppSelector((state) => getAllContentInProgressCount(state) > 0);
+  const idpType = useAppSelector((state) => getIdpType(state));
+  const auth0Connection = useAppSelector((state) => getAuth0Connection(state)) ?? '';
+  const auth0ClientId = useAppSelector((state) => getAuth0ClientId(state)) ?? '';
+  const auth0Domain = useAppSelector((state) => getAuth0Domain(state)) ?? '';
   // An unknown connection state counts as connected.
-  const isConnected = useSelector((state: State) => getIsConnected(state)) !== false;
+  const isConnected = useAppSelector((state) => getIsConnected(state)) !== false;
 
   useSceneTitle(t('you'));
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getPrimaryColor } from '@/core/company/selectors';
 import { navigationService, TOPIC_DETAIL, useSceneTitle } from '@/core/navigation';
 import { getUserTopics } from '@/core/selectors/user';
@@ -23,12 +23,12 @@ type Topics = TopicRecord[] | null;
 const thumbnailOf = (url: unknown) => (typeof url === 'string' && url !== '' ? { uri: addHttps(url) } : undefined);
 
 function ProfileTopics({ topics }: OfflineInjectedProps & { topics: Topics }) {
-  const dispatch = useDispatch();
-  const isFetching = useSelector((state: State) => profileOf(state)?.isFetching === true);
-  const error = useSelector((state: State) => profileOf(state)?.error === true);
-  const page = useSelector((state: State) => profileOf(state)?.page ?? 1);
-  const isLastPage = useSelector((state: State) => profileOf(state)?.last_page === true);
-  const primaryColor = useSelector((state: State) => getPrimaryColor(state)) ?? Colors.mediumGray;
+  const dispatch = useAppDispatch();
+  const isFetching = useAppSelector((state) => profileOf(state)?.isFetching === true);
+  const error = useAppSelector((state) => profileOf(state)?.error === true);
+  const page = useAppSelector((state) => profileOf(state)?.page ?? 1);
+  const isLastPage = useAppSelector((state) => profileOf(state)?.last_page === true);
+  const primaryColor = useAppSelector((state) => getPrimaryColor(state)) ?? Colors.mediumGray;
   // Until the first request is out, "not fetching" says nothing about the list.
   const [requested, setRequested] = useState(false);
 
@@ -97,7 +97,7 @@ function ProfileTopics({ topics }: OfflineInjectedProps & { topics: Topics }) {
 const WithPlaceholder = withOfflinePlaceholder<{ topics: Topics }>(ProfileTopics, (props) => !!props.topics, 'book');
 
 export function ProfileTopicsScreen() {
-  const topics = useSelector((state: State) => getUserTopics(state));
+  const topics = useAppSelector((state) => getUserTopics(state));
   return <WithPlaceholder topics={topics} />;
 }
 

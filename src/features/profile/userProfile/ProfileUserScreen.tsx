@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { SHEET_TYPE_PROFILE, showActionSheet } from '@/core/application';
 import { getPrimaryColor } from '@/core/company/selectors';
 import { navigationService, CONTENT_DETAIL, useSceneTitle } from '@/core/navigation';
@@ -18,12 +18,9 @@ import {
 } from '@/ui/components';
 import { Colors, Fonts, isIphoneWithLowResolution } from '@/ui/theme';
 import { getUserContentsClear, getUserContentsRequest, refreshContentsAndProfileRequest } from '../actions';
-import type { UserProfileState } from '../userProfileReducer';
 import { ProfileUserHeader } from './ProfileUserHeader';
 import { UserContentRow } from './UserContentRow';
 
-type State = Parameters<typeof getUserContents>[0] &
-  Parameters<typeof getPrimaryColor>[0] & { userProfile?: UserProfileState | null };
 type Contents = ContentRecord[] | null;
 
 /** Only a list this long scrolls far enough for the header to collapse. */
@@ -34,11 +31,11 @@ export interface ProfileUserScreenProps {
 }
 
 function ProfileUser({ id, userContents }: ProfileUserScreenProps & OfflineInjectedProps & { userContents: Contents }) {
-  const dispatch = useDispatch();
-  const primaryColor = useSelector((state: State) => getPrimaryColor(state)) ?? '';
-  const userInfo = useSelector((state: State) => getUserData(state, id));
-  const slice = useSelector((state: State) => state.userProfile);
-  const ownId = useSelector((state: State) => getUserId(state));
+  const dispatch = useAppDispatch();
+  const primaryColor = useAppSelector((state) => getPrimaryColor(state)) ?? '';
+  const userInfo = useAppSelector((state) => getUserData(state, id));
+  const slice = useAppSelector((state) => state.userProfile);
+  const ownId = useAppSelector((state) => getUserId(state));
   const scrollY = useRef(new Animated.Value(0)).current;
   const page = slice?.page ?? 0;
   const isFetching = slice?.isFetching === true;
@@ -141,7 +138,7 @@ const WithPlaceholder = withOfflinePlaceholder<ProfileUserScreenProps & { userCo
 
 /** Any user's profile: the header and, page by page, the contents the user made. */
 export function ProfileUserScreen({ id }: ProfileUserScreenProps) {
-  const userContents = useSelector((state: State) => getUserContents(state, id));
+  const userContents = useAppSelector((state) => getUserContents(state, id));
   return <WithPlaceholder id={id} userContents={userContents} />;
 }
 

@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getCompanyColor, getCompanySubdomain, getIsCommentsEnabled } from '@/core/company/selectors';
-import type { CompanyState } from '@/core/company/types';
 import { isValidString } from '@/core/utils/validity';
 import { t } from '@/i18n';
 import {
@@ -34,7 +33,6 @@ import {
   hasAnyResult,
 } from '../selectors';
 
-type State = Parameters<typeof getSearchResults>[0] & { company?: CompanyState | null };
 type Row = Record<string, unknown>;
 
 // A person and a content can share an id, and a list can repeat an item.
@@ -44,15 +42,15 @@ const rowKey = (item: Row, index: number) => `${String(item.type)}-${String(item
 const END_THRESHOLD = isIosPlatform ? 0.2 : 1;
 
 function LegacySearch() {
-  const dispatch = useDispatch();
-  const results = useSelector(getSearchResults);
-  const isSearching = useSelector(getIsSearchingStatus);
-  const error = useSelector(getSearchErrorStatus);
-  const pages = useSelector(getSearchPages);
-  const moreFailed = useSelector(getLoadMoreFailed);
-  const primaryColor = useSelector((state: State) => getCompanyColor(state)) ?? Colors.primary;
-  const subdomain = useSelector((state: State) => getCompanySubdomain(state));
-  const commentsEnabled = useSelector((state: State) => getIsCommentsEnabled(state)) !== false;
+  const dispatch = useAppDispatch();
+  const results = useAppSelector(getSearchResults);
+  const isSearching = useAppSelector(getIsSearchingStatus);
+  const error = useAppSelector(getSearchErrorStatus);
+  const pages = useAppSelector(getSearchPages);
+  const moreFailed = useAppSelector(getLoadMoreFailed);
+  const primaryColor = useAppSelector((state) => getCompanyColor(state)) ?? Colors.primary;
+  const subdomain = useAppSelector((state) => getCompanySubdomain(state));
+  const commentsEnabled = useAppSelector((state) => getIsCommentsEnabled(state)) !== false;
   const [filterIndex, setFilterIndex] = useState(0);
   const [sortIndex, setSortIndex] = useState(0);
   const [querySearch, setQuerySearch] = useState('');
@@ -294,7 +292,7 @@ const Offline = withOfflinePlaceholder<Held>(
 );
 
 export function LegacySearchScreen() {
-  const held = useSelector((state: State) => hasAnyResult(getSearchResults(state)));
+  const held = useAppSelector((state) => hasAnyResult(getSearchResults(state)));
   return <Offline held={held} />;
 }
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { refreshToken } from '@/core/api';
 import {
   getCompanyName,
@@ -9,9 +9,8 @@ import {
   getIsLoggedWithAuth0,
   getPrimaryColor,
 } from '@/core/company/selectors';
-import type { CompanyState } from '@/core/company/types';
 import { navigationService } from '@/core/navigation';
-import { getUserLocale, type SharedSelectorState } from '@/core/selectors';
+import { getUserLocale } from '@/core/selectors';
 import { ZAVO_AUTH_TOKEN, getAuthTokenFromKeychain } from '@/core/session';
 import { willLogout } from '@/core/session/signout';
 import {
@@ -32,7 +31,6 @@ import {
   searchContextScript,
 } from '../hosted';
 
-type State = SharedSelectorState & { company?: CompanyState | null };
 /** Under Auth0 the page waits for the first refresh; a failed one offers a retry. */
 type Start = 'waiting' | 'failed' | 'ready';
 
@@ -40,12 +38,12 @@ const SCHEMES = ['https', 'http'] as const;
 
 /** The company's hosted search page, signed in, with its links opening the app's screens. */
 export function SearchWebViewScreen() {
-  const subdomain = useSelector((state: State) => getCompanySubdomain(state)) ?? '';
-  const primaryColor = useSelector((state: State) => getPrimaryColor(state)) ?? Colors.primary;
-  const isLoggedWithAuth0 = useSelector((state: State) => getIsLoggedWithAuth0(state));
-  const idpType = useSelector((state: State) => getIdpType(state));
-  const userLocale = useSelector((state: State) => getUserLocale(state));
-  const companyName = useSelector((state: State) => getCompanyName(state));
+  const subdomain = useAppSelector((state) => getCompanySubdomain(state)) ?? '';
+  const primaryColor = useAppSelector((state) => getPrimaryColor(state)) ?? Colors.primary;
+  const isLoggedWithAuth0 = useAppSelector((state) => getIsLoggedWithAuth0(state));
+  const idpType = useAppSelector((state) => getIdpType(state));
+  const userLocale = useAppSelector((state) => getUserLocale(state));
+  const companyName = useAppSelector((state) => getCompanyName(state));
 
   const [currentUrl, setCurrentUrl] = useState<string | null>(null);
   const [accessToken, setAccessToken] = useState<string | null>(null);
@@ -56,7 +54,7 @@ export function SearchWebViewScreen() {
   // The page's own fetch failed: said so, with a retry that loads it anew.
   const [pageFailed, setPageFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const webview = useRef<WebViewHandle>(null);
   const live = useRef(true);
   // The sign-in kind and the company belong to the screen's first props.

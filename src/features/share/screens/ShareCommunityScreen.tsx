@@ -1,4 +1,4 @@
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '@/core/store/hooks';
 import { NavBarEvents } from '@/core/navigation';
 import { t } from '@/i18n';
 import { ListInfoHeader } from '@/ui/components';
@@ -12,7 +12,7 @@ const imageOf = (community: ShareableCommunity) => previewImageOf(community.imag
 
 /** Picks the communities a content is shared to; only those the user may notify are listed. */
 export default function ShareCommunityScreen() {
-  const list = useSelector(getShareableCommunitiesState);
+  const list = useAppSelector(getShareableCommunitiesState);
   return (
     <ShareSelectionScreen<ShareableCommunity>
       list={{ ...list, items: list.communities }}

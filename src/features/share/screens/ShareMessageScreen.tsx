@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import { useStore } from 'react-redux';
+import { useAppStore } from '@/core/store/hooks';
 import { getShowLoadingOverlay } from '@/core/application';
 import { NavBarEvents } from '@/core/navigation';
 import { t } from '@/i18n';
@@ -21,7 +21,7 @@ export interface ShareMessageScreenProps<T = unknown> {
  */
 export default function ShareMessageScreen({ selectedItems, id, onShare, sharedFrom }: ShareMessageScreenProps) {
   const [message, setMessage] = useState('');
-  const store = useStore();
+  const store = useAppStore();
   const latest = useRef({ message, selectedItems, id, onShare, sharedFrom });
   latest.current = { message, selectedItems, id, onShare, sharedFrom };
 

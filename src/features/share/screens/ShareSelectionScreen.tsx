@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '@/core/store/hooks';
 import { getInfoContext, getSelectedContentId } from '@/core/application';
 import { getPrimaryColor } from '@/core/company/selectors';
 import { SelectableListItem, SelectionPill } from '@/ui/components';
@@ -43,9 +43,9 @@ export function ShareSelectionScreen<T extends Item>({
   pillImageOf,
   pillColor,
 }: ShareSelectionScreenProps<T>) {
-  const contentId = useSelector(getSelectedContentId) as ShareId | null;
-  const sharedFrom = useSelector(getInfoContext) as string | null;
-  const primaryColor = useSelector(getPrimaryColor) || Colors.primary;
+  const contentId = useAppSelector(getSelectedContentId) as ShareId | null;
+  const sharedFrom = useAppSelector(getInfoContext) as string | null;
+  const primaryColor = useAppSelector(getPrimaryColor) || Colors.primary;
   const selection = useShareSelection<T>({ list, contentId, sharedFrom, search, share, nextEvent });
   return (
     <View style={[styles.screen, getContainerMarginTop()]} testID={testID}>

@@ -1,4 +1,4 @@
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '@/core/store/hooks';
 import { NavBarEvents } from '@/core/navigation';
 import { t } from '@/i18n';
 import { getUserBigAvatar, getUserFullName } from '@/ui/components';
@@ -22,7 +22,7 @@ const avatarOf = (user: ShareableUser) => getUserBigAvatar(asUser(user));
 
 /** Picks the people a content is shared with. */
 export default function ShareUserScreen() {
-  const list = useSelector(getShareableUsersState);
+  const list = useAppSelector(getShareableUsersState);
   return (
     <ShareSelectionScreen<ShareableUser>
       list={{ ...list, items: list.users }}

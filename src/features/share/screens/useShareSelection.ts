@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '@/core/store/hooks';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { SHARE_MESSAGE, navigationService, type NavBarEventName } from '@/core/navigation';
 import { isValidString } from '@/core/utils';
@@ -33,7 +33,7 @@ export function useShareSelection<T extends Item>({
   share,
   nextEvent,
 }: ShareSelectionOptions<T>) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [selected, setSelected] = useState<readonly T[]>([]);
   const [query, setQuery] = useState('');
   const [isNewSearch, setIsNewSearch] = useState(false);

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '@/core/store/hooks';
 import { getIsCommentsEnabled } from '@/core/company/selectors';
 import type { EntityId } from '@/core/store/entities/types';
 import { isCommentAuthor } from '@/features/comments';
@@ -54,9 +54,7 @@ export function SocialBar({
   profileUserId,
   onEllipsis,
 }: SocialBarProps) {
-  const commentsEnabled = useSelector((state: Parameters<typeof getIsCommentsEnabled>[0]) =>
-    Boolean(getIsCommentsEnabled(state)),
-  );
+  const commentsEnabled = useAppSelector((state) => Boolean(getIsCommentsEnabled(state)));
   let commentSlot = null;
   if (contentCommentsDisabled) commentSlot = <DisabledCommentBubble numberOfComments={numberOfComments} />;
   else if (commentsEnabled)

@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '@/core/store/hooks';
 import { refreshToken } from '@/core/api/tokenRefresh';
 import { getCompanySubdomain, getIsLoggedWithAuth0 } from '@/core/company/selectors';
-import type { CompanyState } from '@/core/company/types';
 import { ZAVO_AUTH_TOKEN, getAuthTokenFromKeychain } from '@/core/session/keychain';
 import { ContentType } from '@/core/store/entities';
 import { orientation } from '@/platform/orientation';
@@ -127,12 +126,10 @@ export function WebviewScreen({
   );
 }
 
-type State = { company?: CompanyState | null };
-
 /** The screen as the router shows it: scene props, plus the company from the store. */
 export function WebviewScreenContainer(props: Omit<WebviewScreenProps, 'subdomain' | 'isLoggedWithAuth0'>) {
-  const subdomain = useSelector((state: State) => getCompanySubdomain(state));
-  const isLoggedWithAuth0 = useSelector((state: State) => getIsLoggedWithAuth0(state));
+  const subdomain = useAppSelector((state) => getCompanySubdomain(state));
+  const isLoggedWithAuth0 = useAppSelector((state) => getIsLoggedWithAuth0(state));
   return <WebviewScreen {...props} subdomain={subdomain} isLoggedWithAuth0={isLoggedWithAuth0} />;
 }
 

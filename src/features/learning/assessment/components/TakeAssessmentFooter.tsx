@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '@/core/store/hooks';
 import { getCompanyColor } from '@/core/company/selectors';
 import { navigationService } from '@/core/navigation';
 import { FORMAL_ASSESSMENT } from '@/core/navigation/sceneKeys';
@@ -8,7 +8,6 @@ import type { TopicRecord } from '@/core/store/entities/types';
 import { t } from '@/i18n';
 import { ActionButton } from '@/ui/components';
 import { Colors, extendTestProps, Fonts } from '@/ui/theme';
-import type { LearningRootState } from '../../types';
 import { getAssessmentRow, getFormalAssessmentAttemptsLeft, type AssessmentStatusEntry } from '../status';
 
 // Digit runs, with a per-cent sign right after them, stand out in a line.
@@ -66,8 +65,8 @@ export function TakeAssessmentButton({
 
 /** Where the user stands in the topic's assessment, and the way into it. */
 export function TakeAssessmentFooter({ topic }: { topic: TopicRecord }) {
-  const primaryColor = useSelector((state: LearningRootState) => getCompanyColor(state)) || Colors.primary;
-  const connected = useSelector((state: LearningRootState) => isConnected(state)) !== false;
+  const primaryColor = useAppSelector((state) => getCompanyColor(state)) || Colors.primary;
+  const connected = useAppSelector((state) => isConnected(state)) !== false;
   if (!connected) {
     return (
       <View style={styles.footer} {...extendTestProps('take-assessment-footer')}>

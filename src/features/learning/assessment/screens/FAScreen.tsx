@@ -1,6 +1,6 @@
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import { getCompanyColor } from '@/core/company/selectors';
 import { navigationService, useSceneTitle } from '@/core/navigation';
@@ -340,18 +340,18 @@ class FAScreenView extends Component<ViewProps, ViewState> {
 
 /** One pass of a topic's formal assessment: terms, instructions, start, questions and results. */
 export function FAScreen({ formalAssessmentInfo = {} }: { formalAssessmentInfo?: FormalAssessmentInfo }) {
-  const dispatch = useDispatch();
-  const slice = useSelector((state: LearningRootState) => state.assessment);
-  const questionChoices = useSelector(getQuestionChoices);
-  const currentQuestionIndex = useSelector(getCurrentQuestionIndex);
-  const currentQuestionId = useSelector(getCurrentQuestionId);
-  const currentQuestionTitle = useSelector(getCurrentQuestionTitle);
-  const assessmentResultId = useSelector(getAssessmentResultId);
-  const passed = useSelector(isAssessmentPassed);
-  const attemptsLeft = useSelector(
+  const dispatch = useAppDispatch();
+  const slice = useAppSelector((state) => state.assessment);
+  const questionChoices = useAppSelector(getQuestionChoices);
+  const currentQuestionIndex = useAppSelector(getCurrentQuestionIndex);
+  const currentQuestionId = useAppSelector(getCurrentQuestionId);
+  const currentQuestionTitle = useAppSelector(getCurrentQuestionTitle);
+  const assessmentResultId = useAppSelector(getAssessmentResultId);
+  const passed = useAppSelector(isAssessmentPassed);
+  const attemptsLeft = useAppSelector(
     (state: LearningRootState) => getFormalAssessmentAttemptsLeft(state.topics?.results)?.attempts,
   );
-  const primaryColor = useSelector((state: LearningRootState) => getCompanyColor(state)) || Colors.primary;
+  const primaryColor = useAppSelector((state) => getCompanyColor(state)) || Colors.primary;
   useSceneTitle(t('assessment'));
   return (
     <FAScreenView

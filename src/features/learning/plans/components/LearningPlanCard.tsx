@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '@/core/store/hooks';
 import { AppImages } from '@/assets';
 import { addHttps } from '@/core/utils';
 import { FallbackImage } from '@/ui/components';
@@ -102,14 +102,12 @@ export function LearningPlanCard({
   );
 }
 
-type State = Parameters<typeof getDownloadStatus>[0];
-
 function ConnectedLearningPlanCard({
   isConnected: _connected,
   offlineMode: _offline,
   ...props
 }: LearningPlanCardProps & OfflineAvailabilityProps) {
-  const downloadStatus = useSelector((state: State) => getDownloadStatus(state, props.entityId, 'learningPlans'));
+  const downloadStatus = useAppSelector((state) => getDownloadStatus(state, props.entityId, 'learningPlans'));
   return <LearningPlanCard {...props} downloadStatus={downloadStatus as string | undefined} />;
 }
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getCompanyColor } from '@/core/company/selectors';
 import { navigationService, useSceneTitle } from '@/core/navigation';
 import type { LearningPlanRecord } from '@/core/store/entities/types';
@@ -8,7 +8,6 @@ import { LEARNING_PLAN_DETAIL } from '@/core/navigation/sceneKeys';
 import { t } from '@/i18n';
 import { PagedList } from '@/ui/components';
 import { Colors, extendTestProps, Fonts, getContainerMarginTop } from '@/ui/theme';
-import type { LearningRootState } from '../../types';
 import { getLearningPlansLoadMoreRequest } from '../actions';
 import { getStatusTitle } from '../cardRules';
 import { isStatusType, LearningPlanConstants } from '../constants';
@@ -26,16 +25,14 @@ const CARD_MARGIN = 20;
 
 /** Every plan of one status group, a page more at a time as the user scrolls. */
 export function LearningPlanCategoryScreen({ statusType }: { statusType?: string }) {
-  const dispatch = useDispatch();
-  const plans = useSelector((state: LearningRootState) => getLearningPlansByStatus(state, statusType));
-  const totalCount = useSelector((state: LearningRootState) => getLearningPlanTotalCountByCategory(state, statusType));
-  const isFetching = useSelector((state: LearningRootState) => getLearningPlanIsFetchingByCategory(state, statusType));
-  const isLastPage = useSelector((state: LearningRootState) => getLearningPlanLastPageByCategory(state, statusType));
-  const page = useSelector((state: LearningRootState) => getLearningPlanPageByCategory(state, statusType)) ?? 0;
-  const loadMoreFailed = useSelector((state: LearningRootState) =>
-    hasLearningPlanLoadMoreFailedByCategory(state, statusType),
-  );
-  const primaryColor = useSelector((state: LearningRootState) => getCompanyColor(state)) || Colors.primary;
+  const dispatch = useAppDispatch();
+  const plans = useAppSelector((state) => getLearningPlansByStatus(state, statusType));
+  const totalCount = useAppSelector((state) => getLearningPlanTotalCountByCategory(state, statusType));
+  const isFetching = useAppSelector((state) => getLearningPlanIsFetchingByCategory(state, statusType));
+  const isLastPage = useAppSelector((state) => getLearningPlanLastPageByCategory(state, statusType));
+  const page = useAppSelector((state) => getLearningPlanPageByCategory(state, statusType)) ?? 0;
+  const loadMoreFailed = useAppSelector((state) => hasLearningPlanLoadMoreFailedByCategory(state, statusType));
+  const primaryColor = useAppSelector((state) => getCompanyColor(state)) || Colors.primary;
   const [containerWidth, setContainerWidth] = useState(0);
 
   useSceneTitle(getStatusTitle(statusType));

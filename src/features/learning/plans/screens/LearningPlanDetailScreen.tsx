@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getCompanyColor, isOfflineFeatureEnabled } from '@/core/company/selectors';
 import { navigationService, useSceneTitle } from '@/core/navigation';
 import { CONTENT_DETAIL, TOPIC_DETAIL } from '@/core/navigation/sceneKeys';
@@ -53,16 +53,16 @@ function openItem(item: Rec, learningPlanId: number | string, enableDownloads: b
 
 /** One plan: its picture header and its topics and contents. */
 export function LearningPlanDetailScreen({ learningPlanId, source }: LearningPlanDetailScreenProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const id = pathId(learningPlanId);
-  const plan = useSelector((state: LearningRootState) => (id === undefined ? null : getLearningPlanById(state, id)));
-  const detail = useSelector(getLearningPlanDetail);
-  const primaryColor = useSelector((state: LearningRootState) => getCompanyColor(state)) || Colors.primary;
-  const online = useSelector((state: LearningRootState) => isConnected(state)) !== false;
-  const storedOffline = useSelector(
+  const plan = useAppSelector((state) => (id === undefined ? null : getLearningPlanById(state, id)));
+  const detail = useAppSelector(getLearningPlanDetail);
+  const primaryColor = useAppSelector((state) => getCompanyColor(state)) || Colors.primary;
+  const online = useAppSelector((state) => isConnected(state)) !== false;
+  const storedOffline = useAppSelector(
     (state: LearningRootState) => id !== undefined && isLearningPlanAvailableOffline(state, id),
   );
-  const offlineFeature = Boolean(useSelector((state: LearningRootState) => isOfflineFeatureEnabled(state)));
+  const offlineFeature = Boolean(useAppSelector((state) => isOfflineFeatureEnabled(state)));
   const offlineMode = plan !== null && storedOffline && !online;
   const enableDownloads = plan !== null && source === LearningPlanConstants.LEARNING_PLAN && offlineFeature;
 

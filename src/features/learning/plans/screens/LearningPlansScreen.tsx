@@ -1,21 +1,20 @@
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '@/core/store/hooks';
 import { getTeamProgressSetting } from '@/core/company/selectors';
 import { isConnected } from '@/core/network/selectors';
 import { getHasReporteesSetting } from '@/core/selectors';
 import { t } from '@/i18n';
 import { TabsContainer, type TabRoute } from '@/ui/components';
 import { Colors, extendTestProps, getContainerMarginTop } from '@/ui/theme';
-import type { LearningRootState } from '../../types';
 import { LearningPlanConstants } from '../constants';
 import { TeamProgressTab } from '../../team/components/TeamProgressTab';
 import { LearningPlansTab } from './LearningPlansTab';
 
 /** The learning-plans tab: My learning, and Team progress for a manager while online. */
 export function LearningPlansScreen() {
-  const online = useSelector((state: LearningRootState) => isConnected(state)) !== false;
-  const teamProgressTabEnabled = useSelector((state: LearningRootState) => getTeamProgressSetting(state)) === true;
-  const hasReportees = useSelector((state: LearningRootState) => getHasReporteesSetting(state)) === true;
+  const online = useAppSelector((state) => isConnected(state)) !== false;
+  const teamProgressTabEnabled = useAppSelector((state) => getTeamProgressSetting(state)) === true;
+  const hasReportees = useAppSelector((state) => getHasReporteesSetting(state)) === true;
 
   const routes: TabRoute[] = [
     { key: LearningPlanConstants.LEARNING_PLAN, title: t('myLearning'), tab: <LearningPlansTab /> },

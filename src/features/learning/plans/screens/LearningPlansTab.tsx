@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getCompanyColor, isOfflineFeatureEnabled } from '@/core/company/selectors';
 import { navigationService } from '@/core/navigation';
 import type { LearningPlanRecord } from '@/core/store/entities/types';
@@ -57,16 +57,16 @@ const ROWS: readonly Row[] = [
 const openCategory = (statusType: StatusType) => navigationService.push(LEARNING_PLAN_CATEGORY, { statusType });
 
 function MyLearningRows({ isOffline }: OfflineInjectedProps) {
-  const dispatch = useDispatch();
-  const inProgress = useSelector(getLearningPlansInProgress);
-  const notStarted = useSelector(getLearningPlansNotStarted);
-  const completed = useSelector(getLearningPlansCompleted);
-  const totals = useSelector(getLearningPlansTotalCount);
-  const isFetching = useSelector(getLearningPlanIsFetching);
-  const hasError = useSelector(getLearningPlanError);
-  const page = useSelector(getLearningPlanPage);
-  const primaryColor = useSelector((state: LearningRootState) => getCompanyColor(state)) || Colors.primary;
-  const enableDownloads = Boolean(useSelector((state: LearningRootState) => isOfflineFeatureEnabled(state)));
+  const dispatch = useAppDispatch();
+  const inProgress = useAppSelector(getLearningPlansInProgress);
+  const notStarted = useAppSelector(getLearningPlansNotStarted);
+  const completed = useAppSelector(getLearningPlansCompleted);
+  const totals = useAppSelector(getLearningPlansTotalCount);
+  const isFetching = useAppSelector(getLearningPlanIsFetching);
+  const hasError = useAppSelector(getLearningPlanError);
+  const page = useAppSelector(getLearningPlanPage);
+  const primaryColor = useAppSelector((state) => getCompanyColor(state)) || Colors.primary;
+  const enableDownloads = Boolean(useAppSelector((state) => isOfflineFeatureEnabled(state)));
   const plansOf: Record<StatusType, LearningPlanRecord[]> = {
     in_progress: inProgress,
     not_started: notStarted,
@@ -162,7 +162,7 @@ const WithPlaceholder = withOfflinePlaceholder<{ hasPlans: boolean }>(
 
 /** The user's own plans in three rows by status. */
 export function LearningPlansTab() {
-  const any = useSelector(hasPlans);
+  const any = useAppSelector(hasPlans);
   return <WithPlaceholder hasPlans={any} />;
 }
 

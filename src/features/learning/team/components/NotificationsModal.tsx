@@ -1,12 +1,11 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, type LayoutChangeEvent } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { t } from '@/i18n';
 import { useEscapeLayer } from '@/platform/keys';
 import { ModalLayer } from '@/platform/modal';
 import { generateMaxHeightForAbsoluteList, KeyboardSpacer } from '@/ui/components';
 import { Colors, extendTestProps, Fonts, isIosPlatform } from '@/ui/theme';
-import type { LearningRootState } from '../../types';
 import { groupNotificationRequest, hideModal, ReminderModalTypes, userNotificationRequest } from '../actions';
 import { getModalData, getModalTitle, getModalType, isModalVisible } from '../selectors';
 
@@ -22,11 +21,11 @@ export function clipMessage(text: string, limit = MESSAGE_LIMIT): string {
 
 /** The sheet in which a manager writes a reminder and sends it. */
 export function NotificationsModal() {
-  const dispatch = useDispatch();
-  const title = useSelector((state: LearningRootState) => getModalTitle(state));
-  const isVisible = useSelector((state: LearningRootState) => isModalVisible(state));
-  const modalType = useSelector((state: LearningRootState) => getModalType(state));
-  const data = useSelector((state: LearningRootState) => getModalData(state));
+  const dispatch = useAppDispatch();
+  const title = useAppSelector((state) => getModalTitle(state));
+  const isVisible = useAppSelector((state) => isModalVisible(state));
+  const modalType = useAppSelector((state) => getModalType(state));
+  const data = useAppSelector((state) => getModalData(state));
   const [value, setValue] = useState('');
   const [height, setHeight] = useState(0);
 

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getPrimaryColor } from '@/core/company/selectors';
 import { t, type TranslationKey } from '@/i18n';
 import { Placeholder, Snackbar, Spinner } from '@/ui/components';
@@ -14,7 +14,6 @@ import {
 import { Colors, extendTestProps, Fonts } from '@/ui/theme';
 import { CardsScrollView } from '../../plans/components/CardsScrollView';
 import type { LearningPlanState } from '../../plans/constants';
-import type { LearningRootState } from '../../types';
 import { getReporteesPlansRequest, ReminderModalTypes, resetNotification, showModal } from '../actions';
 import { createFilteredPlans, type DropdownOption } from '../filters';
 import { GROUP_KEYS, type ReporteePlanEntry } from '../reporteeData';
@@ -46,15 +45,15 @@ const CARD_MARGIN = 5;
 
 /** The reportees' plans by state, with filters and reminders. */
 export function TeamProgressTab() {
-  const dispatch = useDispatch();
-  const plans = useSelector((state: LearningRootState) => getReporteePlans(state));
-  const request = useSelector((state: LearningRootState) => getReporteesPlansRequestStatus(state)) ?? {
+  const dispatch = useAppDispatch();
+  const plans = useAppSelector((state) => getReporteePlans(state));
+  const request = useAppSelector((state) => getReporteesPlansRequestStatus(state)) ?? {
     isFetching: false,
     error: false,
   };
-  const primaryColor = useSelector((state: LearningRootState) => getPrimaryColor(state)) || Colors.primary;
-  const showSnackbar = useSelector((state: LearningRootState) => isSnackbarVisible(state));
-  const snackbar = useSelector((state: LearningRootState) => getSnackbarData(state));
+  const primaryColor = useAppSelector((state) => getPrimaryColor(state)) || Colors.primary;
+  const showSnackbar = useAppSelector((state) => isSnackbarVisible(state));
+  const snackbar = useAppSelector((state) => getSnackbarData(state));
   const [userFilter, setUserFilter] = useState<DropdownOption | undefined>();
   const [planFilter, setPlanFilter] = useState<DropdownOption | undefined>();
 

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '@/core/store/hooks';
 import { getCompanyColor } from '@/core/company/selectors';
 import { CONTENT } from '@/core/store/entities/kinds';
 import type { ContentRecord, UserRecord } from '@/core/store/entities/types';
@@ -8,7 +8,6 @@ import { t } from '@/i18n';
 import { ContentTypeLabels, FallbackImage, getUser } from '@/ui/components';
 import { Colors, ContentTypeStyles, extendTestProps, Fonts, withOpacity } from '@/ui/theme';
 import { DownloadContainer, withOfflineAvailability } from '@/features/offline';
-import type { LearningRootState } from '../../types';
 
 export const getDefaultThumbnail = (format: unknown) =>
   ContentTypeStyles.imageFor(typeof format === 'string' ? format : undefined);
@@ -33,8 +32,8 @@ const byline = (user: UserRecord | undefined): string | undefined => {
 };
 
 function ChapterRowView({ data, enableDownloads = false, lastItemFromSectionId, onPress }: ChapterRowProps) {
-  const user = useSelector((state: LearningRootState) => getUser(state, data.user));
-  const primaryColor = useSelector((state: LearningRootState) => getCompanyColor(state)) || Colors.primary;
+  const user = useAppSelector((state) => getUser(state, data.user));
+  const primaryColor = useAppSelector((state) => getCompanyColor(state)) || Colors.primary;
   const viewed = data.viewed === true;
   const fallback = getDefaultThumbnail(data.format);
   const preview =

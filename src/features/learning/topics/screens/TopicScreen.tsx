@@ -1,6 +1,6 @@
 import { useEffect, useMemo } from 'react';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getCompanyColor } from '@/core/company/selectors';
 import { navigationService, useSceneTitle } from '@/core/navigation';
 import { CONTENT_DETAIL } from '@/core/navigation/sceneKeys';
@@ -53,21 +53,21 @@ export const showsAssessmentFooter = (topic: TopicRecord, companyName: string = 
 
 /** One topic: its chapters with the contents still to view tinted. */
 export function TopicScreen({ topicId, learningPlanId, source, enableDownloads = false }: TopicScreenProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const id = pathId(topicId);
-  const topic = useSelector((state: LearningRootState) => (id === undefined ? undefined : getTopic(state, id)));
-  const chapters = useSelector((state: LearningRootState) => getChapters(state, topic?.chapters));
-  const contents = useSelector((state: LearningRootState) => state.entities?.contents);
+  const topic = useAppSelector((state) => (id === undefined ? undefined : getTopic(state, id)));
+  const chapters = useAppSelector((state) => getChapters(state, topic?.chapters));
+  const contents = useAppSelector((state) => state.entities?.contents);
   // Sections are rebuilt only when the chapters or the contents change.
   const sections = useMemo(
     () => (topic ? getChaptersData({ entities: { contents } } as LearningRootState, chapters) : EMPTY),
     [topic, chapters, contents],
   );
-  const isFetching = useSelector(getTopicsIsFetching);
-  const error = useSelector(getTopicsError);
-  const primaryColor = useSelector((state: LearningRootState) => getCompanyColor(state)) || Colors.primary;
-  const online = useSelector((state: LearningRootState) => isConnected(state)) !== false;
-  const storedOffline = useSelector(
+  const isFetching = useAppSelector(getTopicsIsFetching);
+  const error = useAppSelector(getTopicsError);
+  const primaryColor = useAppSelector((state) => getCompanyColor(state)) || Colors.primary;
+  const online = useAppSelector((state) => isConnected(state)) !== false;
+  const storedOffline = useAppSelector(
     (state: LearningRootState) => id !== undefined && isTopicAvailableOffline(state, id),
   );
   const offlineMode = storedOffline && !online;

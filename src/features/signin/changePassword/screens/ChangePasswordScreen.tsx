@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { FullScreenLoader } from '@/ui/components/loaders';
 import { hideLoadingOverlay } from '@/core/application/ui';
 import { getCompanyColor } from '@/core/company/selectors';
@@ -25,17 +25,15 @@ import {
   getOnCurrentPasswordChangeError,
 } from '../selectors';
 
-type State = Parameters<typeof getChangePasswordRequirements>[0] & Parameters<typeof getCompanyColor>[0];
-
 function ChangePasswordForm() {
-  const dispatch = useDispatch();
-  const passwordRequirementsIsFetching = useSelector((state: State) => getChangePasswordRequirementsIsFetching(state));
-  const primaryColor = useSelector((state: State) => getCompanyColor(state)) ?? Colors.primary;
-  const requirements = useSelector((state: State) => getChangePasswordRequirements(state));
-  const requirementsFailed = useSelector((state: State) => getChangePasswordRequirementsError(state));
-  const currentPasswordError = useSelector((state: State) => getOnCurrentPasswordChangeError(state));
-  const newPasswordError = useSelector((state: State) => getChangeNewPasswordError(state));
-  const hasGenericError = useSelector((state: State) => getChangePasswordError(state));
+  const dispatch = useAppDispatch();
+  const passwordRequirementsIsFetching = useAppSelector((state) => getChangePasswordRequirementsIsFetching(state));
+  const primaryColor = useAppSelector((state) => getCompanyColor(state)) ?? Colors.primary;
+  const requirements = useAppSelector((state) => getChangePasswordRequirements(state));
+  const requirementsFailed = useAppSelector((state) => getChangePasswordRequirementsError(state));
+  const currentPasswordError = useAppSelector((state) => getOnCurrentPasswordChangeError(state));
+  const newPasswordError = useAppSelector((state) => getChangeNewPasswordError(state));
+  const hasGenericError = useAppSelector((state) => getChangePasswordError(state));
   const [fields, setFields] = useState({ currentPassword: '', newPassword: '' });
   const alertShown = useRef(false);
 
