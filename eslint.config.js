@@ -15,13 +15,20 @@ const below = {
 };
 const testOnly = ['**/testing', '**/testing/*', '**/standin/**', '**/e2e/**'];
 const viaHarness = { group: ['../**/standin/*', '../**/standin/**'], message: "Use '@/testing/standin'." };
+// The store is read through hooks typed with the whole app state; only their own module wraps the bare ones.
+const untypedHooks = {
+  name: 'react-redux',
+  importNames: ['useSelector', 'useDispatch', 'useStore'],
+  message: "Use the typed hooks of '@/core/store/hooks'.",
+};
 const layerRules = Object.entries(below).map(([folder, higher]) => ({
   files: [`src/${folder}/**/*.{ts,tsx}`],
-  ignores: ['**/*.test.{ts,tsx}', '**/test[A-Z]*.{ts,tsx}'],
+  ignores: ['**/*.test.{ts,tsx}', '**/test[A-Z]*.{ts,tsx}', ...(folder === 'core' ? ['src/core/store/hooks.ts'] : [])],
   rules: {
     'no-restricted-imports': [
       'error',
       {
+        paths: [untypedHooks],
         patterns: [
           ...higher.map((name) => ({
             group: [`@/${name}`, `@/${name}/*`],
@@ -77,6 +84,20 @@ export default tseslint.config(
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   ...layerRules,
+  {
+    // A cast to never silences every check of what it is handed to.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/testing/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "TSAsExpression[typeAnnotation.type='TSNeverKeyword']",
+          message: 'Type it instead of casting to never.',
+        },
+      ],
+    },
+  },
   {
     // Tests reach the stand-in through the harness, so that one place knows how it is started.
     files: ['src/**/*.test.{ts,tsx}', 'src/**/test[A-Z]*.{ts,tsx}'],

@@ -61,7 +61,7 @@ export default class App extends Component<object, AppState> {
   // The restored state tells which screen shows first; its code is fetched before the gate opens.
   private readonly beforeLift = async (): Promise<void> => {
     try {
-      const { hasCompany, isLoggedIn } = selectRootProps(this.store.getState() as never);
+      const { hasCompany, isLoggedIn } = selectRootProps(this.store.getState());
       await preloadFirstScreens(showsSignedInTree(hasCompany, isLoggedIn));
     } catch (error) {
       reportStartFailure(error);

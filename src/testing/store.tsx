@@ -11,6 +11,7 @@ import { analyticsEventsOf, screenEventsOf } from '@/app/compose';
 import { features } from '@/app/features';
 import { createRootPersistConfig } from '@/app/persistence';
 import { createRootReducer, type RootState } from '@/app/rootReducer';
+import type { AppState } from '@/core/store/hooks';
 import type { Api } from '@/core/api/api';
 import { buildStore } from '@/core/store/buildStore';
 import { runRootFlows, type RootFlow } from '@/core/store/supervise';
@@ -84,3 +85,6 @@ export async function startFlowsStore(api: unknown, flows: readonly RootFlow<Api
   await made.restored;
   return made;
 }
+
+/** A hand-written part of the app state, for code that reads only the slices it names. */
+export const partialAppState = (state: object): AppState => state as AppState;

@@ -1,3 +1,4 @@
+import type { AppState } from '@/core/store/hooks';
 import type { ActionSheetConfig } from './actionSheet';
 
 export const SHEET_TYPE_PROFILE = 'PROFILE';
@@ -8,7 +9,7 @@ export const SHEET_TYPE_ELLIPSIS = 'ELLIPSIS';
 export const SHEET_TYPE_FEED_RECOMMENDATIONS = 'FEED_RECOMMENDATIONS';
 
 /** Builds a sheet's title and rows from the whole store state, each time the sheet is drawn. */
-export type ActionSheetBuilder = (state: unknown) => ActionSheetConfig;
+export type ActionSheetBuilder = (state: AppState) => ActionSheetConfig;
 
 // Each sheet type's builder lives with its feature, which registers it here.
 const builders = new Map<string, ActionSheetBuilder>();
@@ -22,7 +23,7 @@ export function registerActionSheet(sheetType: string, builder: ActionSheetBuild
 }
 
 /** The registered builder's configuration for `state`; an empty one for an unknown type. */
-export function getActionSheetConfig(sheetType: string | null | undefined, state: unknown): ActionSheetConfig {
+export function getActionSheetConfig(sheetType: string | null | undefined, state: AppState): ActionSheetConfig {
   const builder = sheetType ? builders.get(sheetType) : undefined;
   if (!builder) return {};
   try {

@@ -32,6 +32,7 @@ import {
 import { getShowingBottomNav, getShowLoadingOverlay, getStopVideo, hideLoadingOverlay, showLoadingOverlay } from './ui';
 import { toggleStopVideos } from './videos';
 import type { UnknownAction } from '@reduxjs/toolkit';
+import { partialAppState } from '@/testing/store';
 
 const init = { type: '@@INIT' };
 const run = (...actions: UnknownAction[]) => ({
@@ -68,21 +69,21 @@ describe('action sheet request', () => {
 
   it('builds a registered type from the state, and nothing for an unknown or broken one', () => {
     const undo = registerActionSheet('TEST_SHEET', (state) => ({
-      options: [{ key: 'cancel', title: String((state as { n: number }).n), onPressHandler: () => {} }],
+      options: [{ key: 'cancel', title: String((state as unknown as { n: number }).n), onPressHandler: () => {} }],
       cancelButtonIndex: 0,
     }));
     const broken = registerActionSheet('BROKEN', () => {
       throw new Error('no rows');
     });
-    expect(getActionSheetConfig('TEST_SHEET', { n: 3 }).options?.[0].title).toBe('3');
-    expect(getActionSheetConfig('NOT_REGISTERED', {})).toEqual({});
+    expect(getActionSheetConfig('TEST_SHEET', partialAppState({ n: 3 })).options?.[0].title).toBe('3');
+    expect(getActionSheetConfig('NOT_REGISTERED', partialAppState({}))).toEqual({});
     const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
-    expect(getActionSheetConfig('BROKEN', {})).toEqual({});
+    expect(getActionSheetConfig('BROKEN', partialAppState({}))).toEqual({});
     expect(logged).toHaveBeenCalledOnce();
     logged.mockRestore();
     undo();
     broken();
-    expect(getActionSheetConfig('TEST_SHEET', { n: 3 })).toEqual({});
+    expect(getActionSheetConfig('TEST_SHEET', partialAppState({ n: 3 }))).toEqual({});
   });
 });
 

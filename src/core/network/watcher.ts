@@ -83,7 +83,7 @@ export function withConnectionWatcher<P extends object>(Wrapped: ComponentType<P
         // The platform repeats a state (one change can arrive as several events, and every new
         // subscription reports the current one); flows count changes, so only a change is dispatched.
         updateConnectionStatus: (record: Pick<NetInfoState, 'isConnected'>) => {
-          if (record.isConnected === isConnected(store.getState() as never)) return;
+          if (record.isConnected === isConnected(store.getState())) return;
           dispatch(updateConnectionStatus(record) as unknown as UnknownAction);
         },
         companyRefresh: (subdomain: string, propsToUpdate?: readonly string[] | null) => {

@@ -89,7 +89,7 @@ export function buildStore<S>(
     UnknownAction
   >;
 
-  const store = configureStore<S>({
+  const store = configureStore<S, UnknownAction, Tuple<Middleware[]>>({
     reducer: enableBatching(persisted),
     preloadedState: {} as S,
     // The devtools would record every action, sign-in requests with passwords included.
@@ -107,7 +107,7 @@ export function buildStore<S>(
             ignoredActionPaths: ['meta.arg', 'meta.baseQueryMeta', 'payload.scene', 'payload.schema'],
           },
         }),
-      ) as never,
+      ),
   });
 
   const persistor = persistStore(store, null, () => {

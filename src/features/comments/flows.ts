@@ -45,14 +45,8 @@ function announcePostError(show: ShowAlert): Promise<unknown> {
 
 export function* postComment(api: CommentsApi, show: ShowAlert, { payload }: A.PostCommentAction): SagaIterator {
   const { id, comment, parentId, communityId, contentType, contentFormat } = payload;
-  const response: ServerResponse<{ comment?: unknown }> = yield call(
-    callWithLoadingOverlay,
-    [api, api.postComment] as never,
-    id,
-    comment,
-    parentId,
-    communityId,
-  );
+  const send = () => api.postComment(id, comment, parentId, communityId);
+  const response: ServerResponse<{ comment?: unknown }> = yield call(callWithLoadingOverlay, send);
   yield call(waitForLoadingOverlayToClose);
   const created = response.data?.comment;
   if (!response.ok || !created || typeof created !== 'object') {

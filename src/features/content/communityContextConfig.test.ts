@@ -1,17 +1,19 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AlertButton, ShowAlert } from '@/platform/alert';
 import { communityContextConfig } from './communityContextConfig';
+import { partialAppState } from '@/testing/store';
 
 const communities = [
   { id: 31, name: 'alpha' },
   { id: 30, name: 'Beta' },
 ];
-const state = (previousMentions: unknown[] = []) => ({
-  application: { actionSheet: { showActionSheet: true, sheetType: 'COMMUNITY', info: { communities } } },
-  content: { communityContextId: 30 },
-  company: { primaryColor: '#00aa00' },
-  mentioning: { previousMentions },
-});
+const state = (previousMentions: unknown[] = []) =>
+  partialAppState({
+    application: { actionSheet: { showActionSheet: true, sheetType: 'COMMUNITY', info: { communities } } },
+    content: { communityContextId: 30 },
+    company: { primaryColor: '#00aa00' },
+    mentioning: { previousMentions },
+  });
 
 afterEach(() => {
   vi.useRealTimers();

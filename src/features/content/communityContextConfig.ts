@@ -2,6 +2,7 @@ import { getCommunities, hideActionSheet, type ActionSheetConfig, type Dispatch 
 import { cancelOption } from '@/core/application/actionSheet';
 import { getCompanyColor } from '@/core/company/selectors';
 import type { EntityId } from '@/core/store/entities/types';
+import type { AppState } from '@/core/store/hooks';
 import { getPreviousMentionsByCommunityId, updateMentionsRequest } from '@/features/mentions';
 import { t } from '@/i18n';
 import { showAlert, type ShowAlert } from '@/platform/alert';
@@ -19,11 +20,10 @@ function switchTo(dispatch: Dispatch, communityId: EntityId | undefined): void {
 }
 
 /** The "View comments in..." sheet: one row per community of the content, then Close. */
-export function communityContextConfig(state: unknown, alert: ShowAlert = showAlert): ActionSheetConfig {
-  const s = state as Parameters<typeof getCommunityContextId>[0] & Parameters<typeof getCompanyColor>[0];
-  const communities = (getCommunities(state as never) ?? []) as Community[];
-  const current = getCommunityContextId(s);
-  const primaryColor = (getCompanyColor(s) || Colors.primary) as string;
+export function communityContextConfig(state: AppState, alert: ShowAlert = showAlert): ActionSheetConfig {
+  const communities = (getCommunities(state) ?? []) as Community[];
+  const current = getCommunityContextId(state);
+  const primaryColor = (getCompanyColor(state) || Colors.primary) as string;
   const rows = communities.map((community, index) => ({
     key: index,
     icon: 'users' as const,
@@ -32,7 +32,7 @@ export function communityContextConfig(state: unknown, alert: ShowAlert = showAl
     onPressHandler: (dispatch: Dispatch) => {
       dispatch(hideActionSheet());
       // Picked people found under another community may not be members of this one.
-      const elsewhere = getPreviousMentionsByCommunityId(state as never, community.id ?? null, false);
+      const elsewhere = getPreviousMentionsByCommunityId(state, community.id ?? null, false);
       if (elsewhere.length === 0) {
         switchTo(dispatch, community.id);
         return;

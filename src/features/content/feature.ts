@@ -28,5 +28,5 @@ export const contentFeature = defineFeature({
     [REPLIES]: { tree: 'signedIn', path: 'replies', row: () => stackedRow('RepliesScreen') },
   },
   screens: { [CONTENT_DETAIL]: ContentDetailScreen, [REPLIES]: RepliesScreen },
-  sheets: { [SHEET_TYPE_COMMUNITY]: (state: unknown) => communityContextConfig(state) },
+  sheets: { [SHEET_TYPE_COMMUNITY]: (state) => communityContextConfig(state) },
 });

@@ -23,7 +23,14 @@ import {
   type FeedContentId,
   type RemoveContentAction,
 } from './actions';
-import { LAST_30_DAYS, MOST_RECENT, RECOMMENDED, timeFilterConstantList, type FeedType } from './constants';
+import {
+  LAST_30_DAYS,
+  MOST_RECENT,
+  RECOMMENDED,
+  timeFilterConstantList,
+  type FeedType,
+  type RecommendationTimeFilter,
+} from './constants';
 import {
   getFeedLoadMoreTimeFrame,
   getRecommendationsTimeFrame,
@@ -112,8 +119,8 @@ export function* getRecommendedContent(
   furtherPage = false,
 ): SagaIterator {
   const isUserRequest = action?.payload?.isUserRequest === true;
-  const stored: string = yield select(getRecommendationsTimeFrame);
-  const position = Math.max(0, timeFilterConstantList.indexOf(stored as never));
+  const stored: RecommendationTimeFilter = yield select(getRecommendationsTimeFrame);
+  const position = Math.max(0, timeFilterConstantList.indexOf(stored));
   const filter = timeFilterConstantList[position];
   const paging: unknown = yield select(getFeedLoadMoreTimeFrame, RECOMMENDED);
   const pageNumber = typeof paging === 'number' && paging >= 1 ? paging : 1;

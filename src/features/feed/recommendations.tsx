@@ -5,22 +5,28 @@ import { cancelOption } from '@/core/application/actionSheet';
 import { t } from '@/i18n';
 import { Fonts } from '@/ui/theme';
 import { getFeedRecommendationByFilter } from './actions';
-import { MOST_RECENT, RECOMMENDED, timeFilterConstantList, type FeedType } from './constants';
+import {
+  MOST_RECENT,
+  RECOMMENDED,
+  timeFilterConstantList,
+  type FeedType,
+  type RecommendationTimeFilter,
+} from './constants';
 
 export interface SwitcherEntry {
   key: FeedType;
   textTranslationKey: 'mostRecent' | 'recommended';
   noContentPlaceholderText: '' | 'noRecommendedContentDescription';
   secondaryButtonConfig?: {
-    buttonText: (filter: string) => ReactElement;
-    accessibilityLabel: (filter: string) => string;
+    buttonText: (filter: RecommendationTimeFilter | '') => ReactElement;
+    accessibilityLabel: (filter: RecommendationTimeFilter | '') => string;
     iconName: 'chevron-down';
     iconSize: number;
     iconColor: string;
   };
 }
 
-const windowTitle = (filter: string) => t(filter as never);
+const windowTitle = (filter: RecommendationTimeFilter | '') => t(filter);
 
 export const FeedContentSwitcherTypes: Record<FeedType, SwitcherEntry> = {
   [MOST_RECENT]: { key: MOST_RECENT, textTranslationKey: 'mostRecent', noContentPlaceholderText: '' },

@@ -73,8 +73,8 @@ function* reportEvent(payload: PushPayload, params: EventParams): SagaIterator {
       openedFrom: 'notification',
       notificationType:
         typeof payload.notification_type === 'string' ? payload.notification_type : 'notification type not recognised',
-      eventId: params.eventId as never,
-      occurrenceId: params.occurrenceId as never,
+      eventId: params.eventId,
+      occurrenceId: params.occurrenceId,
     }),
   );
 }

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setFileSystem, type WebFileSystem } from '@/platform/files';
 import { offlineConfig } from './offlineConfig';
+import { partialAppState } from '@/testing/store';
 
 vi.mock('@/platform/alert', () => ({ showAlert: vi.fn(async () => null) }));
 
@@ -15,7 +16,7 @@ const PLAN = { learningPlanId: 7 };
 const TOPIC = { learningPlanId: 7, topicId: 9 };
 
 function stateOf(status: string | null, connected: boolean, itemType = 'learningPlans', ids: object = PLAN) {
-  return {
+  return partialAppState({
     application: {
       network: { isConnected: connected },
       actionSheet: {
@@ -24,7 +25,7 @@ function stateOf(status: string | null, connected: boolean, itemType = 'learning
         info: { offlineItemStatus: status, offlineItemType: itemType, offlineEntityIds: ids, withinNavBar: true },
       },
     },
-  };
+  });
 }
 
 function press(config: ReturnType<typeof offlineConfig>, key: string) {

@@ -12,6 +12,7 @@ import {
 } from '@/core/application/actionSheet';
 import { isConnected } from '@/core/network/selectors';
 import { EntitiesType, OfflineStatus } from '@/core/store/entities';
+import type { AppState } from '@/core/store/hooks';
 import { t } from '@/i18n';
 import {
   cancelLearningPlanDownload,
@@ -74,8 +75,8 @@ export const cancelDownloadHandler =
   };
 
 /** The rows, from the status stored when the button was pressed and the connection of now. */
-export function offlineConfig(state: unknown): ActionSheetConfig {
-  const s = state as Parameters<typeof getOfflineItemStatus>[0];
+export function offlineConfig(state: AppState): ActionSheetConfig {
+  const s = state;
   const status = getOfflineItemStatus(s);
   const itemType = getOfflineItemType(s);
   const ids = (getOfflineEntityIds(s) ?? {}) as EntityIds;
@@ -102,8 +103,7 @@ export function offlineConfig(state: unknown): ActionSheetConfig {
 
   let options: ActionSheetOption[];
   if (status === OfflineStatus.INCOMPLETE)
-    options =
-      isConnected(state as never) === true ? [rows.download, rows.remove, rows.cancel] : [rows.remove, rows.cancel];
+    options = isConnected(state) === true ? [rows.download, rows.remove, rows.cancel] : [rows.remove, rows.cancel];
   else if (status === OfflineStatus.COMPLETED) options = [rows.remove, rows.cancel];
   else if (status === OfflineStatus.IN_PROGRESS) options = [rows.cancelDownload, rows.cancel];
   else return {};

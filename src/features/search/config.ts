@@ -50,7 +50,7 @@ const socialStatsOf = (item: Item): SocialStats => ({
 interface Entry {
   component: ComponentType<any>; // eslint-disable-line @typescript-eslint/no-explicit-any
   enableSocialbar: boolean;
-  props: (item: Item, subdomain: unknown) => Record<string, unknown>;
+  props: (item: Item, subdomain: unknown) => Record<string, unknown> & { socialStats?: SocialStats };
   navigate: (item: Item) => void;
 }
 

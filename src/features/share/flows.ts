@@ -27,6 +27,8 @@ import {
   shareWithUsersFailure,
   shareWithUsersRequest,
   shareWithUsersSuccess,
+  type ShareableCommunity,
+  type ShareableUser,
 } from './actions';
 
 export type ShareApi = Pick<
@@ -43,7 +45,7 @@ export function showShareErrorAlert(show: ShowAlert): void {
 function pageOf(response: ServerResponse, key: 'users' | 'communities') {
   const data = response.ok ? (response.data as Record<string, unknown> | null | undefined) : null;
   if (!data || typeof data !== 'object' || !Array.isArray(data[key])) return null;
-  return { items: data[key] as never[], last_page: data.last_page === true };
+  return { items: data[key] as (ShareableUser & ShareableCommunity)[], last_page: data.last_page === true };
 }
 
 function* popSelectionAndMessage(): SagaIterator {

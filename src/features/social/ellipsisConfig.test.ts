@@ -1,10 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ellipsisConfig } from './ellipsisConfig';
+import { partialAppState } from '@/testing/store';
 
-const state = (reported: boolean) => ({
-  application: { actionSheet: { showActionSheet: true, sheetType: 'ELLIPSIS', info: { selectedContentId: 5 } } },
-  entities: { contents: { 5: { id: 5, reported_by_me: reported } } },
-});
+const state = (reported: boolean) =>
+  partialAppState({
+    application: { actionSheet: { showActionSheet: true, sheetType: 'ELLIPSIS', info: { selectedContentId: 5 } } },
+    entities: { contents: { 5: { id: 5, reported_by_me: reported } } },
+  });
 
 afterEach(() => {
   vi.useRealTimers();

@@ -13,6 +13,7 @@ import { Colors } from '../theme/Colors';
 import { withOpacity } from '../theme/colorUtils';
 import { Fonts } from '../theme/Fonts';
 import extendTestProps from '../theme/layout';
+import type { FontAwesome5SolidIconName } from '../icons/fontAwesome5';
 
 export interface ActionButtonProps {
   buttonText: string;
@@ -23,7 +24,7 @@ export interface ActionButtonProps {
   textStyle?: StyleProp<TextStyle>;
   textColor?: string;
   /** A FontAwesome 5 (solid) glyph after the label. */
-  iconName?: string;
+  iconName?: FontAwesome5SolidIconName;
   iconSize?: number;
   iconColor?: string;
   showLoader?: boolean;
@@ -70,13 +71,7 @@ export function ActionButton({
           <Text style={[styles.text, { color: label }, textStyle]}>{buttonText}</Text>
           {iconName ? (
             <Suspense fallback={<View style={[styles.icon, { width: iconSize, height: iconSize }]} />}>
-              <FontAwesome5
-                iconStyle="solid"
-                name={iconName as never}
-                size={iconSize}
-                color={iconColor}
-                style={styles.icon}
-              />
+              <FontAwesome5 iconStyle="solid" name={iconName} size={iconSize} color={iconColor} style={styles.icon} />
             </Suspense>
           ) : null}
         </View>

@@ -13,7 +13,11 @@ import {
 
 export { CommentsDisabledComponent } from './CommentsDisabledComponent';
 export { FontAwesome, type FontAwesomeIconName } from '@react-native-vector-icons/fontawesome';
-export { FontAwesome5 } from '@react-native-vector-icons/fontawesome5';
+export {
+  FontAwesome5,
+  type FontAwesome5RegularIconName,
+  type FontAwesome5SolidIconName,
+} from '@react-native-vector-icons/fontawesome5';
 export { EvilIcons } from '@react-native-vector-icons/evil-icons';
 
 // The icon fonts must be known to the page before a glyph draws.

@@ -81,7 +81,7 @@ export function* getCommunityFeed(
   }
   const body = response.data;
   const contents = listOf(body, 'contents') as unknown[];
-  const next = getNextBeforeDate({ data: { contents: contents as never } }, beforeDate);
+  const next = getNextBeforeDate({ data: { contents: contents as { created_at_integer?: number }[] } }, beforeDate);
   if (contents.length > 0) yield put(normalizeData(withoutComments(contents), contentsSchema));
   const ids = extractIdsPreservingOrder(contents);
   yield put(getCommunityFeedSuccess(SUCCESS_OF[action.type], ids, lastPageOf(body), next, id)!);

@@ -35,8 +35,6 @@ export function FeedNavBarView({ title = '', companyLogo }: FeedNavBarViewProps)
   );
 }
 
-type WithCompanyLogo = { company?: { highResLogo?: string | null } | null };
-
 /** The bar of the `feed` scene, with the company's high-resolution logo from the store. */
 export function FeedNavBar({ scene, sceneProps }: NavBarProps) {
   const companyLogo = useAppSelector((state) => state.company?.highResLogo ?? null);

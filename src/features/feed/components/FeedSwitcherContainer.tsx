@@ -20,7 +20,7 @@ export function FeedSwitcherContainer() {
     if (key !== selectedFeedType) dispatch(updateFeedType(key));
   };
   // The device's own casing rules, as the sentence reads in its language.
-  const period = selectedFeedFilter ? t(selectedFeedFilter as never).toLocaleLowerCase() : '';
+  const period = selectedFeedFilter ? t(selectedFeedFilter).toLocaleLowerCase() : '';
   return (
     <View style={styles.container}>
       <View style={styles.pills}>

@@ -1,6 +1,7 @@
 import { isRecord } from '@/core/utils';
 import { t, type TranslationKey } from '@/i18n';
 import { Colors } from '@/ui/theme';
+import type { FontAwesome5SolidIconName } from '@/ui/icons';
 
 type Rec = Record<string, unknown>;
 const hasMembers = (value: unknown): value is Rec => isRecord(value) && Object.keys(value).length > 0;
@@ -45,7 +46,7 @@ export interface AssessmentButtonConfig {
   title: string;
   backgroundColor: string;
   textColor: string;
-  iconName?: string;
+  iconName?: FontAwesome5SolidIconName;
   iconColor?: string;
   iconSize?: number;
 }
@@ -188,7 +189,7 @@ export function getAssessmentStatusTable(
     label: TranslationKey,
     enabled: boolean,
     backgroundColor: string,
-    iconName?: string,
+    iconName?: FontAwesome5SolidIconName,
   ): AssessmentStatusEntry => ({
     header: { text: lines.filter((line): line is string => typeof line === 'string') },
     button: {

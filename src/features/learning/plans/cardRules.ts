@@ -3,6 +3,7 @@ import { isCompleted } from '@/core/store/entities/planProgress';
 import { t } from '@/i18n';
 import { Colors, SecondaryColorPalette as newColors } from '@/ui/theme';
 import { LearningPlanConstants, type StatusType } from './constants';
+import type { FontAwesome5SolidIconName } from '@/ui/icons';
 
 export const deadlineStateTypes = { ENABLED: 'enabled', DISABLED: 'disabled' } as const;
 
@@ -26,7 +27,7 @@ export interface ShadowConfig {
 export interface CardDateConfig {
   backgroundColor: string;
   fontColor: string;
-  iconName?: string;
+  iconName?: FontAwesome5SolidIconName;
   shadowConfig: ShadowConfig;
   label: string;
 }

@@ -14,6 +14,7 @@ import {
   type ContentRecord,
 } from '@/core/store/entities';
 import { UPDATE_TOPIC_PROGRESS } from '@/core/store/entities/actionTypes';
+import type { AppState } from '@/core/store/hooks';
 import { extractIds, isRecord } from '@/core/utils';
 import { setContentAsViewed } from '@/features/social';
 import { getFileSystem, type DownloadProblem as FileProblem } from '@/platform/files';
@@ -52,7 +53,7 @@ export function* handleDownloadSuccess(content: ContentRecord, ids: Ids): SagaIt
   const record: ContentRecord = {
     ...content,
     id: content.id ?? ids.contentId,
-    offlineComments: extractIds(content.comments as never),
+    offlineComments: extractIds(content.comments),
   };
   yield put(normalizeData(record, contentSchema) as unknown as UnknownAction);
   yield put(successDownloadContent(ids.learningPlanId, ids.topicId, ids.contentId));
@@ -151,8 +152,8 @@ export function* cancellableGetContent(api: ContentDownloadApi, batch: UnknownAc
 
 /** A cancelled topic's contents still in progress: their transfers stop, their status is reset. */
 export function* resetCancelledContent(topicId: unknown): SagaIterator {
-  const state: OfflineRootState = yield select();
-  const connected = isConnected(state as never) !== false;
+  const state: AppState = yield select();
+  const connected = isConnected(state) !== false;
   const ids = Array.isArray(getTopic(state, topicId)?.content_ids)
     ? (getTopic(state, topicId)?.content_ids as unknown[])
     : [];

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { FontAwesome, FontAwesome5 } from '@/ui/icons';
+import { FontAwesome, FontAwesome5, type FontAwesome5SolidIconName } from '@/ui/icons';
 import { Colors, Fonts } from '@/ui/theme';
 
 export interface ProfileMenuRowProps {
@@ -17,7 +17,13 @@ export function ProfileMenuRow({ title, iconLeft, action, rowStyle, enabled = fa
   return (
     <Pressable style={[styles.row, rowStyle]} onPress={action} testID={testId} accessibilityRole="button">
       <View style={styles.icon}>
-        <FontAwesome5 name={iconLeft as never} iconStyle="solid" size={24} color={Colors.darkGray} />
+        {/* The menu's table names some glyphs of the older font; those entries are never enabled. */}
+        <FontAwesome5
+          name={iconLeft as FontAwesome5SolidIconName}
+          iconStyle="solid"
+          size={24}
+          color={Colors.darkGray}
+        />
       </View>
       <Text style={styles.title} numberOfLines={1}>
         {title}

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector, type AppState } from '@/core/store/hooks';
 import { getPrimaryColor } from '@/core/company/selectors';
 import { navigationService, TOPIC_DETAIL, useSceneTitle } from '@/core/navigation';
 import { getUserTopics } from '@/core/selectors/user';
@@ -11,12 +11,8 @@ import { t } from '@/i18n';
 import { PagedList, Placeholder, Spinner, withOfflinePlaceholder, type OfflineInjectedProps } from '@/ui/components';
 import { Colors, extendTestProps, getContainerMarginTop } from '@/ui/theme';
 import { getUserTopicsClear, getUserTopicsRequest } from '../actions';
-import type { ProfileState } from '../reducer';
 
-type State = Parameters<typeof getUserTopics>[0] &
-  Parameters<typeof getPrimaryColor>[0] & { profile?: ProfileState | null };
-
-const profileOf = (state: State) => state.profile;
+const profileOf = (state: AppState) => state.profile;
 
 type Topics = TopicRecord[] | null;
 

@@ -43,7 +43,7 @@ export function ProfileUserAvatar({
       <Animated.View style={[styles.frame, size]}>
         <Animated.Image
           source={loaded || !source ? (source ?? AppImages.placeholderUser) : source}
-          defaultSource={AppImages.placeholderUser as never}
+          defaultSource={AppImages.placeholderUser}
           onLoad={() => setLoaded(true)}
           style={[styles.image, size]}
         />

@@ -157,7 +157,7 @@ function LegacySearch() {
       >
         <Item {...componentProps} />
         {enableSocialbar ? (
-          <SearchSocialBar socialStats={componentProps.socialStats as never} commentsEnabled={commentsEnabled} />
+          <SearchSocialBar socialStats={componentProps.socialStats} commentsEnabled={commentsEnabled} />
         ) : null}
       </Pressable>
     );

@@ -3,7 +3,9 @@ import { isRecord } from '../../../utils/guards';
 import type { EntitiesRootState, EntitiesState, EntityRecord, TableName } from '../types';
 import { getRecord } from '../update';
 
-export const EMPTY_LIST: never[] = Object.freeze([]) as unknown as never[];
+// Shared by every empty answer, so no caller can grow it.
+export const EMPTY_LIST: never[] = [];
+Object.freeze(EMPTY_LIST);
 
 export const entitiesOf = (state: EntitiesRootState | null | undefined): Partial<EntitiesState> | undefined =>
   isRecord(state) && isRecord(state.entities) ? state.entities : undefined;

@@ -1,35 +1,36 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { FontAwesome5 } from '@/ui/icons';
+import { FontAwesome5, type FontAwesome5RegularIconName, type FontAwesome5SolidIconName } from '@/ui/icons';
 import { Colors, extendTestProps, Fonts, SecondaryColorPalette as newColors } from '@/ui/theme';
 
-export interface DatePillProps {
+// Each style of the font has glyphs of its own.
+type DatePillIcon =
+  | { iconName?: FontAwesome5SolidIconName; solidIcon: true }
+  | { iconName?: FontAwesome5RegularIconName; solidIcon?: false };
+
+export type DatePillProps = {
   label: string;
-  iconName?: string;
   iconColor?: string;
   fontColor?: string;
   backgroundColor?: string;
-  solidIcon?: boolean;
-}
+} & DatePillIcon;
 
-export function DatePill({
-  label,
-  iconName,
-  iconColor = newColors.darkGray,
-  fontColor = newColors.darkGray,
-  backgroundColor = Colors.white,
-  solidIcon = false,
-}: DatePillProps) {
+export function DatePill(props: DatePillProps) {
+  const {
+    label,
+    iconColor = newColors.darkGray,
+    fontColor = newColors.darkGray,
+    backgroundColor = Colors.white,
+  } = props;
   return (
     <View style={[styles.pill, { backgroundColor }]} {...extendTestProps('date-pill')}>
       <Text style={[styles.label, { color: fontColor }]}>{label}</Text>
-      {iconName ? (
+      {props.iconName ? (
         <View style={styles.icon} {...extendTestProps('pill-icon')}>
-          <FontAwesome5
-            name={iconName as never}
-            iconStyle={solidIcon ? 'solid' : 'regular'}
-            size={Fonts.size.h7}
-            color={iconColor}
-          />
+          {props.solidIcon ? (
+            <FontAwesome5 name={props.iconName} iconStyle="solid" size={Fonts.size.h7} color={iconColor} />
+          ) : (
+            <FontAwesome5 name={props.iconName} iconStyle="regular" size={Fonts.size.h7} color={iconColor} />
+          )}
         </View>
       ) : null}
     </View>

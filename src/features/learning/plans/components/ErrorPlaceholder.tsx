@@ -2,12 +2,12 @@ import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { t, type TranslationKey } from '@/i18n';
 import { ActionButton } from '@/ui/components';
-import { FontAwesome5, WarningOutlineIconComponent, type IconProps } from '@/ui/icons';
+import { FontAwesome5, WarningOutlineIconComponent, type FontAwesome5SolidIconName, type IconProps } from '@/ui/icons';
 import { Colors, extendTestProps, Fonts } from '@/ui/theme';
 
 export interface ErrorPlaceholderProps {
   errorText: TranslationKey;
-  iconName?: string;
+  iconName?: FontAwesome5SolidIconName;
   retryButtonOnPress?: () => void;
   primaryColor: string;
 }
@@ -15,10 +15,10 @@ export interface ErrorPlaceholderProps {
 // The free icon font has no light style: the light forms are drawn glyphs of their own.
 const LIGHT_ICONS: Record<string, ComponentType<IconProps>> = { 'exclamation-triangle': WarningOutlineIconComponent };
 
-function PlaceholderIcon({ name }: { name: string }) {
+function PlaceholderIcon({ name }: { name: FontAwesome5SolidIconName }) {
   const Light = LIGHT_ICONS[name];
   if (Light) return <Light width={50} height={50} style={{ color: Colors.darkGray }} />;
-  return <FontAwesome5 name={name as never} iconStyle="solid" size={50} color={Colors.darkGray} />;
+  return <FontAwesome5 name={name} iconStyle="solid" size={50} color={Colors.darkGray} />;
 }
 
 export function ErrorPlaceholder({ errorText, iconName, retryButtonOnPress, primaryColor }: ErrorPlaceholderProps) {
