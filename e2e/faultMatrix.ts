@@ -25,7 +25,19 @@ import { expect } from './fixtures';
 import { LEARNING_FAULT_ROWS } from './faultMatrixLearning';
 import { PROFILE_FAULT_ROWS } from './faultMatrixProfile';
 import { FEED_FAULT_ROWS } from './faultMatrixFeed';
-import { EVERY_FAULT, everyFault, notRefused, signedOut, type BasicFault, type Fault } from './faultOutcomes';
+import { SOCIAL_FAULT_ROWS } from './faultMatrixSocial';
+import {
+  EVERY_FAULT,
+  FAULTS,
+  HOSTILE_FAULTS,
+  drawn,
+  everyFault,
+  markupDrawn,
+  notRefused,
+  signedOut,
+  type BasicFault,
+  type Fault,
+} from './faultOutcomes';
 import {
   DEMO_USER,
   SSO_APP,
@@ -113,6 +125,21 @@ const back = (shows: string): Outcome => ({
     await expect(page.getByTestId('Feed_Tab')).toBeVisible();
   },
   afterReload: 'signedIn',
+});
+
+const WITH_HOSTILE: readonly Fault[] = [...EVERY_FAULT, ...HOSTILE_FAULTS];
+
+/** `outcome` for every fault, hostile bodies no table takes included; hostile records are drawn on `settlesOn`. */
+const orDrawn = (outcome: Outcome, settlesOn: string, markupShown = true): Partial<Record<Fault, Outcome>> => ({
+  ...everyFault(outcome, [...FAULTS, 'odd ids', 'deep']),
+  'wrong types': drawn(settlesOn),
+  markup: markupDrawn(settlesOn, markupShown),
+});
+
+/** `outcome` for every fault; wrong-typed records are drawn on `settlesOn`. */
+const orWrongTypesDrawn = (outcome: Outcome, settlesOn: string): Partial<Record<Fault, Outcome>> => ({
+  ...everyFault(outcome, FAULTS),
+  'wrong types': drawn(settlesOn),
 });
 
 // A 401 that the token refresh cannot mend: the session is over.
@@ -393,25 +420,39 @@ export const FAULT_MATRIX: readonly FaultRow[] = [
     outcome: signedOut('the local sign-out completes whatever the server answers'),
   },
   // Community lists fail into their own placeholders; no "_FAILED" answer signs anybody out.
-  { method: 'GET', path: COMMUNITY, reach: openCommunity, outcome: back(NOT_FOUND) },
-  { method: 'GET', path: `${COMMUNITY}/contents`, reach: openCommunity, outcome: back(NOT_FOUND) },
+  {
+    method: 'GET',
+    path: COMMUNITY,
+    faults: WITH_HOSTILE,
+    reach: openCommunity,
+    outcome: orDrawn(back(NOT_FOUND), 'community'),
+  },
+  {
+    method: 'GET',
+    path: `${COMMUNITY}/contents`,
+    faults: WITH_HOSTILE,
+    reach: openCommunity,
+    outcome: orDrawn(back(NOT_FOUND), 'community'),
+  },
   {
     method: 'GET',
     path: `${COMMUNITY}/learning_plans`,
+    faults: [...EVERY_FAULT, 'wrong types'],
     reach: async (reach) => {
       await openCommunity(reach);
       await reach.page.getByTestId('tab_learningPlan_c2a').click();
     },
-    outcome: back(NOT_FOUND),
+    outcome: orWrongTypesDrawn(back(NOT_FOUND), 'community'),
   },
   {
     method: 'GET',
     path: `${COMMUNITY}/topics`,
+    faults: [...EVERY_FAULT, 'wrong types'],
     reach: async (reach) => {
       await openCommunity(reach);
       await reach.page.getByTestId('tab_topics_c2a').click();
     },
-    outcome: back(NOT_FOUND),
+    outcome: orWrongTypesDrawn(back(NOT_FOUND), 'community'),
   },
   {
     via: 'My communities',
@@ -421,7 +462,8 @@ export const FAULT_MATRIX: readonly FaultRow[] = [
       await signIn(page, appUrl);
       await push(page, 'myCommunities', { id: 1 });
     },
-    outcome: notRefused(back(PROBLEM), REFRESH_FAILED),
+    faults: [...EVERY_FAULT, 'wrong types'],
+    outcome: { ...notRefused(back(PROBLEM), REFRESH_FAILED), 'wrong types': drawn('myCommunities') },
   },
   {
     // The picker leaves the recently used section out and lists all the user's communities.
@@ -443,13 +485,23 @@ export const FAULT_MATRIX: readonly FaultRow[] = [
       await page.getByTestId('search_bar').pressSequentially('d');
       await page.getByTestId('search_bar').press('Enter');
     },
+    faults: WITH_HOSTILE,
     outcome: {
-      shows: "Something's gone wrong...",
-      then: async ({ page }) => {
-        await page.getByRole('button', { name: 'Retry' }).click();
-        await expect(page.getByTestId('search_result_container')).toBeVisible();
-      },
-      afterReload: 'signedIn',
+      ...everyFault(
+        {
+          shows: "Something's gone wrong...",
+          then: async ({ page }) => {
+            await page.getByRole('button', { name: 'Retry' }).click();
+            await expect(page.getByTestId('search_result_container')).toBeVisible();
+          },
+          afterReload: 'signedIn',
+        },
+        FAULTS,
+      ),
+      // A hostile server answers the retry alike.
+      ...everyFault({ shows: "Something's gone wrong...", afterReload: 'signedIn' }, ['odd ids', 'deep']),
+      'wrong types': drawn('search_result_container'),
+      markup: markupDrawn('search_result_container'),
     },
   },
   {
@@ -465,6 +517,7 @@ export const FAULT_MATRIX: readonly FaultRow[] = [
   ...LEARNING_FAULT_ROWS,
   ...PROFILE_FAULT_ROWS,
   ...FEED_FAULT_ROWS,
+  ...SOCIAL_FAULT_ROWS,
   {
     method: 'GET',
     path: `${V44}/contents/7/share/users`,

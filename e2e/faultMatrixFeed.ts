@@ -1,10 +1,9 @@
 // Fault-matrix rows of the feed tab and what opens from it: both feeds, featured contents, a
-// content with its comments, likes and mentions, sharing and the community picker of a new post.
+// content with its comments and mentions, sharing and the community picker of a new post.
 import { readFileSync } from 'node:fs';
 import { expect } from './fixtures';
 import type { Fault, FaultRow, Outcome, Reach } from './faultMatrix';
-import { EVERY_FAULT, HOSTILE_FAULTS, everyFault, notRefused, signedOut } from './faultOutcomes';
-import { MARKUP } from './hostileAnswers';
+import { EVERY_FAULT, HOSTILE_FAULTS, drawn, everyFault, markupDrawn, notRefused, signedOut } from './faultOutcomes';
 import { openShareSheet, push, searchToShare, signIn } from './helpers';
 
 const V44 = '/api/v4.4';
@@ -49,16 +48,6 @@ const outcomes = (unusable: Outcome, hostile: Partial<Record<Fault, Outcome>> = 
   ...hostile,
 });
 
-/** Markup in a record's texts never runs (checked for every row); where `shown`, it is drawn as text. */
-const markupShown = (settlesOn: string, shown = true): Outcome => ({
-  silent: 'markup in a text field is drawn as text and never runs',
-  settlesOn,
-  then: shown
-    ? ({ page }) => expect(page.getByText(MARKUP).filter({ visible: true }).first()).toBeVisible()
-    : undefined,
-  afterReload: 'signedIn',
-});
-
 /** A video that does not load fails inside its player, whose frame shows the error badge; the content stays. */
 const playerFailed = ({ settlesOn = 'video_error', waitMs = 7_000 } = {}): Outcome => ({
   silent: 'a video that does not load fails inside the player, whose frame turns to the error badge',
@@ -101,7 +90,7 @@ export const FEED_FAULT_ROWS: readonly FaultRow[] = [
           afterReload: 'signedIn',
         },
         // Other answers (the recommended feed) bring the same contents with their plain names.
-        markup: markupShown('feed_screen', false),
+        markup: markupDrawn('feed_screen', false),
       },
     ),
   },
@@ -110,19 +99,24 @@ export const FEED_FAULT_ROWS: readonly FaultRow[] = [
     method: 'GET',
     path: `${V44}/recommended_content`,
     skip: 1,
-    faults: EVERY_FAULT,
     reach: async ({ page, appUrl }) => {
       await signIn(page, appUrl);
       await page.getByRole('button', { name: 'Recommended' }).click();
       await page.getByTestId('text_button_c2a').click();
       await page.getByText('Last 7 days', { exact: true }).click();
     },
-    outcome: outcomes(retried(WENT_WRONG, ({ page }) => expect(page.getByTestId('feed_screen')).toBeVisible())),
+    faults: [...EVERY_FAULT, 'wrong types'],
+    outcome: outcomes(
+      retried(WENT_WRONG, ({ page }) => expect(page.getByTestId('feed_screen')).toBeVisible()),
+      {
+        'wrong types': drawn('feed_screen', ({ page }) => expect(feedCards(page).first()).toBeVisible()),
+      },
+    ),
   },
   {
     method: 'GET',
     path: `${V44}/company/featured`,
-    faults: EVERY_FAULT,
+    faults: [...EVERY_FAULT, 'wrong types'],
     reach: ({ page, appUrl }) => signIn(page, appUrl),
     outcome: {
       ...everyFault(
@@ -134,6 +128,7 @@ export const FEED_FAULT_ROWS: readonly FaultRow[] = [
         EVERY_FAULT.filter((fault) => fault !== '401'),
       ),
       '401': signedOut(REFUSED),
+      'wrong types': drawn('feature-content-banner'),
     },
   },
   {
@@ -148,7 +143,7 @@ export const FEED_FAULT_ROWS: readonly FaultRow[] = [
         settlesOn: 'content_screen',
         afterReload: 'signedIn',
       },
-      markup: markupShown('content_screen'),
+      markup: markupDrawn('content_screen'),
     }),
   },
   {
@@ -191,12 +186,17 @@ export const FEED_FAULT_ROWS: readonly FaultRow[] = [
   {
     method: 'GET',
     path: `${V44}/contents/101/comments`,
-    faults: EVERY_FAULT,
+    faults: [...EVERY_FAULT, 'wrong types'],
     reach: openWelcome,
     outcome: outcomes(
       retried(WENT_WRONG, ({ page }) =>
         expect(page.getByTestId('comments_list').getByTestId('comment_cell').first()).toBeVisible(),
       ),
+      {
+        'wrong types': drawn('comments_list', ({ page }) =>
+          expect(page.getByTestId('comments_list').getByTestId('comment_cell').first()).toBeVisible(),
+        ),
+      },
     ),
   },
   {
@@ -211,26 +211,6 @@ export const FEED_FAULT_ROWS: readonly FaultRow[] = [
       {
         shows: 'There was a problem with making your comment',
         then: ({ page }) => page.getByTestId('alert_dialog').getByRole('button', { name: 'OK' }).click(),
-        afterReload: 'signedIn',
-      },
-      REFUSED,
-    ),
-  },
-  {
-    method: 'POST',
-    path: `${V44}/contents/101/like`,
-    reach: async (reach) => {
-      await openWelcome(reach);
-      await reach.page
-        .getByTestId('content_screen')
-        .getByTestId(/^like_btn_c2a-/)
-        .first()
-        .click();
-    },
-    outcome: notRefused(
-      {
-        silent: 'a like stands as tapped; the next tap sends the choice again',
-        settlesOn: 'content_screen',
         afterReload: 'signedIn',
       },
       REFUSED,
@@ -316,11 +296,16 @@ export const FEED_FAULT_ROWS: readonly FaultRow[] = [
     via: 'the community picker',
     method: 'GET',
     path: `${V44}/communities/my`,
-    faults: EVERY_FAULT,
     reach: async ({ page, appUrl }) => {
       await signIn(page, appUrl);
       await push(page, 'SelectCommunity', { data: { communities: [] }, id: 1 });
     },
-    outcome: outcomes(retried(PROBLEM, ({ page }) => expect(page.getByText('Sales Academy').first()).toBeVisible())),
+    faults: [...EVERY_FAULT, 'wrong types'],
+    outcome: outcomes(
+      retried(PROBLEM, ({ page }) => expect(page.getByText('Sales Academy').first()).toBeVisible()),
+      {
+        'wrong types': drawn('SelectCommunity'),
+      },
+    ),
   },
 ];

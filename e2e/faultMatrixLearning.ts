@@ -1,14 +1,25 @@
 // Fault-matrix rows of the learning screens: plans, topics, assessments and team progress.
+import type { Page } from '@playwright/test';
 import { openTopic } from './downloads';
 import { expect } from './fixtures';
 import type { FaultRow, Outcome, Reach } from './faultMatrix';
-import { EVERY_FAULT, HOSTILE_FAULTS, notRefused, type Fault } from './faultOutcomes';
-import { MARKUP } from './hostileAnswers';
+import {
+  EVERY_FAULT,
+  FAULTS,
+  HOSTILE_FAULTS,
+  drawn,
+  everyFault,
+  markupDrawn,
+  notRefused,
+  type Fault,
+} from './faultOutcomes';
 import { push, signIn } from './helpers';
 import { openMyLearning } from './learningSteps';
 
 const V44 = '/api/v4.4';
 const PROBLEM = "Something's gone wrong...";
+const NOT_FOUND = "Oh no, we couldn't find it!";
+const WITH_WRONG_TYPES: readonly Fault[] = [...EVERY_FAULT, 'wrong types'];
 
 /** The same outcome for every fault but 401, which signs the user out. */
 const shown = (shows: string, then?: Outcome['then'], faults?: readonly Fault[]): FaultRow['outcome'] =>
@@ -17,6 +28,24 @@ const shown = (shows: string, then?: Outcome['then'], faults?: readonly Fault[])
     'the server refused the session: the user signs in again',
     faults,
   );
+
+/** `shown` under the generic faults; wrong-typed records are drawn on `settlesOn`. */
+const shownOrDrawn = (shows: string, settlesOn: string, then?: Outcome['then']): FaultRow['outcome'] => ({
+  ...shown(shows, then),
+  'wrong types': drawn(settlesOn),
+});
+
+const category = (page: Page) => page.getByTestId('learning-plan-category-screen');
+
+/** The category of plans in progress, longer than its first page. */
+async function openCategory(reach: Reach) {
+  await openLearning(reach);
+  await reach.page
+    .getByTestId('e2e-cards-scroll-Continue')
+    .getByText(/^See all /)
+    .click();
+  await expect(category(reach.page).getByTestId('learning-plan-card-Workplace safety')).toBeVisible();
+}
 
 async function openLearning({ page, appUrl }: Reach) {
   await openMyLearning(page, appUrl);
@@ -34,20 +63,69 @@ export const LEARNING_FAULT_ROWS: readonly FaultRow[] = [
   {
     method: 'GET',
     path: '/api/v4.1/learning_plans/dashboard',
+    faults: WITH_WRONG_TYPES,
     reach: openLearning,
-    outcome: shown("Couldn't load learning plans", async ({ page }) => {
+    outcome: shownOrDrawn("Couldn't load learning plans", 'learning-plan-tab', async ({ page }) => {
       await page.getByText('Try again').click();
       await expect(page.getByTestId('learning-plan-tab')).toBeVisible();
     }),
   },
   {
+    // The category's next page, asked for as its list is scrolled to the end.
+    method: 'GET',
+    path: `${V44}/learning-plans/my`,
+    faults: WITH_WRONG_TYPES,
+    reach: async (reach) => {
+      await openCategory(reach);
+      const box = await category(reach.page).boundingBox();
+      await reach.page.mouse.move((box?.x ?? 0) + 100, (box?.y ?? 0) + 300);
+      await reach.page.mouse.wheel(0, 20000);
+    },
+    outcome: {
+      ...notRefused(
+        {
+          silent: 'the plans already listed stay',
+          settlesOn: 'learning-plan-category-screen',
+          then: ({ page }) => expect(category(page).getByTestId('learning-plan-card-Workplace safety')).toBeAttached(),
+          afterReload: 'signedIn',
+        },
+        'the server refused the session: the user signs in again',
+      ),
+      'wrong types': drawn('learning-plan-category-screen'),
+    },
+  },
+  {
     method: 'GET',
     path: `${V44}/learning_plans/5801`,
+    faults: WITH_WRONG_TYPES,
     reach: async (reach) => {
       await openLearning(reach);
       await reach.page.getByTestId('learning-plan-card-Workplace safety').click();
     },
-    outcome: shown('A lesson learned is a lesson earned'),
+    outcome: shownOrDrawn('A lesson learned is a lesson earned', 'learning-plan-detail-screen'),
+  },
+  {
+    // A content of the plan itself, asked for through the plan.
+    method: 'GET',
+    path: `${V44}/learning_plans/5801/contents/5509`,
+    faults: [...EVERY_FAULT, 'wrong types'],
+    reach: async (reach) => {
+      await openLearning(reach);
+      await reach.page.getByTestId('learning-plan-card-Workplace safety').click();
+      await reach.page.getByTestId('topic-card-Plan overview').click();
+    },
+    outcome: {
+      ...shown(
+        NOT_FOUND,
+        async ({ page }) => {
+          // Back on the plan, which stays usable.
+          await page.goBack();
+          await expect(page.getByTestId('topic-card-Plan overview')).toBeVisible();
+        },
+        EVERY_FAULT,
+      ),
+      'wrong types': drawn('contentDetail'),
+    },
   },
   {
     method: 'GET',
@@ -59,18 +137,8 @@ export const LEARNING_FAULT_ROWS: readonly FaultRow[] = [
     },
     outcome: {
       ...shown("Oh no, we couldn't find it!", undefined, [...EVERY_FAULT, 'odd ids', 'deep']),
-      'wrong types': {
-        silent: 'the topic is drawn with what is usable',
-        settlesOn: 'TopicDetail',
-        then: ({ page }) => expect(page.getByText('Hazards at work', { exact: true })).toBeVisible(),
-        afterReload: 'signedIn',
-      },
-      markup: {
-        silent: 'markup in a text field is drawn as text and never runs',
-        settlesOn: 'TopicDetail',
-        then: ({ page }) => expect(page.getByText(MARKUP).filter({ visible: true }).first()).toBeVisible(),
-        afterReload: 'signedIn',
-      },
+      'wrong types': drawn('TopicDetail'),
+      markup: markupDrawn('TopicDetail'),
     },
   },
   {
@@ -134,10 +202,14 @@ export const LEARNING_FAULT_ROWS: readonly FaultRow[] = [
       await openLearning(reach);
       await reach.page.getByRole('tab', { name: 'Team Progress' }).click();
     },
+    faults: WITH_WRONG_TYPES,
     // Team failures carry no server answer, so even a refused session shows the tab's own error.
     outcome: {
-      shows: "We were unable to load your team's progress. Please try again later.",
-      afterReload: 'signedIn',
+      ...everyFault(
+        { shows: "We were unable to load your team's progress. Please try again later.", afterReload: 'signedIn' },
+        FAULTS,
+      ),
+      'wrong types': drawn('team-progress-screen'),
     },
   },
   {

@@ -1,16 +1,31 @@
 // Fault-matrix rows of the You tab, user profiles, favourites and notifications.
 import { expect } from './fixtures';
 import type { FaultRow, Outcome, Reach } from './faultMatrix';
-import { notRefused } from './faultOutcomes';
-import { dispatch, push, signIn } from './helpers';
+import { EVERY_FAULT, HOSTILE_FAULTS, drawn, everyFault, markupDrawn, notRefused, type Fault } from './faultOutcomes';
+import { dispatch, push, signIn, submitLogin } from './helpers';
 import { onePixelPng } from './png';
 
 const V44 = '/api/v4.4';
 const FAVOURITES = '/api/v4.1/users/1/favourites';
 
+const WITH_HOSTILE: readonly Fault[] = [...EVERY_FAULT, ...HOSTILE_FAULTS];
+const LOGIN_FAILED = 'Your email/username and password do not match.';
+const CANT_LOAD = 'We’re sorry, we can’t load this information right now. Please try again later.';
+
 /** The outcome under 500, a dropped answer and malformed JSON, and the sign-out under 401. */
 const failing = (outcome: Outcome): FaultRow['outcome'] =>
   notRefused(outcome, 'a 401 the token refresh cannot mend signs the user out');
+
+/**
+ * `failing`, and for hostile answers: ids no table takes and bodies nested too deep are no answer,
+ * as malformed JSON is; wrong-typed fields and markup leave the screen drawn.
+ */
+const failingOrDrawn = (outcome: Outcome, settlesOn: string, markupShown = true): FaultRow['outcome'] => ({
+  ...failing(outcome),
+  ...everyFault(outcome, ['odd ids', 'deep']),
+  'wrong types': drawn(settlesOn),
+  markup: markupDrawn(settlesOn, markupShown),
+});
 
 async function openYouTab({ page, appUrl }: Reach) {
   await signIn(page, appUrl);
@@ -26,7 +41,9 @@ export const PROFILE_FAULT_ROWS: readonly FaultRow[] = [
       await signIn(page, appUrl);
       await page.getByTestId('Notifications_Tab').click();
     },
-    outcome: failing({ shows: 'Nothing to see here!', afterReload: 'signedIn' }),
+    faults: WITH_HOSTILE,
+    // A notification's text is its words without markup.
+    outcome: failingOrDrawn({ shows: 'Nothing to see here!', afterReload: 'signedIn' }, 'notification_923', false),
   },
   {
     method: 'PUT',
@@ -49,7 +66,11 @@ export const PROFILE_FAULT_ROWS: readonly FaultRow[] = [
       await openYouTab(reach);
       await reach.page.getByTestId('topics_c2a').click();
     },
-    outcome: failing({ shows: "It would seem you don't have access to any topics.", afterReload: 'signedIn' }),
+    faults: [...EVERY_FAULT, 'wrong types'],
+    outcome: {
+      ...failing({ shows: "It would seem you don't have access to any topics.", afterReload: 'signedIn' }),
+      'wrong types': drawn('profile-topics-screen'),
+    },
   },
   {
     method: 'GET',
@@ -58,7 +79,11 @@ export const PROFILE_FAULT_ROWS: readonly FaultRow[] = [
       await openYouTab(reach);
       await reach.page.getByTestId('favourites_c2a').click();
     },
-    outcome: failing({ shows: 'You do not have any Favourites.', afterReload: 'signedIn' }),
+    faults: [...EVERY_FAULT, 'wrong types'],
+    outcome: {
+      ...failing({ shows: 'You do not have any Favourites.', afterReload: 'signedIn' }),
+      'wrong types': drawn('favourite_button_Content_501'),
+    },
   },
   {
     method: 'POST',
@@ -89,10 +114,30 @@ export const PROFILE_FAULT_ROWS: readonly FaultRow[] = [
       await signIn(page, appUrl);
       await push(page, 'userProfile', { id: 31 });
     },
-    outcome: failing({
-      shows: 'We’re sorry, we can’t load this information right now. Please try again later.',
-      afterReload: 'signedIn',
-    }),
+    faults: WITH_HOSTILE,
+    outcome: failingOrDrawn({ shows: CANT_LOAD, afterReload: 'signedIn' }, 'profile-user-screen'),
+  },
+  {
+    // The signed-in user's record, drawn on the You tab; one no table takes fails the sign-in.
+    via: 'the You tab',
+    method: 'GET',
+    path: `${V44}/users/me`,
+    faults: HOSTILE_FAULTS,
+    reach: async ({ page, appUrl }) => {
+      await submitLogin(page, appUrl);
+      const tab = page.getByTestId('Profile_Tab');
+      await expect(tab.or(page.getByText(LOGIN_FAILED))).toBeVisible();
+      if (await tab.isVisible()) await tab.click();
+    },
+    outcome: {
+      ...everyFault({ shows: 'Your email/username and password do not match.', afterReload: 'signedOut' }, [
+        'odd ids',
+        'deep',
+      ]),
+      'wrong types': drawn('profile_page'),
+      // The tab draws the name it makes of the record's parts.
+      markup: markupDrawn('profile_page', false),
+    },
   },
   {
     method: 'PUT',

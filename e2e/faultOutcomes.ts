@@ -1,6 +1,8 @@
 // The faults and outcome builders the fault-matrix row files share. faultMatrix.ts reads the row files as it
 // loads, so they take these from here and only types from it.
 import type { Outcome } from './faultMatrix';
+import { expect } from './fixtures';
+import { MARKUP } from './hostileAnswers';
 
 /** The faults a row meets unless it lists its own. */
 export const FAULTS = ['500', '401', 'drop', 'malformed'] as const;
@@ -29,4 +31,22 @@ export const notRefused = (
     faults.filter((fault) => fault !== '401'),
   ),
   '401': signedOut(whyOut),
+});
+
+/** Wrong-typed fields in every record: the screen is drawn with what is usable, then `check` holds. */
+export const drawn = (settlesOn: string, check?: Outcome['then']): Outcome => ({
+  silent: 'records with wrong-typed fields are drawn with what is usable',
+  settlesOn,
+  then: check,
+  afterReload: 'signedIn',
+});
+
+/** Markup in a record's texts never runs (checked for every run); where `shown`, it is drawn as text. */
+export const markupDrawn = (settlesOn: string, shown = true): Outcome => ({
+  silent: 'markup in a text field is drawn as text and never runs',
+  settlesOn,
+  then: shown
+    ? ({ page }) => expect(page.getByText(MARKUP).filter({ visible: true }).first()).toBeVisible()
+    : undefined,
+  afterReload: 'signedIn',
 });

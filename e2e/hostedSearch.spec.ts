@@ -178,8 +178,11 @@ async function signInOnCompanyHost(page: Page, standin: Standin) {
 
 const FAILED_FIRST_FETCH = [
   ['a server error', { status: 500, body: 'Internal Server Error' }],
-  ['a dropped connection', { cutAfter: 10 }],
+  ['a page cut short', { cutAfter: 10 }],
+  // A 200 whose body stops early, and empty 200s: the frame must not ask again and show what it gets.
+  ['a dropped connection', { dropAfterBytes: 8 }],
   ['an empty page', { status: 200, body: '', headers: { 'content-type': 'text/html' } }],
+  ['an empty answer', { status: 200, body: '', headers: { 'content-type': 'application/json' } }],
 ] as const;
 
 for (const [name, answer] of FAILED_FIRST_FETCH) {

@@ -24,12 +24,40 @@ function recordsOf(body: unknown): Rec[] {
   return found;
 }
 
-/** The first record's texts and counts become records, as a broken server might send them. */
+// The fields a screen draws, by the kind the app expects of them.
+const NESTED_USERS = ['user', 'creator', 'initiator', 'author'];
+const LISTS = ['communities', 'comments', 'children', 'mentioned_users', 'chapters', 'items'];
+type Kind = 'text' | 'date' | 'count' | 'picture' | 'user' | 'list';
+function kindOf(field: string): Kind | null {
+  if (field === 'created_at' || field === 'updated_at' || field.endsWith('_date')) return 'date';
+  if (field.endsWith('_count') || field.endsWith('_integer')) return 'count';
+  if (field.endsWith('_url') || field === 'main_image' || field === 'logo') return 'picture';
+  if (NESTED_USERS.includes(field)) return 'user';
+  if (LISTS.includes(field)) return 'list';
+  return [...TEXT_FIELDS, 'body', 'plain_body', 'public_name', 'note', 'content_type'].includes(field) ? 'text' : null;
+}
+
+/** What a broken server sends instead, a different wrong kind for each record in turn. */
+const WRONG: Record<Kind, readonly unknown[]> = {
+  text: [{ text: 'not a text' }, 42, ['not a text'], true],
+  date: [{ text: '3 days' }, 1_700_000_000, ['3 days'], false],
+  count: [{ n: 1 }, 'many', [1], true],
+  picture: [{ url: '/images/user-1.svg' }, 7, ['/images/user-1.svg'], true],
+  user: ['Ann Archer', 17, [{ id: 1, name: 'Ann' }], true],
+  list: [{ id: 1 }, 'none', 3, true],
+};
+
+/**
+ * Every record's drawn fields (texts, dates, counts, pictures, nested users, lists) are of a
+ * wrong kind, as a broken server might send them; ids stay, so the records are still drawn.
+ */
 export function wrongTypes(body: unknown): unknown {
-  const [first] = recordsOf(body);
-  if (!first) return body;
-  for (const field of TEXT_FIELDS) if (field in first) first[field] = { en: 'not a text' };
-  for (const field of Object.keys(first)) if (field.endsWith('_count')) first[field] = { n: 1 };
+  recordsOf(body).forEach((record, index) => {
+    for (const field of Object.keys(record)) {
+      const kind = kindOf(field);
+      if (kind) record[field] = WRONG[kind][index % WRONG[kind].length];
+    }
+  });
   return body;
 }
 

@@ -29,15 +29,29 @@ describe('answers no screen can use are dropped whole', () => {
 });
 
 describe('usable answers', () => {
-  it('lose only the fields of the wrong kind', () => {
+  it('give each drawn field the kind screens take it for, or leave it out', () => {
     const data = {
       contents: [
-        { id: 7, name: { en: 'x' }, likes_count: { n: 1 }, comments_count: 2, user: { id: '9', first_name: ['A'] } },
-        { id: 8, body: { text: 'x' } },
+        {
+          id: 7,
+          name: { en: 'x' },
+          title: 42,
+          created_at: { text: '3 days' },
+          updated_at: ['3 days'],
+          likes_count: { n: 1 },
+          comments_count: '2',
+          shares_count: 'many',
+          created_at_integer: Infinity,
+          image_url: { url: '/a.png' },
+          user: { id: '9', first_name: ['A'], big_avatar_url: 7 },
+          communities: { id: 1 },
+          composite: 'text',
+        },
+        { id: 8, body: { id: 5, body: 'a record where a text belongs' }, user: 'Ann', mentioned_users: 'none' },
       ],
     };
     expect(screenAnswer(answer(data)).data).toEqual({
-      contents: [{ id: 7, comments_count: 2, user: { id: '9' } }, { id: 8 }],
+      contents: [{ id: 7, title: '42', comments_count: 2, user: { id: '9', big_avatar_url: '7' } }, { id: 8 }],
     });
   });
 
@@ -45,13 +59,16 @@ describe('usable answers', () => {
     const data = {
       id: 3,
       name: 'Guide',
+      created_at: '3 days',
       likes_count: 0,
       parent_id: null,
+      description: null,
+      user: { id: 4, avatar_url: '/images/user-4.svg' },
       items: [{ id: '4' }],
-      body: { id: 5, body: 'A nested record keeps its place' },
+      composite: { body: '<p>Text</p>' },
       nested: nested(40),
     };
-    expect(screenAnswer(answer(data)).data).toEqual(data);
+    expect(screenAnswer(answer(structuredClone(data))).data).toEqual(data);
     const failed: ServerResponse = { ok: false, problem: 'SERVER_ERROR', status: 500, data: { id: -1 } };
     expect(screenAnswer(failed)).toBe(failed);
     expect(screenAnswer(answer('<html>')).data).toBe('<html>');

@@ -112,11 +112,12 @@ async function fetchPage(url: string, signal: AbortSignal): Promise<Fetched> {
     const finalUrl = response.url || url;
     if (!isAppOrigin(finalUrl)) return { kind: 'other' };
     if (!response.ok) return { kind: 'failed', status: response.status, description: response.statusText };
-    if (!/text\/html/i.test(response.headers.get('content-type') ?? '')) return { kind: 'other' };
+    // Read whatever its type: a body cut short or an empty one is no page, and the frame,
+    // asking again, would show it blank or without the early script.
     const html = await response.text();
-    return html.trim() === ''
-      ? { kind: 'failed', description: 'empty page' }
-      : { kind: 'page', page: { url: finalUrl, html } };
+    if (html.trim() === '') return { kind: 'failed', description: 'empty page' };
+    if (!/text\/html/i.test(response.headers.get('content-type') ?? '')) return { kind: 'other' };
+    return { kind: 'page', page: { url: finalUrl, html } };
   } catch (error) {
     return { kind: 'failed', description: error instanceof Error ? error.name : 'no answer' };
   }
