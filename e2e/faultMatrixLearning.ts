@@ -84,9 +84,13 @@ export const LEARNING_FAULT_ROWS: readonly FaultRow[] = [
     outcome: {
       ...notRefused(
         {
-          silent: 'the plans already listed stay',
+          // The footer says the page failed and offers it again; the plans already listed stay.
+          shows: 'There seems to be a problem. Please try again.',
           settlesOn: 'learning-plan-category-screen',
-          then: ({ page }) => expect(category(page).getByTestId('learning-plan-card-Workplace safety')).toBeAttached(),
+          then: async ({ page }) => {
+            await expect(category(page).getByTestId('learning-plan-card-Workplace safety')).toBeAttached();
+            await expect(page.getByTestId('load_more_failed').getByText('Retry')).toBeVisible();
+          },
           afterReload: 'signedIn',
         },
         'the server refused the session: the user signs in again',
