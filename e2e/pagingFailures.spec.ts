@@ -128,7 +128,11 @@ for (const [name, fault] of CASES) {
     await expect.poll(held).toBe(list.pages[0]);
     const before = asked().length;
     standin.script({ method: 'GET', path: list.path, ...FAULTS[fault] });
-    await scroll(target);
+    // A jump can land before the last rows are drawn, short of the end: the user scrolls on.
+    await expect(async () => {
+      await scroll(target);
+      expect(asked().length).toBeGreaterThan(before);
+    }).toPass();
     await expect(footer).toBeVisible();
     await expect(footer).toContainText('There seems to be a problem. Please try again.');
     expect(await held()).toBe(list.pages[0]);
