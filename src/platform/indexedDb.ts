@@ -35,8 +35,11 @@ export interface DatabaseOptions {
 /** Opens the database, or gives the connection already open. */
 export interface DatabaseOpener {
   (): Promise<IDBDatabase>;
-  /** Lets the kept connection go: the next use opens the database again. */
-  forget(): void;
+  /**
+   * A transaction on the database. The browser may close a connection (site data cleared, a disk
+   * error) before it says so: a connection found closed is let go and the database opened again, once.
+   */
+  transaction(stores: string | string[], mode: IDBTransactionMode): Promise<IDBTransaction>;
 }
 
 /**
@@ -80,27 +83,18 @@ export function databaseOpener(options: DatabaseOptions): DatabaseOpener {
     opening = attempt;
     return attempt;
   };
-  return Object.assign(open, { forget });
+  const transaction = async (stores: string | string[], mode: IDBTransactionMode) => {
+    try {
+      return (await open()).transaction(stores, mode);
+    } catch (error) {
+      if (!isClosedConnection(error)) throw error;
+      forget();
+      return (await open()).transaction(stores, mode);
+    }
+  };
+  return Object.assign(open, { transaction });
 }
 
 // A DOMException, which need not be an Error of this realm.
 const isClosedConnection = (error: unknown) =>
   typeof error === 'object' && error !== null && (error as { name?: unknown }).name === 'InvalidStateError';
-
-/**
- * A transaction on the opener's database. The browser may close a connection (site data cleared, a disk
- * error) before it says so: a connection found closed is let go and the database opened again, once.
- */
-export async function transactionOn(
-  open: DatabaseOpener,
-  stores: string | string[],
-  mode: IDBTransactionMode,
-): Promise<IDBTransaction> {
-  try {
-    return (await open()).transaction(stores, mode);
-  } catch (error) {
-    if (!isClosedConnection(error)) throw error;
-    open.forget();
-    return (await open()).transaction(stores, mode);
-  }
-}

@@ -1,7 +1,7 @@
 // In a browser the secret entries live in IndexedDB, each sealed with AES-GCM under
 // one key that WebCrypto made non-extractable: script can use it but never read it,
 // and the stored bytes mean nothing without it.
-import { committed as settled, databaseOpener, done, transactionOn } from '../indexedDb';
+import { committed as settled, databaseOpener, done } from '../indexedDb';
 import type { SecureStore } from './types';
 
 const DB_NAME = 'zavo-secure-store';
@@ -54,7 +54,7 @@ export function createIndexedDbSecureStore(options: IndexedDbSecureStoreOptions 
   });
   // A failed request fails the call at once, before its transaction aborts.
   const committed = (tx: IDBTransaction) => settled(tx, { rejectOnError: true });
-  const transaction = (stores: string | string[], mode: IDBTransactionMode) => transactionOn(open, stores, mode);
+  const transaction = open.transaction;
 
   async function readKey(): Promise<CryptoKey | undefined> {
     const stored = await done((await transaction(KEYS, 'readonly')).objectStore(KEYS).get(MASTER));

@@ -1,6 +1,6 @@
 // In a browser the plain store is IndexedDB: it holds far more than localStorage, keeps structured
 // records without a JSON text, and applies a change in one transaction, whole or not at all.
-import { committed, databaseOpener, done } from '../indexedDb';
+import { committed, databaseOpener, done, type DatabaseOpener } from '../indexedDb';
 import type { KeyValueStorage, LegacyStorage, RecordChange, RecordPath, RecordStore } from './types';
 
 const DB_NAME = 'zavo-storage';
@@ -15,11 +15,11 @@ export interface IndexedDbOptions {
   name?: string;
   indexedDB?: IDBFactory;
   /** The opener of a store of the same database, so that both use one connection. */
-  database?: () => Promise<IDBDatabase>;
+  database?: DatabaseOpener;
 }
 
 /** Opens the database once per options; a failed or closed connection is opened again on next use. */
-export function storageDatabase({ name = DB_NAME, indexedDB }: IndexedDbOptions = {}): () => Promise<IDBDatabase> {
+export function storageDatabase({ name = DB_NAME, indexedDB }: IndexedDbOptions = {}): DatabaseOpener {
   return databaseOpener({ name, version: DB_VERSION, stores: [VALUES, RECORDS], indexedDB, reopenAfterClose: true });
 }
 
@@ -31,7 +31,7 @@ export function createIndexedDbRecordStore(options: IndexedDbOptions = {}): Reco
   const db = options.database ?? storageDatabase(options);
   return {
     async read(prefix) {
-      const tx = (await db()).transaction(RECORDS, 'readonly');
+      const tx = await db.transaction(RECORDS, 'readonly');
       const store = tx.objectStore(RECORDS);
       const [keys, values] = await Promise.all([
         done(store.getAllKeys(below(prefix))),
@@ -40,7 +40,7 @@ export function createIndexedDbRecordStore(options: IndexedDbOptions = {}): Reco
       return keys.map((key, index) => [key as string[], values[index]]);
     },
     async write({ deletes, puts }: RecordChange) {
-      const tx = (await db()).transaction(RECORDS, 'readwrite');
+      const tx = await db.transaction(RECORDS, 'readwrite');
       const store = tx.objectStore(RECORDS);
       const end = committed(tx);
       let next = 0;
@@ -100,14 +100,14 @@ export function createIndexedDbKeyValueStorage(
   const db = options.database ?? storageDatabase(options);
   const legacy = options.legacy ?? browserLegacyStorage;
   const put = async (key: string, value: string) => {
-    const tx = (await db()).transaction(VALUES, 'readwrite');
+    const tx = await db.transaction(VALUES, 'readwrite');
     const end = committed(tx);
     tx.objectStore(VALUES).put(value, key);
     await end;
   };
   return {
     async getItem(key) {
-      const tx = (await db()).transaction(VALUES, 'readonly');
+      const tx = await db.transaction(VALUES, 'readonly');
       const value: unknown = await done(tx.objectStore(VALUES).get(key));
       if (typeof value === 'string') return value;
       const left = legacy.getItem(key);
@@ -125,7 +125,7 @@ export function createIndexedDbKeyValueStorage(
       legacy.removeItem(key);
     },
     async removeItem(key) {
-      const tx = (await db()).transaction(VALUES, 'readwrite');
+      const tx = await db.transaction(VALUES, 'readwrite');
       const end = committed(tx);
       tx.objectStore(VALUES).delete(key);
       await end;
