@@ -1,11 +1,8 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { t } from '@/i18n';
 import { restartApp } from '@/platform/appShell';
 import { dismissFeedShell, dismissLaunchShell } from '@/platform/launch';
-import { ActionButton } from '@/ui/components/ActionButton';
-import { Placeholder } from '@/ui/components/Placeholder';
-import { Colors, Fonts, extendTestProps } from '@/ui/theme';
+import { Colors } from '@/ui/theme';
+import { RetryOrLogOut } from './RetryOrLogOut';
 
 export interface StartFailureProps {
   /** Forgets what the app stored, so that the next start begins signed out on a clean state. */
@@ -30,31 +27,12 @@ export function StartFailure({ forgetStoredState, restart = restartApp }: StartF
     void forgetStoredState().finally(restart);
   };
   return (
-    <View style={styles.container} {...extendTestProps('start_failure')}>
-      <Placeholder title={t('somethingGoneWrong')} description={t('problemTryAgain')} />
-      <View style={styles.buttons}>
-        <ActionButton
-          buttonText={t('retry')}
-          buttonColor={Colors.primary}
-          textColor={Colors.white}
-          disabled={signingOut}
-          onPress={restart}
-        />
-        <ActionButton
-          buttonText={t('logOut')}
-          buttonColor="transparent"
-          textColor={Colors.darkGray}
-          textStyle={styles.logOut}
-          disabled={signingOut}
-          onPress={signOut}
-        />
-      </View>
-    </View>
+    <RetryOrLogOut
+      testId="start_failure"
+      retryColor={Colors.primary}
+      onRetry={restart}
+      onLogOut={signOut}
+      disabled={signingOut}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: Colors.background },
-  buttons: { paddingHorizontal: 40, paddingBottom: 60, gap: 12 },
-  logOut: { fontFamily: Fonts.type.bold },
-});

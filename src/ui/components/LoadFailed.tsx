@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { t } from '@/i18n';
 import { Colors } from '../theme/Colors';
 import extendTestProps from '../theme/layout';
@@ -23,18 +23,30 @@ export function LoadFailed({ onRetry, primaryColor, title, description, iconName
         title={title ?? t('somethingGoneWrong')}
         description={description ?? t('problemTryAgain')}
       />
-      <ActionButton
-        buttonText={t('retry')}
-        onPress={onRetry}
-        buttonColor={Colors.white}
-        textColor={primaryColor}
-        buttonStyle={[styles.retry, { borderColor: primaryColor }]}
-      />
+      <RetryButton onRetry={onRetry} primaryColor={primaryColor} style={styles.retrySpace} />
     </View>
+  );
+}
+
+/** The outlined Retry of a failed load, in the company colour. */
+export function RetryButton({
+  onRetry,
+  primaryColor,
+  style,
+}: Pick<LoadFailedProps, 'onRetry' | 'primaryColor'> & { style?: StyleProp<ViewStyle> }) {
+  return (
+    <ActionButton
+      buttonText={t('retry')}
+      onPress={onRetry}
+      buttonColor={Colors.white}
+      textColor={primaryColor}
+      buttonStyle={[styles.retry, style, { borderColor: primaryColor }]}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 20 },
-  retry: { borderWidth: 2, borderRadius: 24, paddingHorizontal: 24, marginTop: 16 },
+  retry: { borderWidth: 2, borderRadius: 24, paddingHorizontal: 24 },
+  retrySpace: { marginTop: 16 },
 });

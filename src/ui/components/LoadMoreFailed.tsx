@@ -3,7 +3,7 @@ import { t } from '@/i18n';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
 import extendTestProps from '../theme/layout';
-import { ActionButton } from './ActionButton';
+import { RetryButton } from './LoadFailed';
 
 export interface LoadMoreFailedProps {
   /** Asks for the page that failed once more. */
@@ -16,13 +16,7 @@ export function LoadMoreFailed({ onRetry, primaryColor }: LoadMoreFailedProps) {
   return (
     <View style={styles.footer} accessibilityRole="alert" {...extendTestProps('load_more_failed')}>
       <Text style={styles.text}>{t('problemTryAgain')}</Text>
-      <ActionButton
-        buttonText={t('retry')}
-        onPress={onRetry}
-        buttonColor={Colors.white}
-        textColor={primaryColor}
-        buttonStyle={[styles.retry, { borderColor: primaryColor }]}
-      />
+      <RetryButton onRetry={onRetry} primaryColor={primaryColor} style={styles.retrySpace} />
     </View>
   );
 }
@@ -30,5 +24,5 @@ export function LoadMoreFailed({ onRetry, primaryColor }: LoadMoreFailedProps) {
 const styles = StyleSheet.create({
   footer: { alignItems: 'center', paddingVertical: 20, paddingHorizontal: 20 },
   text: { fontFamily: Fonts.type.regular, fontSize: 14, color: Colors.darkGray, textAlign: 'center' },
-  retry: { borderWidth: 2, borderRadius: 24, paddingHorizontal: 24, marginTop: 12 },
+  retrySpace: { marginTop: 12 },
 });
