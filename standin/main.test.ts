@@ -3,10 +3,10 @@ import http from 'node:http';
 import { mkdtempSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { serveDemo } from './main';
 import type { Standin } from './server';
+import { freePort } from '../tooling/freePort';
 
 // Node resolves no "*.localhost" and drops a Host header given to fetch: ask 127.0.0.1 with the host named.
 function get(
@@ -38,14 +38,6 @@ function readmeUsers(): { company: string; user: string; password: string; name:
   return rows
     .map((line) => line.split('|').map((cell) => cell.trim().replace(/^`|`$/g, '')))
     .map(([, company, user, password, who]) => ({ company, user, password, name: who.split(',')[0] }));
-}
-
-async function freePort(): Promise<number> {
-  const server = http.createServer();
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  await new Promise((resolve) => server.close(resolve));
-  return port;
 }
 
 describe('the demo server', () => {
