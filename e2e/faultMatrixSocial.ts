@@ -4,7 +4,7 @@ import type { Page, Request } from '@playwright/test';
 import { expect } from './fixtures';
 import type { FaultRow, Outcome, Reach } from './faultMatrix';
 import { EVERY_FAULT, everyFault, signedOut } from './faultOutcomes';
-import { signIn, type TestWindow } from './helpers';
+import { dragLeft, signIn, type TestWindow } from './helpers';
 
 const V44 = '/api/v4.4';
 const CONTENT = `${V44}/contents/101`;
@@ -79,19 +79,6 @@ async function flagComment(reach: Reach) {
   await openWelcome(reach);
   watchAnswer(reach.page, 'POST', `${COMMENT}/complaint`);
   await commentReport(reach.page).click();
-}
-
-/** Drags a card to the left by a share of the window width, as a mouse would. */
-async function dragLeft(page: Page, name: string, share: number) {
-  const box = (await page.getByTestId(name).boundingBox())!;
-  const width = page.viewportSize()!.width;
-  const y = box.y + box.height - 17;
-  const x = box.x + box.width - 4;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  const steps = 12;
-  for (let i = 1; i <= steps; i += 1) await page.mouse.move(x - (width * share * i) / steps, y);
-  await page.mouse.up();
 }
 
 /** Nothing is said; what the user tapped is shown as the server has it, as `check` finds. */

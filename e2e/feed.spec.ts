@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { events, requests, signIn, type TestWindow } from './helpers';
+import { dragLeft, events, requests, signIn, type TestWindow } from './helpers';
 import { demoData } from '../standin/demo';
 
 const FEED = '/api/v4.4/contents/';
@@ -14,20 +14,6 @@ async function openFeed(page: Page, appUrl: string) {
   await signIn(page, appUrl);
   await expect(page.getByTestId('feed_screen')).toBeVisible();
   await expect(card(page, 'Welcome to Acme')).toBeVisible();
-}
-
-/** Drags a card to the left by a share of the window width, as a mouse would. */
-async function dragLeft(page: Page, name: string, share: number) {
-  const box = (await card(page, name).boundingBox())!;
-  const width = page.viewportSize()!.width;
-  // From the right end of the social bar, where no button sits.
-  const y = box.y + box.height - 17;
-  const x = box.x + box.width - 4;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  const steps = 12;
-  for (let i = 1; i <= steps; i += 1) await page.mouse.move(x - (width * share * i) / steps, y);
-  await page.mouse.up();
 }
 
 // A phone-sized window, so that whole cards fit on screen.

@@ -156,3 +156,17 @@ export async function searchToShare(page: Page, text: string) {
   await page.getByTestId('share_search_label').fill(text);
   await page.getByTestId('share_search_label').press('Enter');
 }
+
+/** Drags a card to the left by a share of the window width, as a mouse would. */
+export async function dragLeft(page: Page, name: string, share: number) {
+  const box = (await page.getByTestId(name).boundingBox())!;
+  const width = page.viewportSize()!.width;
+  // From the right end of the social bar, where no button sits.
+  const y = box.y + box.height - 17;
+  const x = box.x + box.width - 4;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  const steps = 12;
+  for (let i = 1; i <= steps; i += 1) await page.mouse.move(x - (width * share * i) / steps, y);
+  await page.mouse.up();
+}
