@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { expectAccessible } from './a11y';
-import { DEMO_USER, push, signIn } from './helpers';
+import { DEMO_USER, push, reopen, signIn } from './helpers';
 
 const RULES = { password_length_min: 10, password_symbol_min: 1, password_number_min: 1, password_uppercase_min: 0 };
 const PASSWORD = DEMO_USER.password;
@@ -82,7 +82,7 @@ test('success: the feed tab with the toast, and the next requests bear the new J
 
   // The next start reads the stored tokens: every authorised request bears the latest JWT.
   const restartedAt = standin.log.length;
-  await page.reload();
+  await reopen(page);
   await expect(page.getByTestId('feed')).toBeVisible();
   const authorised = standin.log.slice(restartedAt).filter((r) => r.method !== 'OPTIONS' && r.headers.authorization);
   expect(authorised.length).toBeGreaterThan(0);

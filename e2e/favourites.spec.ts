@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { dispatch, push, signIn } from './helpers';
+import { dispatch, push, reopen, signIn } from './helpers';
 import type { Standin } from '../standin/server';
 
 const LIST = '/api/v4.1/users/1/favourites';
@@ -109,7 +109,7 @@ test('after a reload the star still adds and a removal is still sent', async ({ 
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await signIn(page, appUrl);
-  await page.reload();
+  await reopen(page);
   await expect(page.getByTestId('feed')).toBeVisible();
 
   await push(page, 'community', { id: 701, title: 'Product Guild' });

@@ -75,6 +75,15 @@ export async function signIn(page: Page, appUrl: string, user = DEMO_USER) {
   await page.waitForURL(/\/feed$/);
 }
 
+/**
+ * Reloads once what the app holds is written: the store writes a moment after it changes, and a
+ * reload in that moment would start from what was stored before.
+ */
+export async function reopen(page: Page) {
+  await page.evaluate(() => (window as unknown as TestWindow).__zavo.flush());
+  await page.reload();
+}
+
 export async function expectTabs(page: Page) {
   for (const tab of TABS) await idSanityCheck(page, tab, true);
 }

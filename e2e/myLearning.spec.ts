@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { signIn, type TestWindow } from './helpers';
+import { reopen, signIn, type TestWindow } from './helpers';
 import { openMyLearning, seedAcme } from './learningSteps';
 
 const plan = (id: number, state: string, extra: Record<string, unknown> = {}) => ({
@@ -138,9 +138,7 @@ test('offline, stored plans show at once, nothing is asked, and a plan never dow
 }) => {
   await openMyLearning(page, appUrl);
   await expect(page.getByTestId('learning-plan-card-Workplace safety')).toBeVisible();
-  // The store is written a moment after it changes; the reload must find the plans stored.
-  await page.waitForTimeout(1000);
-  await page.reload();
+  await reopen(page);
   await expect(page.getByTestId('feed')).toBeVisible();
   await context.setOffline(true);
   const before = standin.log.length;

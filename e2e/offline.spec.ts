@@ -21,7 +21,7 @@ import {
 import type { Standin } from '../standin/server';
 import type { ScriptRule } from '../standin/types';
 import { test, expect } from './fixtures';
-import { push, reportedText, signIn, signOutNow, type TestWindow } from './helpers';
+import { push, reopen, reportedText, signIn, signOutNow, type TestWindow } from './helpers';
 
 const VIDEO = 411;
 const alertDialog = (page: Page) => page.getByTestId('alert_dialog');
@@ -85,7 +85,7 @@ test('a downloaded plan survives a reload, reads offline, and a deleted topic st
   const files = await storedFiles(page);
   expect(files).toEqual(expect.arrayContaining(['/documents/410/handbook.pdf', '/documents/414/checklist.pdf']));
 
-  await page.reload();
+  await reopen(page);
   await page.waitForURL(/\/feed$/);
   expect(await storedFiles(page)).toEqual(files);
   expect(await statusOf(page, 'learningPlans', PLAN)).toBe('COMPLETED');
@@ -280,11 +280,11 @@ test('setting off removes the files, then a sign-in with it on downloads', async
   expect((await storedFiles(page)).length).toBeGreaterThan(0);
 
   settings.enable_offline_api = false;
-  await page.reload();
+  await reopen(page);
   await expect.poll(() => storedFiles(page)).toEqual([]);
   await expect.poll(() => statusOf(page, 'learningPlans', PLAN)).toBe('DEFAULT');
   // A load that finds the setting off and nothing stored starts no download flow.
-  await page.reload();
+  await reopen(page);
   await page.waitForURL(/\/feed$/);
 
   await signOutNow(page);

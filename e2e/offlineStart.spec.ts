@@ -5,7 +5,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 import { confirmDownload, openPlan, statusOf } from './downloads';
 import { APP_DIRS, NEXT_OFFLINE_BUILD, test, expect } from './fixtures';
-import { appStarted, signIn, type TestWindow } from './helpers';
+import { appStarted, reopen, signIn, type TestWindow } from './helpers';
 import { SET, seedOfflineSet } from './offlineSet';
 
 test.use({ appVariant: 'offline' });
@@ -34,12 +34,10 @@ test('offline, a reload opens the app on the feed with the offline bar, and the 
   await openPlan(page, SET.plan, SET.planTitle);
   await confirmDownload(page);
   await expect.poll(() => statusOf(page, 'learningPlans', SET.plan), { timeout: 20_000 }).toBe('COMPLETED');
-  // The store is written a moment after it changes; the reload must find the plan stored.
-  await page.waitForTimeout(1000);
 
   await context.setOffline(true);
   const asked = standin.log.length;
-  await page.reload();
+  await reopen(page);
   await expect(page.getByTestId('feed')).toBeVisible();
   await expect(page.getByText('You are now offline')).toBeVisible();
 

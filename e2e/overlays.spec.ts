@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { expectAccessible } from './a11y';
-import { dispatch, signIn, type TestWindow } from './helpers';
+import { dispatch, reopen, signIn, type TestWindow } from './helpers';
 
 const state = (page: Page) =>
   page.evaluate(() => (window as unknown as TestWindow).__zavo.getState() as Record<string, any>);
@@ -126,7 +126,7 @@ test('a dismissed tooltip stays dismissed for that user across sign-out and relo
     dispatch({ type: 'WILL_LOG_OUT' });
   }, me);
   await expect(page.getByTestId('company')).toBeVisible();
-  await page.reload();
+  await reopen(page);
   await expect(page.getByTestId('company')).toBeVisible();
   const profiles = (await state(page)).localProfiles;
   // The flag records the opposite of the tooltip's default: it no longer shows for this user.

@@ -104,11 +104,13 @@ test('rows: pictures from the company host only for "/" paths; a person and a co
   page.on('request', (request) => hosts.add(new URL(request.url()).host));
   await openSearch(page, appUrl);
   standin.script({ method: 'GET', path: SEARCH, status: 500, body: {}, times: 2 });
+  const before = standin.log.length;
   await page.getByTestId('search_bar').fill('zed');
   await page.getByTestId('search_bar').press('Enter');
   await expect(page.getByText("Something's gone wrong...")).toBeVisible();
   await expectAccessible(page, 'search failed');
-  await page.waitForTimeout(400);
+  // Enter and the typing's own submit both fail; the retry comes after them.
+  await expect.poll(() => standin.log.slice(before).filter((r) => r.path === SEARCH).length).toBe(2);
   await page.getByTestId('basic_alert_retry_button').click();
 
   await expect(page.getByTestId('user-profile-list-item-title-Zed Quux')).toBeVisible();

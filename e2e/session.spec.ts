@@ -1,7 +1,7 @@
 import type { Request } from '@playwright/test';
 import type { Standin } from '../standin/server';
 import { test, expect, TEST_DOMAIN } from './fixtures';
-import { expectTabs, signIn, signOutNow, TABS } from './helpers';
+import { expectTabs, reopen, signIn, signOutNow, TABS } from './helpers';
 
 // Every value of the app's IndexedDB databases, as text, for a search of token material.
 async function indexedDbText(page: import('@playwright/test').Page): Promise<string> {
@@ -53,7 +53,7 @@ test('the token record is sealed in IndexedDB and a reload still signs the user 
   expect(await page.evaluate(() => JSON.stringify({ ...localStorage }))).not.toContain(jwt);
 
   const before = standin.log.length;
-  await page.reload();
+  await reopen(page);
   await expectTabs(page);
   const restored = standin.log.slice(before).filter((r) => r.path.startsWith('/api/'));
   expect(restored.length).toBeGreaterThan(0);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { nameCompany, openLink, reportedText, signIn, TABS } from './helpers';
+import { nameCompany, openLink, reopen, reportedText, signIn, TABS } from './helpers';
 
 const path = (page: Page) => new URL(page.url()).pathname;
 
@@ -38,7 +38,7 @@ test('a kept sign-in opens on the feed tab; stacked scenes hide the tab bar and 
   appUrl,
 }) => {
   await signIn(page, appUrl);
-  await page.reload();
+  await reopen(page);
   await expect(page.getByTestId('feed')).toBeVisible();
   expect(path(page)).toBe('/feed');
   await expectTabBar(page, true);
@@ -126,7 +126,7 @@ test('on a company host every address keeps the app’s base, so a reload opens 
     await page.getByTestId(tab).click();
     await expect(page.getByTestId(screen)).toBeVisible();
     expect(path(page)).toBe(address);
-    await page.reload();
+    await reopen(page);
     await expect(page.getByTestId('feed')).toBeVisible();
     expect(path(page)).toBe('/app/feed');
     await expectTabBar(page, true);

@@ -1,6 +1,6 @@
 import { test, expect, TEST_DOMAIN } from './fixtures';
 import { expectAccessible } from './a11y';
-import { expectTabs, nameCompany, submitLogin } from './helpers';
+import { expectTabs, nameCompany, reopen, submitLogin } from './helpers';
 
 const NOT_FOUND = "We can't find your company domain. Try again.";
 const STILL_MISSING =
@@ -119,7 +119,7 @@ test('a completed forced password change keeps the user signed in', async ({ pag
   await page.getByRole('button', { name: 'Accept' }).click();
 
   await expectTabs(page);
-  await page.reload();
+  await reopen(page);
   await expectTabs(page);
   expect(standin.log.filter((r) => r.method === 'DELETE')).toEqual([]);
   expect((acme.deviceTokens as unknown[]).length).toBe(1);
@@ -200,7 +200,7 @@ for (const { left, title, user } of HALF_MADE) {
     await expect.poll(() => Object.keys(acme.tokens as Record<string, unknown>)).not.toContain(jwt);
     await expect.poll(() => (acme.deviceTokens as unknown[]).length).toBe(0);
     // Nothing is left to sign the next start back in.
-    await page.reload();
+    await reopen(page);
     await expect(page.getByTestId('company_screen').or(page.getByTestId('login_screen'))).toBeVisible();
     await expect(page.getByTestId('Feed_Tab')).toHaveCount(0);
     const bearers = standin.log.filter((r) => r.headers.authorization === `Bearer ${jwt}`);
