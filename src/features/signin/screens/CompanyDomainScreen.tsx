@@ -1,4 +1,4 @@
-import { Component, createRef } from 'react';
+import { Component, createRef, type ComponentType } from 'react';
 import { StyleSheet, Text, View, type TextInput } from 'react-native';
 import { connect } from 'react-redux';
 import { FullScreenLoader } from '@/ui/components/loaders';
@@ -14,10 +14,10 @@ import {
   getIsFetchingCompany,
   getPrimaryColor,
   getSsoProvider,
-  type CompanyState,
   type SsoProvider,
 } from '@/core/company';
 import { navigationService } from '@/core/navigation';
+import type { AppState } from '@/core/store/hooks';
 import { AUTH0_AUDIENCE, auth0Service } from '@/core/session';
 import { LOGIN, SSO } from '@/core/navigation';
 import { t } from '@/i18n';
@@ -204,9 +204,7 @@ const styles = StyleSheet.create({
   },
 });
 
-type RootState = { company?: CompanyState | null };
-
-const mapStateToProps = (state: RootState) => ({
+const mapStateToProps = (state: AppState) => ({
   isFetching: getIsFetchingCompany(state),
   hasCompany: getHasCompany(state),
   primaryColor: getPrimaryColor(state),
@@ -219,4 +217,6 @@ const mapStateToProps = (state: RootState) => ({
 
 const mapDispatchToProps = { companyRequest, getAuth0TokensSuccess };
 
-export default connect(mapStateToProps, mapDispatchToProps)(CompanyDomainScreen);
+// Typed here: the scene table's type is read from this module's, and the app state from the scene table.
+const ConnectedCompanyDomainScreen: ComponentType = connect(mapStateToProps, mapDispatchToProps)(CompanyDomainScreen);
+export default ConnectedCompanyDomainScreen;

@@ -1,8 +1,9 @@
-import { Component, createRef, type ReactNode } from 'react';
+import { Component, createRef, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type TextInput } from 'react-native';
 import { connect } from 'react-redux';
-import { getPrimaryColor, type CompanyState } from '@/core/company';
+import { getPrimaryColor } from '@/core/company';
 import { navigationService } from '@/core/navigation';
+import type { AppState } from '@/core/store/hooks';
 import { PASSWORD_RESET, TERMS } from '@/core/navigation';
 import { isValidString } from '@/core/utils';
 import { t } from '@/i18n';
@@ -18,7 +19,6 @@ import {
   getLoginStatus,
   loginRequest,
   resetLoginError,
-  type LoginState,
   type LoginStatusValue,
 } from '../login';
 
@@ -128,9 +128,7 @@ const styles = StyleSheet.create({
   signIn: { minHeight: 44 },
 });
 
-type RootState = { login?: LoginState | null; company?: CompanyState | null };
-
-const mapStateToProps = (state: RootState) => ({
+const mapStateToProps = (state: AppState) => ({
   primaryColor: getPrimaryColor(state),
   hasLoginError: getLoginError(state),
   storageRefused: state.login?.errorMessage === STORAGE_REFUSED,
@@ -138,4 +136,9 @@ const mapStateToProps = (state: RootState) => ({
   isSigningIn: state.login?.fetching === true,
 });
 
-export default connect(mapStateToProps, { loginRequest, resetLoginError })(LoginContainer);
+// Typed here: the scene table's type is read from this module's, and the app state from the scene table.
+const ConnectedLoginContainer: ComponentType<Pick<LoginContainerProps, 'children'>> = connect(mapStateToProps, {
+  loginRequest,
+  resetLoginError,
+})(LoginContainer);
+export default ConnectedLoginContainer;

@@ -1,10 +1,11 @@
-import { Component } from 'react';
+import { Component, type ComponentType } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { connect } from 'react-redux';
 import { AppImages } from '@/assets';
 import { COMPANY_NAME } from '@/config';
-import { getPrimaryColor, getSsoProvider, type CompanyState, type SsoProvider } from '@/core/company';
+import { getPrimaryColor, getSsoProvider, type SsoProvider } from '@/core/company';
 import { navigationService } from '@/core/navigation';
+import type { AppState } from '@/core/store/hooks';
 import { SSO } from '@/core/navigation';
 import { addHttps, isValidString } from '@/core/utils';
 import { t } from '@/i18n';
@@ -120,13 +121,13 @@ const styles = StyleSheet.create({
   resetText: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.h6, color: Colors.darkGray },
 });
 
-type RootState = { company?: CompanyState | null };
-
-const mapStateToProps = (state: RootState) => ({
+const mapStateToProps = (state: AppState) => ({
   primaryColor: getPrimaryColor(state),
   logo: state.company?.highResLogo,
   ssoProvider: getSsoProvider(state),
   resetPasswordUrl: state.company?.resetPasswordUrl,
 });
 
-export default connect(mapStateToProps)(LoginScreen);
+// Typed here: the scene table's type is read from this module's, and the app state from the scene table.
+const ConnectedLoginScreen: ComponentType<Pick<LoginScreenProps, 'sceneKey'>> = connect(mapStateToProps)(LoginScreen);
+export default ConnectedLoginScreen;

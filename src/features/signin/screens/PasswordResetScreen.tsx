@@ -1,8 +1,9 @@
-import { Component } from 'react';
+import { Component, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { connect, ReactReduxContext, type ReactReduxContextValue } from 'react-redux';
-import { getPrimaryColor, type CompanyState } from '@/core/company';
+import { getPrimaryColor } from '@/core/company';
 import { navigationService } from '@/core/navigation';
+import type { AppState } from '@/core/store/hooks';
 import { isValidString } from '@/core/utils';
 import { t } from '@/i18n';
 import { ActionButton, AlertDialog } from '@/ui/components';
@@ -10,13 +11,7 @@ import { Colors, Fonts } from '@/ui/theme';
 import { FormView } from '../components/FormView';
 import { LoginTextInput } from '../components/LoginTextInput';
 import { ModalNavBar } from '../components/ModalNavBar';
-import {
-  leaveSignIn,
-  passwordResetRequest,
-  resetPasswordReset,
-  type LoginState,
-  type PasswordRequirements,
-} from '../login';
+import { leaveSignIn, passwordResetRequest, resetPasswordReset, type PasswordRequirements } from '../login';
 import { addHardwareBackListener } from './hardwareBack';
 import { formatPasswordRequirements } from './passwordRequirements';
 
@@ -46,7 +41,7 @@ const isRejected = (props: PasswordResetScreenProps) => Boolean(props.error) && 
 
 export class PasswordResetScreen extends Component<PasswordResetScreenProps, State> {
   static contextType = ReactReduxContext;
-  declare context: ReactReduxContextValue<RootState> | null;
+  declare context: ReactReduxContextValue<AppState> | null;
 
   state: State = { passwordOne: null, passwordTwo: null, focusPasswordTwo: false };
 
@@ -173,9 +168,7 @@ const styles = StyleSheet.create({
   acceptText: { fontFamily: Fonts.type.bold, color: Colors.white },
 });
 
-type RootState = { login?: LoginState | null; company?: CompanyState | null };
-
-const mapStateToProps = (state: RootState) => ({
+const mapStateToProps = (state: AppState) => ({
   isFetching: state.login?.fetching,
   error: state.login?.passwordResetError,
   primaryColor: getPrimaryColor(state),
@@ -183,4 +176,9 @@ const mapStateToProps = (state: RootState) => ({
   passwordChangeRequired: state.login?.passwordChangeRequired,
 });
 
-export default connect(mapStateToProps, { passwordResetRequest, resetPasswordReset, leaveSignIn })(PasswordResetScreen);
+// Typed here: the scene table's type is read from this module's, and the app state from the scene table.
+const ConnectedPasswordResetScreen: ComponentType<Pick<PasswordResetScreenProps, 'currentPassword'>> = connect(
+  mapStateToProps,
+  { passwordResetRequest, resetPasswordReset, leaveSignIn },
+)(PasswordResetScreen);
+export default ConnectedPasswordResetScreen;

@@ -1,13 +1,14 @@
-import { Component } from 'react';
+import { Component, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
-import { getIsLoggedWithAuth0, getPrimaryColor, type CompanyState } from '@/core/company';
+import { getIsLoggedWithAuth0, getPrimaryColor } from '@/core/company';
 import { navigationService } from '@/core/navigation';
+import type { AppState } from '@/core/store/hooks';
 import { t } from '@/i18n';
 import { Colors, Fonts, extendTestProps } from '@/ui/theme';
 import { ModalNavBar } from '../components/ModalNavBar';
 import { TermsDocument } from '../components/TermsDocument';
-import { acceptTermsAndCondsRequest, leaveSignIn, loginRequest, resetTerms, type LoginState } from '../login';
+import { acceptTermsAndCondsRequest, leaveSignIn, loginRequest, resetTerms } from '../login';
 import { addHardwareBackListener } from './hardwareBack';
 
 export interface TermsConditionScreenProps {
@@ -89,14 +90,13 @@ const styles = StyleSheet.create({
   acceptText: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.h4, color: Colors.white },
 });
 
-type RootState = { login?: LoginState | null; company?: CompanyState | null };
-
-const mapStateToProps = (state: RootState) => ({
+const mapStateToProps = (state: AppState) => ({
   terms: state.login?.terms,
   primaryColor: getPrimaryColor(state),
   isLoggedWithAuth0: getIsLoggedWithAuth0(state),
 });
 
-export default connect(mapStateToProps, { loginRequest, acceptTermsAndCondsRequest, resetTerms, leaveSignIn })(
-  TermsConditionScreen,
-);
+// Typed here: the scene table's type is read from this module's, and the app state from the scene table.
+const ConnectedTermsConditionScreen: ComponentType<Pick<TermsConditionScreenProps, 'username' | 'currentPassword'>> =
+  connect(mapStateToProps, { loginRequest, acceptTermsAndCondsRequest, resetTerms, leaveSignIn })(TermsConditionScreen);
+export default ConnectedTermsConditionScreen;

@@ -1,8 +1,9 @@
-import { Component, createRef } from 'react';
+import { Component, createRef, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
-import { getSsoProvider, type CompanyState, type SsoProvider } from '@/core/company';
+import { getSsoProvider, type SsoProvider } from '@/core/company';
 import { navigationService } from '@/core/navigation';
+import type { AppState } from '@/core/store/hooks';
 import { addHttps, isValidString } from '@/core/utils';
 import { WebView, type WebViewHandle, type WebViewLoadRequest, type WebViewNavigation } from '@/platform/webview';
 import { Spinner } from '@/ui/components';
@@ -163,11 +164,13 @@ const styles = StyleSheet.create({
   loader: { ...cover, backgroundColor: Colors.white },
 });
 
-type RootState = { company?: CompanyState | null };
-
-const mapStateToProps = (state: RootState) => ({
+const mapStateToProps = (state: AppState) => ({
   ssoProvider: getSsoProvider(state),
   subdomain: state.company?.subdomain,
 });
 
-export default connect(mapStateToProps, { ssoLoginRequest })(SsoScreen);
+// Typed here: the scene table's type is read from this module's, and the app state from the scene table.
+const ConnectedSsoScreen: ComponentType<Partial<Pick<SsoScreenProps, 'requestAuthToken'>>> = connect(mapStateToProps, {
+  ssoLoginRequest,
+})(SsoScreen);
+export default ConnectedSsoScreen;
