@@ -2,7 +2,7 @@
 import type { ScriptRule } from '../standin/types';
 import { test, expect } from './fixtures';
 import { EVERY_FAULT, FAULT_MATRIX, outcomeOf, type Fault } from './faultMatrix';
-import { TABS } from './helpers';
+import { reopen, TABS } from './helpers';
 import { deeplyNested, oddIds, withMarkup, wrongTypes } from './hostileAnswers';
 import { TEST_TIMEOUT_KEY } from '../src/automation';
 
@@ -66,7 +66,7 @@ for (const row of FAULT_MATRIX) {
       }
 
       if (row.reopenAt) await page.goto(row.reopenAt);
-      else await page.reload();
+      else await reopen(page);
       if (outcome.afterReload === 'signedIn') {
         for (const tab of TABS) await expect(page.getByTestId(tab)).toBeVisible();
       } else {

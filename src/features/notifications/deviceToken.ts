@@ -82,16 +82,26 @@ export function* registerDeviceTokenSaga(api: DeviceTokenApi, action: RegisterAc
   yield call([api, api.registerDeviceToken], action.payload.deviceToken, platformOS, packageName, APP_ENVIRONMENT);
 }
 
-export function* unregisterDeviceTokenSaga(api: DeviceTokenApi, action: UnregisterAction): SagaIterator {
-  // An absent token is left out of the query; the request still goes.
-  yield call([api, api.unregisterDeviceToken], action.payload.deviceToken as string, packageName);
+/**
+ * Removes the token from the server; the sign-out runs it and waits for the answer, since the
+ * server refuses the removal once the session has ended. Never fails.
+ */
+export function* unregisterDeviceTokenSaga(
+  api: Pick<DeviceTokenApi, 'unregisterDeviceToken'>,
+  action: UnregisterAction,
+): SagaIterator {
+  try {
+    // An absent token is left out of the query; the request still goes.
+    yield call([api, api.unregisterDeviceToken], action.payload.deviceToken as string, packageName);
+  } catch {
+    // The sign-out goes on without it.
+  }
 }
 
-/** Registration on every own-profile load, and every registration and removal sent. */
+/** Registration on every own-profile load, and every registration sent. */
 export function* deviceTokenSaga(api: DeviceTokenApi): SagaIterator {
   yield all([
     takeLatest(GET_MY_PROFILE_SUCCESS, setupPushNotifications),
     takeEvery(DeviceTokenTypes.REGISTER_DEVICE_TOKEN, registerDeviceTokenSaga, api),
-    takeEvery(DeviceTokenTypes.UNREGISTER_DEVICE_TOKEN, unregisterDeviceTokenSaga, api),
   ]);
 }

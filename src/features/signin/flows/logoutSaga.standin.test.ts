@@ -80,6 +80,15 @@ describe('sign-out', () => {
     expect((await app.api.getUserDetail()).status).toBe(401);
   });
 
+  it('ends the session only once the device token is removed: the server refuses the removal after', async () => {
+    const app = await signedIn(GLOBEX, users.dana);
+    const { db } = session.rig.standin.standin;
+    expect(db.companies[GLOBEX].deviceTokens).toHaveLength(1);
+    session.rig.standin.control.script({ method: 'DELETE', path: `${V}/users/me/user_device_tokens`, delay: 300 });
+    await signOut(app);
+    expect(db.companies[GLOBEX].deviceTokens).toEqual([]);
+  });
+
   it('ends the hosted Auth0 session first for a company with an identity provider, and cleans up once', async () => {
     const app = await signedIn('acme', { username: 'demo', password: DEMO_LOGIN.password });
     const calls = (await signOut(app)).map((r) => r.call);

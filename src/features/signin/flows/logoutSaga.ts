@@ -1,7 +1,8 @@
 // Sign-out: the hosted Auth0 session first where one is left behind, then the app's
 // own clean-up, strictly in order, ending in LOG_OUT.
 import type { SagaIterator } from 'redux-saga';
-import { call, delay, put, race, select, take, takeLatest, takeLeading } from 'redux-saga/effects';
+import type { Task } from 'redux-saga';
+import { call, delay, fork, join, put, race, select, take, takeLatest, takeLeading } from 'redux-saga/effects';
 import type { Api } from '@/core/api/api';
 import { getAuth0ClientId, getAuth0Domain, getIdpType, hasCompanyInfo } from '@/core/company/selectors';
 import { navigationService } from '@/core/navigation';
@@ -11,12 +12,12 @@ import { auth0Service, type Auth0Service } from '@/core/session/auth0Service';
 import { clearKeychain } from '@/core/session/keychain';
 import { getAnalyticsClient } from '@/platform/analytics';
 import { platformOS } from '@/ui/theme/device';
-import { unregisterDeviceToken } from '@/features/notifications';
+import { unregisterDeviceToken, unregisterDeviceTokenSaga } from '@/features/notifications';
 import { logout } from '../login/actions';
 import { LoginAction, WILL_LOG_OUT } from '../login/types';
 import { clearCookies } from './clearCookies';
 
-export type LogoutApi = Pick<Api, 'endSession' | 'unsetHeaderBearerToken'>;
+export type LogoutApi = Pick<Api, 'endSession' | 'unsetHeaderBearerToken' | 'unregisterDeviceToken'>;
 
 type WithNotifications = { notifications?: { deviceToken?: string | null } | null };
 
@@ -52,9 +53,12 @@ export function* logOutFromAuth0(): SagaIterator {
 
 /** What a sign-out ends on the device and the server, short of emptying the store. */
 function* endSessionEverywhere(api: LogoutApi): SagaIterator {
-  // Put first: the removal is sent at once, while the bearer token is still set.
+  // The removal is sent at once, while the bearer token is still set, and answered before the
+  // session ends: the server refuses it for a session that has gone.
   const deviceToken: string | null | undefined = yield select(getDeviceToken);
-  yield put(unregisterDeviceToken(deviceToken));
+  const removal = unregisterDeviceToken(deviceToken);
+  yield put(removal);
+  const removing: Task = yield fork(bounded, call(unregisterDeviceTokenSaga, api, removal));
   try {
     yield call(clearKeychain);
   } catch {
@@ -62,6 +66,7 @@ function* endSessionEverywhere(api: LogoutApi): SagaIterator {
   }
   yield call(clearCookies);
   yield call(resetAnalyticsIdentity);
+  yield join(removing);
   yield call(bounded, call([api, api.endSession]));
   yield call([api, api.unsetHeaderBearerToken]);
 }
