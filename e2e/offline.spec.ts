@@ -171,7 +171,9 @@ test('with 50 MiB free a download is refused but a downloaded plan still opens i
   await expect(page.getByTestId('alert_dialog_title')).toHaveText('Insufficient storage space');
   await expectAccessible(page, 'storage alert');
   await page.getByTestId('alert_dialog').getByRole('button', { name: 'OK' }).click();
-  expect(await page.evaluate(() => (window as unknown as TestWindow).__zavo.dispatched.length)).toBe(before);
+  // The plan screen may still be loading around it; no download began.
+  const since = await page.evaluate((from) => (window as unknown as TestWindow).__zavo.dispatched.slice(from), before);
+  expect(since.filter((type) => /DOWNLOAD|UNDOWNLOADABLE/.test(type))).toEqual([]);
 
   await page.evaluate((plan) => {
     const { dispatch } = (window as unknown as TestWindow).__zavo;
