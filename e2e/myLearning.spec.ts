@@ -89,7 +89,11 @@ test('a category of 25 plans counts them and pages as it scrolls, then stops', a
       await page.mouse.wheel(0, 3000);
       expect(pages()).toEqual(asked);
     }).toPass();
-    await expect(screen.getByTestId(`learning-plan-card-${last}`)).toBeAttached();
+    // The list draws only rows near what is on show: scroll on until the page's last row is drawn.
+    await expect(async () => {
+      await page.mouse.wheel(0, 1000);
+      await expect(screen.getByTestId(`learning-plan-card-${last}`)).toBeAttached({ timeout: 1000 });
+    }).toPass();
   }
   await page.mouse.wheel(0, 5000);
   await page.waitForTimeout(500);
