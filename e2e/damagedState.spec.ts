@@ -2,20 +2,11 @@
 // a damaged part counts as not stored, the rest comes back, and a whole session stays signed in.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { TABLE_NAMES } from '../src/core/store/entities/types';
 import { expectTabs, signIn, type TestWindow } from './helpers';
 
 const ROOT = 'persist:root';
 const FEED = 'persist:feed';
-const ENTITY_TABLES = [
-  'chapters',
-  'contents',
-  'topics',
-  'users',
-  'communities',
-  'learningPlans',
-  'notifications',
-  'comments',
-];
 // The stored slices a signed-in session does not stand on, and those it does.
 const OTHER_SLICES = ['profile', 'learningPlans', 'notifications', 'localProfiles', 'favourites'];
 const SESSION_SLICES = ['login', 'company'];
@@ -65,7 +56,7 @@ async function opensSignedIn(page: Page, appUrl: string) {
   await expect(page.getByTestId('Welcome to Acme')).toBeVisible();
   await expect(page.locator('#zavo-feed-shell')).toHaveCount(0);
   const { entities } = (await state(page)) as { entities: Record<string, unknown> };
-  for (const table of ENTITY_TABLES) expect(typeof entities[table], table).toBe('object');
+  for (const table of TABLE_NAMES) expect(typeof entities[table], table).toBe('object');
 }
 
 /** The app opens signed out, on the company or the sign-in screen. */
@@ -112,7 +103,7 @@ for (const { form, value } of FORMS) {
     await expect(page.getByTestId('Welcome to Acme')).toBeVisible();
 
     // Every table and every slice the session does not stand on.
-    const tables = ENTITY_TABLES.flatMap((table): Put[] =>
+    const tables = TABLE_NAMES.flatMap((table): Put[] =>
       shaped ? wrongRows(table) : [[[ROOT, 'entities', table], { value }]],
     );
     const slices = shaped

@@ -42,14 +42,13 @@ const flagOf = (page: Page, table: 'contents' | 'comments', id: number, flag: Fl
       ).entities[name][key]?.[field] === true,
     [table, String(id), flag] as const,
   );
-const contentFlag =
+const recordFlag =
+  (table: 'contents' | 'comments', id: number) =>
   (flag: Flag, is: boolean) =>
   async ({ page }: Reach) =>
-    expect.poll(() => flagOf(page, 'contents', 101, flag)).toBe(is);
-const commentFlag =
-  (flag: Flag, is: boolean) =>
-  async ({ page }: Reach) =>
-    expect.poll(() => flagOf(page, 'comments', 201, flag)).toBe(is);
+    expect.poll(() => flagOf(page, table, id, flag)).toBe(is);
+const contentFlag = recordFlag('contents', 101);
+const commentFlag = recordFlag('comments', 201);
 
 async function openWelcome({ page, appUrl }: Reach) {
   await signIn(page, appUrl);

@@ -5,7 +5,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 import { confirmDownload, openPlan, statusOf } from './downloads';
 import { APP_DIRS, NEXT_OFFLINE_BUILD, test, expect } from './fixtures';
-import { appStarted, reopen, signIn, type TestWindow } from './helpers';
+import { appStarted, reopen, signIn } from './helpers';
 import { SET, seedOfflineSet } from './offlineSet';
 
 test.use({ appVariant: 'offline' });
@@ -77,12 +77,11 @@ test('a start offline shows the feed tab with its title, kept once the connectio
 }) => {
   await signIn(page, appUrl);
   await workerReady(page);
-  await page.evaluate(() => (window as unknown as TestWindow).__zavo.flush());
   const title = page.getByText('Feed', { exact: true });
   await expect(title).toBeVisible();
 
   await context.setOffline(true);
-  await page.reload();
+  await reopen(page);
   await expect(page.getByText('You are now offline')).toBeVisible();
   await expect(page.getByTestId('feed')).toBeVisible();
   await expect(title).toBeVisible();

@@ -11,7 +11,7 @@ import { RetryOrLogOut } from './RetryOrLogOut';
 export function SettingsRetry() {
   const dispatch = useAppDispatch();
   const fetching = useAppSelector((state) => isFetchingCompanySettings(state) === true);
-  const color = useAppSelector((state) => getCompanyColor(state)) || Colors.primary;
+  const color = useAppSelector(getCompanyColor) || Colors.primary;
   return (
     <RetryOrLogOut
       testId="settings_retry"

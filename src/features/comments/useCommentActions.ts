@@ -10,7 +10,7 @@ import { isCommentAuthor } from './replyTitle';
  */
 export function useCommentActions(comment: CommentRecord | null | undefined, contentId: EntityId) {
   const dispatch = useAppDispatch();
-  const userId = useAppSelector((state) => getUserId(state));
+  const userId = useAppSelector(getUserId);
   const own = isCommentAuthor((comment?.user as UserRecord | undefined)?.id, userId);
   const act = (run: (comment: CommentRecord) => void) => () => {
     if (comment && !own) run(comment);

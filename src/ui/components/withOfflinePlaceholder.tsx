@@ -23,7 +23,7 @@ export function withOfflinePlaceholder<P extends object>(
   function WithOfflinePlaceholder(props: P) {
     // An unknown connection state counts as online.
     const isOffline = useAppSelector((state) => isConnected(state) === false);
-    const subdomain = useAppSelector((state) => getSubdomain(state));
+    const subdomain = useAppSelector(getSubdomain);
     const dispatch = useAppDispatch();
     const all = { ...props, isOffline, subdomain, dispatch };
     if (isOffline && !hasData(all)) return <OfflinePlaceholder iconName={iconName} />;

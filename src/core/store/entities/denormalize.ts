@@ -2,19 +2,9 @@
 // again while none of the rows they were built from has changed, so a screen that reads
 // a record gets the same object until that record (or one it holds) changes.
 import { denormalize, type Schema } from 'normalizr';
-import type { EntitiesState, EntityTable, TableName } from './types';
+import { TABLE_NAMES, type EntitiesState, type EntityTable, type TableName } from './types';
 import { toKey } from './update';
 
-const TABLES: TableName[] = [
-  'chapters',
-  'contents',
-  'topics',
-  'users',
-  'communities',
-  'learningPlans',
-  'notifications',
-  'comments',
-];
 const EMPTY_TABLE: EntityTable = Object.freeze({});
 const MAX_CACHED = 20000;
 const hasOwn = Object.prototype.hasOwnProperty;
@@ -55,7 +45,7 @@ function isCurrent(entry: Entry, cache: Cache, entities: Partial<EntitiesState>)
 function build(entitySchema: Schema, key: string, entities: Partial<EntitiesState>, generation: number): Entry {
   const entry: Entry = { generation, result: undefined, tables: [], keys: [], rows: [] };
   const tracked: Record<string, unknown> = {};
-  for (const table of TABLES) {
+  for (const table of TABLE_NAMES) {
     tracked[table] = new Proxy(entities[table] ?? EMPTY_TABLE, {
       get(rows, prop) {
         if (typeof prop !== 'string') return undefined;

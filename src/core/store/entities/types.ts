@@ -106,6 +106,17 @@ export interface EntitiesState {
 
 export type TableName = keyof EntitiesState;
 
+export const TABLE_NAMES: readonly TableName[] = [
+  'chapters',
+  'contents',
+  'topics',
+  'users',
+  'communities',
+  'learningPlans',
+  'notifications',
+  'comments',
+];
+
 /** The part of the store state that the entity selectors read. */
 export interface EntitiesRootState {
   entities?: Partial<EntitiesState>;

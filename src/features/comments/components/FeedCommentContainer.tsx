@@ -26,7 +26,7 @@ export function CommentBody({ body = '', mentionedUsers = [] }: { body?: string;
 /** The latest comment under a feed card, with its like and reply buttons. */
 export function FeedCommentContainer({ comment, primaryColor }: { comment: CommentRecord; primaryColor: string }) {
   const dispatch = useAppDispatch();
-  const viewerId = useAppSelector((state) => getUserId(state));
+  const viewerId = useAppSelector(getUserId);
   if (!comment || comment.deleted) return null;
   const author = comment.user as UserRecord | undefined;
   const contentId = comment.content_id as EntityId;

@@ -71,11 +71,11 @@ export function MentioningInputContainer({
   activateKeyboard = false,
 }: MentioningInputProps) {
   const dispatch = useAppDispatch();
-  const results = useAppSelector((state) => getUserMentionResults(state));
-  const searchFailed = useAppSelector((state) => getUserMentionError(state));
-  const fetching = useAppSelector((state) => isFetchingMentionableUsers(state));
-  const lastPage = useAppSelector((state) => isLastPageOfMentioningResults(state));
-  const allPicked = useAppSelector((state) => getPreviousMentions(state));
+  const results = useAppSelector(getUserMentionResults);
+  const searchFailed = useAppSelector(getUserMentionError);
+  const fetching = useAppSelector(isFetchingMentionableUsers);
+  const lastPage = useAppSelector(isLastPageOfMentioningResults);
+  const allPicked = useAppSelector(getPreviousMentions);
   const picked = useMemo(
     () => allPicked.filter((m) => String(m.communityId ?? '') === String(communityId ?? '')),
     [allPicked, communityId],
@@ -86,8 +86,8 @@ export function MentioningInputContainer({
   // Sent along with the post, for the comment event's content type.
   const contentType = useAppSelector((state) => getContentTypeById(state, contentId)) ?? '';
   const contentFormat = useAppSelector((state) => getContentFormatById(state, contentId)) ?? '';
-  const posting = useAppSelector((state) => isPostingComment(state));
-  const postFailed = useAppSelector((state) => errorPostingComment(state));
+  const posting = useAppSelector(isPostingComment);
+  const postFailed = useAppSelector(errorPostingComment);
   const [commentText, setCommentText] = useState('');
   const [showList, setShowList] = useState(false);
   const [noConnection, setNoConnection] = useState(false);

@@ -92,7 +92,7 @@ function Picker({ userId, selection, toggle, remove }: PickerProps) {
   const isFetching = useAppSelector(getIsFetchingUserCommunities);
   const errorCommunity = useAppSelector(getUserCommunityError);
   const errorSearching = useAppSelector(getSearchError);
-  const primaryColor = useAppSelector((state) => getCompanyColor(state)) ?? Colors.primary;
+  const primaryColor = useAppSelector(getCompanyColor) ?? Colors.primary;
   const [searchMode, setSearchMode] = useState(false);
   const [query, setQuery] = useState('');
 

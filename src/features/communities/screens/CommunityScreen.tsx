@@ -48,7 +48,7 @@ const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && Stri
 export function CommunityScreen({ id, title }: CommunityScreenProps) {
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
-  const primaryColor = useAppSelector((state) => getCompanyColor(state)) ?? Colors.primary;
+  const primaryColor = useAppSelector(getCompanyColor) ?? Colors.primary;
   const loading = useAppSelector(isFetching);
   const hasError = useAppSelector(hasErrors);
   const favouriteId = useAppSelector((state) => getFavouriteId(state, id));

@@ -15,7 +15,7 @@ import { profileListScreenStyles as styles } from './profileListScreenStyles';
 import { communitiesPlaceholderText } from './placeholderText';
 
 function useCommunities() {
-  return useAppSelector((state) => getUserCommunities(state)) as CommunityRecord[];
+  return useAppSelector(getUserCommunities) as CommunityRecord[];
 }
 
 function ProfileCommunities() {
@@ -23,7 +23,7 @@ function ProfileCommunities() {
   const communities = useCommunities();
   const isFetching = useAppSelector((state) => state.profile?.isFetching === true);
   const error = useAppSelector((state) => state.profile?.userCommunitiesError === true);
-  const primaryColor = useAppSelector((state) => getCompanyColor(state)) ?? Colors.primary;
+  const primaryColor = useAppSelector(getCompanyColor) ?? Colors.primary;
 
   useSceneTitle(t('communities'));
   useEffect(() => {

@@ -26,7 +26,7 @@ export function sortByLowerCaseName(list: unknown[]): Community[] {
 export function CommunityListContainer({ contentId }: { contentId: EntityId }) {
   const dispatch = useAppDispatch();
   const communities = useAppSelector((state) => sortByLowerCaseName(getMutualCommunities(state, contentId)));
-  const contextId = useAppSelector((state) => getCommunityContextId(state));
+  const contextId = useAppSelector(getCommunityContextId);
   const selectedName = useAppSelector((state) => {
     const own = getDenormalizedContentWithCommunities(state, contentId)?.communities as Community[] | undefined;
     return own?.find((c) => c && contextId !== null && String(c.id) === String(contextId))?.name ?? '';

@@ -70,11 +70,11 @@ function ContentDetail(props: InnerProps & OfflineInjectedProps) {
   const isFetching = useAppSelector((state) => Boolean(state.content?.isFetching || state.profile?.isFetching));
   const error = useAppSelector((state) => state.content?.error === true);
   const primaryColor = useAppSelector((state) => getCompanyColor(state) || Colors.primary) as string;
-  const userId = useAppSelector((state) => getUserId(state));
+  const userId = useAppSelector(getUserId);
   const commentsEnabled = useAppSelector((state) => Boolean(getIsCommentsEnabled(state)));
   const complaintsEnabled = useAppSelector((state) => Boolean(isComplaintsEnabled(state)));
-  const refreshingFlag = useAppSelector((state) => isRefreshing(state));
-  const communityContextId = useAppSelector((state) => getCommunityContextId(state));
+  const refreshingFlag = useAppSelector(isRefreshing);
+  const communityContextId = useAppSelector(getCommunityContextId);
   const subdomain = useAppSelector((state) => getSubdomain(state) || null);
   const [refreshStarted, setRefreshStarted] = useState(false);
   // Until the mount has asked for the content, no answer can be missing yet.

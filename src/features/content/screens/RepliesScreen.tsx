@@ -37,8 +37,8 @@ export function RepliesScreen({ parentCommentId, contentId, activateKeyboard = f
   const primaryColor = useAppSelector((state) => getCompanyColor(state) || Colors.primary) as string;
   const offlineMode = useAppSelector((state) => isConnected(state) === false);
   const reportingEnabled = useAppSelector((state) => Boolean(isReportingCommentsEnabled(state)));
-  const refreshing = useAppSelector((state) => isRefreshing(state));
-  const contextId = useAppSelector((state) => getCommunityContextId(state));
+  const refreshing = useAppSelector(isRefreshing);
+  const contextId = useAppSelector(getCommunityContextId);
   const { own, likeComment, flag, unflag } = useCommentActions(parent, contentId);
 
   // The title counts the replies once one has been added.

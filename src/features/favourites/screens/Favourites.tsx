@@ -59,7 +59,7 @@ export function _handleOnFavouriteItemPress(favouriteType: string, favouriteId: 
 /** The user's favourites, page by page; a star press removes one after a chance to undo. */
 export function Favourites() {
   const dispatch = useAppDispatch();
-  const primaryColor = useAppSelector((state) => getPrimaryColor(state)) ?? Colors.mediumGray;
+  const primaryColor = useAppSelector(getPrimaryColor) ?? Colors.mediumGray;
   const isFetching = useAppSelector(getIsFetching);
   const favourites = useAppSelector(getFavourites);
   const isLoadingMore = useAppSelector(getIsLoadingMore);

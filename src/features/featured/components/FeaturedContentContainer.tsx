@@ -13,7 +13,7 @@ const dims = getFeaturedContentDimensions();
 /** The featured carousel atop the feed; nothing while there are no featured items. */
 export function FeaturedContentContainer() {
   const dispatch = useAppDispatch();
-  const contents = useAppSelector((state) => getFeaturedContents(state));
+  const contents = useAppSelector(getFeaturedContents);
   useEffect(() => {
     dispatch(getFeaturedContentRequest());
   }, [dispatch]);

@@ -12,7 +12,7 @@ import { PillButton, TextButtonWithRightIcon, WarningBanner } from './SwitcherBu
 /** The feed pills, the recommended window button and the widened-window banner. */
 export function FeedSwitcherContainer() {
   const dispatch = useAppDispatch();
-  const selectedFeedType = useAppSelector((state) => getSelectedFeedType(state));
+  const selectedFeedType = useAppSelector(getSelectedFeedType);
   const selectedFeedFilter = useAppSelector((state) => getSelectedFeedFilterType(state) ?? '');
   const autoSwitching = useAppSelector((state) => getAutoSwitchingState(state) ?? false);
   const secondary = FeedContentSwitcherTypes[selectedFeedType as FeedType]?.secondaryButtonConfig;

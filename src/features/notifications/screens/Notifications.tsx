@@ -31,8 +31,8 @@ function NotificationsList({ notifications }: OfflineInjectedProps & { notificat
   const hasMorePages = useAppSelector(getHasMoreNotificationPages);
   const beforeDate = useAppSelector(getNotificationBeforeDate);
   const loadMoreFailed = useAppSelector(hasNotificationsLoadMoreFailed);
-  const primaryColor = useAppSelector((state) => getPrimaryColor(state)) ?? Colors.mediumGray;
-  const subdomain = useAppSelector((state) => getCompanySubdomain(state));
+  const primaryColor = useAppSelector(getPrimaryColor) ?? Colors.mediumGray;
+  const subdomain = useAppSelector(getCompanySubdomain);
 
   useSceneTitle(t('notifications'));
   useEffect(() => {

@@ -37,7 +37,7 @@ export function OfflineNavBar({ sceneProps }: OfflineNavBarProps) {
     (state: OfflineRootState) =>
       getDownloadStatus(state, topicId ?? learningPlanId, entityType) ?? OfflineStatus.DEFAULT,
   );
-  const settingOn = useAppSelector((state) => isOfflineFeatureEnabled(state));
+  const settingOn = useAppSelector(isOfflineFeatureEnabled);
   const enableDownloads = getEnableDownloads(settingOn, sceneProps.deepLinking, sceneProps.source);
   const available = downloadStatus === OfflineStatus.INCOMPLETE || downloadStatus === OfflineStatus.COMPLETED;
 

@@ -28,8 +28,8 @@ export function PreviewFullImage({ source }: { source: { uri: string } }) {
 /** The picked image under a circular mask that shows how the avatar will look; Save uploads it whole. */
 export function ProfilePicturePreviewScreen({ imageData = {}, source = '', title }: ProfilePicturePreviewScreenProps) {
   const dispatch = useAppDispatch();
-  const isConnected = useAppSelector((state) => getIsConnected(state)) !== false;
-  const hasError = useAppSelector((state) => getError(state)) === true;
+  const isConnected = useAppSelector(getIsConnected) !== false;
+  const hasError = useAppSelector(getError) === true;
   const hadError = useRef(hasError);
   const uri = typeof imageData.uri === 'string' ? imageData.uri : '';
 

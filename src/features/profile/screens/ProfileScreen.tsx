@@ -47,19 +47,19 @@ const PAGES = {
 /** The root of the You tab: the user's header, the menu and, for the test company, the version. */
 export function ProfileScreen() {
   const dispatch = useAppDispatch();
-  const id = useAppSelector((state) => getUserId(state));
+  const id = useAppSelector(getUserId);
   const userData = useAppSelector((state) => getUserData(state, id));
-  const subdomain = useAppSelector((state) => getCompanySubdomain(state));
-  const features = useAppSelector((state) => getCompanySettings(state)) as Record<string, unknown> | null;
-  const primaryColor = useAppSelector((state) => getPrimaryColor(state)) ?? Colors.mediumGray;
-  const isLoggedInBySSO = useAppSelector((state) => getIsLoggedInBySSO(state)) === true;
+  const subdomain = useAppSelector(getCompanySubdomain);
+  const features = useAppSelector(getCompanySettings) as Record<string, unknown> | null;
+  const primaryColor = useAppSelector(getPrimaryColor) ?? Colors.mediumGray;
+  const isLoggedInBySSO = useAppSelector(getIsLoggedInBySSO) === true;
   const isAnyDownloadInProgress = useAppSelector((state) => getAllContentInProgressCount(state) > 0);
-  const idpType = useAppSelector((state) => getIdpType(state));
+  const idpType = useAppSelector(getIdpType);
   const auth0Connection = useAppSelector((state) => getAuth0Connection(state)) ?? '';
   const auth0ClientId = useAppSelector((state) => getAuth0ClientId(state)) ?? '';
   const auth0Domain = useAppSelector((state) => getAuth0Domain(state)) ?? '';
   // An unknown connection state counts as connected.
-  const isConnected = useAppSelector((state) => getIsConnected(state)) !== false;
+  const isConnected = useAppSelector(getIsConnected) !== false;
 
   useSceneTitle(t('you'));
 

@@ -24,7 +24,7 @@ function ProfileTopics({ topics }: OfflineInjectedProps & { topics: Topics }) {
   const error = useAppSelector((state) => profileOf(state)?.error === true);
   const page = useAppSelector((state) => profileOf(state)?.page ?? 1);
   const isLastPage = useAppSelector((state) => profileOf(state)?.last_page === true);
-  const primaryColor = useAppSelector((state) => getPrimaryColor(state)) ?? Colors.mediumGray;
+  const primaryColor = useAppSelector(getPrimaryColor) ?? Colors.mediumGray;
   // Until the first request is out, "not fetching" says nothing about the list.
   const [requested, setRequested] = useState(false);
 
@@ -93,7 +93,7 @@ function ProfileTopics({ topics }: OfflineInjectedProps & { topics: Topics }) {
 const WithPlaceholder = withOfflinePlaceholder<{ topics: Topics }>(ProfileTopics, (props) => !!props.topics, 'book');
 
 export function ProfileTopicsScreen() {
-  const topics = useAppSelector((state) => getUserTopics(state));
+  const topics = useAppSelector(getUserTopics);
   return <WithPlaceholder topics={topics} />;
 }
 

@@ -32,10 +32,10 @@ export interface ProfileUserScreenProps {
 
 function ProfileUser({ id, userContents }: ProfileUserScreenProps & OfflineInjectedProps & { userContents: Contents }) {
   const dispatch = useAppDispatch();
-  const primaryColor = useAppSelector((state) => getPrimaryColor(state)) ?? '';
+  const primaryColor = useAppSelector(getPrimaryColor) ?? '';
   const userInfo = useAppSelector((state) => getUserData(state, id));
   const slice = useAppSelector((state) => state.userProfile);
-  const ownId = useAppSelector((state) => getUserId(state));
+  const ownId = useAppSelector(getUserId);
   const scrollY = useRef(new Animated.Value(0)).current;
   const page = slice?.page ?? 0;
   const isFetching = slice?.isFetching === true;

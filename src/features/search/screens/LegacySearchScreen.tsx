@@ -48,9 +48,9 @@ function LegacySearch() {
   const error = useAppSelector(getSearchErrorStatus);
   const pages = useAppSelector(getSearchPages);
   const moreFailed = useAppSelector(getLoadMoreFailed);
-  const primaryColor = useAppSelector((state) => getCompanyColor(state)) ?? Colors.primary;
-  const subdomain = useAppSelector((state) => getCompanySubdomain(state));
-  const commentsEnabled = useAppSelector((state) => getIsCommentsEnabled(state)) !== false;
+  const primaryColor = useAppSelector(getCompanyColor) ?? Colors.primary;
+  const subdomain = useAppSelector(getCompanySubdomain);
+  const commentsEnabled = useAppSelector(getIsCommentsEnabled) !== false;
   const [filterIndex, setFilterIndex] = useState(0);
   const [sortIndex, setSortIndex] = useState(0);
   const [querySearch, setQuerySearch] = useState('');

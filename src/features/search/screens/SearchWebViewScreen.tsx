@@ -38,12 +38,12 @@ const SCHEMES = ['https', 'http'] as const;
 
 /** The company's hosted search page, signed in, with its links opening the app's screens. */
 export function SearchWebViewScreen() {
-  const subdomain = useAppSelector((state) => getCompanySubdomain(state)) ?? '';
-  const primaryColor = useAppSelector((state) => getPrimaryColor(state)) ?? Colors.primary;
+  const subdomain = useAppSelector(getCompanySubdomain) ?? '';
+  const primaryColor = useAppSelector(getPrimaryColor) ?? Colors.primary;
   const isLoggedWithAuth0 = useAppSelector((state) => getIsLoggedWithAuth0(state));
-  const idpType = useAppSelector((state) => getIdpType(state));
-  const userLocale = useAppSelector((state) => getUserLocale(state));
-  const companyName = useAppSelector((state) => getCompanyName(state));
+  const idpType = useAppSelector(getIdpType);
+  const userLocale = useAppSelector(getUserLocale);
+  const companyName = useAppSelector(getCompanyName);
 
   const [currentUrl, setCurrentUrl] = useState<string | null>(null);
   const [accessToken, setAccessToken] = useState<string | null>(null);

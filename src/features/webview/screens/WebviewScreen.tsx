@@ -128,7 +128,7 @@ export function WebviewScreen({
 
 /** The screen as the router shows it: scene props, plus the company from the store. */
 export function WebviewScreenContainer(props: Omit<WebviewScreenProps, 'subdomain' | 'isLoggedWithAuth0'>) {
-  const subdomain = useAppSelector((state) => getCompanySubdomain(state));
+  const subdomain = useAppSelector(getCompanySubdomain);
   const isLoggedWithAuth0 = useAppSelector((state) => getIsLoggedWithAuth0(state));
   return <WebviewScreen {...props} subdomain={subdomain} isLoggedWithAuth0={isLoggedWithAuth0} />;
 }

@@ -65,8 +65,8 @@ export function TakeAssessmentButton({
 
 /** Where the user stands in the topic's assessment, and the way into it. */
 export function TakeAssessmentFooter({ topic }: { topic: TopicRecord }) {
-  const primaryColor = useAppSelector((state) => getCompanyColor(state)) || Colors.primary;
-  const connected = useAppSelector((state) => isConnected(state)) !== false;
+  const primaryColor = useAppSelector(getCompanyColor) || Colors.primary;
+  const connected = useAppSelector(isConnected) !== false;
   if (!connected) {
     return (
       <View style={styles.footer} {...extendTestProps('take-assessment-footer')}>

@@ -351,7 +351,7 @@ export function FAScreen({ formalAssessmentInfo = {} }: { formalAssessmentInfo?:
   const attemptsLeft = useAppSelector(
     (state: LearningRootState) => getFormalAssessmentAttemptsLeft(state.topics?.results)?.attempts,
   );
-  const primaryColor = useAppSelector((state) => getCompanyColor(state)) || Colors.primary;
+  const primaryColor = useAppSelector(getCompanyColor) || Colors.primary;
   useSceneTitle(t('assessment'));
   return (
     <FAScreenView

@@ -32,7 +32,7 @@ export function LearningPlanCategoryScreen({ statusType }: { statusType?: string
   const isLastPage = useAppSelector((state) => getLearningPlanLastPageByCategory(state, statusType));
   const page = useAppSelector((state) => getLearningPlanPageByCategory(state, statusType)) ?? 0;
   const loadMoreFailed = useAppSelector((state) => hasLearningPlanLoadMoreFailedByCategory(state, statusType));
-  const primaryColor = useAppSelector((state) => getCompanyColor(state)) || Colors.primary;
+  const primaryColor = useAppSelector(getCompanyColor) || Colors.primary;
   const [containerWidth, setContainerWidth] = useState(0);
 
   useSceneTitle(getStatusTitle(statusType));

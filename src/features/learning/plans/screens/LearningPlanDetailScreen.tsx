@@ -57,12 +57,12 @@ export function LearningPlanDetailScreen({ learningPlanId, source }: LearningPla
   const id = pathId(learningPlanId);
   const plan = useAppSelector((state) => (id === undefined ? null : getLearningPlanById(state, id)));
   const detail = useAppSelector(getLearningPlanDetail);
-  const primaryColor = useAppSelector((state) => getCompanyColor(state)) || Colors.primary;
-  const online = useAppSelector((state) => isConnected(state)) !== false;
+  const primaryColor = useAppSelector(getCompanyColor) || Colors.primary;
+  const online = useAppSelector(isConnected) !== false;
   const storedOffline = useAppSelector(
     (state: LearningRootState) => id !== undefined && isLearningPlanAvailableOffline(state, id),
   );
-  const offlineFeature = Boolean(useAppSelector((state) => isOfflineFeatureEnabled(state)));
+  const offlineFeature = Boolean(useAppSelector(isOfflineFeatureEnabled));
   const offlineMode = plan !== null && storedOffline && !online;
   const enableDownloads = plan !== null && source === LearningPlanConstants.LEARNING_PLAN && offlineFeature;
 

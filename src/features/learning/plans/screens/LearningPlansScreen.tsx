@@ -12,9 +12,9 @@ import { LearningPlansTab } from './LearningPlansTab';
 
 /** The learning-plans tab: My learning, and Team progress for a manager while online. */
 export function LearningPlansScreen() {
-  const online = useAppSelector((state) => isConnected(state)) !== false;
-  const teamProgressTabEnabled = useAppSelector((state) => getTeamProgressSetting(state)) === true;
-  const hasReportees = useAppSelector((state) => getHasReporteesSetting(state)) === true;
+  const online = useAppSelector(isConnected) !== false;
+  const teamProgressTabEnabled = useAppSelector(getTeamProgressSetting) === true;
+  const hasReportees = useAppSelector(getHasReporteesSetting) === true;
 
   const routes: TabRoute[] = [
     { key: LearningPlanConstants.LEARNING_PLAN, title: t('myLearning'), tab: <LearningPlansTab /> },

@@ -65,8 +65,8 @@ function MyLearningRows({ isOffline }: OfflineInjectedProps) {
   const isFetching = useAppSelector(getLearningPlanIsFetching);
   const hasError = useAppSelector(getLearningPlanError);
   const page = useAppSelector(getLearningPlanPage);
-  const primaryColor = useAppSelector((state) => getCompanyColor(state)) || Colors.primary;
-  const enableDownloads = Boolean(useAppSelector((state) => isOfflineFeatureEnabled(state)));
+  const primaryColor = useAppSelector(getCompanyColor) || Colors.primary;
+  const enableDownloads = Boolean(useAppSelector(isOfflineFeatureEnabled));
   const plansOf: Record<StatusType, LearningPlanRecord[]> = {
     in_progress: inProgress,
     not_started: notStarted,

@@ -22,10 +22,10 @@ export function clipMessage(text: string, limit = MESSAGE_LIMIT): string {
 /** The sheet in which a manager writes a reminder and sends it. */
 export function NotificationsModal() {
   const dispatch = useAppDispatch();
-  const title = useAppSelector((state) => getModalTitle(state));
-  const isVisible = useAppSelector((state) => isModalVisible(state));
-  const modalType = useAppSelector((state) => getModalType(state));
-  const data = useAppSelector((state) => getModalData(state));
+  const title = useAppSelector(getModalTitle);
+  const isVisible = useAppSelector(isModalVisible);
+  const modalType = useAppSelector(getModalType);
+  const data = useAppSelector(getModalData);
   const [value, setValue] = useState('');
   const [height, setHeight] = useState(0);
 

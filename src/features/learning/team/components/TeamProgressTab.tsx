@@ -46,14 +46,14 @@ const CARD_MARGIN = 5;
 /** The reportees' plans by state, with filters and reminders. */
 export function TeamProgressTab() {
   const dispatch = useAppDispatch();
-  const plans = useAppSelector((state) => getReporteePlans(state));
-  const request = useAppSelector((state) => getReporteesPlansRequestStatus(state)) ?? {
+  const plans = useAppSelector(getReporteePlans);
+  const request = useAppSelector(getReporteesPlansRequestStatus) ?? {
     isFetching: false,
     error: false,
   };
-  const primaryColor = useAppSelector((state) => getPrimaryColor(state)) || Colors.primary;
-  const showSnackbar = useAppSelector((state) => isSnackbarVisible(state));
-  const snackbar = useAppSelector((state) => getSnackbarData(state));
+  const primaryColor = useAppSelector(getPrimaryColor) || Colors.primary;
+  const showSnackbar = useAppSelector(isSnackbarVisible);
+  const snackbar = useAppSelector(getSnackbarData);
   const [userFilter, setUserFilter] = useState<DropdownOption | undefined>();
   const [planFilter, setPlanFilter] = useState<DropdownOption | undefined>();
 

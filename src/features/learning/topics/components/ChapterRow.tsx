@@ -33,7 +33,7 @@ const byline = (user: UserRecord | undefined): string | undefined => {
 
 function ChapterRowView({ data, enableDownloads = false, lastItemFromSectionId, onPress }: ChapterRowProps) {
   const user = useAppSelector((state) => getUser(state, data.user));
-  const primaryColor = useAppSelector((state) => getCompanyColor(state)) || Colors.primary;
+  const primaryColor = useAppSelector(getCompanyColor) || Colors.primary;
   const viewed = data.viewed === true;
   const fallback = getDefaultThumbnail(data.format);
   const preview =

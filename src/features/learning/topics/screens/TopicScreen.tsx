@@ -65,8 +65,8 @@ export function TopicScreen({ topicId, learningPlanId, source, enableDownloads =
   );
   const isFetching = useAppSelector(getTopicsIsFetching);
   const error = useAppSelector(getTopicsError);
-  const primaryColor = useAppSelector((state) => getCompanyColor(state)) || Colors.primary;
-  const online = useAppSelector((state) => isConnected(state)) !== false;
+  const primaryColor = useAppSelector(getCompanyColor) || Colors.primary;
+  const online = useAppSelector(isConnected) !== false;
   const storedOffline = useAppSelector(
     (state: LearningRootState) => id !== undefined && isTopicAvailableOffline(state, id),
   );

@@ -27,13 +27,13 @@ import {
 
 function ChangePasswordForm() {
   const dispatch = useAppDispatch();
-  const passwordRequirementsIsFetching = useAppSelector((state) => getChangePasswordRequirementsIsFetching(state));
-  const primaryColor = useAppSelector((state) => getCompanyColor(state)) ?? Colors.primary;
-  const requirements = useAppSelector((state) => getChangePasswordRequirements(state));
-  const requirementsFailed = useAppSelector((state) => getChangePasswordRequirementsError(state));
-  const currentPasswordError = useAppSelector((state) => getOnCurrentPasswordChangeError(state));
-  const newPasswordError = useAppSelector((state) => getChangeNewPasswordError(state));
-  const hasGenericError = useAppSelector((state) => getChangePasswordError(state));
+  const passwordRequirementsIsFetching = useAppSelector(getChangePasswordRequirementsIsFetching);
+  const primaryColor = useAppSelector(getCompanyColor) ?? Colors.primary;
+  const requirements = useAppSelector(getChangePasswordRequirements);
+  const requirementsFailed = useAppSelector(getChangePasswordRequirementsError);
+  const currentPasswordError = useAppSelector(getOnCurrentPasswordChangeError);
+  const newPasswordError = useAppSelector(getChangeNewPasswordError);
+  const hasGenericError = useAppSelector(getChangePasswordError);
   const [fields, setFields] = useState({ currentPassword: '', newPassword: '' });
   const alertShown = useRef(false);
 
