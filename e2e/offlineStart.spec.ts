@@ -2,7 +2,7 @@
 // taking over at the next launch.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 import { confirmDownload, openPlan, statusOf } from './downloads';
 import { APP_DIRS, NEXT_OFFLINE_BUILD, test, expect } from './fixtures';
 import { appStarted, reopen, signIn } from './helpers';
@@ -15,6 +15,33 @@ const workerReady = (page: Page) =>
   expect
     .poll(() => page.evaluate(async () => (await navigator.serviceWorker.ready).active?.state), { timeout: 15_000 })
     .toBe('activated');
+
+// Debian's Chromium leaves navigator.onLine true in a page its worker serves to an offline context,
+// though every request fails. A device says offline from the first script on, so the page is told.
+async function relaunchOffline(page: Page, context: BrowserContext) {
+  await page.addInitScript(() => {
+    const real = Object.getOwnPropertyDescriptor(Navigator.prototype, 'onLine')!;
+    Object.defineProperty(Navigator.prototype, 'onLine', {
+      configurable: true,
+      get(this: Navigator) {
+        return sessionStorage.getItem('rig:offline') === '1' ? false : (real.get!.call(this) as boolean);
+      },
+    });
+  });
+  await page.evaluate(() => sessionStorage.setItem('rig:offline', '1'));
+  await context.setOffline(true);
+  await reopen(page);
+}
+
+async function backOnline(page: Page, context: BrowserContext) {
+  await context.setOffline(false);
+  await page.evaluate(() => {
+    sessionStorage.removeItem('rig:offline');
+    // The connectivity adapter listens to the connection record where the browser has one.
+    const connection = (navigator as Navigator & { connection?: EventTarget }).connection;
+    (connection ?? window).dispatchEvent(new Event(connection ? 'change' : 'online'));
+  });
+}
 
 /** The entry script the page runs, by its hashed name. */
 const entryOf = (page: Page) =>
@@ -35,9 +62,8 @@ test('offline, a reload opens the app on the feed with the offline bar, and the 
   await confirmDownload(page);
   await expect.poll(() => statusOf(page, 'learningPlans', SET.plan), { timeout: 20_000 }).toBe('COMPLETED');
 
-  await context.setOffline(true);
   const asked = standin.log.length;
-  await reopen(page);
+  await relaunchOffline(page, context);
   await expect(page.getByTestId('feed')).toBeVisible();
   await expect(page.getByText('You are now offline')).toBeVisible();
 
@@ -80,13 +106,12 @@ test('a start offline shows the feed tab with its title, kept once the connectio
   const title = page.getByText('Feed', { exact: true });
   await expect(title).toBeVisible();
 
-  await context.setOffline(true);
-  await reopen(page);
+  await relaunchOffline(page, context);
   await expect(page.getByText('You are now offline')).toBeVisible();
   await expect(page.getByTestId('feed')).toBeVisible();
   await expect(title).toBeVisible();
 
-  await context.setOffline(false);
+  await backOnline(page, context);
   await expect(page.getByTestId('Welcome to Acme')).toBeVisible();
   await expect(title).toBeVisible();
 });
