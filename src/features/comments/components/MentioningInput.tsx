@@ -1,9 +1,10 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { dismissTooltip, getIsShowingTooltipKey, MENTIONING } from '@/core/application';
 import { getCompanyColor } from '@/core/company/selectors';
 import { isConnected } from '@/core/network/selectors';
-import { getCommunityType } from '@/core/selectors';
+import { getCommunityType, getUserId } from '@/core/selectors';
 import { getContentFormatById, getContentTypeById } from '@/core/store/entities/selectors/contents';
 import type { EntityId, UserRecord } from '@/core/store/entities/types';
 import {
@@ -86,6 +87,8 @@ export function MentioningInputContainer({
   // Sent along with the post, for the comment event's content type.
   const contentType = useAppSelector((state) => getContentTypeById(state, contentId)) ?? '';
   const contentFormat = useAppSelector((state) => getContentFormatById(state, contentId)) ?? '';
+  const isShowingMentionTooltip = useAppSelector((state) => getIsShowingTooltipKey(state) === MENTIONING);
+  const userId = useAppSelector(getUserId);
   const posting = useAppSelector(isPostingComment);
   const postFailed = useAppSelector(errorPostingComment);
   const [commentText, setCommentText] = useState('');
@@ -129,6 +132,11 @@ export function MentioningInputContainer({
     if (!isShowingOverlay) setShowList(false);
   }, [isShowingOverlay]);
   const listShown = showList && isShowingOverlay;
+
+  const onFocus = () => {
+    if (isShowingMentionTooltip) dispatch(dismissTooltip(MENTIONING, userId));
+    showTheOverlay(true);
+  };
 
   const onChangeText = (text: string) => {
     const at = cursor.current ?? text.length;
@@ -234,7 +242,7 @@ export function MentioningInputContainer({
           )
         }
         setFocus={activateKeyboard}
-        onFocus={() => showTheOverlay(true)}
+        onFocus={onFocus}
         onTextChanged={onChangeText}
         onSelectionChange={(e) => {
           cursor.current = e.nativeEvent.selection.start;
