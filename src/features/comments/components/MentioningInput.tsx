@@ -11,6 +11,7 @@ import {
   clearMentionableUsers,
   clearPreviousMentions,
   CommentTextInput,
+  type CommentCaret,
   createDebouncedMentionSearch,
   generateContainerStyle,
   getActiveMention,
@@ -95,6 +96,8 @@ export function MentioningInputContainer({
   const [showList, setShowList] = useState(false);
   const [noConnection, setNoConnection] = useState(false);
   const cursor = useRef<number | undefined>(undefined);
+  // Where the field takes the focus back after a pick; a new object each time.
+  const [caret, setCaret] = useState<CommentCaret | null>(null);
   const search = useMemo(() => createDebouncedMentionSearch(dispatch), [dispatch]);
   const sent = useRef(false);
   const mentionableUsers = useMemo(() => picked.map((m) => ({ id: m.id, name: m.name })), [picked]);
@@ -139,6 +142,7 @@ export function MentioningInputContainer({
   };
 
   const onChangeText = (text: string) => {
+    setCaret(null);
     const at = cursor.current ?? text.length;
     const mentions = getMentions(text, at);
     if (mentions.length === 0) {
@@ -181,10 +185,16 @@ export function MentioningInputContainer({
   };
 
   const pick = (user: UserRecord) => {
-    const text = updateCurrentMention(commentText, cursor.current ?? commentText.length, `@${user.name}`);
+    const at = cursor.current ?? commentText.length;
+    const text = updateCurrentMention(commentText, at, `@${user.name}`);
     dispatch(setPreviousMentions([...picked, { id: user.id as EntityId, communityId, name: String(user.name) }]));
     setCommentText(text);
-    cursor.current = text.length;
+    // What followed the replaced mention is the new text's tail, so the mention ends where that tail begins.
+    const replaced = getActiveMention(getMentions(commentText, at)).positions;
+    const after = replaced ? text.length - (commentText.length - replaced.end) : at;
+    // A tap on a row takes the focus on the web; the user goes on typing right after the mention.
+    cursor.current = after;
+    setCaret({ position: after });
     setShowList(false);
   };
 
@@ -243,6 +253,7 @@ export function MentioningInputContainer({
         }
         setFocus={activateKeyboard}
         onFocus={onFocus}
+        focusAt={caret}
         onTextChanged={onChangeText}
         onSelectionChange={(e) => {
           cursor.current = e.nativeEvent.selection.start;
