@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { DISMISS_TOOLTIP, FEATURED_CONTENT, MENTIONING, showTooltip } from '@/core/application';
 import { PROFILE_INITIAL_STATE } from '@/features/profile';
 import { startTestStore } from '@/testing/store';
+import { setPreviousMentions } from '@/features/mentions';
 import { MentioningInputContainer } from './MentioningInput';
 
 afterEach(cleanup);
@@ -49,5 +50,19 @@ describe('the comment field taking the focus', () => {
     expect(overlayAsked).toHaveLength(1);
     expect(store.types()).not.toContain(DISMISS_TOOLTIP);
     expect(store.state().localProfiles.isShowingTooltipKey).toBe(onShow);
+  });
+});
+
+describe('the field with a picked mention', () => {
+  it('mirrors a typed address as text, never as a link of its own', async () => {
+    const store = startTestStore();
+    await store.restored;
+    store.store.dispatch(setPreviousMentions([{ id: 91, communityId: null, name: 'Ana Lopez' }]));
+    render(store.wrap(<MentioningInputContainer contentId={101} isShowingOverlay showTheOverlay={() => {}} />));
+    fireEvent.change(screen.getByTestId('comment_input'), {
+      target: { value: '\u200B@Ana Lopez\u200B see https://acme.example/notes' },
+    });
+    expect(screen.getByText('https://acme.example/notes')).toBeTruthy();
+    expect(screen.queryAllByRole('link')).toEqual([]);
   });
 });

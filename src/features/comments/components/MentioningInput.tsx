@@ -246,7 +246,12 @@ export function MentioningInputContainer({
         plainText={commentText}
         commentText={
           picked.length > 0 ? (
-            <MentionText comment={commentText} users={mentionableUsers} style={styles.previewText} />
+            <MentionText
+              comment={commentText}
+              users={mentionableUsers}
+              style={styles.previewText}
+              linksEnabled={false}
+            />
           ) : (
             commentText
           )
