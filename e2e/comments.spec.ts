@@ -109,6 +109,44 @@ test('a mention: one search after the pause, the pick posted in its posting form
   await expect(mine.getByTestId('mention_comment_c2a')).toContainText('Ana Lopez');
 });
 
+// A tap on a suggestion must leave the focus in the field, the cursor right after the mention.
+for (const { name, keys, typed, posted } of [
+  {
+    name: 'at the end',
+    keys: async (page: Page) => page.keyboard.type('Thanks @Ant'),
+    // The pick adds the space after a mention at the end.
+    typed: 'for this',
+    posted: 'Thanks {@|92|user} for this',
+  },
+  {
+    name: 'inside the text',
+    keys: async (page: Page) => {
+      await page.keyboard.type('Thanks  and see you');
+      for (let i = 0; i < ' and see you'.length; i += 1) await page.keyboard.press('ArrowLeft');
+      await page.keyboard.type('@Ant');
+    },
+    typed: ' too',
+    posted: 'Thanks {@|92|user} too and see you',
+  },
+]) {
+  test(`a mention picked by a click ${name}: the words typed next go in after it`, async ({ page, standin }) => {
+    await openWelcome(page);
+    const screen = page.getByTestId('content_screen');
+    const input = screen.getByTestId('comment_input');
+    await input.click();
+    await keys(page);
+    await page.getByTestId('mention_user_c2a').filter({ hasText: 'Anton Berg' }).click();
+    await expect(page.getByTestId('mentioning-list')).toHaveCount(0);
+    await expect(input).toBeFocused();
+    // Typed as a user does, at whatever holds the focus.
+    await page.keyboard.type(typed);
+    await screen.getByTestId('submit_comment').click();
+    const posts = () => standin.log.filter((r) => r.method === 'POST' && r.path === `${V}/contents/101/comments`);
+    await expect.poll(() => posts().length).toBe(1);
+    expect((posts()[0].body as { comment: string }).comment).toBe(posted);
+  });
+}
+
 test('a post the server refuses shows one alert and keeps the text', async ({ page, standin }) => {
   await openWelcome(page);
   standin.script({ method: 'POST', path: `${V}/contents/101/comments`, status: 500, body: {} });

@@ -143,6 +143,16 @@ test('every tab and the screens its first items open show the demo data', async 
   await page.getByText('Onboarding path').first().click();
   await expect(page.getByTestId('topic-screen').getByText('Week one')).toBeVisible();
   await back(page);
+  // The question's address is a link to the company's own notes page, which opens in a tab of its own.
+  const notesLink = page
+    .getByTestId('Which onboarding step helped most?')
+    .getByRole('link', { name: `${ACME}/pages/onboarding` });
+  const notesTab = page.context().waitForEvent('page');
+  await notesLink.click();
+  const notes = await notesTab;
+  await expect(notes.getByRole('heading', { name: 'Onboarding notes' })).toBeVisible();
+  await notes.close();
+  await expect(page).toHaveURL(/\/feed$/);
 
   // Learning: the first plan, its topic and an article of it; the team's progress.
   await page.getByTestId('LearningPlan_Tab').click();

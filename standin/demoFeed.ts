@@ -76,7 +76,7 @@ export function demoFeed(now: number = Math.floor(Date.now() / 1000)) {
       ...base,
       id: 102,
       name: 'Which onboarding step helped most?',
-      description: '<p>Tell us below. Notes are at https://acme.example/onboarding for reference.</p>',
+      description: '<p>Tell us below. Notes are at {{origin}}/pages/onboarding for reference.</p>',
       content_type: 'Question',
       format: 'question',
       user_id: 92,

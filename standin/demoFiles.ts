@@ -116,6 +116,15 @@ export function demoPages(): Rec {
         '<p>Tone of voice: friendly, short and clear.</p>',
       ].join(''),
     },
+    // The notes the demo question's text links to.
+    onboarding: {
+      title: 'Onboarding notes',
+      body: [
+        '<h1>Onboarding notes</h1>',
+        '<p>Week one: meet your team, set up your laptop and finish the security basics course.</p>',
+        '<p>Week two: shadow a colleague and pick your first small task.</p>',
+      ].join(''),
+    },
     'reset-password': {
       title: 'Reset your password',
       body: [

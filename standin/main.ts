@@ -32,6 +32,18 @@ const welcome = (userId: number): Record<string, unknown>[] => [
   },
 ];
 
+/** A user of the main company who reads the app in German and is a member of no community. */
+export const LENA: Readonly<Record<string, unknown>> = Object.freeze({
+  id: 94,
+  username: 'lena',
+  email: 'lena@acme.example',
+  password: 'lena-password',
+  name: 'Lena Weber',
+  first_name: 'Lena',
+  last_name: 'Weber',
+  default_locale: 'de-DE',
+});
+
 /**
  * The sign-ins only the loopback demo offers, beside the demo data the tests share: a company that
  * signs in through its Auth0 tenant, one that signs in on its single-sign-on page, and a user of the
@@ -40,16 +52,7 @@ const welcome = (userId: number): Record<string, unknown>[] => [
 export function loopbackDemo(port: number): Db {
   const domain = `localhost:${port}`;
   const db = demoData();
-  (db.companies.acme.users as Record<string, unknown>[]).push({
-    id: 94,
-    username: 'lena',
-    email: 'lena@acme.example',
-    password: 'lena-password',
-    name: 'Lena Weber',
-    first_name: 'Lena',
-    last_name: 'Weber',
-    default_locale: 'de-DE',
-  });
+  (db.companies.acme.users as Record<string, unknown>[]).push({ ...LENA });
   const initech: CompanyData = {
     company: company(3, 'initech', 'Initech', '#d73a49'),
     users: [

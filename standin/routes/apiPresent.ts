@@ -29,8 +29,25 @@ function communityBrief(data: Viewer['data'], id: unknown): Rec | undefined {
   return community && { id: community.id, name: community.name, image_url: community.image_url, type: community.type };
 }
 
-const visibleComments = (data: Viewer['data'], contentId: unknown) =>
+const liveComments = (data: Viewer['data'], contentId: unknown) =>
   list(data, 'comments').filter((c) => String(c.content_id) === String(contentId) && !c.deleted);
+
+const isMember = ({ data, me }: Viewer, communityId: unknown) =>
+  includesId(byId(list(data, 'communities'), communityId)?.member_ids, me.id);
+
+/**
+ * The comments the viewer may read: one made in a community goes to that community's members only,
+ * and one of a community content made outside any to the members of one of the content's communities.
+ */
+function visibleComments(viewer: Viewer, contentId: unknown): Rec[] {
+  const content = byId(list(viewer.data, 'contents'), contentId);
+  const contentCommunities = ids(content?.community_ids);
+  return liveComments(viewer.data, contentId).filter((c) =>
+    c.community_id !== undefined && c.community_id !== null
+      ? isMember(viewer, c.community_id)
+      : contentCommunities.length === 0 || contentCommunities.some((id) => isMember(viewer, id)),
+  );
+}
 
 /** A comment record; `display` serves its body with mentions in display form, as lists are. */
 export function presentComment(comment: Rec, viewer: Viewer, display = false): Rec {
@@ -68,7 +85,7 @@ export function presentComment(comment: Rec, viewer: Viewer, display = false): R
 
 /** The top-level comments of a content, newest last, for the given communities (all when empty). */
 export function contentComments(contentId: unknown, communityIds: string[], viewer: Viewer): Rec[] {
-  return visibleComments(viewer.data, contentId)
+  return visibleComments(viewer, contentId)
     .filter((c) => c.parent_id === undefined || c.parent_id === null)
     .filter((c) => communityIds.length === 0 || communityIds.includes(String(c.community_id)))
     .sort((a, b) => (a.created_at_integer ?? 0) - (b.created_at_integer ?? 0))
@@ -89,8 +106,7 @@ export function presentContent(
     communities[0] ??
     content.context_community ??
     null;
-  const comments = visibleComments(data, content.id);
-  const latestParent = comments
+  const latestParent = visibleComments(viewer, content.id)
     .filter((c) => c.parent_id === undefined || c.parent_id === null)
     .sort((a, b) => (b.created_at_integer ?? 0) - (a.created_at_integer ?? 0))[0];
   const author = servedUser(byId(list(data, 'users'), content.user_id)) ?? content.user;
@@ -104,7 +120,8 @@ export function presentContent(
     liked_by_me: includesId(content.liked_by, me.id),
     reported_by_me: includesId(content.reported_by, me.id),
     viewed: includesId(content.viewed_by, me.id) || Boolean(content.viewed),
-    comments_count: comments.length,
+    // The count is the content's, whoever asks; only the comments themselves are for members.
+    comments_count: liveComments(data, content.id).length,
     shares_count: content.shares_count ?? 0,
     total_view_count: content.total_view_count ?? 0,
     comments_disabled: Boolean(content.comments_disabled),

@@ -5,7 +5,7 @@ export { mentioningReducer, INITIAL_STATE as MENTIONING_INITIAL_STATE, type Ment
 export { mentioningSaga, type MentioningApi } from './flows';
 export { createDebouncedMentionSearch, MENTION_SEARCH_DEBOUNCE_MS, type DebouncedMentionSearch } from './debounce';
 export { mentionsFeature } from './feature';
-export { CommentTextInput, type CommentTextInputProps } from './components/CommentTextInput';
+export { CommentTextInput, type CommentCaret, type CommentTextInputProps } from './components/CommentTextInput';
 export {
   MentionList,
   MentionListCard,

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, Text, type GestureResponderEvent, type StyleProp, type TextStyle } from 'react-native';
 import { linking } from '@/platform/linking';
 import { Colors } from '../theme/Colors';
 
@@ -25,32 +25,58 @@ export function splitWebLinks(text: string): LinkPiece[] {
   return pieces;
 }
 
+export const hasWebLinks = (text: string): boolean => splitWebLinks(text).some((piece) => piece.url !== null);
+
 export function openWebLink(url: string): void {
   if (!/^https?:\/\//i.test(url)) return;
   linking.openURL(url).catch(() => {});
 }
 
-/** Plain text with its http and https links drawn blue and underlined, each opening in the browser. */
+// On the web a link is an anchor with its address, so that keyboards reach it and readers name it;
+// the tap itself still goes through the link handler, never through the page.
+const linkTarget = (url: string): object => (Platform.OS === 'web' ? { href: url } : {});
+
+/**
+ * Plain text with its http and https links drawn blue and underlined, each a link opening in the
+ * browser. With `linksEnabled` false they are drawn the same but are text only (a preview of an input).
+ */
 export function LinkifiedText({
   text,
   style,
   numberOfLines,
   testID,
+  linksEnabled = true,
 }: {
   text: string;
   style?: StyleProp<TextStyle>;
   numberOfLines?: number;
   testID?: string;
+  linksEnabled?: boolean;
 }) {
-  const runs: ReactNode[] = splitWebLinks(text).map((piece, index) =>
-    piece.url ? (
-      <Text key={index} style={styles.link} onPress={() => openWebLink(piece.url as string)}>
+  const runs: ReactNode[] = splitWebLinks(text).map((piece, index) => {
+    const url = piece.url;
+    if (!url) return piece.text;
+    if (!linksEnabled)
+      return (
+        <Text key={index} style={styles.link}>
+          {piece.text}
+        </Text>
+      );
+    return (
+      <Text
+        key={index}
+        role="link"
+        {...linkTarget(url)}
+        style={styles.link}
+        onPress={(event: GestureResponderEvent) => {
+          event.preventDefault();
+          openWebLink(url);
+        }}
+      >
         {piece.text}
       </Text>
-    ) : (
-      piece.text
-    ),
-  );
+    );
+  });
   return (
     <Text style={style} numberOfLines={numberOfLines} testID={testID}>
       {runs}

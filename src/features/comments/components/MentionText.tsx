@@ -13,10 +13,12 @@ export interface MentionTextProps {
   comment: string;
   users?: readonly (NamedUser | null | undefined)[];
   style?: StyleProp<TextStyle>;
+  /** Off where the text only mirrors an input: its web links are then drawn but are no links. */
+  linksEnabled?: boolean;
 }
 
 /** A comment body with the mentions of listed users highlighted, each opening that user's profile. */
-export function MentionText({ comment, users = [], style }: MentionTextProps) {
+export function MentionText({ comment, users = [], style, linksEnabled = true }: MentionTextProps) {
   const pieces = splitByValidMentions(bodyForDisplay(comment), users);
   return (
     <Text style={style}>
@@ -32,7 +34,7 @@ export function MentionText({ comment, users = [], style }: MentionTextProps) {
             {piece.text}
           </Text>
         ) : (
-          <LinkifiedText key={piece.id} text={piece.text} testID="text_comment" />
+          <LinkifiedText key={piece.id} text={piece.text} testID="text_comment" linksEnabled={linksEnabled} />
         ),
       )}
     </Text>

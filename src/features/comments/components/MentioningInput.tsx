@@ -1,15 +1,17 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { dismissTooltip, getIsShowingTooltipKey, MENTIONING } from '@/core/application';
 import { getCompanyColor } from '@/core/company/selectors';
 import { isConnected } from '@/core/network/selectors';
-import { getCommunityType } from '@/core/selectors';
+import { getCommunityType, getUserId } from '@/core/selectors';
 import { getContentFormatById, getContentTypeById } from '@/core/store/entities/selectors/contents';
 import type { EntityId, UserRecord } from '@/core/store/entities/types';
 import {
   clearMentionableUsers,
   clearPreviousMentions,
   CommentTextInput,
+  type CommentCaret,
   createDebouncedMentionSearch,
   generateContainerStyle,
   getActiveMention,
@@ -86,12 +88,16 @@ export function MentioningInputContainer({
   // Sent along with the post, for the comment event's content type.
   const contentType = useAppSelector((state) => getContentTypeById(state, contentId)) ?? '';
   const contentFormat = useAppSelector((state) => getContentFormatById(state, contentId)) ?? '';
+  const isShowingMentionTooltip = useAppSelector((state) => getIsShowingTooltipKey(state) === MENTIONING);
+  const userId = useAppSelector(getUserId);
   const posting = useAppSelector(isPostingComment);
   const postFailed = useAppSelector(errorPostingComment);
   const [commentText, setCommentText] = useState('');
   const [showList, setShowList] = useState(false);
   const [noConnection, setNoConnection] = useState(false);
   const cursor = useRef<number | undefined>(undefined);
+  // Where the field takes the focus back after a pick; a new object each time.
+  const [caret, setCaret] = useState<CommentCaret | null>(null);
   const search = useMemo(() => createDebouncedMentionSearch(dispatch), [dispatch]);
   const sent = useRef(false);
   const mentionableUsers = useMemo(() => picked.map((m) => ({ id: m.id, name: m.name })), [picked]);
@@ -130,7 +136,13 @@ export function MentioningInputContainer({
   }, [isShowingOverlay]);
   const listShown = showList && isShowingOverlay;
 
+  const onFocus = () => {
+    if (isShowingMentionTooltip) dispatch(dismissTooltip(MENTIONING, userId));
+    showTheOverlay(true);
+  };
+
   const onChangeText = (text: string) => {
+    setCaret(null);
     const at = cursor.current ?? text.length;
     const mentions = getMentions(text, at);
     if (mentions.length === 0) {
@@ -173,10 +185,16 @@ export function MentioningInputContainer({
   };
 
   const pick = (user: UserRecord) => {
-    const text = updateCurrentMention(commentText, cursor.current ?? commentText.length, `@${user.name}`);
+    const at = cursor.current ?? commentText.length;
+    const text = updateCurrentMention(commentText, at, `@${user.name}`);
     dispatch(setPreviousMentions([...picked, { id: user.id as EntityId, communityId, name: String(user.name) }]));
     setCommentText(text);
-    cursor.current = text.length;
+    // What followed the replaced mention is the new text's tail, so the mention ends where that tail begins.
+    const replaced = getActiveMention(getMentions(commentText, at)).positions;
+    const after = replaced ? text.length - (commentText.length - replaced.end) : at;
+    // A tap on a row takes the focus on the web; the user goes on typing right after the mention.
+    cursor.current = after;
+    setCaret({ position: after });
     setShowList(false);
   };
 
@@ -228,13 +246,19 @@ export function MentioningInputContainer({
         plainText={commentText}
         commentText={
           picked.length > 0 ? (
-            <MentionText comment={commentText} users={mentionableUsers} style={styles.previewText} />
+            <MentionText
+              comment={commentText}
+              users={mentionableUsers}
+              style={styles.previewText}
+              linksEnabled={false}
+            />
           ) : (
             commentText
           )
         }
         setFocus={activateKeyboard}
-        onFocus={() => showTheOverlay(true)}
+        onFocus={onFocus}
+        focusAt={caret}
         onTextChanged={onChangeText}
         onSelectionChange={(e) => {
           cursor.current = e.nativeEvent.selection.start;

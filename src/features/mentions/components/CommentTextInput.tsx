@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Platform,
   Pressable,
@@ -17,6 +17,11 @@ import { Colors, Fonts, extendTestProps } from '@/ui/theme';
 const MIN_HEIGHT = 30;
 const MAX_HEIGHT = 100;
 
+/** A place in the text where the field is to take the focus. */
+export interface CommentCaret {
+  position: number;
+}
+
 export interface CommentTextInputProps {
   onSend: () => void;
   onFocus: () => void;
@@ -29,6 +34,8 @@ export interface CommentTextInputProps {
   plainText?: string;
   /** Off while a sent comment is on its way. */
   sendDisabled?: boolean;
+  /** Each new value gives the field the focus with the cursor there. */
+  focusAt?: CommentCaret | null;
 }
 
 /** The comment field, growing with its text, and its Send button. */
@@ -41,10 +48,20 @@ export function CommentTextInput({
   commentText = '',
   plainText = typeof commentText === 'string' ? commentText : '',
   sendDisabled = false,
+  focusAt = null,
 }: CommentTextInputProps) {
   const field = useRef<TextInput>(null);
   const [height, setHeight] = useState(MIN_HEIGHT);
   const enabled = isValidString(plainText) && !sendDisabled;
+  const selection = useMemo(
+    () => (focusAt ? { start: focusAt.position, end: focusAt.position } : undefined),
+    [focusAt],
+  );
+
+  // The selection is placed as the text is drawn; the focus follows it there.
+  useEffect(() => {
+    if (focusAt) field.current?.focus();
+  }, [focusAt]);
 
   // The keyboard goes with the field; focus the user has moved elsewhere stays where it is.
   useEffect(
@@ -76,6 +93,7 @@ export function CommentTextInput({
           onFocus={onFocus}
           onChangeText={onTextChanged}
           onSelectionChange={onSelectionChange}
+          selection={selection}
           onContentSizeChange={(event) =>
             setHeight(Math.min(MAX_HEIGHT, Math.max(MIN_HEIGHT, event.nativeEvent.contentSize.height)))
           }
