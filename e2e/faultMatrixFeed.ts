@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import { expect } from './fixtures';
 import type { Fault, FaultRow, Outcome, Reach } from './faultMatrix';
 import { EVERY_FAULT, HOSTILE_FAULTS, drawn, everyFault, markupDrawn, notRefused, signedOut } from './faultOutcomes';
-import { openShareSheet, push, searchToShare, signIn } from './helpers';
+import { openShareSheet, push, requests, searchToShare, signIn, type TestWindow } from './helpers';
 
 const V44 = '/api/v4.4';
 const PNG = readFileSync(new URL('../src/assets/placeholder-user.png', import.meta.url));
@@ -74,6 +74,57 @@ const openWelcome = async (reach: Reach) => {
   await expect(reach.page.getByTestId('content_screen')).toBeVisible();
 };
 
+const RECOMMENDED = `${V44}/recommended_content`;
+type FeedList = 'mostRecentFeed' | 'recommendedFeed';
+
+const listed = (page: Reach['page'], list: FeedList) =>
+  page.evaluate(
+    (key) => ((window as unknown as TestWindow).__zavo.getState() as any).feed[key].results.length as number,
+    list,
+  );
+
+/** Scrolls the feed to its end until a further page of `path` is asked; one jump can land short of it. */
+async function askNextPage({ page, standin }: Reach, path: string) {
+  const before = requests(standin, path).length;
+  await page.getByTestId('animated_flatlist').hover();
+  await expect(async () => {
+    await page.mouse.wheel(0, 20000);
+    expect(requests(standin, path).length).toBeGreaterThan(before);
+  }).toPass();
+}
+
+/**
+ * The cards stay and the footer says the page failed; the end of the list asks nothing more, and
+ * Retry asks the same page again (by its `cursor`) and lists what it brings.
+ */
+const nextPageFailed = (list: FeedList, path: string, cursor: string): FaultRow['outcome'] =>
+  notRefused(
+    {
+      shows: PROBLEM,
+      then: async ({ page, standin }) => {
+        const footer = page.getByTestId('load_more_failed');
+        await expect(footer).toBeVisible();
+        const held = await listed(page, list);
+        expect(held).toBeGreaterThan(0);
+        const asked = () => requests(standin, path).map((r) => r.query[cursor]);
+        const failedAt = asked().length - 1;
+        await page.mouse.wheel(0, 20000);
+        await expect(footer).toBeVisible();
+        expect(asked()).toHaveLength(failedAt + 1);
+
+        await footer.getByRole('button', { name: 'Retry' }).click();
+        await expect.poll(() => listed(page, list)).toBeGreaterThan(held);
+        await expect(footer).toHaveCount(0);
+        const [failed, retried] = asked().slice(failedAt, failedAt + 2);
+        expect(failed).toBeTruthy();
+        expect(retried).toBe(failed);
+      },
+      afterReload: 'signedIn',
+    },
+    REFUSED,
+    EVERY_FAULT,
+  );
+
 export const FEED_FAULT_ROWS: readonly FaultRow[] = [
   {
     method: 'GET',
@@ -95,9 +146,52 @@ export const FEED_FAULT_ROWS: readonly FaultRow[] = [
     ),
   },
   {
+    via: 'the most recent feed scrolled to its end',
+    method: 'GET',
+    path: `${V44}/contents/`,
+    skip: 1,
+    faults: EVERY_FAULT,
+    reach: async (reach) => {
+      await signIn(reach.page, reach.appUrl);
+      await expect(reach.page.getByTestId('Welcome to Acme')).toBeVisible();
+      await askNextPage(reach, `${V44}/contents/`);
+    },
+    outcome: nextPageFailed('mostRecentFeed', `${V44}/contents/`, 'before_datetime'),
+  },
+  {
+    // More recommendations today than one page holds.
+    via: 'the recommended feed scrolled to its end',
+    method: 'GET',
+    path: RECOMMENDED,
+    skip: 1,
+    faults: EVERY_FAULT,
+    reach: async (reach) => {
+      const acme = reach.standin.db.companies.acme as Record<string, any>;
+      const now = Math.floor(Date.now() / 1000);
+      acme.contents = [
+        ...(acme.contents ?? []),
+        ...Array.from({ length: 12 }, (_, i) => ({
+          id: 700 + i,
+          name: `Pick ${i + 1}`,
+          content_type: 'Content::Article',
+          format: 'article',
+          user_id: 91,
+          community_ids: [60],
+          recommended: true,
+          created_at_integer: now - i,
+        })),
+      ];
+      await signIn(reach.page, reach.appUrl);
+      await reach.page.getByRole('button', { name: 'Recommended' }).click();
+      await expect(reach.page.getByTestId('Pick 1')).toBeVisible();
+      await askNextPage(reach, RECOMMENDED);
+    },
+    outcome: nextPageFailed('recommendedFeed', RECOMMENDED, 'page'),
+  },
+  {
     // Another time window: the list starts empty and loads again.
     method: 'GET',
-    path: `${V44}/recommended_content`,
+    path: RECOMMENDED,
     skip: 1,
     reach: async ({ page, appUrl }) => {
       await signIn(page, appUrl);

@@ -2,7 +2,7 @@
 import { expect } from './fixtures';
 import type { FaultRow, Outcome, Reach } from './faultMatrix';
 import { EVERY_FAULT, HOSTILE_FAULTS, drawn, everyFault, markupDrawn, notRefused, type Fault } from './faultOutcomes';
-import { dispatch, push, signIn, submitLogin } from './helpers';
+import { dispatch, push, requests, signIn, submitLogin, type TestWindow } from './helpers';
 import { onePixelPng } from './png';
 
 const V44 = '/api/v4.4';
@@ -26,6 +26,20 @@ const failingOrDrawn = (outcome: Outcome, settlesOn: string, markupShown = true)
   'wrong types': drawn(settlesOn),
   markup: markupDrawn(settlesOn, markupShown),
 });
+
+const PROBLEM = 'There seems to be a problem. Please try again.';
+const NO_FAVOURITES = 'You do not have any Favourites.';
+
+const favouritesHeld = (page: Reach['page']) =>
+  page.evaluate(
+    () => ((window as unknown as TestWindow).__zavo.getState() as any).favourites.favourites.length as number,
+  );
+
+async function openFavourites(reach: Reach) {
+  await openYouTab(reach);
+  await reach.page.getByTestId('favourites_c2a').click();
+  await expect(reach.page.getByTestId('favourite_row_951')).toBeVisible();
+}
 
 async function openYouTab({ page, appUrl }: Reach) {
   await signIn(page, appUrl);
@@ -81,9 +95,68 @@ export const PROFILE_FAULT_ROWS: readonly FaultRow[] = [
     },
     faults: [...EVERY_FAULT, 'wrong types'],
     outcome: {
-      ...failing({ shows: 'You do not have any Favourites.', afterReload: 'signedIn' }),
+      // A list that failed is not an empty one: it says so, and Retry lists the favourites.
+      ...failing({
+        shows: PROBLEM,
+        then: async ({ page }) => {
+          await expect(page.getByText(NO_FAVOURITES)).toHaveCount(0);
+          await page.getByTestId('load_failed').getByRole('button', { name: 'Retry' }).click();
+          await expect(page.getByTestId('favourite_row_951')).toBeVisible();
+          await expect(page.getByTestId('load_failed')).toHaveCount(0);
+        },
+        afterReload: 'signedIn',
+      }),
       'wrong types': drawn('favourite_button_Content_501'),
     },
+  },
+  {
+    // More favourites than a page of 15 holds: the next page is asked as the list is scrolled to its end.
+    via: 'the favourites list scrolled to its end',
+    method: 'GET',
+    path: FAVOURITES,
+    skip: 1,
+    faults: EVERY_FAULT,
+    reach: async (reach) => {
+      const acme = reach.standin.db.companies.acme as Record<string, any>;
+      acme.favourites = [
+        ...acme.favourites,
+        ...Array.from({ length: 14 }, (_, i) => ({
+          id: 1100 + i,
+          user_id: 1,
+          favourite_id: 501,
+          favourite_type: 'Content',
+        })),
+      ];
+      // A phone-sized window: the first page reaches well below it, so only a scroll brings its end.
+      await reach.page.setViewportSize({ width: 420, height: 560 });
+      await openFavourites(reach);
+      const before = requests(reach.standin, FAVOURITES).length;
+      await reach.page.getByTestId('favourite_row_951').hover();
+      await expect(async () => {
+        await reach.page.mouse.wheel(0, 20000);
+        expect(requests(reach.standin, FAVOURITES).length).toBeGreaterThan(before);
+      }).toPass();
+    },
+    outcome: failing({
+      // The rows stay above a footer that says the page failed; only its Retry asks that page again.
+      shows: PROBLEM,
+      then: async ({ page, standin }) => {
+        const footer = page.getByTestId('load_more_failed');
+        await expect(footer).toBeVisible();
+        const held = await favouritesHeld(page);
+        expect(held).toBeGreaterThan(0);
+        const asked = () => requests(standin, FAVOURITES).map((r) => r.query.page);
+        await page.mouse.wheel(0, 20000);
+        await expect(footer).toBeVisible();
+        expect(asked()).toEqual(['1', '2']);
+
+        await footer.getByRole('button', { name: 'Retry' }).click();
+        await expect.poll(() => favouritesHeld(page)).toBeGreaterThan(held);
+        await expect(footer).toHaveCount(0);
+        expect(asked()).toEqual(['1', '2', '2']);
+      },
+      afterReload: 'signedIn',
+    }),
   },
   {
     method: 'POST',

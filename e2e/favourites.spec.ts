@@ -14,6 +14,30 @@ async function openFavourites(page: Page) {
 
 const star = (page: Page, type: string, id: number) => page.getByTestId(`favourite_button_${type}_${id}`);
 
+test('a refused list says it failed and Retry lists it; only a list without favourites reads as empty', async ({
+  page,
+  appUrl,
+  standin,
+}) => {
+  standin.script({ method: 'GET', path: LIST, status: 403, body: { errors: { base: ['Forbidden'] } } });
+  await signIn(page, appUrl);
+  await page.getByTestId('Profile_Tab').click();
+  await page.getByTestId('favourites_c2a').click();
+  const failed = page.getByTestId('load_failed');
+  await expect(failed).toContainText('There seems to be a problem. Please try again.');
+  await expect(page.getByText('You do not have any Favourites.')).toHaveCount(0);
+  await failed.getByRole('button', { name: 'Retry' }).click();
+  await expect(page.getByTestId('favourite_row_951')).toBeVisible();
+  await expect(failed).toHaveCount(0);
+
+  // With every favourite gone from the server, the next opening says there are none.
+  (standin.db.companies.acme as Record<string, any>).favourites = [];
+  await page.goBack();
+  await page.getByTestId('favourites_c2a').click();
+  await expect(page.getByText('You do not have any Favourites.')).toBeVisible();
+  await expect(failed).toHaveCount(0);
+});
+
 test('the list shows every kind but event occurrences, with its subtitle', async ({ page, appUrl, standin }) => {
   await signIn(page, appUrl);
   await openFavourites(page);

@@ -42,7 +42,14 @@ export const getFavouritesRequest = createAction(GET_FAVOURITES_REQUEST, (isLoad
 export const getFavouritesSuccess = createAction(GET_FAVOURITES_SUCCESS, (results: FavouritesPage, page: number) => ({
   payload: { results, page },
 }));
-export const getFavouritesFailure = apiErrorActionCreator(GET_FAVOURITES_FAILURE);
+const failureOf = apiErrorActionCreator(GET_FAVOURITES_FAILURE);
+/** `isLoadingMore`: the failed load was a further page, as its request said. */
+export const getFavouritesFailure = createAction(
+  GET_FAVOURITES_FAILURE,
+  (response?: Partial<ServerResponse> | null, isLoadingMore = false) => ({
+    payload: { ...failureOf(response).payload, isLoadingMore },
+  }),
+);
 export const addFavouriteRequest = createAction(ADD_FAVOURITE_REQUEST, (entityId: EntityId, entityType: string) => ({
   payload: { entityId, entityType },
 }));

@@ -1,12 +1,12 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { create } from '@/core/api/api';
 import { companySaga } from '@/core/company/sagas';
 import { chooseCompany, GLOBEX, seed, SEEDED_BEARER, users } from '@/testing/signinApp';
 import { standinForFile } from '@/testing/standin';
 import { startTestStore } from '@/testing/store';
 import { getMyProfileSuccess } from '@/features/profile';
-import { addFavouriteRequest, removeFavouriteRequest } from './actions';
+import { addFavouriteRequest, clearFavourites, getFavouritesRequest, removeFavouriteRequest } from './actions';
 import { favouritesSaga } from './flows';
 
 const LIST = `/api/v4.1/users/${users.dana.id}/favourites`;
@@ -75,5 +75,55 @@ describe('favourite adds and removals', () => {
     await app.untilSeen('REMOVE_FAVOURITE_SUCCESS');
     expect(s.control.requests({ method: 'DELETE' }).map((r) => r.path)).toEqual([`${LIST}/7`]);
     expect(favouriteIdOf(app, 2)).toBeNull();
+  });
+});
+
+describe('the favourites list', () => {
+  const mine = (count: number) =>
+    Array.from({ length: count }, (_, i) => ({
+      id: 100 + i,
+      user_id: users.dana.id,
+      favourite_id: 1 + (i % 2),
+      favourite_type: 'Content',
+    }));
+
+  it.each([
+    ['a 500', { status: 500, body: {} }],
+    ['a 403', { status: 403, body: { errors: { base: ['Forbidden'] } } }],
+    ['a dropped connection', { drop: true }],
+    ['malformed JSON', { malformed: true }],
+    ['an empty record', { status: 200, body: {} }],
+    ['an empty body', { status: 200, body: '', headers: { 'content-type': 'application/json' } }],
+  ])('fails its first page on %s, never lists it as empty', async (_name, fault) => {
+    s.standin.db.companies[GLOBEX].favourites = mine(2);
+    s.control.script({ method: 'GET', path: LIST, ...fault });
+    const app = await startApp();
+    app.store.dispatch(clearFavourites());
+    app.store.dispatch(getFavouritesRequest());
+    await app.untilSeen('GET_FAVOURITES_FAILURE');
+    expect(app.types()).not.toContain('GET_FAVOURITES_SUCCESS');
+    expect(app.state().favourites).toMatchObject({ favourites: [], hasError: true, isFetching: false, page: 1 });
+
+    app.store.dispatch(getFavouritesRequest());
+    await app.untilSeen('GET_FAVOURITES_SUCCESS');
+    expect(app.state().favourites).toMatchObject({ hasError: false, page: 2 });
+    expect(app.state().favourites.favourites).toHaveLength(2);
+  });
+
+  it('keeps the first page when the next one fails, and asks that page again', async () => {
+    s.standin.db.companies[GLOBEX].favourites = mine(20);
+    const app = await startApp();
+    app.store.dispatch(getFavouritesRequest());
+    await app.untilSeen('GET_FAVOURITES_SUCCESS');
+    s.control.script({ method: 'GET', path: LIST, status: 500, body: {} });
+    app.store.dispatch(getFavouritesRequest(true));
+    await app.untilSeen('GET_FAVOURITES_FAILURE');
+    expect(app.state().favourites).toMatchObject({ loadMoreFailed: true, isLoadingMore: false, page: 2 });
+    expect(app.state().favourites.favourites).toHaveLength(15);
+
+    app.store.dispatch(getFavouritesRequest(true));
+    await vi.waitFor(() => expect(app.state().favourites.favourites).toHaveLength(20));
+    expect(s.control.requests({ method: 'GET', path: LIST }).map((r) => r.query.page)).toEqual(['1', '2', '2']);
+    expect(app.state().favourites).toMatchObject({ loadMoreFailed: false, lastPage: true });
   });
 });

@@ -34,12 +34,17 @@ export function filterOutEvents(page: A.FavouritesPage): A.FavouritesPage {
 
 const isRecordId = (id: unknown): id is A.EntityId => positiveId(id) !== null;
 
-export function* getFavourites(api: FavouritesApi): SagaIterator {
+/** A favourites page has its list of items; anything else is no answer, never an empty list. */
+const isPage = (data: unknown): data is A.FavouritesPage =>
+  typeof data === 'object' && data !== null && Array.isArray((data as { items?: unknown }).items);
+
+export function* getFavourites(api: FavouritesApi, action?: { payload?: { isLoadingMore?: unknown } }): SagaIterator {
+  const isLoadingMore = action?.payload?.isLoadingMore === true;
   const userId: A.EntityId | null = yield select(getUserId);
   const page: number = yield select(getCurrentPage);
   const response: ServerResponse = yield call([api, api.getFavourites], userId as A.EntityId, page, PAGE_SIZE);
-  if (!response.ok || !response.data || typeof response.data !== 'object') {
-    yield put(A.getFavouritesFailure(response));
+  if (!response.ok || !isPage(response.data)) {
+    yield put(A.getFavouritesFailure(response, isLoadingMore));
     return;
   }
   yield put(A.getFavouritesSuccess(filterOutEvents(response.data as A.FavouritesPage), page + 1));

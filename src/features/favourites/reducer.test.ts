@@ -30,6 +30,35 @@ describe('favourites slice', () => {
     ]);
   });
 
+  it('keeps the pages held when a further page fails, and asks for that page again', () => {
+    const loaded = run([
+      A.getFavouritesRequest(),
+      A.getFavouritesSuccess({ items: [item(1, 10), item(2, 20)], last_page: false }, 2),
+      A.getFavouritesRequest(true),
+    ]);
+    const failed = run([A.getFavouritesFailure({ ok: false, problem: 'NETWORK_ERROR' } as never, true)], loaded);
+    expect(failed.favourites.map((f) => f.id)).toEqual([1, 2]);
+    expect(failed).toMatchObject({
+      page: 2,
+      lastPage: false,
+      isLoadingMore: false,
+      hasError: true,
+      loadMoreFailed: true,
+    });
+    expect(run([A.getFavouritesRequest(true)], failed)).toMatchObject({
+      page: 2,
+      isLoadingMore: true,
+      hasError: false,
+      loadMoreFailed: false,
+    });
+    // A first page that fails holds nothing to keep, and is no further page.
+    expect(run([A.getFavouritesFailure({ ok: false, status: 403 } as never)], loaded)).toMatchObject({
+      favourites: [],
+      hasError: true,
+      loadMoreFailed: false,
+    });
+  });
+
   it('keeps adds waiting for the server through a clear, and one answer ends every add of that entity', () => {
     const state = run([A.addFavouriteRequest(5, 'Content'), A.addFavouriteRequest(5, 'Content'), A.clearFavourites()]);
     expect(state.localFavourites).toHaveLength(2);

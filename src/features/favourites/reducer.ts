@@ -31,6 +31,8 @@ export interface FavouritesState {
   /** Adds sent and not yet answered. */
   localFavourites: LocalFavourite[];
   isLoadingMore: boolean;
+  /** A further page failed: the items held stay, and only a retry asks for that page again. */
+  loadMoreFailed: boolean;
   /** The next page to ask for. */
   page: number;
   lastPage: boolean;
@@ -42,6 +44,7 @@ export const INITIAL_STATE: FavouritesState = Object.freeze({
   hasError: false,
   localFavourites: [],
   isLoadingMore: false,
+  loadMoreFailed: false,
   page: 1,
   lastPage: true,
 });
@@ -73,6 +76,7 @@ export const favouritesReducer = createReducer<FavouritesState>(INITIAL_STATE, (
         isFetching: !isLoadingMore,
         isLoadingMore: isLoadingMore === true,
         hasError: false,
+        loadMoreFailed: false,
       };
     })
     .addCase(A.getFavouritesSuccess, (state, action) => {
@@ -87,15 +91,21 @@ export const favouritesReducer = createReducer<FavouritesState>(INITIAL_STATE, (
         isFetching: false,
         isLoadingMore: false,
         hasError: false,
+        loadMoreFailed: false,
       };
     })
-    .addCase(A.GET_FAVOURITES_FAILURE, (state) => ({
-      ...state,
-      favourites: [],
-      hasError: true,
-      isFetching: false,
-      isLoadingMore: false,
-    }))
+    .addCase(A.getFavouritesFailure, (state, action) => {
+      const furtherPage = action.payload?.isLoadingMore === true;
+      return {
+        ...state,
+        // A failed further page keeps the pages before it; `page` stays the one that failed.
+        favourites: furtherPage ? state.favourites : [],
+        hasError: true,
+        loadMoreFailed: furtherPage,
+        isFetching: false,
+        isLoadingMore: false,
+      };
+    })
     .addCase(A.addFavouriteRequest, (state, action) => {
       const { entityId, entityType } = action.payload;
       return {

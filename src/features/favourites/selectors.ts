@@ -11,6 +11,7 @@ export const getFavourites = (state: State): FavouriteItem[] => slice(state)?.fa
 export const getIsFetching = (state: State) => slice(state)?.isFetching === true;
 export const getHasError = (state: State) => slice(state)?.hasError === true;
 export const getIsLoadingMore = (state: State) => slice(state)?.isLoadingMore === true;
+export const getLoadMoreFailed = (state: State) => slice(state)?.loadMoreFailed === true;
 export const getCurrentPage = (state: State) => slice(state)?.page ?? 1;
 /** A page answered without `last_page` counts as the last. */
 export const getIsLastPage = (state: State) => slice(state)?.lastPage ?? true;

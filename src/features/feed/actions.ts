@@ -25,9 +25,10 @@ export interface FeedPageResult {
   isLastPage: boolean;
 }
 
-/** The server failure, plus the list it belongs to when the flow knows it. */
+/** The server failure, plus the list it belongs to and whether it was a further page, when the flow knows. */
 export interface FeedFailurePayload extends ApiErrorPayload {
   feedType?: FeedType;
+  furtherPage?: boolean;
 }
 
 export const getFeedRequest = createAction(GET_FEED_REQUEST);
@@ -37,9 +38,10 @@ export const getFeedSuccess = createAction(GET_FEED_SUCCESS, (result: FeedPageRe
 const failureOf = apiErrorActionCreator(GET_FEED_FAILURE);
 export const getFeedFailure = createAction(
   GET_FEED_FAILURE,
-  (response?: Partial<ServerResponse> | null, feedType?: FeedType) => {
+  (response?: Partial<ServerResponse> | null, feedType?: FeedType, furtherPage?: boolean) => {
     const payload: FeedFailurePayload = { ...failureOf(response).payload };
     if (feedType) payload.feedType = feedType;
+    if (furtherPage) payload.furtherPage = true;
     return { payload };
   },
 );

@@ -180,6 +180,37 @@ describe('feed flow against the stand-in', () => {
     await vi.waitFor(() => expect(app.state().feed.recommendedFeed.results).toEqual([20, 21]));
   });
 
+  it.each([
+    ['a 500', { status: 500, body: { errors: { base: ['Down'] } } }],
+    ['a dropped connection', { drop: true }],
+    ['an empty record', { status: 200, body: {} }],
+  ])('keeps the list after %s for the next page, and its retry asks the same time again', async (_name, fault) => {
+    const app = await startFeed();
+    app.store.dispatch(getFeedRequest());
+    await app.untilSeen('GET_FEED_SUCCESS', 1);
+    s.control.script({ path: FEED, ...fault });
+    app.store.dispatch(loadMoreFeedRequest());
+    await app.untilSeen('GET_FEED_FAILURE');
+    expect(app.state().feed.mostRecentFeed).toMatchObject({
+      results: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10],
+      loadMoreTimeFrame: NOW - 36000,
+      isLastPage: false,
+      isLoadingMore: false,
+      loadMoreFailed: true,
+      error: false,
+    });
+
+    app.store.dispatch(loadMoreFeedRequest());
+    await vi.waitFor(() => expect(app.state().feed.mostRecentFeed.results).toHaveLength(14));
+    expect(
+      queries(FEED)
+        .slice(1)
+        .map((q) => q.before_datetime),
+    ).toEqual([String(NOW - 36000), String(NOW - 36000)]);
+    expect(app.state().feed.mostRecentFeed).toMatchObject({ loadMoreFailed: false, isLastPage: true });
+    await vi.waitFor(() => expect(app.state().feed.recommendedFeed.results).toEqual([20, 21]));
+  });
+
   it('tells the server about a dismissed recommendation and reports it', async () => {
     const app = await startFeed();
     app.store.dispatch(removeContent(20));

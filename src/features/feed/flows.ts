@@ -93,7 +93,7 @@ export function* getMostRecentFeed(api: FeedApi, furtherPage = false): SagaItera
   const response: ServerResponse = yield call([api, api.getFeed], before);
   const page = pageOf(response);
   if (!page) {
-    yield put(getFeedFailure(response, MOST_RECENT));
+    yield put(getFeedFailure(response, MOST_RECENT, furtherPage));
     return;
   }
   const next = getNextBeforeDate({ data: { contents: page.contents as { created_at_integer?: number }[] } });
@@ -132,7 +132,7 @@ export function* getRecommendedContent(
   );
   const page = pageOf(response);
   if (!page) {
-    yield put(getFeedFailure(response, RECOMMENDED));
+    yield put(getFeedFailure(response, RECOMMENDED, furtherPage));
     return;
   }
   const empty = page.contents.length === 0;

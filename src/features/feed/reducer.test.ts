@@ -16,8 +16,8 @@ import {
 } from './actions';
 import { feedReducer, INITIAL_STATE, type FeedListState, type FeedState } from './reducer';
 
-const busy = { isFetching: true, isRefreshing: true, isLoadingMore: true, error: true };
-const idle = { isFetching: false, isRefreshing: false, isLoadingMore: false, error: false };
+const busy = { isFetching: true, isRefreshing: true, isLoadingMore: true, error: true, loadMoreFailed: true };
+const idle = { isFetching: false, isRefreshing: false, isLoadingMore: false, error: false, loadMoreFailed: false };
 
 // A state with both lists holding ids, the recommended one on page 3 of "last7Days" with the warning up.
 function loaded(selected: FeedState['selectedFeedType'] = 'mostRecentFeed'): FeedState {
@@ -99,6 +99,27 @@ const cases: Case[] = [
     { ...idle, error: true },
   ],
   [
+    'a failed further page keeps the ids and the paging, ends only its own spinner and marks the footer',
+    loaded(),
+    getFeedFailure({ ok: false, status: 500, problem: 'SERVER_ERROR' }, 'mostRecentFeed', true),
+    {
+      ...busy,
+      isLoadingMore: false,
+      loadMoreFailed: true,
+      results: [1, 2],
+      loadMoreTimeFrame: 1700,
+      isLastPage: false,
+    },
+    null,
+  ],
+  [
+    'a failed further page of the recommended list keeps its page number for the retry',
+    loaded('recommendedFeed'),
+    getFeedFailure({ problem: 'NETWORK_ERROR' }, 'recommendedFeed', true),
+    null,
+    { ...busy, isLoadingMore: false, loadMoreFailed: true, results: [5, 6], loadMoreTimeFrame: 3 },
+  ],
+  [
     'load more busies the list on show only',
     loaded('recommendedFeed'),
     loadMoreFeedRequest(),
@@ -115,6 +136,7 @@ const cases: Case[] = [
       loadMoreTimeFrame: 1,
       isLoadingMore: false,
       error: false,
+      loadMoreFailed: false,
       isFetching: true,
       filterTimeFrame: 'last7Days',
     },
@@ -123,7 +145,7 @@ const cases: Case[] = [
     'clearing the most-recent list sets its paging time back to null',
     loaded(),
     clearFeed('mostRecentFeed'),
-    { results: [], loadMoreTimeFrame: null, isLoadingMore: false, error: false },
+    { results: [], loadMoreTimeFrame: null, isLoadingMore: false, error: false, loadMoreFailed: false },
     null,
   ],
   [

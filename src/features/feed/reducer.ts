@@ -29,6 +29,8 @@ export interface FeedListState {
   isRefreshing: boolean;
   isLoadingMore: boolean;
   error: boolean;
+  /** The next page failed: the list keeps what it holds and its paging, and only a retry asks again. */
+  loadMoreFailed: boolean;
   /** Most recent: next `before_datetime` in seconds; recommended: next page number. */
   loadMoreTimeFrame: number | null | undefined;
   results: readonly FeedContentId[];
@@ -44,7 +46,7 @@ export interface FeedState {
   recommendedFeed: FeedListState;
 }
 
-const idle = { isFetching: false, isRefreshing: false, isLoadingMore: false, error: false };
+const idle = { isFetching: false, isRefreshing: false, isLoadingMore: false, error: false, loadMoreFailed: false };
 
 export const MOST_RECENT_INITIAL: FeedListState = {
   ...idle,
@@ -111,6 +113,9 @@ export const feedReducer = createReducer<FeedState>(INITIAL_STATE, (builder) =>
     .addCase(getFeedFailure, (state, { payload }) => {
       // The flow names the list; an unnamed failure belongs to the list on show.
       const type = isFeedType(payload?.feedType) ? payload.feedType : selectedOf(state);
+      // A further page leaves a load or refresh that runs beside it alone.
+      if (payload?.furtherPage === true)
+        return withList(state, type, (list) => ({ ...list, isLoadingMore: false, loadMoreFailed: true }));
       return withList(state, type, (list) => ({ ...list, ...idle, error: true }));
     })
     .addCase(loadMoreFeedRequest, (state) =>
@@ -124,6 +129,7 @@ export const feedReducer = createReducer<FeedState>(INITIAL_STATE, (builder) =>
         results: [],
         isLoadingMore: false,
         error: false,
+        loadMoreFailed: false,
         loadMoreTimeFrame: initialList(type).loadMoreTimeFrame,
       }));
     })

@@ -11,7 +11,7 @@ import {
   USER_PROFILE,
 } from '@/core/navigation';
 import { t } from '@/i18n';
-import { PagedList, Snackbar, Spinner } from '@/ui/components';
+import { LoadFailed, PagedList, Snackbar, Spinner } from '@/ui/components';
 import { Colors, Fonts, getContainerMarginBottom, getContainerMarginTop } from '@/ui/theme';
 import {
   clearFavourites,
@@ -24,7 +24,14 @@ import {
 import { FavouriteStar } from '../components/FavouriteButton';
 import { FavouriteListItem } from '../components/FavouriteListItem';
 import type { FavouriteItem } from '../reducer';
-import { getFavourites, getIsFetching, getIsLastPage, getIsLoadingMore } from '../selectors';
+import {
+  getFavourites,
+  getHasError,
+  getIsFetching,
+  getIsLastPage,
+  getIsLoadingMore,
+  getLoadMoreFailed,
+} from '../selectors';
 
 interface Offer {
   id: EntityId;
@@ -64,6 +71,8 @@ export function Favourites() {
   const favourites = useAppSelector(getFavourites);
   const isLoadingMore = useAppSelector(getIsLoadingMore);
   const isLastPage = useAppSelector(getIsLastPage);
+  const hasError = useAppSelector(getHasError);
+  const loadMoreFailed = useAppSelector(getLoadMoreFailed);
   const [isSnackbarVisible, setSnackbarVisible] = useState(false);
   const [unfavouritedEntity, setUnfavouritedEntity] = useState<Offer | null>(null);
   // Each offer gets a new snackbar, whose time starts from zero.
@@ -107,9 +116,11 @@ export function Favourites() {
     sendRemoval();
     _resetState();
   };
+  // After a failed page only its Retry asks again, for the same page.
   const _loadMore = () => {
-    if (!isLastPage && !isFetching && !isLoadingMore) dispatch(getFavouritesRequest(true));
+    if (!isLastPage && !isFetching && !isLoadingMore && !loadMoreFailed) dispatch(getFavouritesRequest(true));
   };
+  const _retryLoadMore = () => dispatch(getFavouritesRequest(true));
 
   const _renderFavouritesListItem = ({ item }: { item: FavouriteItem }) => {
     if (item.toBeDeleted) return null;
@@ -142,6 +153,17 @@ export function Favourites() {
       <Text style={styles.placeholderMessage}>{t('click-favourites-icon')}</Text>
     </View>
   );
+  // A list that failed to load is not an empty one: a first page says so in its place, a further one in the footer.
+  const _renderEmptyList = () => {
+    if (loadMoreFailed) return null;
+    if (hasError)
+      return (
+        <View style={styles.failed}>
+          <LoadFailed primaryColor={primaryColor} onRetry={() => dispatch(getFavouritesRequest())} />
+        </View>
+      );
+    return _renderNoFavouritesPlaceholder();
+  };
 
   return (
     <View style={[styles.container, getContainerMarginTop(), getContainerMarginBottom()]}>
@@ -153,11 +175,13 @@ export function Favourites() {
         <PagedList
           data={favourites}
           renderItem={_renderFavouritesListItem}
-          renderEmptyList={_renderNoFavouritesPlaceholder}
+          renderEmptyList={_renderEmptyList}
           primaryColor={primaryColor}
           hasSeparator={false}
           isLoadingMore={isLoadingMore}
           loadMoreData={_loadMore}
+          loadMoreFailed={loadMoreFailed}
+          retryLoadMore={_retryLoadMore}
           styles={styles.list}
         />
       )}
@@ -190,6 +214,7 @@ const styles = StyleSheet.create({
   },
   star: { position: 'absolute', right: 12, top: 10 },
   placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center', marginHorizontal: 38, marginTop: 60 },
+  failed: { flex: 1, marginHorizontal: 38, marginTop: 60 },
   placeholderTitle: {
     marginBottom: 12,
     textAlign: 'center',

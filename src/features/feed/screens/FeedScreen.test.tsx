@@ -1,7 +1,8 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setNormalizedData } from '@/core/store/entities/actions';
 import { startTestStore } from '@/testing/store';
+import { getFeedFailure, getFeedSuccess, loadMoreFeedRequest } from '../actions';
 import { MOST_RECENT_INITIAL } from '../reducer';
 import { FeedScreen } from './FeedScreen';
 
@@ -26,23 +27,48 @@ afterEach(cleanup);
 
 const IDS = [481_007, 481_014, 481_021, 481_028];
 
+async function showFeed() {
+  const store = startTestStore({
+    seed: {
+      feed: { selectedFeedType: 'mostRecentFeed', mostRecentFeed: { ...MOST_RECENT_INITIAL, results: IDS } },
+    },
+  });
+  const contents = Object.fromEntries(
+    IDS.map((id) => [
+      id,
+      { id, name: `Card ${id}`, content_type: 'Content::Article', likes_count: 1, liked_by_me: false },
+    ]),
+  );
+  store.store.dispatch(setNormalizedData({ entities: { contents }, result: IDS }) as never);
+  await store.restored;
+  render(store.wrap(<FeedScreen />));
+  await screen.findByTestId('Card 481028');
+  return store;
+}
+
 describe('FeedScreen', () => {
-  it('draws again only the card a change touched', async () => {
-    const store = startTestStore({
-      seed: {
-        feed: { selectedFeedType: 'mostRecentFeed', mostRecentFeed: { ...MOST_RECENT_INITIAL, results: IDS } },
-      },
+  it('says a failed next page in the footer, below the cards, and its Retry asks for it again', async () => {
+    const store = await showFeed();
+    // The screen asks for its first page as it opens; here it comes, then the next one fails.
+    act(() => {
+      store.store.dispatch(
+        getFeedSuccess({ type: 'mostRecentFeed', contentIds: IDS, loadMoreTimeFrame: 1700, isLastPage: false }),
+      );
+      store.store.dispatch(loadMoreFeedRequest());
+      store.store.dispatch(getFeedFailure({ ok: false, status: 500 }, 'mostRecentFeed', true));
     });
-    const contents = Object.fromEntries(
-      IDS.map((id) => [
-        id,
-        { id, name: `Card ${id}`, content_type: 'Content::Article', likes_count: 1, liked_by_me: false },
-      ]),
-    );
-    store.store.dispatch(setNormalizedData({ entities: { contents }, result: IDS }) as never);
-    await store.restored;
-    render(store.wrap(<FeedScreen />));
-    await screen.findByTestId('Card 481028');
+    const footer = screen.getByTestId('load_more_failed');
+    expect(footer.textContent).toContain('There seems to be a problem. Please try again.');
+    expect(screen.queryByTestId('load_failed')).toBeNull();
+    const asked = store.types().length;
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(store.types().slice(asked)).toEqual(['LOAD_MORE_FEED_REQUEST']);
+    expect(store.state().feed.mostRecentFeed).toMatchObject({ loadMoreTimeFrame: 1700, isLoadingMore: true });
+    expect(screen.queryByTestId('load_more_failed')).toBeNull();
+  });
+
+  it('draws again only the card a change touched', async () => {
+    const store = await showFeed();
     // Whatever the first draw left to do (lazily loaded parts) is done before counting.
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     draws.clear();

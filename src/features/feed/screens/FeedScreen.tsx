@@ -18,6 +18,7 @@ import { determineTimestamp, getUserFullName } from '@/ui/components/userRecord'
 import { showAlert } from '@/platform/alert';
 import { followLiveFeed, type LiveFeed } from '@/platform/launch';
 import { LoadFailed } from '@/ui/components/LoadFailed';
+import { LoadMoreFailed } from '@/ui/components/LoadMoreFailed';
 import { Placeholder } from '@/ui/components/Placeholder';
 import { Spinner } from '@/ui/components/Spinner';
 import { withOfflinePlaceholder, type OfflineInjectedProps } from '@/ui/components/withOfflinePlaceholder';
@@ -74,6 +75,7 @@ function FeedList({ results }: InnerProps & OfflineInjectedProps) {
   const isRefreshing = list?.isRefreshing ?? false;
   const isLoadingMore = list?.isLoadingMore ?? false;
   const error = list?.error ?? false;
+  const loadMoreFailed = list?.loadMoreFailed ?? false;
   const isLastPage = list?.isLastPage ?? true;
   const placeholderKey = FeedContentSwitcherTypes[selectedFeedType]?.noContentPlaceholderText ?? '';
 
@@ -95,8 +97,9 @@ function FeedList({ results }: InnerProps & OfflineInjectedProps) {
     ]);
   }, [videoAlert, dispatch]);
 
+  // After a failed page only its Retry asks again, for the same page.
   const loadMore = () => {
-    if (!isLastPage && !isLoadingMore && !error) dispatch(loadMoreFeedRequest());
+    if (!isLastPage && !isLoadingMore && !error && !loadMoreFailed) dispatch(loadMoreFeedRequest());
   };
   const like = useCallback(
     (contentId: EntityId, isLikedByUser: boolean) => dispatch(likeRequest(contentId, isLikedByUser, 'Newsfeed')),
@@ -127,16 +130,16 @@ function FeedList({ results }: InnerProps & OfflineInjectedProps) {
     [like, share, primaryColor, swiped, activeSwipeContentId, selectedFeedType, commentsOnFeed],
   );
 
+  // A failed page is no empty feed: a first page says so in place of the cards, a further one in the footer.
   const empty = isFetching ? (
     <View style={styles.centre}>
       <Spinner color={primaryColor} accessibilityLabel={t('feed')} />
     </View>
   ) : error ? (
-    // A failed first page is not an empty feed.
     <View style={styles.centre}>
       <LoadFailed primaryColor={primaryColor} onRetry={() => dispatch(getFeedRequest())} />
     </View>
-  ) : (
+  ) : loadMoreFailed ? null : (
     <View style={styles.centre}>
       <Placeholder title="" description={placeholderKey ? t(placeholderKey as TranslationKey) : ''} />
     </View>
@@ -161,6 +164,8 @@ function FeedList({ results }: InnerProps & OfflineInjectedProps) {
             <View style={styles.footer}>
               <Spinner color={primaryColor} accessibilityLabel={t('feed')} />
             </View>
+          ) : loadMoreFailed ? (
+            <LoadMoreFailed primaryColor={primaryColor} onRetry={() => dispatch(loadMoreFeedRequest())} />
           ) : null
         }
         onEndReached={loadMore}
