@@ -20,6 +20,9 @@ export function committed(tx: IDBTransaction, { rejectOnError = false } = {}): P
   });
 }
 
+/** The name of the error an opening fails with when it has not answered in time. */
+export const OPEN_TIMEOUT = 'TimeoutError';
+
 export interface OpenTimers {
   setTimeout(run: () => void, ms: number): unknown;
   clearTimeout(handle: unknown): void;
@@ -79,7 +82,8 @@ export function databaseOpener(options: DatabaseOptions): DatabaseOpener {
           ? undefined
           : timers.setTimeout(() => {
               timedOut = true;
-              reject(new Error(`IndexedDB "${options.name}" did not open within ${options.openTimeoutMs} ms`));
+              const message = `IndexedDB "${options.name}" did not open within ${options.openTimeoutMs} ms`;
+              reject(Object.assign(new Error(message), { name: OPEN_TIMEOUT }));
             }, options.openTimeoutMs);
       const settle = () => {
         if (timer !== undefined) timers.clearTimeout(timer);

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { STORAGE_UNAVAILABLE } from '@/platform/storage';
 import { memoryRecords, type MemoryRecordStore } from '@/testing/storage';
 import { createEntryStorage, rebuildEntry } from './entryStorage';
 
@@ -122,6 +123,16 @@ describe('a read of the records that fails', () => {
     // A sign-out from the failure screen clears it.
     await storage.removeItem(KEY);
     expect(records.pathsBelow([KEY])).toEqual([]);
+  });
+
+  it('because the device refuses the store outright is an empty entry that takes no write', async () => {
+    const records = await storedRecords();
+    records.failReads(1, Object.assign(new Error('refused'), { name: STORAGE_UNAVAILABLE }));
+    const storage = createEntryStorage(records);
+    expect(await storage.getItem(KEY)).toBeNull();
+    records.changes.length = 0;
+    await expect(storage.setItem(KEY, { login: {} })).rejects.toThrow();
+    expect(records.changes).toEqual([]);
   });
 
   it('begun early is taken the same way', async () => {

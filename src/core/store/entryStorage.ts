@@ -5,6 +5,7 @@ import type { Storage } from 'redux-persist';
 import {
   legacyStorage,
   recordStore,
+  STORAGE_UNAVAILABLE,
   type LegacyStorage,
   type RecordChange,
   type RecordPath,
@@ -325,6 +326,8 @@ export function createEntryStorage(records: RecordStore, options: EntryStorageOp
         // A read that failed is no empty entry: writing the state started without it would replace
         // what could not be read.
         entry.unreadable = true;
+        // A store the device refuses outright holds nothing and takes nothing: the app runs without it.
+        if (isRecord(error) && error.name === STORAGE_UNAVAILABLE) return null;
         throw error;
       }
       entry.unreadable = false;

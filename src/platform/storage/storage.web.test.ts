@@ -2,6 +2,7 @@ import 'fake-indexeddb/auto';
 import { describe, expect, it, vi } from 'vitest';
 import { memoryLegacy } from '@/testing/storage';
 import { createIndexedDbKeyValueStorage, createIndexedDbRecordStore } from './storage.web';
+import { STORAGE_UNAVAILABLE } from './types';
 
 let n = 0;
 const fresh = () => ({ name: `zavo-storage-test-${(n += 1)}` });
@@ -77,7 +78,11 @@ describe('an opening of the database', () => {
     const [{ ms }] = timers.pending.values();
     expect(ms).toBeLessThanOrEqual(10_000);
     timers.runAll();
-    await expect(read).rejects.toThrow('did not open');
+    // What the database holds is only unknown: no refusal.
+    await expect(read).rejects.toMatchObject({
+      name: 'TimeoutError',
+      message: expect.stringContaining('did not open'),
+    });
 
     void store.read(['e']).catch(() => undefined);
     await vi.waitFor(() => expect(indexedDB.open).toHaveBeenCalledTimes(2));
@@ -85,6 +90,16 @@ describe('an opening of the database', () => {
     Object.assign(requests[0], { result: { close } });
     requests[0].onsuccess?.call(requests[0] as IDBOpenDBRequest, new Event('success'));
     expect(close).toHaveBeenCalled();
+  });
+
+  it('that the browser refuses fails the read as a refused store', async () => {
+    const indexedDB = {
+      open: () => {
+        throw new DOMException('The store is not available', 'InvalidStateError');
+      },
+    } as unknown as IDBFactory;
+    const store = createIndexedDbRecordStore({ ...fresh(), indexedDB, timers: manualTimers() });
+    await expect(store.read(['e'])).rejects.toMatchObject({ name: STORAGE_UNAVAILABLE });
   });
 
   it('that answers clears its bound', async () => {
