@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { appStarted } from './driver';
-import type { TestWindow } from './helpers';
+import { expectTabs, signIn, type TestWindow } from './helpers';
 
 const ENTRY = 'persist:root';
 
@@ -89,4 +89,97 @@ test('an entry an earlier build left in localStorage is moved to IndexedDB and r
   await expect(page.getByTestId('input_fixed_placeholder')).toBeVisible();
   await appStarted(page);
   expect(await contentsOf(page)).toEqual([expect.objectContaining({ name: 'Kept' })]);
+});
+
+// Every stored record, read with a cursor (a start made to fail may have the reads of whole ranges broken).
+function storedRecords(page: Page) {
+  return page.evaluate(
+    () =>
+      new Promise<string>((resolve, reject) => {
+        const open = indexedDB.open('zavo-storage');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const held: unknown[] = [];
+          const cursor = open.result.transaction('records', 'readonly').objectStore('records').openCursor();
+          cursor.onerror = () => reject(cursor.error);
+          cursor.onsuccess = () => {
+            const at = cursor.result;
+            if (!at) {
+              open.result.close();
+              resolve(JSON.stringify(held));
+              return;
+            }
+            held.push([at.key, at.value]);
+            at.continue();
+          };
+        };
+      }),
+  );
+}
+
+// The next start only is made to fail, as the named page script sets up; a retry starts as usual.
+async function failNextStart(page: Page, appUrl: string, fault: () => void) {
+  await page.addInitScript(fault);
+  await page.evaluate(() => (window as unknown as TestWindow).__zavo.flush());
+  await page.evaluate(() => sessionStorage.setItem('zavo-test-fault', '1'));
+  await page.goto(appUrl);
+}
+
+function readsFail() {
+  if (sessionStorage.getItem('zavo-test-fault') !== '1') return;
+  sessionStorage.removeItem('zavo-test-fault');
+  const getAll = IDBObjectStore.prototype.getAll;
+  IDBObjectStore.prototype.getAll = function (this: IDBObjectStore, ...args: Parameters<IDBObjectStore['getAll']>) {
+    if (this.name === 'records') throw new DOMException('The read failed', 'UnknownError');
+    return getAll.apply(this, args);
+  };
+}
+
+function openHangs() {
+  if (sessionStorage.getItem('zavo-test-fault') !== '1') return;
+  sessionStorage.removeItem('zavo-test-fault');
+  const open = IDBFactory.prototype.open;
+  IDBFactory.prototype.open = function (this: IDBFactory, name: string, version?: number) {
+    // An opening the browser never answers.
+    if (name === 'zavo-storage') return {} as IDBOpenDBRequest;
+    return open.call(this, name, version);
+  };
+}
+
+test('a read of the stored state that fails shows the failure screen and writes nothing over it; a retry starts signed in', async ({
+  page,
+  appUrl,
+}) => {
+  await signIn(page, appUrl);
+  await expect(page.getByTestId('Welcome to Acme')).toBeVisible();
+  await page.evaluate(() => (window as unknown as TestWindow).__zavo.flush());
+  const held = await storedRecords(page);
+
+  await failNextStart(page, appUrl, readsFail);
+  await expect(page.getByTestId('start_failure')).toBeVisible();
+  await expect(page.locator('#zavo-feed-shell')).toHaveCount(0);
+  await page.evaluate(() => (window as unknown as TestWindow).__zavo.flush());
+  expect(await storedRecords(page)).toBe(held);
+
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await expectTabs(page);
+  await expect(page.getByTestId('Welcome to Acme')).toBeVisible();
+});
+
+test('an opening of the stored state that never answers shows the failure screen within seconds; a retry starts signed in', async ({
+  page,
+  appUrl,
+}) => {
+  await signIn(page, appUrl);
+  await expect(page.getByTestId('Welcome to Acme')).toBeVisible();
+
+  await failNextStart(page, appUrl, openHangs);
+  // The page's drawn feed shows while the app waits, and gives way to the failure screen.
+  await expect(page.locator('#zavo-feed-shell')).toBeVisible();
+  await expect(page.getByTestId('start_failure')).toBeVisible({ timeout: 15_000 });
+  await expect(page.locator('#zavo-feed-shell')).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await expectTabs(page);
+  await expect(page.getByTestId('Welcome to Acme')).toBeVisible();
 });

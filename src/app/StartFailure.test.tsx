@@ -12,7 +12,7 @@ const rig = vi.hoisted(() => {
   const id = (path: Path) => path.join('\u0000');
   const below = (path: Path, prefix: Path) => prefix.every((part, i) => path[i] === part);
   return {
-    failAt: '' as '' | 'restore' | 'first screen' | 'drawing',
+    failAt: '' as '' | 'read' | 'restore' | 'first screen' | 'drawing',
     restarts: 0,
     records,
     seed(entries: [Path, unknown][]) {
@@ -20,11 +20,13 @@ const rig = vi.hoisted(() => {
       for (const [path, value] of entries) records.set(id(path), [path, value]);
     },
     recordStore: {
-      read: async (prefix: Path) =>
-        [...records.values()]
+      read: async (prefix: Path) => {
+        if (rig.failAt === 'read') throw new Error('cannot read');
+        return [...records.values()]
           .filter(([path]) => below(path, prefix))
           .sort(([a], [b]) => (id(a) < id(b) ? -1 : 1))
-          .map(([path, value]) => [[...path], value]),
+          .map(([path, value]) => [[...path], value]);
+      },
       write: async ({ deletes, puts }: { deletes: Path[]; puts: [Path, unknown][] }) => {
         for (const prefix of deletes) for (const [key, [path]] of records) if (below(path, prefix)) records.delete(key);
         for (const [path, value] of puts) records.set(id(path), [path, value]);
@@ -88,7 +90,7 @@ beforeEach(() => {
 });
 
 describe('an exception while the app starts', () => {
-  it.each(['restore', 'first screen', 'drawing'] as const)(
+  it.each(['read', 'restore', 'first screen', 'drawing'] as const)(
     'in the %s shows the failure screen, with no drawn feed; sign out clears what is stored',
     async (failAt) => {
       rig.failAt = failAt;
@@ -102,6 +104,8 @@ describe('an exception while the app starts', () => {
 
       expect(await screen.findByTestId('start_failure', {}, { timeout: 10_000 })).toBeTruthy();
       expect(document.getElementById('zavo-feed-shell')).toBeNull();
+      // What could not be read or put back is never written over.
+      if (failAt === 'read' || failAt === 'restore') expect([...rig.records.values()]).toEqual(STORED);
       fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
       expect(rig.restarts).toBe(1);
 

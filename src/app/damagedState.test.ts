@@ -5,7 +5,8 @@ import { ROOT_ENTRY_KEY } from '@/core/store/persistConfig';
 import { likeRequest } from '@/features/social/actions';
 import { getContent } from '@/core/store/entities';
 import { setNormalizedData } from '@/core/store/entities/actions';
-import { memoryEntryStorage, memoryLegacy, memoryRecords } from '@/testing/storage';
+import { logout } from '@/core/session/signout';
+import { memoryEntryStorage, memoryLegacy, memoryRecords, type MemoryRecordStore } from '@/testing/storage';
 import { startTestStore } from '@/testing/store';
 import { persistTable } from './persistence';
 import { selectRootProps } from './RootContainer';
@@ -122,8 +123,9 @@ describe('a damaged part of the stored state', () => {
 
   it('whole tables are taken as they are, and nothing of them is written back; a damaged one is written over', async () => {
     const records = memoryRecords();
-    const tableWrites = async (root: AnyRecord) => {
+    const tableWrites = async (root: AnyRecord, damage: [string[], unknown][] = []) => {
       await memoryEntryStorage(records).setItem(ROOT_ENTRY_KEY, { ...root, _persist: MARK });
+      await records.write({ deletes: [], puts: damage });
       const app = startTestStore({ storage: memoryEntryStorage(records) });
       await app.restored;
       records.changes.length = 0;
@@ -138,6 +140,76 @@ describe('a damaged part of the stored state', () => {
     expect(await tableWrites({ ...kept, entities: { ...kept.entities, users: 'text' } })).toEqual([
       [[ROOT_ENTRY_KEY, 'entities', 'users'], { split: true }],
     ]);
+    // Written over while its rows stayed below: they go with it.
+    expect(await tableWrites(kept, [[[ROOT_ENTRY_KEY, 'entities', 'users'], { value: 'text' }]])).toEqual([
+      ['delete', [ROOT_ENTRY_KEY, 'entities', 'users', '7']],
+      [[ROOT_ENTRY_KEY, 'entities', 'users'], { split: true }],
+    ]);
+  });
+
+  // Each leaves the signed-in user's rows below a table the restore cannot take.
+  const TABLE_DAMAGE: Record<string, (records: MemoryRecordStore, table: string[]) => unknown> = {
+    'written over by a value': (records, table) => records.write({ deletes: [], puts: [[table, { value: 'text' }]] }),
+    'whose own record is lost': (records, table) => records.records.delete(table.join('/')),
+  };
+  it.each(Object.keys(TABLE_DAMAGE))(
+    'a table %s starts empty, and its rows are gone from storage: not back at the next start, nor after a sign-out',
+    async (damage) => {
+      const records = memoryRecords();
+      await memoryEntryStorage(records).setItem(ROOT_ENTRY_KEY, { ...kept, _persist: MARK });
+      const users = [ROOT_ENTRY_KEY, 'entities', 'users'];
+      await TABLE_DAMAGE[damage](records, users);
+
+      const start = async () => {
+        const app = startTestStore({ storage: memoryEntryStorage(records) });
+        await app.restored;
+        await app.persistor.flush();
+        return app;
+      };
+      const first = await start();
+      expect(first.state().entities.users).toStrictEqual({});
+      expect((await start()).state().entities.users).toStrictEqual({});
+
+      first.store.dispatch(logout());
+      await first.persistor.flush();
+      const signedOut = await start();
+      expect(signedOut.state().entities).toStrictEqual(initial.entities);
+      expect(signedIn(selectRootProps(signedOut.state()))).toBe(false);
+      for (const table of Object.keys(initial.entities))
+        expect(records.pathsBelow([ROOT_ENTRY_KEY, 'entities', table]), table).toHaveLength(1);
+    },
+  );
+
+  it.each([
+    ['login', '__proto__', { value: { authenticated: false } }],
+    ['login', '__proto__', { split: true }],
+    ['login', 'hasOwnProperty', { value: 1 }],
+    ['company', 'hasOwnProperty', { value: 1 }],
+    ['company', 'toString', { value: 'x' }],
+    ['company', '__proto__', { value: null }],
+    ['entities', '__proto__', { value: {} }],
+  ])('a stray %s.%s of %j is data: the session comes back, and again after a write', async (slice, name, value) => {
+    const records = memoryRecords();
+    // As the app stores it: without the fields each slice leaves out.
+    const storedForm = Object.fromEntries(
+      persistTable.map(({ key, blacklist = [] }) => [
+        key,
+        Object.fromEntries(Object.entries(kept[key]).filter(([field]) => !blacklist.includes(field))),
+      ]),
+    );
+    await memoryEntryStorage(records).setItem(ROOT_ENTRY_KEY, { ...storedForm, _persist: MARK });
+    await records.write({ deletes: [], puts: [[[ROOT_ENTRY_KEY, slice, name], value]] });
+    for (let start = 0; start < 2; start += 1) {
+      const app = startTestStore({ storage: memoryEntryStorage(records) });
+      await app.restored;
+      const state = app.state() as unknown as Record<string, AnyRecord>;
+      for (const key of ['login', 'company', 'entities']) {
+        expect(Object.getPrototypeOf(state[key]), key).toBe(Object.prototype);
+        expect(state[key], key).toMatchObject(kept[key]);
+      }
+      expect(signedIn(startsOn(app))).toBe(true);
+      await app.persistor.flush();
+    }
   });
 
   it('a row that is no record, or whose id is not its key, counts as not stored; its neighbours come back', async () => {

@@ -20,6 +20,19 @@ export function committed(tx: IDBTransaction, { rejectOnError = false } = {}): P
   });
 }
 
+/** The name of the error an opening fails with when it has not answered in time. */
+export const OPEN_TIMEOUT = 'TimeoutError';
+
+export interface OpenTimers {
+  setTimeout(run: () => void, ms: number): unknown;
+  clearTimeout(handle: unknown): void;
+}
+
+const globalTimers: OpenTimers = {
+  setTimeout: (run, ms) => globalThis.setTimeout(run, ms),
+  clearTimeout: (handle) => globalThis.clearTimeout(handle as ReturnType<typeof setTimeout>),
+};
+
 export interface DatabaseOptions {
   name: string;
   version: number;
@@ -30,6 +43,9 @@ export interface DatabaseOptions {
   rejectWhenBlocked?: boolean;
   /** Opens again after the browser closes the connection (storage cleared, disk error). */
   reopenAfterClose?: boolean;
+  /** Fails an opening that has not answered within this time; the next use opens again. */
+  openTimeoutMs?: number;
+  timers?: OpenTimers;
 }
 
 /** Opens the database, or gives the connection already open. */
@@ -58,12 +74,32 @@ export function databaseOpener(options: DatabaseOptions): DatabaseOpener {
       const factory = options.indexedDB ?? globalThis.indexedDB;
       if (!factory) throw new Error('IndexedDB is not available');
       const request = factory.open(options.name, options.version);
+      const timers = options.timers ?? globalTimers;
+      let timedOut = false;
+      // A browser may leave an opening unanswered for good: whoever waits for it is told in time.
+      const timer =
+        options.openTimeoutMs === undefined
+          ? undefined
+          : timers.setTimeout(() => {
+              timedOut = true;
+              const message = `IndexedDB "${options.name}" did not open within ${options.openTimeoutMs} ms`;
+              reject(Object.assign(new Error(message), { name: OPEN_TIMEOUT }));
+            }, options.openTimeoutMs);
+      const settle = () => {
+        if (timer !== undefined) timers.clearTimeout(timer);
+      };
       request.onupgradeneeded = () => {
         const db = request.result;
         for (const store of options.stores) if (!db.objectStoreNames.contains(store)) db.createObjectStore(store);
       };
       request.onsuccess = () => {
+        settle();
         const db = request.result;
+        // Too late: nobody waits for it any more, and an idle connection would block another tab.
+        if (timedOut) {
+          db.close();
+          return;
+        }
         const letGo = () => {
           if (opening === attempt) forget();
         };
@@ -74,8 +110,15 @@ export function databaseOpener(options: DatabaseOptions): DatabaseOpener {
         if (options.reopenAfterClose) db.onclose = letGo;
         resolve(db);
       };
-      request.onerror = () => reject(request.error ?? new Error('IndexedDB could not be opened'));
-      if (options.rejectWhenBlocked) request.onblocked = () => reject(new Error('IndexedDB is blocked by another tab'));
+      request.onerror = () => {
+        settle();
+        reject(request.error ?? new Error('IndexedDB could not be opened'));
+      };
+      if (options.rejectWhenBlocked)
+        request.onblocked = () => {
+          settle();
+          reject(new Error('IndexedDB is blocked by another tab'));
+        };
     }).catch((error: unknown) => {
       if (opening === attempt) forget();
       throw error;

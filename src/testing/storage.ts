@@ -36,6 +36,8 @@ export interface MemoryRecordStore extends RecordStore {
   changes: RecordChange[];
   /** The next `count` writes fail with this error and change nothing. */
   failWrites(count: number, error?: Error): void;
+  /** The next `count` reads fail with this error. */
+  failReads(count: number, error?: Error): void;
   /** Paths of the records at or below a prefix. */
   pathsBelow(prefix: RecordPath): RecordPath[];
 }
@@ -51,6 +53,7 @@ export function memoryRecords(failReads = false): MemoryRecordStore {
   const records = new Map<string, { path: RecordPath; value: unknown }>();
   const changes: RecordChange[] = [];
   const failures: Error[] = [];
+  const readFailures: Error[] = [];
   const pathsBelow = (prefix: RecordPath) =>
     [...records.values()].map((r) => r.path).filter((path) => isBelow(path, prefix));
   return {
@@ -60,8 +63,13 @@ export function memoryRecords(failReads = false): MemoryRecordStore {
     failWrites(count, error = new Error('write failed')) {
       for (let n = 0; n < count; n += 1) failures.push(error);
     },
+    failReads(count, error = new Error('read failed')) {
+      for (let n = 0; n < count; n += 1) readFailures.push(error);
+    },
     async read(prefix) {
       if (failReads) throw new Error('storage unreadable');
+      const failure = readFailures.shift();
+      if (failure) throw failure;
       return [...records.values()]
         .filter((r) => isBelow(r.path, prefix))
         .sort((a, b) => comparePaths(a.path, b.path))

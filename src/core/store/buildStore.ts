@@ -36,18 +36,28 @@ export interface BuildStoreOptions {
   screenEvents?: ScreenEvents;
   /** Told of every action as it is dispatched, before any middleware sees it (tests log with it). */
   onDispatch?: (action: UnknownAction) => void;
-  /** Told of an exception while the stored state was put back; the start goes on without it. */
+  /**
+   * Told when an entry could not be read back (the device store failed or did not answer) or putting it
+   * back threw; the start goes on without it.
+   */
   onRestoreFailure?: (error: unknown) => void;
 }
 
 // An exception while an entry is put back (in a reducer, or in a listener told of the new state) would
 // leave the persistor waiting for good and the gate shut: it is handed on, and the start goes on.
+// An entry that could not be read is no empty entry: its slices are not marked restored, so nothing
+// of the state the start made without it is written over what the device holds.
 const guardRestore =
   (onFailure: (error: unknown) => void): Middleware =>
   () =>
   (next) =>
   (action) => {
-    if ((action as UnknownAction | undefined)?.type !== REHYDRATE) return next(action);
+    const restore = action as (UnknownAction & { err?: unknown }) | undefined;
+    if (restore?.type !== REHYDRATE) return next(action);
+    if (restore.err) {
+      onFailure(restore.err);
+      return action;
+    }
     try {
       return next(action);
     } catch (error) {

@@ -5,6 +5,7 @@ import type { Storage } from 'redux-persist';
 import {
   legacyStorage,
   recordStore,
+  STORAGE_UNAVAILABLE,
   type LegacyStorage,
   type RecordChange,
   type RecordPath,
@@ -37,6 +38,13 @@ export interface EntryStorageOptions {
 
 const isPlain = (value: unknown): value is Snapshot =>
   isRecord(value) && [Object.prototype, null].includes(Object.getPrototypeOf(value) as object | null);
+
+const hasOwn = Object.prototype.hasOwnProperty;
+// Stored names are data: "__proto__" or "hasOwnProperty" is a field like any other, never the
+// record's prototype or a method it inherits.
+const own = (record: Snapshot, name: string): unknown => (hasOwn.call(record, name) ? record[name] : undefined);
+const setOwn = (record: Snapshot, name: string, value: unknown) =>
+  Object.defineProperty(record, name, { value, writable: true, enumerable: true, configurable: true });
 
 const isQuotaError = (error: unknown) =>
   isRecord(error) &&
@@ -79,25 +87,48 @@ function diffTree(path: RecordPath, before: unknown, after: unknown, level: numb
   // A large table made from the one stored shares its unchanged rows: only the others are looked at.
   const changed = level === SPLIT_LEVELS - 1 ? changedKeys(before, after) : null;
   if (changed) {
-    for (const name of changed) diffTree([...path, name], before[name], after[name], level + 1, change);
+    for (const name of changed) diffTree([...path, name], own(before, name), own(after, name), level + 1, change);
     return;
   }
-  const removed = Object.keys(before).filter((name) => before[name] !== undefined && after[name] === undefined);
-  if (removed.length > REWRITE_AFTER_REMOVALS && removed.length > Object.keys(after).length) {
-    // A sign-out empties the tables: one ranged delete instead of a delete per row.
+  const removed = Object.keys(before).filter((name) => before[name] !== undefined && own(after, name) === undefined);
+  const left = Object.keys(after).length;
+  if ((removed.length > 0 && left === 0) || (removed.length > REWRITE_AFTER_REMOVALS && removed.length > left)) {
+    // A sign-out empties the tables: one ranged delete, which takes whatever lies below, instead of a
+    // delete per row.
     change.deletes.push(path);
     putTree(path, after, level, change.puts);
     return;
   }
   for (const name of removed) change.deletes.push([...path, name]);
-  for (const name of Object.keys(after)) diffTree([...path, name], before[name], after[name], level + 1, change);
+  for (const name of Object.keys(after)) diffTree([...path, name], own(before, name), after[name], level + 1, change);
 }
 
-/** The entry the records under `[key]` hold, parents read before their parts; undefined when none. */
-export function rebuildEntry(records: readonly [RecordPath, unknown][]): Snapshot | undefined {
+interface ReadEntry {
+  entry: Snapshot | undefined;
+  /** Records the entry cannot take (left over from damage): the highest of each, for a ranged delete. */
+  strays: RecordPath[];
+}
+
+function readEntry(records: readonly [RecordPath, unknown][]): ReadEntry {
   const entry: Snapshot = {};
   const objects = new Map<string, Snapshot>();
+  // Records taken as values: what lies below them is not, but they are.
+  const values = new Set<string>();
+  const stray = new Set<string>();
+  const strays: RecordPath[] = [];
   const id = (path: RecordPath) => path.join('\u0000');
+  const drop = (path: RecordPath) => {
+    // At or below a stray, the ranged delete of that stray takes it already.
+    for (let end = path.length; end > 1; end -= 1) if (stray.has(id(path.slice(0, end)))) return;
+    stray.add(id(path));
+    strays.push(path);
+  };
+  const taken = (path: RecordPath) => objects.has(id(path)) || values.has(id(path));
+  const highestUnread = (path: RecordPath) => {
+    let top = path;
+    for (let up = path.slice(0, -1); up.length > 1 && !taken(up); up = up.slice(0, -1)) top = up;
+    return top;
+  };
   let base: RecordPath | undefined;
   for (const [path, stored] of records) {
     if (!base) {
@@ -106,18 +137,33 @@ export function rebuildEntry(records: readonly [RecordPath, unknown][]): Snapsho
     }
     const level = path.length - 2;
     if (level < 0) continue;
-    // A part whose parent is missing or unsplit is left over from damage: it counts as not stored.
     const parent = objects.get(id(path.slice(0, -1)));
-    if (!parent) continue;
+    if (!parent) {
+      // Its parent is missing, or no split record: it counts as not stored, and so does all below the
+      // highest parent that holds nothing the entry takes, which goes whole.
+      drop(highestUnread(path));
+      continue;
+    }
     const name = path[path.length - 1];
-    if (level >= SPLIT_LEVELS) parent[name] = stored;
+    if (level >= SPLIT_LEVELS) setOwn(parent, name, stored);
     else if (isRecord(stored) && stored.split === true) {
       const object: Snapshot = {};
-      parent[name] = object;
+      setOwn(parent, name, object);
       objects.set(id(path), object);
-    } else if (isRecord(stored) && 'value' in stored) parent[name] = stored.value;
+      continue;
+    } else if (isRecord(stored) && 'value' in stored) setOwn(parent, name, stored.value);
+    else {
+      drop(path);
+      continue;
+    }
+    values.add(id(path));
   }
-  return Object.keys(entry).length > 0 ? entry : undefined;
+  return { entry: Object.keys(entry).length > 0 ? entry : undefined, strays };
+}
+
+/** The entry the records under `[key]` hold, parents read before their parts; undefined when none. */
+export function rebuildEntry(records: readonly [RecordPath, unknown][]): Snapshot | undefined {
+  return readEntry(records).entry;
 }
 
 /** The change that drops whatever the entry's records hold and writes every slice of `entry`. */
@@ -137,7 +183,7 @@ function decodeLegacyEntry(text: string): Snapshot | undefined {
     const entry: Snapshot = {};
     for (const [key, inner] of Object.entries(outer)) {
       try {
-        entry[key] = typeof inner === 'string' ? JSON.parse(inner) : inner;
+        setOwn(entry, key, typeof inner === 'string' ? JSON.parse(inner) : inner);
       } catch {
         // A damaged slice counts as not stored.
       }
@@ -156,6 +202,10 @@ interface Waiter {
 interface EntryState {
   /** What the records hold; unknown until the entry was read. */
   stored: Snapshot | undefined;
+  /** Records the read could not take, removed by the next write. */
+  strays: RecordPath[];
+  /** The read failed: what the records hold is unknown, and nothing may be written over it. */
+  unreadable: boolean;
   wanted: Snapshot;
   running: boolean;
   retry: ReturnType<typeof setTimeout> | undefined;
@@ -184,7 +234,16 @@ export function createEntryStorage(records: RecordStore, options: EntryStorageOp
   const entryOf = (key: string): EntryState => {
     let entry = entries.get(key);
     if (!entry) {
-      entry = { stored: undefined, wanted: {}, running: false, retry: undefined, failures: 0, waiters: [] };
+      entry = {
+        stored: undefined,
+        strays: [],
+        unreadable: false,
+        wanted: {},
+        running: false,
+        retry: undefined,
+        failures: 0,
+        waiters: [],
+      };
       entries.set(key, entry);
     }
     return entry;
@@ -193,7 +252,7 @@ export function createEntryStorage(records: RecordStore, options: EntryStorageOp
   const changeFor = (key: string, entry: EntryState, target: Snapshot): RecordChange => {
     // Nothing is known of what the records hold: replace them whole.
     if (!entry.stored) return replaceWhole(key, target);
-    const change: RecordChange = { deletes: [], puts: [] };
+    const change: RecordChange = { deletes: [...entry.strays], puts: [] };
     const stored = entry.stored;
     for (const name of new Set([...Object.keys(stored), ...Object.keys(target)])) {
       diffTree([key, name], stored[name], target[name], 0, change);
@@ -206,10 +265,12 @@ export function createEntryStorage(records: RecordStore, options: EntryStorageOp
     for (;;) {
       const target = entry.wanted;
       const waiters = entry.waiters.splice(0);
+      const strays = entry.strays;
       const change = changeFor(key, entry, target);
       try {
         if (change.deletes.length > 0 || change.puts.length > 0) await records.write(change);
         entry.stored = target;
+        if (entry.strays === strays) entry.strays = [];
         entry.failures = 0;
         for (const waiter of waiters) waiter.resolve();
       } catch (error) {
@@ -258,9 +319,22 @@ export function createEntryStorage(records: RecordStore, options: EntryStorageOp
       const entry = entryOf(key);
       const read = early.get(key) ?? records.read([key]);
       early.delete(key);
-      const restored = rebuildEntry(await read) ?? (await moveLegacy(key));
+      let found: ReadEntry;
+      try {
+        found = readEntry(await read);
+      } catch (error) {
+        // A read that failed is no empty entry: writing the state started without it would replace
+        // what could not be read.
+        entry.unreadable = true;
+        // A store the device refuses outright holds nothing and takes nothing: the app runs without it.
+        if (isRecord(error) && error.name === STORAGE_UNAVAILABLE) return null;
+        throw error;
+      }
+      entry.unreadable = false;
+      const restored = found.entry ?? (await moveLegacy(key));
       // Kept by reference: the first write after the restore finds nothing changed.
       entry.stored = { ...(restored ?? {}) };
+      entry.strays = found.strays;
       entry.wanted = entry.stored;
       return restored ?? null;
     },
@@ -275,6 +349,8 @@ export function createEntryStorage(records: RecordStore, options: EntryStorageOp
       // A read begun before this write would give the state from before it.
       early.delete(key);
       const entry = entryOf(key);
+      if (entry.unreadable)
+        return Promise.reject(new Error(`The stored "${key}" could not be read: it is kept as it is`));
       // redux-persist hands the same object again on every write: keep what it holds now.
       entry.wanted = { ...(isRecord(value) ? value : {}) };
       return request(key, entry);
@@ -282,8 +358,10 @@ export function createEntryStorage(records: RecordStore, options: EntryStorageOp
     async removeItem(key) {
       early.delete(key);
       const entry = entryOf(key);
-      // Every record of the entry goes, what was read back and what was left over from damage alike.
+      // Every record of the entry goes, what was read back and what was left over from damage alike,
+      // and so does an entry that could not be read: its removal is asked for.
       if (!entry.running) entry.stored = undefined;
+      entry.unreadable = false;
       entry.wanted = {};
       options.legacy?.removeItem(key);
       await request(key, entry);

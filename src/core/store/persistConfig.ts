@@ -9,7 +9,7 @@ import {
 } from 'redux-persist';
 import { isRecord } from '../utils/guards';
 import { appEntryStorage } from './entryStorage';
-import { NOT_STORED, restoreSlice, restoreValue, type StoredShape } from './storedShape';
+import { checkOf, NOT_STORED, restoreSlice, restoreValue, setField, type StoredShape } from './storedShape';
 
 /** A stored slice, the fields left out of what is stored, and what its stored form must hold. */
 export interface PersistTableRow extends StoredShape {
@@ -24,8 +24,9 @@ export interface PersistTableRow extends StoredShape {
 // no wait is added: a burst is one or two writes, and a reload soon after a change finds it stored.
 // The app also flushes when it leaves the foreground.
 const WRITE_THROTTLE_MS = 0;
-// A large stored state may take a while to read; a restore that gave up would open on the initial
-// state and then write it over what is stored.
+// A large stored state may take a while to read, so the restore waits long before it gives up (and
+// shows the failure screen, writing nothing). A database that does not open is told far sooner, by
+// the storage itself.
 const RESTORE_TIMEOUT_MS = 60_000;
 
 // Entries go to the storage as values: it keeps them as records, never as one JSON text.
@@ -129,8 +130,9 @@ function restoreEntryFields(config: SlicePersistConfig) {
     for (const [field, value] of Object.entries(inbound)) {
       if (!held(field)) continue;
       try {
-        const restored = restoreValue(value, state[field], config.fields?.[field]);
-        if (restored !== NOT_STORED) state[field] = restored;
+        const current = Object.prototype.hasOwnProperty.call(state, field) ? state[field] : undefined;
+        const restored = restoreValue(value, current, checkOf(config.fields, field));
+        if (restored !== NOT_STORED) setField(state, field, restored);
       } catch (error) {
         console.error(`The stored "${field}" could not be read back`, error);
       }

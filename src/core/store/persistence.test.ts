@@ -64,9 +64,10 @@ function* idle(): SagaIterator {
   // no flows
 }
 
-async function start(storage: Storage) {
+async function start(storage: Storage, onRestoreFailure?: (error: unknown) => void) {
   const made = buildStore(makeReducer(storage), idle, {
     persistConfig: createRootPersistConfig(persistTable, storage),
+    onRestoreFailure,
   });
   await whenRestored(made.persistor);
   return made;
@@ -139,11 +140,33 @@ describe('persisted state', () => {
     expect(third.feed.selectedFeedType).toBe('otherFeed');
   });
 
-  it('still opens the gate and dispatches startup when the device store cannot be read', async () => {
-    const { store } = await start(memoryEntryStorage(memoryRecords(true)));
-    expect(store.getState().reached.map((action) => action.type)).toEqual([SetupTypes.STARTUP]);
-    expect(store.getState().company.subdomain).toBeNull();
-  });
+  it.each(['now', 'before the store is made'])(
+    'tells of a read of the device store that fails (begun %s), starts, and writes nothing over what it holds',
+    async (begun) => {
+      const first = await start(memoryEntryStorage(records));
+      first.store.dispatch({ type: 'SET_COMPANY', payload: { subdomain: 'acme' } });
+      first.store.dispatch({ type: 'SET_CONTENTS', payload: tableOf(3) });
+      await first.persistor.flush();
+      const held = await records.read([]);
+
+      records.failReads(2);
+      const storage = memoryEntryStorage(records);
+      if (begun !== 'now') storage.prefetch(ROOT_ENTRY_KEY);
+      const failures: unknown[] = [];
+      const { store, persistor } = await start(storage, (error) => failures.push(error));
+      expect(failures).toEqual([new Error('read failed'), new Error('read failed')]);
+      expect(store.getState().reached.map((action) => action.type)).toEqual([SetupTypes.STARTUP]);
+      expect(store.getState().company.subdomain).toBeNull();
+      store.dispatch({ type: 'SET_COMPANY', payload: { subdomain: 'other' } });
+      store.dispatch(logout());
+      await persistor.flush();
+      expect(await records.read([])).toEqual(held);
+
+      const next = (await start(memoryEntryStorage(records))).store.getState();
+      expect(next.company.subdomain).toBe('acme');
+      expect(Object.keys(next.entities.contents)).toHaveLength(3);
+    },
+  );
 
   it('opens the gate and dispatches startup when putting the stored state back throws, and tells of it', async () => {
     await memoryEntryStorage(records).setItem(ROOT_ENTRY_KEY, { company: { subdomain: 'acme' } });
@@ -176,11 +199,6 @@ describe('persisted state', () => {
     const { store } = await start(storage);
     expect(store.getState().company.subdomain).toBe('acme');
     expect(read.mock.calls.filter(([prefix]) => prefix[0] === ROOT_ENTRY_KEY)).toHaveLength(1);
-
-    // A failed early read is the restore's failure: the gate still opens.
-    const failing = memoryEntryStorage(memoryRecords(true));
-    failing.prefetch(ROOT_ENTRY_KEY);
-    expect((await start(failing)).store.getState().reached.map((action) => action.type)).toEqual([SetupTypes.STARTUP]);
   });
 
   it('moves an entry an earlier build left in localStorage, and counts a damaged or foreign slice as not stored', async () => {

@@ -23,6 +23,16 @@ type Checked = unknown;
 
 const hasOwn = Object.prototype.hasOwnProperty;
 
+/** The check of a field, when the shape has one of its own (a field named "toString" has none). */
+export function checkOf(fields: StoredShape['fields'], field: string): FieldCheck | undefined {
+  return fields && hasOwn.call(fields, field) ? fields[field] : undefined;
+}
+
+/** Sets a field as data: a stored "__proto__" is a field like any other, never the record's prototype. */
+export function setField(record: Record<string, unknown>, field: string, value: unknown): void {
+  Object.defineProperty(record, field, { value, writable: true, enumerable: true, configurable: true });
+}
+
 /** A record as storage gives one back: a plain object, not a list, a date or another class. */
 export function isPlainRecord(value: unknown): value is Record<string, unknown> {
   if (!isRecord(value)) return false;
@@ -74,7 +84,7 @@ function restoreFields(
   let same = true;
   for (const field of Object.keys(current)) if (!hasOwn.call(stored, field)) same = false;
   for (const [field, value] of Object.entries(stored)) {
-    const check = shape.fields?.[field];
+    const check = checkOf(shape.fields, field);
     const known = hasOwn.call(current, field);
     const kept =
       known || check !== undefined
@@ -84,7 +94,7 @@ function restoreFields(
           : value;
     if (kept === NOT_STORED) same = false;
     else {
-      out[field] = kept;
+      setField(out, field, kept);
       if (kept !== value) same = false;
     }
   }

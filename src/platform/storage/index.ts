@@ -8,6 +8,7 @@ import {
 import type { KeyValueStorage, LegacyStorage, RecordStore } from './types';
 
 export type { KeyValueStorage, LegacyStorage, RecordChange, RecordPath, RecordStore } from './types';
+export { STORAGE_UNAVAILABLE } from './types';
 export { createIndexedDbKeyValueStorage, createIndexedDbRecordStore } from './storage';
 
 // Nothing secret may be written to either. Both live in one database, on one connection.

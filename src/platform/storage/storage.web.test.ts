@@ -1,7 +1,8 @@
 import 'fake-indexeddb/auto';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { memoryLegacy } from '@/testing/storage';
 import { createIndexedDbKeyValueStorage, createIndexedDbRecordStore } from './storage.web';
+import { STORAGE_UNAVAILABLE } from './types';
 
 let n = 0;
 const fresh = () => ({ name: `zavo-storage-test-${(n += 1)}` });
@@ -39,6 +40,74 @@ describe('record store', () => {
     const uncloneable = { value: () => 'cannot be cloned' };
     await expect(store.write({ deletes: [['e']], puts: [[['e', 'b'], uncloneable]] })).rejects.toThrow();
     expect(await store.read(['e'])).toEqual([[['e', 'a'], { value: 1 }]]);
+  });
+});
+
+// Timers that run only when the test says so.
+function manualTimers() {
+  const pending = new Map<number, { run: () => void; ms: number }>();
+  let next = 0;
+  return {
+    pending,
+    setTimeout: (run: () => void, ms: number) => (pending.set((next += 1), { run, ms }), next),
+    clearTimeout: (handle: unknown) => void pending.delete(handle as number),
+    runAll() {
+      for (const [handle, { run }] of [...pending]) {
+        pending.delete(handle);
+        run();
+      }
+    },
+  };
+}
+
+describe('an opening of the database', () => {
+  it('that never answers fails within seconds; the next use opens again, and a late answer is let go', async () => {
+    const requests: Partial<IDBOpenDBRequest>[] = [];
+    const indexedDB = {
+      open: vi.fn(() => {
+        const request: Partial<IDBOpenDBRequest> = {};
+        requests.push(request);
+        return request;
+      }),
+    } as unknown as IDBFactory;
+    const timers = manualTimers();
+    const store = createIndexedDbRecordStore({ ...fresh(), indexedDB, timers });
+
+    const read = store.read(['e']);
+    await vi.waitFor(() => expect(timers.pending.size).toBe(1));
+    const [{ ms }] = timers.pending.values();
+    expect(ms).toBeLessThanOrEqual(10_000);
+    timers.runAll();
+    // What the database holds is only unknown: no refusal.
+    await expect(read).rejects.toMatchObject({
+      name: 'TimeoutError',
+      message: expect.stringContaining('did not open'),
+    });
+
+    void store.read(['e']).catch(() => undefined);
+    await vi.waitFor(() => expect(indexedDB.open).toHaveBeenCalledTimes(2));
+    const close = vi.fn();
+    Object.assign(requests[0], { result: { close } });
+    requests[0].onsuccess?.call(requests[0] as IDBOpenDBRequest, new Event('success'));
+    expect(close).toHaveBeenCalled();
+  });
+
+  it('that the browser refuses fails the read as a refused store', async () => {
+    const indexedDB = {
+      open: () => {
+        throw new DOMException('The store is not available', 'InvalidStateError');
+      },
+    } as unknown as IDBFactory;
+    const store = createIndexedDbRecordStore({ ...fresh(), indexedDB, timers: manualTimers() });
+    await expect(store.read(['e'])).rejects.toMatchObject({ name: STORAGE_UNAVAILABLE });
+  });
+
+  it('that answers clears its bound', async () => {
+    const timers = manualTimers();
+    const store = createIndexedDbRecordStore({ ...fresh(), timers });
+    await store.write({ deletes: [], puts: [[['e', 'a'], { value: 1 }]] });
+    expect(await store.read(['e'])).toEqual([[['e', 'a'], { value: 1 }]]);
+    expect(timers.pending.size).toBe(0);
   });
 });
 

@@ -1,7 +1,14 @@
 // In a browser the plain store is IndexedDB: it holds far more than localStorage, keeps structured
 // records without a JSON text, and applies a change in one transaction, whole or not at all.
-import { committed, databaseOpener, done, type DatabaseOpener } from '../indexedDb';
-import type { KeyValueStorage, LegacyStorage, RecordChange, RecordPath, RecordStore } from './types';
+import { committed, databaseOpener, done, OPEN_TIMEOUT, type DatabaseOpener, type OpenTimers } from '../indexedDb';
+import {
+  STORAGE_UNAVAILABLE,
+  type KeyValueStorage,
+  type LegacyStorage,
+  type RecordChange,
+  type RecordPath,
+  type RecordStore,
+} from './types';
 
 const DB_NAME = 'zavo-storage';
 const DB_VERSION = 1;
@@ -9,29 +16,50 @@ const VALUES = 'values';
 const RECORDS = 'records';
 // About 10 ms of copying on a mid-range machine.
 const PUTS_PER_TASK = 250;
+// Far longer than an opening takes, even at a cold start of a loaded device; an opening left hanging
+// would keep the app from starting at all.
+const OPEN_TIMEOUT_MS = 5000;
 
 export interface IndexedDbOptions {
   /** Database name; tests give each store its own. */
   name?: string;
   indexedDB?: IDBFactory;
+  timers?: OpenTimers;
   /** The opener of a store of the same database, so that both use one connection. */
   database?: DatabaseOpener;
 }
 
 /** Opens the database once per options; a failed or closed connection is opened again on next use. */
-export function storageDatabase({ name = DB_NAME, indexedDB }: IndexedDbOptions = {}): DatabaseOpener {
-  return databaseOpener({ name, version: DB_VERSION, stores: [VALUES, RECORDS], indexedDB, reopenAfterClose: true });
+export function storageDatabase({ name = DB_NAME, indexedDB, timers }: IndexedDbOptions = {}): DatabaseOpener {
+  return databaseOpener({
+    name,
+    version: DB_VERSION,
+    stores: [VALUES, RECORDS],
+    indexedDB,
+    reopenAfterClose: true,
+    openTimeoutMs: OPEN_TIMEOUT_MS,
+    timers,
+  });
 }
 
 // Array keys sort element by element, and any text sorts before any array: [...path, []] is above
 // every key that extends the path.
 const below = (path: RecordPath) => IDBKeyRange.bound([...path], [...path, []]);
 
+// The browser refused the database (an opening that failed, or no IndexedDB at all). An opening that
+// did not answer in time is no refusal: what the database holds is only unknown.
+function refused(error: unknown): Error {
+  if (error instanceof Error && error.name === OPEN_TIMEOUT) return error;
+  return Object.assign(new Error('The device refuses the store', { cause: error }), { name: STORAGE_UNAVAILABLE });
+}
+
 export function createIndexedDbRecordStore(options: IndexedDbOptions = {}): RecordStore {
   const db = options.database ?? storageDatabase(options);
   return {
     async read(prefix) {
-      const tx = await db.transaction(RECORDS, 'readonly');
+      const tx = await db.transaction(RECORDS, 'readonly').catch((error: unknown) => {
+        throw refused(error);
+      });
       const store = tx.objectStore(RECORDS);
       const [keys, values] = await Promise.all([
         done(store.getAllKeys(below(prefix))),

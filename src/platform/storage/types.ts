@@ -15,9 +15,18 @@ export interface RecordChange {
   puts: [RecordPath, unknown][];
 }
 
+/**
+ * The name of the error a read fails with when the device refuses the store outright (it cannot be
+ * opened at all, as in some private windows): nothing is kept there, and nothing can be.
+ */
+export const STORAGE_UNAVAILABLE = 'StorageUnavailableError';
+
 /** Structured records under paths; a change is applied whole or not at all. */
 export interface RecordStore {
-  /** Every record at or below the path, parents before their children. */
+  /**
+   * Every record at or below the path, parents before their children. Fails with an error named
+   * STORAGE_UNAVAILABLE when the store cannot be had at all.
+   */
   read(prefix: RecordPath): Promise<[RecordPath, unknown][]>;
   write(change: RecordChange): Promise<void>;
 }
