@@ -94,16 +94,21 @@ export default tseslint.config(
     },
   },
   {
-    // A cast to never silences every check of what it is handed to, in either spelling.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}', 'src/testing/**'],
     rules: {
       'no-restricted-syntax': [
         'error',
         {
+          // A cast to never silences every check of what it is handed to, in either spelling.
           selector:
             "TSAsExpression[typeAnnotation.type='TSNeverKeyword'], TSTypeAssertion[typeAnnotation.type='TSNeverKeyword']",
           message: 'Type it instead of casting to never.',
+        },
+        {
+          // What src/ holds runs in the browser; scripts that run at build time live in tooling/.
+          selector: 'ImportDeclaration[source.value=/^node:/]',
+          message: 'No Node module runs in the browser: a build script belongs in tooling/.',
         },
       ],
     },

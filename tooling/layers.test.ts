@@ -5,7 +5,7 @@ import { cyclesOf, directionProblem, featureEdges, importGraph, isTestCode, type
 
 const eslint = new ESLint();
 
-// The rules on imports, and the one on casts to never that would hide a wrong one.
+// The rules on imports, and the ones on casts to never, which would hide a wrong one, and on Node modules in src/.
 const RULES = ['no-restricted-imports', 'no-restricted-syntax'];
 
 async function restricted(filePath: string, code: string): Promise<string[]> {
@@ -32,6 +32,7 @@ describe('import direction', () => {
     ['tooling/x.ts', "import { feedReducer } from '../src/features/feed/reducer';"],
     ['src/core/api/x.ts', 'export const f = (x: unknown) => x as never;'],
     ['src/core/api/x.ts', 'export const f = (x: unknown) => <never>x;'],
+    ['src/assets/x.ts', "import { writeFileSync } from 'node:fs';"],
   ])('refuses %s: %s', async (file, code) => {
     expect(await restricted(file, code)).toHaveLength(1);
   });
@@ -45,6 +46,7 @@ describe('import direction', () => {
     ['src/automation/testHooks.ts', "import { loginSuccess } from '@/features/signin/login/actions';"],
     ['tooling/launchShell/x.tsx', "import { ThumbnailCard } from '@/features/feed';"],
     ['src/core/api/x.ts', 'export const f = (x: unknown) => x as string;'],
+    ['src/features/feed/x.test.ts', "import { readFileSync } from 'node:fs';"],
   ])('allows %s: %s', async (file, code) => {
     expect(await restricted(file, code)).toEqual([]);
   });
