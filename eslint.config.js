@@ -14,6 +14,7 @@ const below = {
   i18n: ['app', 'features', 'ui', 'core', 'platform'],
 };
 const testOnly = ['**/testing', '**/testing/*', '**/standin/**', '**/e2e/**'];
+const testSupportOut = { group: testOnly, message: 'Test support stays out of the build.' };
 const viaHarness = { group: ['../**/standin/*', '../**/standin/**'], message: "Use '@/testing/standin'." };
 // The store is read through hooks typed with the whole app state; only their own module wraps the bare ones.
 const untypedHooks = {
@@ -34,7 +35,7 @@ const layerRules = Object.entries(below).map(([folder, higher]) => ({
             group: [`@/${name}`, `@/${name}/*`],
             message: `src/${folder} sits below src/${name}.`,
           })),
-          { group: testOnly, message: 'Test support stays out of the build.' },
+          testSupportOut,
           { group: ['@/platform/*/*'], message: 'Reach an adapter through its barrel.' },
           ...(folder === 'features'
             ? [
@@ -85,25 +86,64 @@ export default tseslint.config(
   },
   ...layerRules,
   {
-    // A cast to never silences every check of what it is handed to.
+    // The entry, the canned answers and the test hooks wire the app from outside the layers; they ship too.
+    files: ['src/*.{ts,tsx}', 'src/automation/**/*.{ts,tsx}', 'src/fixtures/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [untypedHooks], patterns: [testSupportOut] }],
+    },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}', 'src/testing/**'],
     rules: {
       'no-restricted-syntax': [
         'error',
         {
-          selector: "TSAsExpression[typeAnnotation.type='TSNeverKeyword']",
+          // A cast to never silences every check of what it is handed to, in either spelling.
+          selector:
+            "TSAsExpression[typeAnnotation.type='TSNeverKeyword'], TSTypeAssertion[typeAnnotation.type='TSNeverKeyword']",
           message: 'Type it instead of casting to never.',
+        },
+        {
+          // What src/ holds runs in the browser; scripts that run at build time live in tooling/.
+          selector: 'ImportDeclaration[source.value=/^node:/]',
+          message: 'No Node module runs in the browser: a build script belongs in tooling/.',
         },
       ],
     },
   },
   {
     // Tests reach the stand-in through the harness, so that one place knows how it is started.
-    files: ['src/**/*.test.{ts,tsx}', 'src/**/test[A-Z]*.{ts,tsx}'],
+    files: ['src/**/*.test.{ts,tsx}'],
     ignores: ['src/testing/**'],
     rules: {
       'no-restricted-imports': ['error', { patterns: [viaHarness] }],
+    },
+  },
+  {
+    // The helpers beside the tests read the store as the code they serve does.
+    files: ['src/**/test[A-Z]*.{ts,tsx}'],
+    ignores: ['src/testing/**', 'src/automation/**', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [untypedHooks], patterns: [viaHarness] }],
+    },
+  },
+  {
+    // The build-time render and the other tools reach a feature as the app does, through its index.
+    files: ['tooling/**/*.{ts,tsx}', 'bench/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/features/*/*', '../**/src/features/*/*'],
+              message: 'Reach a feature through its index.',
+            },
+          ],
+        },
+      ],
     },
   },
 );

@@ -60,10 +60,17 @@ describe('npm run dev', () => {
     const company = await get(port, 'acme.localhost', '/api/v4.4/company');
     expect(JSON.parse(company.body)).toMatchObject({ subdomain: 'acme' });
 
-    // The entry's packages come pre-bundled; that step stopped the server once.
+    // The entry's packages come pre-bundled ('react-native' through the web's module of that name);
+    // that step stopped the server once.
     const entry = await get(port, 'localhost', '/src/index.web.ts');
     expect(entry.status).toBe(200);
-    const deps = [...entry.body.matchAll(/from "(\/node_modules\/\.vite\/deps\/[^"]+)"/g)].map((m) => m[1]);
+    const imported = (body: string) => [...body.matchAll(/from "(\/[^"]+)"/g)].map((m) => m[1]);
+    const ownModules = imported(entry.body).filter((file) => !file.startsWith('/node_modules/'));
+    const bodies = [
+      entry.body,
+      ...(await Promise.all(ownModules.map(async (file) => (await get(port, 'localhost', file)).body))),
+    ];
+    const deps = bodies.flatMap(imported).filter((file) => file.startsWith('/node_modules/.vite/deps/'));
     expect(deps.length).toBeGreaterThan(0);
     for (const dep of deps) expect((await get(port, 'localhost', dep)).status, dep).toBe(200);
     expect(output.all).not.toMatch(/error/i);

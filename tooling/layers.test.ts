@@ -5,9 +5,12 @@ import { cyclesOf, directionProblem, featureEdges, importGraph, isTestCode, type
 
 const eslint = new ESLint();
 
+// The rules on imports, and the ones on casts to never, which would hide a wrong one, and on Node modules in src/.
+const RULES = ['no-restricted-imports', 'no-restricted-syntax'];
+
 async function restricted(filePath: string, code: string): Promise<string[]> {
   const [result] = await eslint.lintText(code, { filePath });
-  return result.messages.filter((m) => m.ruleId === 'no-restricted-imports').map((m) => m.message);
+  return result.messages.filter((m) => RULES.includes(m.ruleId ?? '')).map((m) => m.message);
 }
 
 describe('import direction', () => {
@@ -21,6 +24,15 @@ describe('import direction', () => {
     ['src/core/api/x.ts', "import { showAlert } from '@/platform/alert/alert.web';"],
     ['src/features/social/x.ts', "import { shareReducer } from '@/features/share/reducer';"],
     ['src/features/feed/x.test.ts', "import { startStandin } from '../../../standin/testing';"],
+    ['src/automation/x.ts', "import { useSelector } from 'react-redux';"],
+    ['src/fixtures/x.ts', "import { useStore } from 'react-redux';"],
+    ['src/features/feed/testStore.ts', "import { useDispatch } from 'react-redux';"],
+    ['src/fixtures/x.ts', "import { startFlowsStore } from '@/testing/store';"],
+    ['tooling/launchShell/x.tsx', "import { ThumbnailCard } from '@/features/feed/cards/bodies';"],
+    ['tooling/x.ts', "import { feedReducer } from '../src/features/feed/reducer';"],
+    ['src/core/api/x.ts', 'export const f = (x: unknown) => x as never;'],
+    ['src/core/api/x.ts', 'export const f = (x: unknown) => <never>x;'],
+    ['src/assets/x.ts', "import { writeFileSync } from 'node:fs';"],
   ])('refuses %s: %s', async (file, code) => {
     expect(await restricted(file, code)).toHaveLength(1);
   });
@@ -30,6 +42,11 @@ describe('import direction', () => {
     ['src/features/feed/x.ts', "import { showAlert } from '@/platform/alert';"],
     ['src/features/social/x.ts', "import { shareReducer } from '@/features/share';"],
     ['src/features/feed/x.test.ts', "import { startFlowsStore } from '@/testing/store';"],
+    ['src/core/store/hooks.ts', "import { useSelector } from 'react-redux';"],
+    ['src/automation/testHooks.ts', "import { loginSuccess } from '@/features/signin/login/actions';"],
+    ['tooling/launchShell/x.tsx', "import { ThumbnailCard } from '@/features/feed';"],
+    ['src/core/api/x.ts', 'export const f = (x: unknown) => x as string;'],
+    ['src/features/feed/x.test.ts', "import { readFileSync } from 'node:fs';"],
   ])('allows %s: %s', async (file, code) => {
     expect(await restricted(file, code)).toEqual([]);
   });

@@ -6,7 +6,7 @@
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { VitePWA } from 'vite-plugin-pwa';
-import type { Plugin, PluginOption } from 'vite';
+import type { LogLevel, Plugin, PluginOption } from 'vite';
 import type { BuildSettings } from './settings.ts';
 
 const PRECACHED = '**/*.{html,js,css,woff2,woff,ttf,png,jpg,svg,webmanifest}';
@@ -30,11 +30,13 @@ export async function referencedOnly(entries: Entry[], outDir: string): Promise<
 
 export function offlineStart(settings: BuildSettings): PluginOption {
   let outDir = '';
+  let logLevel: LogLevel | undefined;
   const where: Plugin = {
     name: 'zavo-offline-start-out-dir',
     apply: 'build',
     configResolved(config) {
       outDir = path.resolve(config.root, config.build.outDir);
+      logLevel = config.logLevel;
     },
   };
   const worker = VitePWA({
@@ -43,6 +45,18 @@ export function offlineStart(settings: BuildSettings): PluginOption {
     filename: 'sw.ts',
     // The app registers the worker itself, through its platform adapter.
     injectRegister: false,
+    integration: {
+      // The plugin builds the worker as one file under the bundler's former name for that option, which
+      // the bundler warns about on every build: the same output, asked for by its current name. And it
+      // logs at the app build's level (`npm start` asks for warnings only).
+      configureCustomSWViteBuild(config) {
+        config.logLevel = logLevel;
+        const output = config.build?.rollupOptions?.output;
+        if (!output || Array.isArray(output) || !('inlineDynamicImports' in output)) return;
+        const { inlineDynamicImports, ...rest } = output;
+        config.build!.rollupOptions!.output = { ...rest, codeSplitting: !inlineDynamicImports };
+      },
+    },
     // Switched off, the build still ships a worker, one that removes what an earlier build installed:
     // otherwise that build would go on answering for this one.
     selfDestroying: !settings.serviceWorker,

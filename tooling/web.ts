@@ -9,6 +9,7 @@ import { readBuildSettings, type BuildSettings } from './settings.ts';
 
 // One alias for imports across the top folders of src/.
 const srcDir = fileURLToPath(new URL('../src/', import.meta.url));
+const reactNativeWeb = fileURLToPath(new URL('./reactNativeWeb.ts', import.meta.url));
 
 const brotli = promisify(zlib.brotliCompress);
 const gzip = promisify(zlib.gzip);
@@ -19,7 +20,7 @@ export function sharedConfig(settings: BuildSettings, dev: boolean): UserConfig 
   return {
     resolve: {
       alias: [
-        { find: /^react-native$/, replacement: 'react-native-web' },
+        { find: /^react-native$/, replacement: reactNativeWeb },
         { find: /^@\//, replacement: srcDir },
       ],
       extensions: webExtensions,
@@ -33,8 +34,7 @@ export function sharedConfig(settings: BuildSettings, dev: boolean): UserConfig 
       global: 'globalThis',
     },
     optimizeDeps: {
-      // The development server's pre-bundling meets the same native module registry as the build.
-      rolldownOptions: { resolve: { extensions: webExtensions }, shimMissingExports: true },
+      rolldownOptions: { resolve: { extensions: webExtensions } },
     },
   } as UserConfig;
 }
@@ -43,8 +43,6 @@ export { readBuildSettings };
 
 /** Bundler options every build of the app's code takes, the page's and the build-time render's. */
 export const sharedBundleOptions = {
-  // react-native-svg names a native module registry that react-native-web lacks.
-  shimMissingExports: true,
   onwarn(warning: { code?: string }, warn: (warning: never) => void) {
     // Packages ship "use client" directives that mean nothing in a bundle.
     if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;

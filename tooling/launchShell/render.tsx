@@ -2,9 +2,8 @@
 import { AppRegistry, StyleSheet, View } from 'react-native';
 import { renderToStaticMarkup, renderToString } from 'react-dom/server';
 import { ImageUriCache } from 'react-native-web/dist/modules/ImageLoader/index.js';
-import { FeedNavBarView } from '@/features/feed/components/FeedNavBar';
+import { FeedNavBarView, ThumbnailCard } from '@/features/feed';
 import { AppImages } from '@/assets';
-import { ThumbnailCard } from '@/features/feed/cards/bodies';
 import { UserHeader } from '@/ui/components/UserHeader';
 import { getUserBigAvatar } from '@/ui/components/userRecord';
 import { Colors, extendTestProps, getTabbarHeightRaw } from '@/ui/theme';

@@ -15,17 +15,16 @@ const iconFonts: [string, string][] = [
 ];
 
 // The OpenSans faces are bundled (one file per script subset, loaded only when a
-// text needs that range); a system sans-serif stands in while they load.
+// text needs that range); a system sans-serif stands in while they load. Light Italic and
+// Extra Bold are left out: no style draws them, and each face is eight files kept offline.
 type Face = { weight: 300 | 400 | 600 | 700 | 800; italic: boolean };
 const textFaces: Record<string, Face> = {
   'OpenSans-Light': { weight: 300, italic: false },
-  'OpenSans-LightItalic': { weight: 300, italic: true },
   'OpenSans-Regular': { weight: 400, italic: false },
   'OpenSans-Italic': { weight: 400, italic: true },
   'OpenSans-Semibold': { weight: 600, italic: false },
   'OpenSans-Bold': { weight: 700, italic: false },
   'OpenSans-BoldItalic': { weight: 700, italic: true },
-  'OpenSans-ExtraBold': { weight: 800, italic: false },
   'OpenSans-ExtraBoldItalic': { weight: 800, italic: true },
 };
 
@@ -35,8 +34,9 @@ const SUBSETS = ['latin', 'latin-ext', 'cyrillic', 'cyrillic-ext', 'greek', 'gre
 // start offline, named by a rule or not.
 const faceFiles = import.meta.glob<string>(
   [
-    '/node_modules/@fontsource/open-sans/files/open-sans-{latin,latin-ext,cyrillic,cyrillic-ext,greek,greek-ext,vietnamese,hebrew}-{300,400,700,800}-{normal,italic}.woff2',
-    '/node_modules/@fontsource/open-sans/files/open-sans-{latin,latin-ext,cyrillic,cyrillic-ext,greek,greek-ext,vietnamese,hebrew}-600-normal.woff2',
+    '/node_modules/@fontsource/open-sans/files/open-sans-{latin,latin-ext,cyrillic,cyrillic-ext,greek,greek-ext,vietnamese,hebrew}-{400,700}-{normal,italic}.woff2',
+    '/node_modules/@fontsource/open-sans/files/open-sans-{latin,latin-ext,cyrillic,cyrillic-ext,greek,greek-ext,vietnamese,hebrew}-{300,600}-normal.woff2',
+    '/node_modules/@fontsource/open-sans/files/open-sans-{latin,latin-ext,cyrillic,cyrillic-ext,greek,greek-ext,vietnamese,hebrew}-800-italic.woff2',
   ],
   { query: '?url', import: 'default', eager: true },
 );

@@ -109,6 +109,8 @@ describe('terms document', () => {
     ['<p>Terms</p><script>window.top.hacked = 1</script>', '<p>Terms</p>'],
     ['<img src="x" onerror="alert(1)">', '<img src="x">'],
     ['<a href="javascript:alert(1)">x</a>', '<a>x</a>'],
+    // Text that reads like a tag beside a comment is still text: the paragraph stays.
+    ['<p>Use a &lt;b&gt; tag <!-- note --></p>', '<p>Use a &lt;b&gt; tag </p>'],
     [
       '<p>Keep <b>this</b> <a href="https://acme.example/t">link</a></p>',
       '<p>Keep <b>this</b> <a href="https://acme.example/t">link</a></p>',
