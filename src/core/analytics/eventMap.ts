@@ -41,6 +41,16 @@ export const analyticsRow = <C extends PayloadCreator>(
   build: (ctx: TypedAnalyticsContext<PayloadOf<C>>) => AnalyticsDescriptor,
 ): AnalyticsRows => ({ [creator.type]: [event, build as unknown as AnalyticsBuilder] });
 
+/**
+ * The row of actions whose report reads the state alone: the builder is handed no payload, so there
+ * is no field whose name could drift from the creator's.
+ */
+export const stateOnlyRow = (
+  type: string,
+  event: string,
+  build: (ctx: Pick<AnalyticsContext, 'type' | 'state'>) => AnalyticsDescriptor,
+): AnalyticsRows => ({ [type]: [event, build] });
+
 /** Lookup key that stands for every failure action. */
 const FAILURE_KEY = 'FAILURE';
 

@@ -6,6 +6,7 @@ export { initAnalytics, DEVELOPMENT_COMPANY_NAME } from './init';
 export { createAnalyticsMiddleware } from './middleware';
 export {
   analyticsRow,
+  stateOnlyRow,
   createEventMap,
   type TypedAnalyticsContext,
   type AnalyticsBuilder,

@@ -1,9 +1,9 @@
-import { analyticsConstants as A, type AnalyticsRows, transformPayloadType } from '@/core/analytics';
+import { analyticsConstants as A, analyticsRow, type AnalyticsRows, transformPayloadType } from '@/core/analytics';
+import { updateFeedType } from './actions';
 
 /** The reports of this feature's actions. */
 export const feedAnalytics: AnalyticsRows = {
-  UPDATE_FEED_TYPE: [
-    A.CHANGE_FEED_PAGE,
-    ({ payload }) => ({ eventProps: { [A.DISPLAYED_FEED]: transformPayloadType(payload.type) } }),
-  ],
+  ...analyticsRow(updateFeedType, A.CHANGE_FEED_PAGE, ({ payload }) => ({
+    eventProps: { [A.DISPLAYED_FEED]: transformPayloadType(payload.type) },
+  })),
 };

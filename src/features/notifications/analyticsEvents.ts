@@ -1,6 +1,7 @@
-import { type AnalyticsRows } from '@/core/analytics';
+import { analyticsRow, type AnalyticsRows } from '@/core/analytics';
+import { notificationsSuccess } from './actions';
 
 /** The reports of this feature's actions. */
 export const notificationsAnalytics: AnalyticsRows = {
-  NOTIFICATIONS_SUCCESS: ['Open Notifications Tab', () => ({})],
+  ...analyticsRow(notificationsSuccess, 'Open Notifications Tab', () => ({})),
 };

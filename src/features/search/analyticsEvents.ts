@@ -1,12 +1,13 @@
 import {
   analyticsConstants as A,
-  type AnalyticsContext,
+  analyticsRow,
   type AnalyticsRows,
   getSearchFilter,
   getSearchSort,
 } from '@/core/analytics';
+import { searchLoadMoreSuccess, searchSuccess, type SearchPagePayload } from './actions';
 
-const search = ({ payload }: AnalyticsContext): Record<string, unknown> => ({
+const search = (payload: SearchPagePayload): Record<string, unknown> => ({
   [A.SEARCH_QUERY]: payload.query,
   [A.SEARCH_FILTER]: getSearchFilter(payload),
   [A.SEARCH_SORTING]: getSearchSort(payload),
@@ -14,9 +15,8 @@ const search = ({ payload }: AnalyticsContext): Record<string, unknown> => ({
 
 /** The reports of this feature's actions. */
 export const searchAnalytics: AnalyticsRows = {
-  SEARCH_SUCCESS: ['Search Query', (ctx) => ({ eventProps: search(ctx) })],
-  SEARCH_LOAD_MORE_SUCCESS: [
-    'Search Query Scrolled Pages',
-    (ctx) => ({ eventProps: { ...search(ctx), [A.SEARCH_SCROLL_PAGE_NUMBER]: ctx.payload.page } }),
-  ],
+  ...analyticsRow(searchSuccess, 'Search Query', ({ payload }) => ({ eventProps: search(payload) })),
+  ...analyticsRow(searchLoadMoreSuccess, 'Search Query Scrolled Pages', ({ payload }) => ({
+    eventProps: { ...search(payload), [A.SEARCH_SCROLL_PAGE_NUMBER]: payload.page },
+  })),
 };

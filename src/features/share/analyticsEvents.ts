@@ -1,16 +1,20 @@
 import {
-  type AnalyticsBuilder,
   analyticsConstants as A,
+  analyticsRow,
   type AnalyticsRows,
   getAnalyticsContentTypeById,
   getContentNumberOfShares,
   isSet,
   orNull,
+  type TypedAnalyticsContext,
 } from '@/core/analytics';
+import { shareWithCommunitySuccess, shareWithUsersSuccess } from './actions';
+
+type ShareSuccess = ReturnType<typeof shareWithUsersSuccess | typeof shareWithCommunitySuccess>['payload'];
 
 const share =
-  (shareType: string): AnalyticsBuilder =>
-  ({ payload, state }) => ({
+  (shareType: string) =>
+  ({ payload, state }: TypedAnalyticsContext<ShareSuccess>) => ({
     eventProps: {
       [A.CONTENT_ID]: orNull(payload.id),
       [A.CONTENT_TYPE]: isSet(payload.id) ? getAnalyticsContentTypeById(state, payload.id) : null,
@@ -23,6 +27,6 @@ const share =
 
 /** The reports of this feature's actions. */
 export const shareAnalytics: AnalyticsRows = {
-  SHARE_WITH_USERS_SUCCESS: ['Share Content', share('User')],
-  SHARE_WITH_COMMUNITY_SUCCESS: ['Share Content', share('community')],
+  ...analyticsRow(shareWithUsersSuccess, 'Share Content', share('User')),
+  ...analyticsRow(shareWithCommunitySuccess, 'Share Content', share('community')),
 };

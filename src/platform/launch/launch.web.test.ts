@@ -4,7 +4,6 @@ import {
   basePathOf,
   boundFeedShell,
   dismissFeedShell,
-  FEED_SHELL_BOUND_MS,
   FEED_SHELL_ID,
   FIRST_FEED_KEY,
   firstFeedToDraw,
@@ -117,12 +116,12 @@ describe('once the navigation stands', () => {
     return { timers, advance, pending };
   }
 
-  it('a feed still loading keeps the drawing for the bound, not a moment longer', () => {
+  it('a feed still loading keeps the drawing for one second, not a moment longer', () => {
     const clock = manualTimers();
     boundFeedShell(clock.timers);
     boundFeedShell(clock.timers);
     followLiveFeed({ state: 'loading', onShow: true, kept: true });
-    clock.advance(FEED_SHELL_BOUND_MS - 1);
+    clock.advance(999);
     expect(isFeedShellShown()).toBe(true);
     clock.advance(1);
     expect([isFeedShellShown(), appInert(), clock.pending.size]).toEqual([false, false, 0]);

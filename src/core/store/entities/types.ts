@@ -74,6 +74,7 @@ export interface TopicRecord extends EntityRecord {
   name?: string;
   chapters?: unknown[];
   contents_count?: number;
+  formal_assessment_enabled?: boolean;
   progress?: string;
   offline?: OfflineStatusValue;
   watchingContentOfflineStatus?: boolean;

@@ -1,5 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
 import { apiErrorActionCreator } from '@/core/api/apiErrors';
+import type { LearningPlanRecord } from '@/core/store/entities/types';
 import type { StatusType } from './constants';
 
 export const GET_MY_LEARNING_PLANS_REQUEST = 'GET_MY_LEARNING_PLANS_REQUEST';
@@ -41,7 +42,7 @@ export const getLearningPlansLoadMoreRequest = createAction(
 
 export const getLearningPlanRequest = createAction(GET_LEARNING_PLAN_REQUEST, (id: PlanId) => ({ payload: { id } }));
 
-export const getLearningPlanSuccess = createAction(GET_LEARNING_PLAN_SUCCESS, (plan: unknown) => ({
+export const getLearningPlanSuccess = createAction(GET_LEARNING_PLAN_SUCCESS, (plan: LearningPlanRecord) => ({
   payload: { results: plan },
 }));
 

@@ -1,6 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
 import { apiErrorActionCreator } from '@/core/api/apiErrors';
 import { UPDATE_TOPIC_PROGRESS } from '@/core/store/entities/actionTypes';
+import type { TopicRecord } from '@/core/store/entities/types';
 
 export const GET_TOPICS_REQUEST = 'GET_TOPICS_REQUEST';
 export const GET_TOPICS_SUCCESS = 'GET_TOPICS_SUCCESS';
@@ -13,7 +14,7 @@ export const INCREMENT_UNCOMPLETED_COUNT = 'INCREMENT_UNCOMPLETED_COUNT';
 export type TopicId = number | string;
 
 export const getTopicsRequest = createAction(GET_TOPICS_REQUEST, (topicId: TopicId) => ({ payload: { topicId } }));
-export const getTopicsSuccess = createAction(GET_TOPICS_SUCCESS, (results: unknown) => ({ payload: { results } }));
+export const getTopicsSuccess = createAction(GET_TOPICS_SUCCESS, (results: TopicRecord) => ({ payload: { results } }));
 export const getTopicsFailure = apiErrorActionCreator(GET_TOPICS_FAILURE);
 export const incrementUncompletedCount = createAction(INCREMENT_UNCOMPLETED_COUNT);
 

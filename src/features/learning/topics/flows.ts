@@ -1,5 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, select, spawn, take, takeLatest } from 'redux-saga/effects';
+import { all, call, put, spawn, take, takeLatest } from 'redux-saga/effects';
+import { typedCall, typedSelect } from '@/core/store/effects';
 import type { Api } from '@/core/api/api';
 import type { ServerResponse } from '@/core/api/types';
 import { normalizeData } from '@/core/store/entities/actions';
@@ -51,7 +52,7 @@ export const DOWNLOAD_SETTLED = [
 /** Waits until no content download runs, counting before each wait. */
 export function* untilNoContentDownloads(): SagaIterator {
   for (;;) {
-    const running: number = yield select(getAllContentInProgressCount);
+    const running = yield* typedSelect(getAllContentInProgressCount);
     if (running <= 0) return;
     yield take(DOWNLOAD_SETTLED);
   }
@@ -73,9 +74,10 @@ export function* addMissingContentInformation(response: ServerResponse): SagaIte
 
 /** Fills in the contents a downloaded topic lists but the tables hold no kind for. */
 export function* requestMissingContentInformation(api: TopicsApi, topicId: TopicId): SagaIterator {
-  const topic: Rec | undefined = yield select(getTopic, topicId);
+  const topic = yield* typedSelect(getTopic, topicId);
   const ids = Array.isArray(topic?.content_ids) ? topic.content_ids : [];
-  const missing: TopicId[] = yield select(getContentWithNoTypeIds, ids);
+  // Ids come from the stored record: one that is no id is asked for by no request.
+  const missing = (yield* typedSelect(getContentWithNoTypeIds, ids)).flatMap((id) => pathId(id) ?? []);
   if (missing.length === 0) return;
   // A background fetch: the user made no view, so none is counted.
   const responses: ServerResponse[] = yield all(
@@ -90,7 +92,7 @@ export function* delayedOfflineTopicUpdates(topicId: TopicId): SagaIterator {
 }
 
 export function* offlineTopicUpdates(api: TopicsApi, topicId: TopicId, downloadsRunning: number): SagaIterator {
-  const status: unknown = yield select(getDownloadStatus, topicId, 'topics');
+  const status = yield* typedSelect(getDownloadStatus, topicId, 'topics');
   if (!getRequiresUpdatesOnFetch(status)) return;
   yield call(requestMissingContentInformation, api, topicId);
   if (downloadsRunning > 0) {
@@ -106,7 +108,7 @@ export function* getTopicsRequest(api: TopicsApi, action: GetTopicsRequestAction
     yield put(getTopicsFailure());
     return;
   }
-  const response: ServerResponse = yield call([api, api.getTopics], topicId);
+  const response = yield* typedCall([api, api.getTopics], topicId);
   // A record without the topic's id (`{}`) is no topic the screen could show.
   if (!response.ok || !isRecord(response.data) || pathId(response.data.id) === undefined) {
     yield put(getTopicsFailure(response));
@@ -117,7 +119,7 @@ export function* getTopicsRequest(api: TopicsApi, action: GetTopicsRequestAction
   const chapters = removeChildrenInChapters(Array.isArray(record.chapters) ? record.chapters : []);
   yield put(normalizeData({ ...record, chapters: removeEmptyChapters(chapters) }, topicSchema));
   yield put(getTopicsSuccess({ ...record, chapters }));
-  const downloadsRunning: number = yield select(getAllContentInProgressCount);
+  const downloadsRunning = yield* typedSelect(getAllContentInProgressCount);
   yield call(offlineTopicUpdates, api, record.id as TopicId, downloadsRunning);
 }
 
@@ -128,12 +130,12 @@ export function* getTopicsRequest(api: TopicsApi, action: GetTopicsRequestAction
 export function* refreshTopic(action: { type: string; payload?: { contentId?: number | string } }): SagaIterator {
   const contentId = action.payload?.contentId;
   if (contentId === undefined || contentId === null || contentId === '') return;
-  const topicId: TopicId | '' = yield select(getCurrentTopicId);
+  const topicId = yield* typedSelect(getCurrentTopicId);
   for (;;) {
     yield take(GET_CONTENT_SUCCESS);
-    const content: Rec | undefined = yield select(getContent, contentId);
+    const content = yield* typedSelect(getContent, contentId);
     if (content?.viewed) continue;
-    const topic: Rec | undefined = topicId === '' ? undefined : yield select(getTopic, topicId);
+    const topic: Rec | undefined = topicId === '' ? undefined : yield* typedSelect(getTopic, topicId);
     if (topicListsContent(topic, contentId)) yield put(updateTopicProgress(topicId));
     // The answer's count already holds this opening's view.
     yield put(setContentAsViewed(contentId, true));

@@ -1,6 +1,7 @@
-import { analyticsConstants as A, type AnalyticsRows } from '@/core/analytics';
+import { analyticsConstants as A, analyticsRow, type AnalyticsRows } from '@/core/analytics';
+import { changePasswordSuccess } from './actions';
 
 /** The reports of this feature's actions. */
 export const changePasswordAnalytics: AnalyticsRows = {
-  CHANGE_PASSWORD_SUCCESS: ['Password Change', () => ({ userIncProps: [A.NUM_PASSWORD_CHANGES] })],
+  ...analyticsRow(changePasswordSuccess, 'Password Change', () => ({ userIncProps: [A.NUM_PASSWORD_CHANGES] })),
 };
