@@ -59,6 +59,21 @@ const layerRules = Object.entries(below).map(([folder, higher]) => ({
   },
 }));
 
+// Refused in every shipped file of src/.
+const shippedSyntax = [
+  {
+    // A cast to never silences every check of what it is handed to, in either spelling.
+    selector:
+      "TSAsExpression[typeAnnotation.type='TSNeverKeyword'], TSTypeAssertion[typeAnnotation.type='TSNeverKeyword']",
+    message: 'Type it instead of casting to never.',
+  },
+  {
+    // What src/ holds runs in the browser; scripts that run at build time live in tooling/.
+    selector: 'ImportDeclaration[source.value=/^node:/]',
+    message: 'No Node module runs in the browser: a build script belongs in tooling/.',
+  },
+];
+
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'test-results/**', 'playwright-report/**'] },
   js.configs.recommended,
@@ -96,19 +111,20 @@ export default tseslint.config(
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}', 'src/testing/**'],
+    rules: { 'no-restricted-syntax': ['error', ...shippedSyntax] },
+  },
+  {
+    files: ['src/**/analyticsEvents.ts'],
     rules: {
       'no-restricted-syntax': [
         'error',
+        ...shippedSyntax,
         {
-          // A cast to never silences every check of what it is handed to, in either spelling.
+          // A row keyed by a type string reads its payload untyped: a field renamed in the creator goes unseen.
           selector:
-            "TSAsExpression[typeAnnotation.type='TSNeverKeyword'], TSTypeAssertion[typeAnnotation.type='TSNeverKeyword']",
-          message: 'Type it instead of casting to never.',
-        },
-        {
-          // What src/ holds runs in the browser; scripts that run at build time live in tooling/.
-          selector: 'ImportDeclaration[source.value=/^node:/]',
-          message: 'No Node module runs in the browser: a build script belongs in tooling/.',
+            "VariableDeclarator[id.typeAnnotation.typeAnnotation.typeName.name='AnalyticsRows'] > ObjectExpression > Property",
+          message:
+            'Build the row from its creator with analyticsRow (or stateOnlyRow for a report of the state alone).',
         },
       ],
     },

@@ -33,6 +33,10 @@ describe('import direction', () => {
     ['src/core/api/x.ts', 'export const f = (x: unknown) => x as never;'],
     ['src/core/api/x.ts', 'export const f = (x: unknown) => <never>x;'],
     ['src/assets/x.ts', "import { writeFileSync } from 'node:fs';"],
+    [
+      'src/features/feed/analyticsEvents.ts',
+      "export const rows: AnalyticsRows = { UPDATE_FEED_TYPE: ['Change', () => ({})] };",
+    ],
   ])('refuses %s: %s', async (file, code) => {
     expect(await restricted(file, code)).toHaveLength(1);
   });
@@ -47,6 +51,10 @@ describe('import direction', () => {
     ['tooling/launchShell/x.tsx', "import { ThumbnailCard } from '@/features/feed';"],
     ['src/core/api/x.ts', 'export const f = (x: unknown) => x as string;'],
     ['src/features/feed/x.test.ts', "import { readFileSync } from 'node:fs';"],
+    [
+      'src/features/feed/analyticsEvents.ts',
+      "export const rows: AnalyticsRows = { ...analyticsRow(updateFeedType, 'Change', () => ({})) };",
+    ],
   ])('allows %s: %s', async (file, code) => {
     expect(await restricted(file, code)).toEqual([]);
   });
