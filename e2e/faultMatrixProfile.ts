@@ -10,15 +10,33 @@ const FAVOURITES = '/api/v4.1/users/1/favourites';
 
 const WITH_HOSTILE: readonly Fault[] = [...EVERY_FAULT, ...HOSTILE_FAULTS];
 const LOGIN_FAILED = 'Your email/username and password do not match.';
-const PROBLEM = 'There seems to be a problem. Please try again.';
 
 /** The outcome under 500, a dropped answer and malformed JSON, and the sign-out under 401. */
 const failing = (outcome: Outcome): FaultRow['outcome'] =>
   notRefused(outcome, 'a 401 the token refresh cannot mend signs the user out');
 
+/**
+ * `failing`, and for hostile answers: ids no table takes and bodies nested too deep are no answer,
+ * as malformed JSON is; wrong-typed fields and markup leave the screen drawn.
+ */
+const failingOrDrawn = (outcome: Outcome, settlesOn: string, markupShown = true): FaultRow['outcome'] => ({
+  ...failing(outcome),
+  ...everyFault(outcome, ['odd ids', 'deep']),
+  'wrong types': drawn(settlesOn),
+  markup: markupDrawn(settlesOn, markupShown),
+});
+
+async function openYouTab({ page, appUrl }: Reach) {
+  await signIn(page, appUrl);
+  await page.getByTestId('Profile_Tab').click();
+  await expect(page.getByTestId('profile_page')).toBeVisible();
+}
+
+const FAILED_LOAD = 'There seems to be a problem. Please try again.';
+
 /** A first load that failed says so, never that the list is empty; Retry asks again and `loaded` holds. */
 const retried = (loaded: (reach: Reach) => Promise<void>): Outcome => ({
-  shows: PROBLEM,
+  shows: FAILED_LOAD,
   then: async (reach) => {
     await reach.page.getByTestId('load_failed').getByRole('button', { name: 'Retry' }).click();
     await loaded(reach);
@@ -27,19 +45,14 @@ const retried = (loaded: (reach: Reach) => Promise<void>): Outcome => ({
   afterReload: 'signedIn',
 });
 
-/**
- * `retried` under the generic faults; a hostile answer comes every time: ids no table takes and
- * bodies nested too deep fail each load, wrong-typed fields and markup leave the screen drawn.
- */
+/** `retried` under the generic faults; a hostile answer comes every time, so there it only says so. */
 const retriedOrDrawn = (
   loaded: (reach: Reach) => Promise<void>,
   settlesOn: string,
   markupShown = true,
 ): FaultRow['outcome'] => ({
+  ...failingOrDrawn({ shows: FAILED_LOAD, afterReload: 'signedIn' }, settlesOn, markupShown),
   ...failing(retried(loaded)),
-  ...everyFault({ shows: PROBLEM, afterReload: 'signedIn' }, ['odd ids', 'deep']),
-  'wrong types': drawn(settlesOn),
-  markup: markupDrawn(settlesOn, markupShown),
 });
 
 const shown =
@@ -47,12 +60,6 @@ const shown =
   async ({ page }: Reach) => {
     await expect(page.getByTestId(testId).first()).toBeVisible();
   };
-
-async function openYouTab({ page, appUrl }: Reach) {
-  await signIn(page, appUrl);
-  await page.getByTestId('Profile_Tab').click();
-  await expect(page.getByTestId('profile_page')).toBeVisible();
-}
 
 export const PROFILE_FAULT_ROWS: readonly FaultRow[] = [
   {
