@@ -10,7 +10,6 @@ const FAVOURITES = '/api/v4.1/users/1/favourites';
 
 const WITH_HOSTILE: readonly Fault[] = [...EVERY_FAULT, ...HOSTILE_FAULTS];
 const LOGIN_FAILED = 'Your email/username and password do not match.';
-const CANT_LOAD = 'We’re sorry, we can’t load this information right now. Please try again later.';
 
 /** The outcome under 500, a dropped answer and malformed JSON, and the sign-out under 401. */
 const failing = (outcome: Outcome): FaultRow['outcome'] =>
@@ -47,6 +46,35 @@ async function openYouTab({ page, appUrl }: Reach) {
   await expect(page.getByTestId('profile_page')).toBeVisible();
 }
 
+const FAILED_LOAD = 'There seems to be a problem. Please try again.';
+
+/** A first load that failed says so, never that the list is empty; Retry asks again and `loaded` holds. */
+const retried = (loaded: (reach: Reach) => Promise<void>): Outcome => ({
+  shows: FAILED_LOAD,
+  then: async (reach) => {
+    await reach.page.getByTestId('load_failed').getByRole('button', { name: 'Retry' }).click();
+    await loaded(reach);
+    await expect(reach.page.getByTestId('load_failed')).toHaveCount(0);
+  },
+  afterReload: 'signedIn',
+});
+
+/** `retried` under the generic faults; a hostile answer comes every time, so there it only says so. */
+const retriedOrDrawn = (
+  loaded: (reach: Reach) => Promise<void>,
+  settlesOn: string,
+  markupShown = true,
+): FaultRow['outcome'] => ({
+  ...failingOrDrawn({ shows: FAILED_LOAD, afterReload: 'signedIn' }, settlesOn, markupShown),
+  ...failing(retried(loaded)),
+});
+
+const shown =
+  (testId: string | RegExp) =>
+  async ({ page }: Reach) => {
+    await expect(page.getByTestId(testId).first()).toBeVisible();
+  };
+
 export const PROFILE_FAULT_ROWS: readonly FaultRow[] = [
   {
     method: 'GET',
@@ -57,7 +85,7 @@ export const PROFILE_FAULT_ROWS: readonly FaultRow[] = [
     },
     faults: WITH_HOSTILE,
     // A notification's text is its words without markup.
-    outcome: failingOrDrawn({ shows: 'Nothing to see here!', afterReload: 'signedIn' }, 'notification_923', false),
+    outcome: retriedOrDrawn(shown('notification_923'), 'notification_923', false),
   },
   {
     method: 'PUT',
@@ -82,7 +110,7 @@ export const PROFILE_FAULT_ROWS: readonly FaultRow[] = [
     },
     faults: [...EVERY_FAULT, 'wrong types'],
     outcome: {
-      ...failing({ shows: "It would seem you don't have access to any topics.", afterReload: 'signedIn' }),
+      ...failing(retried(shown('profile-topics-screen'))),
       'wrong types': drawn('profile-topics-screen'),
     },
   },
@@ -188,7 +216,18 @@ export const PROFILE_FAULT_ROWS: readonly FaultRow[] = [
       await push(page, 'userProfile', { id: 31 });
     },
     faults: WITH_HOSTILE,
-    outcome: failingOrDrawn({ shows: CANT_LOAD, afterReload: 'signedIn' }, 'profile-user-screen'),
+    outcome: retriedOrDrawn(shown(/^user_content_/), 'profile-user-screen'),
+  },
+  {
+    // The signed-in user's own contents, opened from the You tab's header.
+    method: 'GET',
+    path: `${V44}/users/1/contents`,
+    reach: async (reach) => {
+      await openYouTab(reach);
+      await reach.page.getByTestId('profile-userheader-c2a').click();
+    },
+    faults: EVERY_FAULT,
+    outcome: failing(retried(shown(/^user_content_/))),
   },
   {
     // The signed-in user's record, drawn on the You tab; one no table takes fails the sign-in.

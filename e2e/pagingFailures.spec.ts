@@ -23,6 +23,8 @@ interface PagedList {
   /** Where the list's records are in the store. */
   held: string[];
   pages: number[];
+  /** What holds once every page has come. */
+  after?: (page: Page) => Promise<void>;
 }
 
 const plan = (id: number) => ({
@@ -45,6 +47,27 @@ const LISTS: Record<string, PagedList> = {
     },
     held: ['learningPlans', 'learningPlans', 'in_progress', 'results'],
     pages: [10, 20, 25],
+    // Nothing failed is left: the dashboard shows its rows, also after a tab switch.
+    after: async (page) => {
+      await page.goBack();
+      await expect(page.getByTestId('e2e-cards-scroll-Continue')).toBeVisible();
+      await page.getByTestId('Feed_Tab').click();
+      await page.getByTestId('LearningPlan_Tab').click();
+      await expect(page.getByTestId('e2e-cards-scroll-Continue')).toBeVisible();
+      await expect(page.getByText("Couldn't load learning plans")).toHaveCount(0);
+    },
+  },
+  'your topics': {
+    path: '/api/v4.4/topics/',
+    cursor: 'page',
+    open: async (page, appUrl) => {
+      await signIn(page, appUrl);
+      await page.getByTestId('Profile_Tab').click();
+      await page.getByTestId('topics_c2a').click();
+      return page.getByTestId('profile-topics-screen');
+    },
+    held: ['profile', 'topics'],
+    pages: [10, 12],
   },
   notifications: {
     path: '/api/v4.4/notifications',
@@ -98,6 +121,8 @@ const LISTS: Record<string, PagedList> = {
 const CASES: [string, string][] = [
   ...Object.keys(FAULTS).map((fault): [string, string] => ['a learning category', fault]),
   ['notifications', 'a 500'],
+  ['notifications', 'an empty record'],
+  ['your topics', 'a 500'],
   ["a user's contents", 'a dropped connection'],
   ["a community's learning plans", 'a malformed body'],
   ['search', 'an empty record'],
@@ -152,5 +177,6 @@ for (const [name, fault] of CASES) {
         expect(await held()).toBe(count);
       }).toPass();
     }
+    await list.after?.(page);
   });
 }

@@ -59,6 +59,26 @@ describe('notification pages', () => {
     expect(app.state().notifications.hasMorePages).toBe(false);
   });
 
+  it.each([
+    ['an empty record', { status: 200, body: {} }],
+    ['a 500', { status: 500 }],
+  ])('takes %s for an older page as a failed page that Retry asks again', async (_name, answer) => {
+    const app = await startApp();
+    app.store.dispatch(notificationsRequest(5000));
+    await app.untilSeen('NOTIFICATIONS_SUCCESS');
+    s.control.script({ method: 'GET', path: LIST, ...answer });
+    app.store.dispatch(loadMoreNotifications(app.state().notifications.beforeDate));
+    await app.untilSeen('LOAD_MORE_NOTIFICATIONS_FAILURE');
+    expect(app.state().notifications).toMatchObject({ loadMoreFailed: true, hasMorePages: true, beforeDate: 1006 });
+    expect(shownIds(app)).toHaveLength(15);
+
+    app.store.dispatch(loadMoreNotifications(app.state().notifications.beforeDate));
+    await app.untilSeen('LOAD_MORE_NOTIFICATIONS_SUCCESS');
+    expect(app.state().notifications).toMatchObject({ loadMoreFailed: false, hasMorePages: false });
+    expect(shownIds(app)).toHaveLength(20);
+    expect(s.control.requests({ path: LIST }).map((r) => r.query.before_datetime)).toEqual(['5000', '1006', '1006']);
+  });
+
   it('marks read at once and keeps the mark when the server refuses', async () => {
     const app = await startApp();
     app.store.dispatch(notificationsRequest(5000));

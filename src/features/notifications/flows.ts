@@ -19,19 +19,19 @@ interface Page {
 }
 
 /** A page's records, the time before which the next page starts, and whether it is the last. */
-function pageOf(data: unknown): { list: unknown[]; beforeDate: number | null; lastPage: boolean } {
-  const body = (data ?? {}) as { notifications?: unknown; last_page?: unknown };
-  const list = Array.isArray(body.notifications) ? body.notifications : [];
+function pageOf(list: unknown[], lastPage: unknown): { list: unknown[]; beforeDate: number | null; lastPage: boolean } {
   const last = list[list.length - 1] as { created_at_integer?: unknown } | undefined;
   const time = last?.created_at_integer;
-  return { list, beforeDate: typeof time === 'number' ? time : null, lastPage: body.last_page === true };
+  return { list, beforeDate: typeof time === 'number' ? time : null, lastPage: lastPage === true };
 }
 
 function* loadPage(api: NotificationsApi, beforeDate: number | null | undefined, first: boolean): SagaIterator {
   const response: ServerResponse = yield call([api, api.getNotifications], beforeDate);
-  // An unreadable answer must not clear the list on show.
-  if (!answeredWithRecord(response)) return { response };
-  const { list, beforeDate: next, lastPage } = pageOf(response.data);
+  // An unreadable answer, or one without its page of notifications (`{}`), is no page: it must not
+  // clear the list on show, nor end an older page's paging.
+  const notifications = answeredWithRecord(response) ? response.data.notifications : undefined;
+  if (!Array.isArray(notifications)) return { response };
+  const { list, beforeDate: next, lastPage } = pageOf(notifications, response.data.last_page);
   if (first) yield put(A.clearNotifications());
   yield put(normalizeData(list, notificationsSchema));
   const page: Page = { ids: extractIds(list) ?? [], beforeDate: next, lastPage };

@@ -1,5 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 import type { ApiErrorAction } from '@/core/api/apiErrors';
+import { pageAsked, pageFailed, pageLoaded } from '@/core/utils/paging';
 import * as A from './actions';
 import { registerDeviceToken, unregisterDeviceToken } from './deviceToken';
 
@@ -42,50 +43,46 @@ type PageAction = ReturnType<typeof A.notificationsSuccess> | ReturnType<typeof 
 
 function pageReceived(state: NotificationsState, { payload }: PageAction): NotificationsState {
   return {
-    ...state,
+    ...pageLoaded(state),
     ...idle,
     results: union(payload.results, state.results),
     hasMorePages: payload.lastPage !== true,
     beforeDate: payload.beforeDate,
     error: false,
     errorMessage: null,
-    loadMoreFailed: false,
   };
 }
 
-function pageFailed(state: NotificationsState, action: ApiErrorAction): NotificationsState {
+// The list pages by a cursor: `beforeDate` is set by each request and still starts a page that failed.
+function failed(state: NotificationsState, action: ApiErrorAction, further: boolean): NotificationsState {
   const problem = action.payload?.response?.problem;
-  return { ...state, ...idle, error: true, errorMessage: problem ?? null };
+  return { ...pageFailed(state, { further }), ...idle, error: true, errorMessage: problem ?? null };
 }
 
 export const notificationsReducer = createReducer<NotificationsState>(INITIAL_STATE, (builder) =>
   builder
+    // A first page replaces the list, a failed older page with it.
     .addCase(A.notificationsRequest, (state, action) => ({
-      ...state,
+      ...pageAsked(state),
       beforeDate: action.payload.beforeDate,
       fetching: true,
       isRefreshing: true,
-      loadMoreFailed: false,
     }))
     .addCase(A.loadMoreNotifications, (state, action) => ({
-      ...state,
+      ...pageAsked(state),
       beforeDate: action.payload.beforeDate,
       fetching: true,
       isLoadingMore: true,
-      loadMoreFailed: false,
     }))
     .addCase(A.clearNotifications, (state) => ({ ...state, results: [] }))
     .addCase(A.notificationsSuccess, pageReceived)
     .addCase(A.loadMoreNotificationsSuccess, pageReceived)
     .addCase(A.NOTIFICATIONS_FAILURE, (state, action: ApiErrorAction<typeof A.NOTIFICATIONS_FAILURE>) =>
-      pageFailed(state, action),
+      failed(state, action, false),
     )
     .addCase(
       A.LOAD_MORE_NOTIFICATIONS_FAILURE,
-      (state, action: ApiErrorAction<typeof A.LOAD_MORE_NOTIFICATIONS_FAILURE>) => ({
-        ...pageFailed(state, action),
-        loadMoreFailed: true,
-      }),
+      (state, action: ApiErrorAction<typeof A.LOAD_MORE_NOTIFICATIONS_FAILURE>) => failed(state, action, true),
     )
     .addCase(registerDeviceToken, (state, action) => {
       const { deviceToken } = action.payload;

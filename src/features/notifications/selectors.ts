@@ -13,6 +13,8 @@ export const getIsRefreshingNotifications = (state: State) => slice(state)?.isRe
 export const getIsLoadingMoreNotifications = (state: State) => slice(state)?.isLoadingMore === true;
 export const getHasMoreNotificationPages = (state: State) => slice(state)?.hasMorePages !== false;
 export const hasNotificationsLoadMoreFailed = (state: State) => slice(state)?.loadMoreFailed === true;
+/** The list's last request failed. */
+export const hasNotificationsError = (state: State) => slice(state)?.error === true;
 export const getNotificationBeforeDate = (state: State) => slice(state)?.beforeDate ?? null;
 
 const sorted = new WeakMap<object, NotificationRecord[]>();

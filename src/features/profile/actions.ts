@@ -89,7 +89,12 @@ export const loadMoreUserContentsSuccess = createAction(
   LOAD_MORE_USER_CONTENTS_SUCCESS,
   (id: EntityId, keys: readonly string[], last_page: boolean) => ({ payload: { id, keys, last_page } }),
 );
-export const getUserContentsFailed = apiErrorActionCreator(GET_USER_CONTENTS_FAILURE);
+const contentsFailure = apiErrorActionCreator(GET_USER_CONTENTS_FAILURE);
+/** A failed contents load names the page it asked for; a refresh names none. */
+export const getUserContentsFailed = (response?: Parameters<typeof contentsFailure>[0], page?: number) => {
+  const action = contentsFailure(response);
+  return page === undefined ? action : { ...action, payload: { ...action.payload, page } };
+};
 export const getUserContentsClear = createAction(GET_USER_CONTENTS_CLEAR, (id: EntityId | null | undefined) => ({
   payload: { id },
 }));

@@ -6,6 +6,7 @@ import { chooseCompany, PUSH_TOKEN, seed, SEEDED_BEARER, startApp, users } from 
 import {
   getAllUserCommunitiesRequest,
   getMyProfileRequest,
+  getUserContentsRequest,
   getUserTopicsRequest,
   putProfilePictureRequest,
   refreshContentsAndProfileRequest,
@@ -84,6 +85,37 @@ describe('other users and the picture', () => {
       id: String(users.terry.id),
     });
     expect(app.state().entities.users[users.terry.id]).toMatchObject({ username: 'terry' });
+  });
+
+  it('a failed refresh keeps the page held; a failed further page is held back to the one before it', async () => {
+    const app = startApp();
+    await chooseCompany(app);
+    app.api.setHeaderBearerToken(SEEDED_BEARER);
+    const path = `/api/v4.4/users/${users.terry.id}/contents`;
+    const terry = { id: users.terry.id };
+    const page = (ids: number[]) => ({
+      path,
+      status: 200,
+      body: { contents: ids.map((id) => ({ id, name: `C${id}` })), last_page: false },
+    });
+    s.control.script(page([1, 2]));
+    app.store.dispatch(getUserContentsRequest(1, terry));
+    await app.untilSeen('GET_USER_CONTENTS_SUCCESS');
+    s.control.script(page([3]));
+    app.store.dispatch(getUserContentsRequest(2, terry));
+    await app.untilSeen('LOAD_MORE_USER_CONTENTS_SUCCESS');
+
+    s.control.script({ path, status: 500 });
+    app.store.dispatch(refreshContentsAndProfileRequest(users.terry.id));
+    await app.untilSeen('GET_USER_CONTENTS_FAILURE');
+    expect(app.state().userProfile).toMatchObject({ page: 2, loadMoreFailed: false, isRefreshing: false });
+
+    s.control.script({ path, status: 500 });
+    app.store.dispatch(getUserContentsRequest(3, terry));
+    await app.untilSeen('GET_USER_CONTENTS_FAILURE', 2);
+    expect(app.state().userProfile).toMatchObject({ page: 2, loadMoreFailed: true, isFetching: false });
+    expect(app.state().userProfile.users[String(users.terry.id)]).toHaveLength(3);
+    expect(s.control.requests({ path }).map((r) => r.query.page)).toEqual(['1', '2', undefined, '3']);
   });
 
   it('uploads the picture with its type, reloads the user after the overlay, and reports only a known source', async () => {

@@ -123,7 +123,7 @@ export function* getUserContents(api: ProfileApi, action: ContentsRequest): Saga
   const response: ServerResponse = yield call([api, api.getUserContents], id, page);
   // An answer that is no record, or holds no list, is no page either.
   if (!holdsList(response, 'contents')) {
-    yield put(A.getUserContentsFailed(response));
+    yield put(A.getUserContentsFailed(response, page));
     return;
   }
   const contents = listOf(response.data, 'contents');

@@ -18,6 +18,19 @@ describe('profile slice', () => {
     expect(state).toMatchObject({ topics: ['1', '2', '3'], page: 1, last_page: false, isFetching: false });
   });
 
+  it('holds a failed further topics page back to the one before it, so that page is asked again', () => {
+    const failed = run([
+      A.getUserTopicsRequest(1),
+      A.getUserTopicsSuccess(['1', '2'], false),
+      A.getUserTopicsRequest(2),
+      A.getUserTopicsFailed({ ok: false, problem: 'SERVER_ERROR', status: 500 } as never),
+    ]);
+    expect(failed).toMatchObject({ topics: ['1', '2'], page: 1, loadMoreFailed: true, isFetching: false });
+    // Retry asks the page after the one held.
+    const retried = run([A.getUserTopicsRequest(failed.page + 1), A.getUserTopicsSuccess(['3'], false)], failed);
+    expect(retried).toMatchObject({ topics: ['1', '2', '3'], page: 2, loadMoreFailed: false });
+  });
+
   it('keeps the communities in the order given and empties them on clear', () => {
     const state = run([A.getAllUserCommunitiesRequest(), A.getUserCommunitiesSuccess(['30', '7', '12'], true)]);
     expect(state.communities).toEqual(['30', '7', '12']);

@@ -1,6 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 import type { EntityId } from '@/core/store/entities/types';
 import { mergeIds } from '@/core/utils/ids';
+import { askedPage, pageAsked, pageFailed, pageLoaded } from '@/core/utils/paging';
 import type { ApiErrorAction } from '@/core/api/apiErrors';
 import * as T from './actions';
 
@@ -17,8 +18,10 @@ export interface ProfileState {
   userCommunitiesError: boolean;
   userCommunitiesErrorMessage?: string | null;
   last_page: boolean;
-  /** The topics page last asked for. */
+  /** The topics page last asked for; once a further page has failed, the last page held. */
   page: number;
+  /** The last further topics page failed: the list stays and Retry asks that page again. */
+  loadMoreFailed?: boolean;
 }
 
 export const INITIAL_STATE: ProfileState = Object.freeze({
@@ -49,16 +52,17 @@ export const profileReducer = createReducer<ProfileState>(INITIAL_STATE, (builde
     }))
     .addCase(T.GET_MY_PROFILE_FAILURE, failed)
     .addCase(T.putProfilePictureFailure, failed)
-    .addCase(T.GET_USER_TOPICS_FAILURE, failed)
+    .addCase(T.GET_USER_TOPICS_FAILURE, (state) => failed(pageFailed(state, { page: state.page })))
     .addCase(T.putProfilePictureClear, (state) => ({ ...state, error: false }))
-    .addCase(T.getUserTopicsRequest, (state, action) => {
-      const page = Number(action.payload?.page);
-      return { ...state, isFetching: true, error: false, page: Number.isFinite(page) && page > 0 ? page : 1 };
-    })
+    .addCase(T.getUserTopicsRequest, (state, action) => ({
+      ...pageAsked(state, askedPage(action.payload?.page) ?? 1),
+      isFetching: true,
+      error: false,
+    }))
     .addCase(T.getUserTopicsSuccess, (state, action) => {
       const { payload } = action;
       return {
-        ...state,
+        ...pageLoaded(state),
         topics: mergeIds(state.topics, payload?.topics),
         last_page: payload?.last_page === true,
         isFetching: false,
@@ -71,6 +75,7 @@ export const profileReducer = createReducer<ProfileState>(INITIAL_STATE, (builde
       page: 1,
       isFetching: false,
       error: false,
+      loadMoreFailed: false,
     }))
     .addCase(T.getAllUserCommunitiesRequest, (state) => ({ ...state, isFetching: true, userCommunitiesError: false }))
     .addCase(T.getUserCommunitiesSuccess, (state, action) => ({

@@ -36,8 +36,24 @@ describe('user profile slice', () => {
     ],
     [
       'a failed further page keeps the lists and the last page held, so that the same page is asked next',
-      [A.getUserContentsRequest(3, { id: 2 }), A.getUserContentsFailed({ ok: false, status: 500 } as never)],
+      [A.getUserContentsRequest(3, { id: 2 }), A.getUserContentsFailed({ ok: false, status: 500 } as never, 3)],
       { users: { '2': ['5', '6', '7'] }, page: 2, error: true, isFetching: false, loadMoreFailed: true },
+    ],
+    [
+      // A refresh asks the server's first page without naming one: it is no further page.
+      'a failed refresh keeps the page held and says nothing of a further page',
+      [A.refreshContentsAndProfileRequest(2), A.getUserContentsFailed({ ok: false, status: 500 } as never)],
+      { users: { '2': ['5', '6', '7'] }, page: 2, error: true, isRefreshing: false, loadMoreFailed: false },
+    ],
+    [
+      'a refresh that comes leaves a failed further page on offer',
+      [
+        A.getUserContentsRequest(3, { id: 2 }),
+        A.getUserContentsFailed({ ok: false, status: 500 } as never, 3),
+        A.refreshContentsAndProfileRequest(2),
+        A.getUserContentsSuccess(2, ['8'], false),
+      ],
+      { page: 2, loadMoreFailed: true, isRefreshing: false },
     ],
     [
       'a profile load sets only its flag and id',

@@ -1,6 +1,8 @@
 import { createReducer } from '@reduxjs/toolkit';
+import type { ApiErrorAction } from '@/core/api/apiErrors';
 import type { EntityId } from '@/core/store/entities/types';
 import { mergeIds } from '@/core/utils/ids';
+import { askedPage, pageAsked, pageFailed, pageLoaded } from '@/core/utils/paging';
 import * as T from './actions';
 
 export interface UserProfileState {
@@ -33,15 +35,18 @@ type ContentsAction = ReturnType<typeof T.getUserContentsSuccess> | ReturnType<t
 function contentsReceived(state: UserProfileState, action: ContentsAction): UserProfileState {
   const { payload } = action;
   const key = keyOf(action);
+  // A first page or a refresh says nothing of a further page that failed.
+  const paging = action.type === T.LOAD_MORE_USER_CONTENTS_SUCCESS ? pageLoaded(state) : state;
   return {
-    ...state,
+    ...paging,
     users: { ...state.users, [key]: mergeIds(state.users[key], payload?.keys) },
     last_page: payload?.last_page === true,
     isFetching: false,
     isRefreshing: false,
-    loadMoreFailed: false,
   };
 }
+
+type ContentsFailure = ApiErrorAction<typeof T.GET_USER_CONTENTS_FAILURE> & { payload?: { page?: unknown } };
 
 // Paging and flags are one set for every profile screen on the stack; the lists are per user.
 export const userProfileReducer = createReducer<UserProfileState>(USER_PROFILE_INITIAL_STATE, (builder) =>
@@ -50,25 +55,22 @@ export const userProfileReducer = createReducer<UserProfileState>(USER_PROFILE_I
       const { payload } = action;
       const key = keyOf(action);
       return {
-        ...state,
+        ...pageAsked(state, askedPage(payload?.page) ?? 1),
         displayedUser: payload?.id ?? null,
         isFetching: true,
         users: { ...state.users, [key]: state.users[key] ?? [] },
         error: false,
-        page: payload?.page ?? 1,
-        loadMoreFailed: false,
       };
     })
     .addCase(T.refreshContentsAndProfileRequest, (state) => ({ ...state, isRefreshing: true }))
     .addCase(T.getUserContentsSuccess, contentsReceived)
     .addCase(T.loadMoreUserContentsSuccess, contentsReceived)
-    // A further page that failed is asked again next, not skipped.
-    .addCase(T.GET_USER_CONTENTS_FAILURE, (state) => ({
-      ...state,
+    // The failure names the page it asked for: a refresh names none, and is no further page.
+    .addCase(T.GET_USER_CONTENTS_FAILURE, (state, action: ContentsFailure) => ({
+      ...pageFailed(state, { page: askedPage(action.payload?.page) }),
       isFetching: false,
       isRefreshing: false,
       error: true,
-      ...(state.page > 1 ? { page: state.page - 1, loadMoreFailed: true } : {}),
     }))
     .addCase(T.getUserContentsClear, (state, action) => {
       const users = { ...state.users };

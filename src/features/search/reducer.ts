@@ -1,5 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 import { isRecord } from '@/core/utils/guards';
+import { isFurtherPage, pageAsked, pageFailed, pageLoaded, type AskedPage, type Paging } from '@/core/utils/paging';
 import {
   searchClear,
   searchFailure,
@@ -78,6 +79,20 @@ function mergeKeepingHeld(held: unknown, incoming: unknown): unknown {
   return out;
 }
 
+/** One filter's paging fields, which the slice keeps per filter. */
+const pagingOf = (state: LegacySearchState, key: string): Paging => ({
+  page: state.page[key],
+  loadMoreFailed: state.loadMoreFailed[key] === true,
+});
+
+function withPaging(state: LegacySearchState, key: string, paging: Paging): LegacySearchState {
+  return {
+    ...state,
+    page: paging.page === undefined ? state.page : { ...state.page, [key]: paging.page },
+    loadMoreFailed: { ...state.loadMoreFailed, [key]: paging.loadMoreFailed === true },
+  };
+}
+
 const listOf = (results: SearchResults, key: string): ResultReference[] =>
   Array.isArray(results[key]) ? (results[key] as ResultReference[]) : [];
 
@@ -93,15 +108,13 @@ function received(state: LegacySearchState, type: unknown, payload: SearchPagePa
     [key]: [...listOf(state.results, key), ...page],
   };
   return {
-    ...state,
+    ...withPaging(state, key, { ...pageLoaded(pagingOf(state, key)), page: payload.page }),
     results,
-    page: { ...state.page, [key]: payload.page },
     searchQuery: payload.query,
     sortType: payload.sort,
     filterType: payload.filter,
     ...ended(state, type),
     error: false,
-    loadMoreFailed: { ...state.loadMoreFailed, [key]: false },
   };
 }
 
@@ -110,31 +123,25 @@ type Failure = ReturnType<typeof searchFailure> | ReturnType<typeof searchLoadMo
 
 function requested(state: LegacySearchState, action: Request): LegacySearchState {
   const filter = action.filter ?? '';
+  const key = filterKey(filter);
   return {
-    ...state,
+    ...withPaging(state, key, pageAsked(pagingOf(state, key), action.page ?? 1)),
     searchQuery: action.query ?? '',
     sortType: action.sort ?? '',
     filterType: filter,
-    page: { ...state.page, [filterKey(filter)]: action.page ?? 1 },
     isSearching: true,
     inFlight: { ...state.inFlight, [kindOf(action.type)]: true },
     error: false,
-    loadMoreFailed: { ...state.loadMoreFailed, [filterKey(filter)]: false },
   };
 }
 
 function failed(state: LegacySearchState, action: Failure): LegacySearchState {
   if (action.generation !== undefined && action.generation !== state.generation) return state;
-  // A further page that failed leaves the list in view and its filter on the last page it has,
-  // so that the same page is asked again rather than skipped.
-  if ('filter' in action && action.filter !== undefined && typeof action.page === 'number') {
+  // A further page names its filter and page; a failed search names neither.
+  const asked: AskedPage = { page: 'page' in action && typeof action.page === 'number' ? action.page : undefined };
+  if ('filter' in action && action.filter !== undefined && isFurtherPage(asked)) {
     const key = filterKey(action.filter);
-    return {
-      ...state,
-      ...ended(state, action.type),
-      page: { ...state.page, [key]: Math.max(1, action.page - 1) },
-      loadMoreFailed: { ...state.loadMoreFailed, [key]: true },
-    };
+    return { ...withPaging(state, key, pageFailed(pagingOf(state, key), asked)), ...ended(state, action.type) };
   }
   return { ...state, ...ended(state, action.type), error: true };
 }

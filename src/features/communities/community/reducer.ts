@@ -1,6 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 import type { ApiErrorAction } from '@/core/api/apiErrors';
 import { mergeIds } from '@/core/utils/ids';
+import { isFurtherPage, pageAsked, pageFailed, pageLoaded, type AskedPage } from '@/core/utils/paging';
 import {
   clearCommunity,
   FEED_REQUESTS,
@@ -97,31 +98,32 @@ type Failure<T extends string> = ApiErrorAction<T> & CommunityMeta;
 
 const isLoadMore = (type: string) => type.includes('_LOAD_MORE_');
 
-// A failed further page keeps the list in view and is asked again next, never skipped.
+// The feed pages by a cursor, the other lists by number.
+const askedOf = (key: ListKey, list: CommunityTabList): AskedPage =>
+  key === 'feed' ? { further: list.loadingMore === true } : { page: list.loadingMore ? list.page : 1 };
+
 const listFailed =
   (key: ListKey) =>
   (state: CommunityState, action: { type: string } & CommunityMeta): CommunityState => {
     if (isStale(state, action)) return state;
     const list = state[key];
-    if (list.loadingMore && list.results.length > 0)
-      return updateList(state, key, {
-        isFetching: false,
-        loadingMore: false,
-        loadMoreFailed: true,
-        page: Math.max(1, list.page - 1),
-      });
-    return updateList(state, key, { error: true, isFetching: false, loadingMore: false });
+    const asked = askedOf(key, list);
+    return updateList(state, key, {
+      ...pageFailed(list, asked),
+      isFetching: false,
+      loadingMore: false,
+      ...(!isFurtherPage(asked) && { error: true }),
+    });
   };
 
 const pageRequested =
   (key: ListKey) =>
   (state: CommunityState, action: { type: string; payload: { page: number } }): CommunityState =>
     updateList(state, key, {
+      ...pageAsked(state[key], wholeNumber(action.payload.page)),
       isFetching: true,
       error: false,
-      page: wholeNumber(action.payload.page) ?? state[key].page,
       loadingMore: isLoadMore(action.type),
-      loadMoreFailed: false,
     });
 
 export const communityReducer = createReducer<CommunityState>(INITIAL_STATE, (builder) =>
@@ -171,11 +173,11 @@ export const communityReducer = createReducer<CommunityState>(INITIAL_STATE, (bu
     )
     .addMatcher(oneOf<Made<typeof getCommunityFeedRequest>>(FEED_REQUESTS), (state, { type, payload }) =>
       updateList(state, 'feed', {
+        ...pageAsked(state.feed),
         isFetching: true,
         error: false,
         beforeDate: wholeNumber(payload.beforeDate),
         loadingMore: isLoadMore(type),
-        loadMoreFailed: false,
       }),
     )
     .addMatcher(
@@ -187,10 +189,10 @@ export const communityReducer = createReducer<CommunityState>(INITIAL_STATE, (bu
       if (isStale(state, action)) return state;
       const { results, lastPage, beforeDate } = action.payload;
       return updateList(state, 'feed', {
+        ...pageLoaded(state.feed),
         results: mergeIds(state.feed.results, results),
         isFetching: false,
         loadingMore: false,
-        loadMoreFailed: false,
         lastPage: optionalFlag(lastPage),
         beforeDate: wholeNumber(beforeDate),
       });
@@ -201,10 +203,10 @@ export const communityReducer = createReducer<CommunityState>(INITIAL_STATE, (bu
         if (isStale(state, action)) return state;
         const { results, lastPage } = action.payload;
         return updateList(state, 'learningPlans', {
+          ...pageLoaded(state.learningPlans),
           results: mergeIds(state.learningPlans.results, results),
           isFetching: false,
           loadingMore: false,
-          loadMoreFailed: false,
           lastPage: optionalFlag(lastPage),
         });
       },
@@ -213,10 +215,10 @@ export const communityReducer = createReducer<CommunityState>(INITIAL_STATE, (bu
       if (isStale(state, action)) return state;
       const { results, last_page } = action.payload;
       return updateList(state, 'topics', {
+        ...pageLoaded(state.topics),
         results: mergeIds(state.topics.results, results),
         isFetching: false,
         loadingMore: false,
-        loadMoreFailed: false,
         lastPage: optionalFlag(last_page),
       });
     }),

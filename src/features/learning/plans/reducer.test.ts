@@ -77,3 +77,56 @@ describe('the learning plans slice', () => {
     expect(done.learningPlans.in_progress).toMatchObject({ page: 2, loadMoreFailed: false, results: [1, 2, 3] });
   });
 });
+
+describe('the dashboard error after a failed further page', () => {
+  const failed = (status?: 'in_progress' | 'completed') =>
+    getMyLearningPlansFailure({ problem: 'SERVER_ERROR', status: 500 }, status) as unknown as UnknownAction;
+  const more = (status: 'in_progress' | 'completed') => getLearningPlansLoadMoreRequest(2, status) as UnknownAction;
+  const page = (status: 'in_progress' | 'completed', ids: number[]) =>
+    getMyLearningPlansSuccess(ids, false, status, 25) as UnknownAction;
+  const dashboard = [page('in_progress', [1, 2]), page('completed', [5, 6])];
+
+  it.each<[string, UnknownAction[], boolean]>([
+    ['stands while the page has not come', [more('in_progress'), failed('in_progress')], true],
+    [
+      'is gone once the retried page has come',
+      [more('in_progress'), failed('in_progress'), more('in_progress'), page('in_progress', [3])],
+      false,
+    ],
+    [
+      'stands while another group still holds a failed page',
+      [
+        more('in_progress'),
+        failed('in_progress'),
+        more('completed'),
+        failed('completed'),
+        more('completed'),
+        page('completed', [7]),
+      ],
+      true,
+    ],
+    // The quiet reload after a plan's content answers with the dashboard's own failure.
+    ['of the dashboard itself is not ended by a page', [more('in_progress'), failed(), page('in_progress', [3])], true],
+    [
+      'of the dashboard itself stands after the failed page has come',
+      [more('in_progress'), failed('in_progress'), failed(), more('in_progress'), page('in_progress', [3])],
+      true,
+    ],
+  ])('%s', (_name, steps, error) => {
+    const state = [...dashboard, ...steps].reduce(learningPlansReducer, INITIAL_STATE);
+    expect(state.error).toBe(error);
+  });
+
+  it('is not kept across a start, with the page held', async () => {
+    const storage = memoryEntryStorage();
+    const first = startTestStore({ storage });
+    await first.restored;
+    for (const action of [...dashboard, more('in_progress'), failed('in_progress')]) first.store.dispatch(action);
+    await first.persistor.flush();
+
+    const again = startTestStore({ storage });
+    await again.restored;
+    expect(again.state().learningPlans.error).toBe(false);
+    expect(again.state().learningPlans.learningPlans.in_progress).toMatchObject({ page: 1, results: [1, 2] });
+  });
+});

@@ -12,6 +12,7 @@ import {
   type PlanId,
 } from './actions';
 import { startup } from '@/core/store/setup';
+import { askedPage, pageAsked, pageFailed, pageLoaded } from '@/core/utils/paging';
 import { isStatusType, STATUS_ORDER, type StatusType } from './constants';
 
 export interface LearningPlanStatusGroup {
@@ -34,7 +35,10 @@ export interface LearningPlanDetailState {
 
 export interface LearningPlansState {
   isFetching: boolean;
+  /** The dashboard failed, or a group's further page did and has not come since. */
   error: boolean;
+  /** The dashboard itself failed (not only a further page of a group). */
+  dashboardError: boolean;
   errorMessage: string;
   page: number;
   learningPlans: Record<StatusType, LearningPlanStatusGroup>;
@@ -56,6 +60,7 @@ const emptyDetail: LearningPlanDetailState = { results: '', isFetching: false, e
 export const INITIAL_STATE: LearningPlansState = {
   isFetching: false,
   error: false,
+  dashboardError: false,
   errorMessage: '',
   page: 1,
   learningPlans: {
@@ -70,10 +75,14 @@ const problemOf = (action: ApiErrorAction): string => {
   const problem = action.payload?.response?.problem;
   return typeof problem === 'string' ? problem : '';
 };
-const pageOf = (payload: { page?: unknown } | undefined): number => {
-  const page = Number(payload?.page);
-  return Number.isFinite(page) && page >= 1 ? page : 1;
-};
+const pageOf = (payload: { page?: unknown } | undefined): number => askedPage(payload?.page) ?? 1;
+
+const anyPageFailed = (state: LearningPlansState) =>
+  STATUS_ORDER.some((status) => state.learningPlans[status]?.loadMoreFailed === true);
+
+/** Once no failed page is left, only the dashboard's own failure is still an error. */
+const withErrorOfPages = (state: LearningPlansState): LearningPlansState =>
+  state.error && !state.dashboardError && !anyPageFailed(state) ? { ...state, error: false } : state;
 
 function withGroup(
   state: LearningPlansState,
@@ -106,6 +115,7 @@ export const learningPlansReducer = createReducer<LearningPlansState>(INITIAL_ST
       ...state,
       isFetching: true,
       error: false,
+      dashboardError: false,
       errorMessage: '',
       page: pageOf(action.payload),
     }))
@@ -114,38 +124,30 @@ export const learningPlansReducer = createReducer<LearningPlansState>(INITIAL_ST
       const next = { ...state, isFetching: false };
       const status = payload?.learningPlansStatus;
       if (!isStatusType(status)) return next;
-      return withGroup(next, status, (group) => ({
-        ...group,
+      const loaded = withGroup(next, status, (group) => ({
+        ...pageLoaded(group),
         results: appendIds(group.results, payload?.results),
         isFetching: false,
-        loadMoreFailed: false,
         lastPage: payload?.lastPage as boolean | undefined,
         totalCount: payload?.totalCount as number | undefined,
       }));
+      return withErrorOfPages(loaded);
     })
     .addCase(GET_MY_LEARNING_PLANS_FAILURE, (state, action: DashboardFailure) => {
       const next = { ...state, isFetching: false, error: true, errorMessage: problemOf(action) };
       const status = action.payload?.statusType;
-      // Only a further page names its group: the page that failed is the one asked for next.
-      return isStatusType(status)
-        ? withGroup(next, status, (group) => ({
-            ...group,
-            isFetching: false,
-            page: Math.max(1, group.page - 1),
-            loadMoreFailed: true,
-          }))
-        : next;
+      // Only a further page names its group; anything else is the dashboard's.
+      if (!isStatusType(status)) return { ...next, dashboardError: true };
+      return withGroup(next, status, (group) => ({
+        ...pageFailed(group, { page: group.page }),
+        isFetching: false,
+      }));
     })
     .addCase(getLearningPlansLoadMoreRequest, (state, action) => {
       const { payload } = action;
       const status = payload?.statusType;
       if (!isStatusType(status)) return state;
-      return withGroup(state, status, (group) => ({
-        ...group,
-        isFetching: true,
-        page: pageOf(payload),
-        loadMoreFailed: false,
-      }));
+      return withGroup(state, status, (group) => ({ ...pageAsked(group, pageOf(payload)), isFetching: true }));
     })
     .addCase(getLearningPlanRequest, (state) => ({
       ...state,
@@ -175,9 +177,12 @@ function settled(stored: LearningPlansState): LearningPlansState {
     if (group && typeof group === 'object')
       learningPlans[status] = { ...group, isFetching: false, loadMoreFailed: false };
   }
+  // A failed page is not kept across a start, nor is the error it raised.
+  const pageErrorOnly = stored.error && !stored.dashboardError && anyPageFailed(stored);
   return {
     ...stored,
     isFetching: false,
+    ...(pageErrorOnly && { error: false }),
     learningPlans,
     learningPlanDetail: { ...(stored.learningPlanDetail ?? emptyDetail), isFetching: false },
   };

@@ -1,11 +1,18 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getCompanySubdomain, getPrimaryColor } from '@/core/company/selectors';
 import { useSceneTitle } from '@/core/navigation';
 import type { NotificationRecord } from '@/core/store/entities/types';
 import { t } from '@/i18n';
-import { PagedList, Placeholder, Spinner, withOfflinePlaceholder, type OfflineInjectedProps } from '@/ui/components';
+import {
+  LoadFailed,
+  PagedList,
+  Placeholder,
+  Spinner,
+  withOfflinePlaceholder,
+  type OfflineInjectedProps,
+} from '@/ui/components';
 import { Colors, extendTestProps, getContainerMarginTop } from '@/ui/theme';
 import { loadMoreNotifications, markNotificationAsRead, notificationsRequest } from '../actions';
 import { NotificationCell } from '../components/NotificationCell';
@@ -17,6 +24,7 @@ import {
   getIsLoadingMoreNotifications,
   getNotificationBeforeDate,
   getNotificationList,
+  hasNotificationsError,
 } from '../selectors';
 
 type List = NotificationRecord[] | null;
@@ -31,13 +39,15 @@ function NotificationsList({ notifications }: OfflineInjectedProps & { notificat
   const hasMorePages = useAppSelector(getHasMoreNotificationPages);
   const beforeDate = useAppSelector(getNotificationBeforeDate);
   const loadMoreFailed = useAppSelector(hasNotificationsLoadMoreFailed);
+  const failed = useAppSelector(hasNotificationsError);
   const primaryColor = useAppSelector(getPrimaryColor) ?? Colors.mediumGray;
   const subdomain = useAppSelector(getCompanySubdomain);
 
   useSceneTitle(t('notifications'));
+  const _loadFirstPage = useCallback(() => dispatch(notificationsRequest(nowInSeconds())), [dispatch]);
   useEffect(() => {
-    dispatch(notificationsRequest(nowInSeconds()));
-  }, [dispatch]);
+    _loadFirstPage();
+  }, [_loadFirstPage]);
 
   const _loadMore = () => {
     if (hasMorePages && !isFetching) dispatch(loadMoreNotifications(beforeDate));
@@ -77,6 +87,9 @@ function NotificationsList({ notifications }: OfflineInjectedProps & { notificat
         />
       </View>
     );
+  } else if (failed) {
+    // A list that could not be loaded is not an empty one.
+    body = <LoadFailed primaryColor={primaryColor} onRetry={_loadFirstPage} />;
   } else {
     body = (
       <Placeholder

@@ -8,7 +8,14 @@ import type { TopicRecord } from '@/core/store/entities/types';
 import { addHttps } from '@/core/utils/texts';
 import { TopicCard } from '@/features/learning';
 import { t } from '@/i18n';
-import { PagedList, Placeholder, Spinner, withOfflinePlaceholder, type OfflineInjectedProps } from '@/ui/components';
+import {
+  LoadFailed,
+  PagedList,
+  Placeholder,
+  Spinner,
+  withOfflinePlaceholder,
+  type OfflineInjectedProps,
+} from '@/ui/components';
 import { Colors, extendTestProps, getContainerMarginTop } from '@/ui/theme';
 import { getUserTopicsClear, getUserTopicsRequest } from '../actions';
 
@@ -24,6 +31,7 @@ function ProfileTopics({ topics }: OfflineInjectedProps & { topics: Topics }) {
   const error = useAppSelector((state) => profileOf(state)?.error === true);
   const page = useAppSelector((state) => profileOf(state)?.page ?? 1);
   const isLastPage = useAppSelector((state) => profileOf(state)?.last_page === true);
+  const loadMoreFailed = useAppSelector((state) => profileOf(state)?.loadMoreFailed === true);
   const primaryColor = useAppSelector(getPrimaryColor) ?? Colors.mediumGray;
   // Until the first request is out, "not fetching" says nothing about the list.
   const [requested, setRequested] = useState(false);
@@ -70,10 +78,19 @@ function ProfileTopics({ topics }: OfflineInjectedProps & { topics: Topics }) {
           initialNumToRender={10}
           isLoadingMore={isFetching}
           loadMoreData={_loadMore}
+          loadMoreFailed={loadMoreFailed}
+          retryLoadMore={_loadMore}
         />
       </View>
     );
-  } else if (error || (requested && !isFetching)) {
+  } else if (error && !isFetching) {
+    // A list that failed is not a list without topics.
+    body = (
+      <View style={styles.container}>
+        <LoadFailed primaryColor={primaryColor} onRetry={() => dispatch(getUserTopicsRequest())} />
+      </View>
+    );
+  } else if (requested && !isFetching) {
     body = (
       <View style={styles.container}>
         <Placeholder title="" iconName="book" description={t('topicsPlaceholderDescription')} />

@@ -11,6 +11,7 @@ import { t } from '@/i18n';
 import { RefreshControl } from '@/platform/refresh';
 import {
   ListSeparator,
+  LoadFailed,
   LoadMoreFailed,
   Spinner,
   withOfflinePlaceholder,
@@ -82,9 +83,17 @@ function ProfileUser({ id, userContents }: ProfileUserScreenProps & OfflineInjec
   );
   const _renderEmptyList = () => {
     if (isFetching) return null;
-    // A user the server does not know, or a list that failed before anything came.
-    const apology = !valid || (failed && !userInfo.name);
-    return <Text style={styles.empty}>{t(apology ? 'mentioningError' : 'userHasNoContent')}</Text>;
+    // An id that names no user can be asked for again to no end.
+    if (!valid) return <Text style={styles.empty}>{t('mentioningError')}</Text>;
+    // A list that failed before anything came is not a user without contents.
+    if (failed)
+      return (
+        <LoadFailed
+          primaryColor={primaryColor || Colors.primary}
+          onRetry={() => dispatch(getUserContentsRequest(1, { id }))}
+        />
+      );
+    return <Text style={styles.empty}>{t('userHasNoContent')}</Text>;
   };
   const _renderFooter = () =>
     isFetching ? (
