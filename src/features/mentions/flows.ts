@@ -49,8 +49,9 @@ const pageOf = (response: ServerResponse): UsersPage => (isRecord(response.data)
 /** An answer without its list of users (garbled, cut, `{}`) found nobody: it failed. */
 const isUsersPage = (response: ServerResponse): boolean => response.ok && Array.isArray(pageOf(response).items);
 
+// An entry that is no record names nobody; the users beside it still count.
 const itemsOf = (page: UsersPage): Record<string, unknown>[] =>
-  Array.isArray(page.items) ? (page.items as Record<string, unknown>[]) : [];
+  Array.isArray(page.items) ? page.items.filter(isRecord) : [];
 
 export function* fetchUsers(api: MentioningApi, action: GetMentionableUsersRequestAction): SagaIterator {
   const query = action.payload.query ?? '';
