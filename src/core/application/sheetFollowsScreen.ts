@@ -1,8 +1,9 @@
 import type { Action } from '@reduxjs/toolkit';
 import { eventChannel, type EventChannel, type SagaIterator } from 'redux-saga';
-import { put, race, select, take } from 'redux-saga/effects';
+import { put, race, take } from 'redux-saga/effects';
 import { backHandler, type BackHandlerAdapter } from '@/platform/backHandler';
 import { isNavigationAction, NavigationActionType, SCENE_CHANGE_KINDS } from '../navigation/actionTypes';
+import { typedSelect } from '../store/effects';
 import { getShowActionSheet, hideActionSheet, HIDE_ACTION_SHEET, SHOW_ACTION_SHEET } from './actionSheet';
 
 // Every move that takes the scene under the sheet away; a title refresh leaves it where it is.
@@ -37,7 +38,7 @@ export function* followScreen(back: BackHandlerAdapter): SagaIterator {
         back: take(presses),
         left: take(leavesScene),
       });
-      const shown: boolean = yield select(getShowActionSheet);
+      const shown = yield* typedSelect(getShowActionSheet);
       if (!ended.hidden && shown) yield put(hideActionSheet());
     } finally {
       presses.close();

@@ -1,9 +1,9 @@
-import { all, call, delay, put, select, takeLatest } from 'redux-saga/effects';
+import { all, call, delay, put, takeLatest } from 'redux-saga/effects';
 import type { Api } from '../api/api';
-import type { ServerResponse } from '../api/types';
 import { analyticsConstants } from '../analytics/constants';
 import { isConnected } from '../network/selectors';
 import { prepareAuth0ForCompany } from '../session/tokenRefresh';
+import { typedCall, typedSelect } from '../store/effects';
 import {
   COMPANY_REFRESH,
   COMPANY_REQUEST,
@@ -46,13 +46,13 @@ const isCompanyRecord = (value: unknown): value is CompanyRecord => isRecord(val
 
 export function* getCompany(api: CompanyApi, action: CompanyRequestAction) {
   const subdomain = action.payload.company;
-  const online: boolean | null = yield select(isConnected);
+  const online = yield* typedSelect(isConnected);
   if (online === false) {
     yield put(companyFailure());
     yield call(showOfflineAlert);
     return;
   }
-  const response: ServerResponse = yield call([api, api.getCompanySubDomain], subdomain);
+  const response = yield* typedCall([api, api.getCompanySubDomain], subdomain);
   if (response.ok && isCompanyRecord(response.data)) {
     yield put(companySuccess(response.data, subdomain));
     return;
@@ -78,9 +78,9 @@ export function buildCompanyUpdate(
 
 export function* refreshCompany(api: CompanyApi, action: CompanyRefreshAction) {
   const { company: subdomain, propsToUpdate } = action.payload;
-  const online: boolean | null = yield select(isConnected);
+  const online = yield* typedSelect(isConnected);
   if (online === false) return;
-  const response: ServerResponse = yield call([api, api.getCompanySubDomain], subdomain);
+  const response = yield* typedCall([api, api.getCompanySubDomain], subdomain);
   if (!response.ok || !isCompanyRecord(response.data)) return;
   const record = response.data;
   if (record.idp_type === IDP_TYPE_AUTH0) {

@@ -1,8 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, select, takeLatest } from 'redux-saga/effects';
+import { all, call, put, takeLatest } from 'redux-saga/effects';
 import type { Api } from '@/core/api/api';
-import type { ServerResponse } from '@/core/api/types';
 import { getIsCommentsEnabled } from '@/core/company/selectors';
+import { typedCall, typedSelect } from '@/core/store/effects';
 import { normalizeData } from '@/core/store/entities/actions';
 import { comments as commentListSchema, content as contentSchema } from '@/core/store/entities/schemas';
 import type { EntityId } from '@/core/store/entities/types';
@@ -32,19 +32,20 @@ const idOf = (value: unknown): EntityId | undefined => {
   return typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : undefined;
 };
 
-function detailCall(api: ContentApi, request: A.ContentRequest) {
+function* detailCall(api: ContentApi, request: A.ContentRequest) {
   const { contentId, learningPlanId, topicId, source, communityId, userSetLanguage } = request;
   if (source === SOURCE_LEARNING_PLAN)
-    return call([api, api.getLearningPlanContentDetail], learningPlanId as EntityId, contentId);
-  if (source === SOURCE_TOPIC) return call([api, api.getContentFromLearningPlan], topicId as EntityId, contentId, true);
-  return call([api, api.getContentDetail], contentId, communityId, userSetLanguage);
+    return yield* typedCall([api, api.getLearningPlanContentDetail], learningPlanId as EntityId, contentId);
+  if (source === SOURCE_TOPIC)
+    return yield* typedCall([api, api.getContentFromLearningPlan], topicId as EntityId, contentId, true);
+  return yield* typedCall([api, api.getContentDetail], contentId, communityId, userSetLanguage);
 }
 
 function* openContent(api: ContentApi, request: A.ContentRequest): SagaIterator {
   const { contentId, learningPlanId, source } = request;
-  const detail: ServerResponse = yield detailCall(api, request);
+  const detail = yield* detailCall(api, request);
   // Asked whatever the detail call answered.
-  const communities: ServerResponse = yield call([api, api.getContentCommunities], contentId);
+  const communities = yield* typedCall([api, api.getContentCommunities], contentId);
   if (!detail.ok) {
     yield put(A.getContentFailure(detail));
     return;
@@ -71,7 +72,7 @@ function* openContent(api: ContentApi, request: A.ContentRequest): SagaIterator 
       mutualCommunities,
     ),
   );
-  const commentsEnabled: unknown = yield select(getIsCommentsEnabled);
+  const commentsEnabled = yield* typedSelect(getIsCommentsEnabled);
   if (commentsEnabled) yield put(requestComments(contentId, context));
 }
 
@@ -87,7 +88,7 @@ export function* getContentDetail(api: ContentApi, { payload }: Act<A.ContentReq
 }
 
 function* refreshDetail(api: ContentApi, contentId: EntityId, communityId?: MaybeId): SagaIterator<boolean> {
-  const response: ServerResponse = yield call([api, api.getContentDetail], contentId, communityId);
+  const response = yield* typedCall([api, api.getContentDetail], contentId, communityId);
   if (!response.ok || !isRecord(response.data)) return false;
   yield put(normalizeData(response.data, contentSchema));
   return true;
@@ -95,9 +96,10 @@ function* refreshDetail(api: ContentApi, contentId: EntityId, communityId?: Mayb
 
 function* refreshComments(api: ContentApi, contentId: EntityId, communityId: MaybeId): SagaIterator<boolean> {
   const communityIds = communityId === null || communityId === undefined ? [] : [communityId];
-  const response: ServerResponse<{ comments?: unknown }> = yield call([api, api.getComments], contentId, communityIds);
+  const response = yield* typedCall([api, api.getComments], contentId, communityIds);
   if (!response.ok) return false;
-  const records = Array.isArray(response.data?.comments) ? response.data.comments : [];
+  const body = isRecord(response.data) ? response.data : undefined;
+  const records: unknown[] = Array.isArray(body?.comments) ? body.comments : [];
   yield put(normalizeData(records, commentListSchema));
   yield put(getCommentSuccess(extractIds(records) ?? [], communityId, contentId));
   return true;
@@ -105,7 +107,7 @@ function* refreshComments(api: ContentApi, contentId: EntityId, communityId: May
 
 /** Runs a part; a failed part throws, so that `all` cancels the other one. */
 function* mustSucceed(part: () => SagaIterator<boolean>): SagaIterator {
-  const done: boolean = yield call(part);
+  const done = yield* typedCall(part);
   if (!done) throw new Error('refresh failed');
 }
 
@@ -128,7 +130,7 @@ export function* getContentAndCommentsRefresh(
 export function* getContentRefresh(api: ContentApi, { payload }: Act<{ contentId: EntityId }>): SagaIterator {
   let done = false;
   try {
-    done = yield call(refreshDetail, api, payload.contentId);
+    done = yield* typedCall(refreshDetail, api, payload.contentId);
   } catch {
     done = false;
   }

@@ -9,6 +9,7 @@ import type { ServerResponse } from '@/core/api/types';
 import { navigationService } from '@/core/navigation/navigationService';
 import { CONTENT_DETAIL } from '@/core/navigation';
 import { ContentType } from '@/core/store/entities';
+import { typedCall } from '@/core/store/effects';
 import { getFeedRequest, showVideoProgressAlert } from '@/features/feed';
 import { POST_CONTENT, postFailed, postSuccess, type postContent } from './actions';
 import { isRecord } from '@/core/utils/guards';
@@ -24,7 +25,7 @@ export function* postContentFlow(api: ContributionApi, action: ReturnType<typeof
   try {
     let response: ServerResponse | null = null;
     try {
-      response = yield call([api, api.postContent], { ...payload, media: payload.media ?? undefined });
+      response = yield* typedCall([api, api.postContent], { ...payload, media: payload.media ?? undefined });
     } catch {
       // A transport that throws is reported like any other failure.
       response = null;

@@ -1,22 +1,23 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, takeLatest } from 'redux-saga/effects';
+import { put, takeLatest } from 'redux-saga/effects';
 import type { Api } from '@/core/api/api';
-import type { ServerResponse } from '@/core/api/types';
+import { typedCall } from '@/core/store/effects';
 import { normalizeData } from '@/core/store/entities/actions';
 import { contents as contentsSchema, topics as topicsSchema } from '@/core/store/entities/schemas';
+import { isRecord } from '@/core/utils';
 import * as A from './actions';
 import { FEATURED_TOPIC, type FeaturedRef } from './reducer';
 
 export type FeaturedContentApi = Pick<Api, 'getCompanyFeatured'>;
 
-type FeaturedAnswer = { items?: unknown; featured_content_enabled?: unknown };
 type Item = { id?: unknown; type?: unknown };
 
 const hasId = (item: Item) => item.id !== undefined && item.id !== null && item.id !== '';
 
 export function* getFeaturedContent(api: FeaturedContentApi): SagaIterator {
-  const response: ServerResponse<FeaturedAnswer> = yield call([api, api.getCompanyFeatured]);
-  const items = response.data?.items;
+  const response = yield* typedCall([api, api.getCompanyFeatured]);
+  const body = isRecord(response.data) ? response.data : undefined;
+  const items = body?.items;
   // An answer without a list of items is as good as none.
   if (!response.ok || !Array.isArray(items)) {
     yield put(A.getFeaturedContentFailure(response));
@@ -32,7 +33,7 @@ export function* getFeaturedContent(api: FeaturedContentApi): SagaIterator {
     id: item.id as FeaturedRef['id'],
     type: item.type === FEATURED_TOPIC ? FEATURED_TOPIC : 'Content',
   }));
-  yield put(A.getFeaturedContentSuccess(refs, response.data?.featured_content_enabled === true));
+  yield put(A.getFeaturedContentSuccess(refs, body?.featured_content_enabled === true));
 }
 
 export function* featuredContentSaga(api: FeaturedContentApi): SagaIterator {

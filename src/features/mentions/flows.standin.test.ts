@@ -123,4 +123,31 @@ describe('mention search against the stand-in', () => {
     ]);
     expect(getPreviousMentionsByCommunityId(app.state(), 4, false)).toEqual([sam]);
   });
+
+  // A list entry that is no record names nobody; the users beside it still count.
+  type App = Awaited<ReturnType<typeof start>>;
+  it.each([
+    [
+      'a search',
+      async (app: App) => {
+        app.store.dispatch(getMentionableUsersRequest('ann', null));
+        await app.untilSeen('GET_MENTIONABLE_USERS_SUCCESS');
+        expect(app.state().mentioning.users).toEqual(['8']);
+      },
+    ],
+    [
+      'the check of the picked users',
+      async (app: App) => {
+        app.store.dispatch(setPreviousMentions([{ id: 8, name: 'Ann Lee', communityId: 3 }]));
+        app.store.dispatch(updateMentionsRequest(4));
+        await app.untilSeen('UPDATE_MENTIONS_SUCCESS');
+        expect(app.state().mentioning.previousMentions).toEqual([{ id: 8, name: 'Ann Lee', communityId: 4 }]);
+      },
+    ],
+  ])('takes the users of an answer to %s that lists other things too', async (_name, step) => {
+    const app = await start();
+    const items = [null, 'Ann Lee', 8, { id: 8, name: 'Ann Lee' }];
+    s.control.script({ path: SEARCH, status: 200, body: { items, last_page: true } });
+    await step(app);
+  });
 });

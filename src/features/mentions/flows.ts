@@ -1,12 +1,13 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, race, select, take, takeLatest } from 'redux-saga/effects';
+import { all, call, put, race, take, takeLatest } from 'redux-saga/effects';
 import type { Api } from '@/core/api/api';
 import type { ServerResponse } from '@/core/api/types';
 import { getCommunityType } from '@/core/selectors/community';
-import type { SharedSelectorState } from '@/core/selectors/types';
+import { typedCall, typedSelect } from '@/core/store/effects';
 import { normalizeData } from '@/core/store/entities/actions';
 import { userSchema } from '@/core/store/entities/schemas';
 import type { EntityId } from '@/core/store/entities/types';
+import { isRecord } from '@/core/utils/guards';
 import { extractIds } from '@/core/utils/ids';
 import {
   CLEAR_MENTIONABLE_USERS,
@@ -38,43 +39,48 @@ const OPEN_COMMUNITY_TYPES = ['PublicCommunity', 'GlobalCommunity', 'Community']
 
 export function* communityFilter(communityId: CommunityId): SagaIterator<EntityId | null> {
   if (communityId === null || communityId === undefined || communityId === '') return null;
-  const type: string | null = yield select((state: SharedSelectorState) => getCommunityType(state, communityId));
+  const type = yield* typedSelect(getCommunityType, communityId);
   return type !== null && OPEN_COMMUNITY_TYPES.includes(type) ? null : communityId;
 }
 
-/** An answer without its list of users (garbled, cut, `{}`) found nobody: it failed. */
-const isUsersPage = (response: ServerResponse<UsersPage>): boolean =>
-  response.ok && Array.isArray(response.data?.items);
+/** The answer's body as a page of users; a body that is no record holds none. */
+const pageOf = (response: ServerResponse): UsersPage => (isRecord(response.data) ? response.data : {});
 
-const itemsOf = (data: UsersPage | null | undefined): Record<string, unknown>[] =>
-  Array.isArray(data?.items) ? (data.items as Record<string, unknown>[]) : [];
+/** An answer without its list of users (garbled, cut, `{}`) found nobody: it failed. */
+const isUsersPage = (response: ServerResponse): boolean => response.ok && Array.isArray(pageOf(response).items);
+
+// An entry that is no record names nobody; the users beside it still count.
+const itemsOf = (page: UsersPage): Record<string, unknown>[] =>
+  Array.isArray(page.items) ? page.items.filter(isRecord) : [];
 
 export function* fetchUsers(api: MentioningApi, action: GetMentionableUsersRequestAction): SagaIterator {
   const query = action.payload.query ?? '';
-  const filter: EntityId | null = yield call(communityFilter, action.payload.communityId);
-  const response: ServerResponse<UsersPage> = yield call([api, api.getMentionableUsers], query, filter, 1);
+  const filter = yield* typedCall(communityFilter, action.payload.communityId);
+  const response = yield* typedCall([api, api.getMentionableUsers], query, filter, 1);
   if (!isUsersPage(response)) {
     yield put(getMentionableUsersFailure(response));
     return;
   }
-  const items = itemsOf(response.data);
+  const body = pageOf(response);
+  const items = itemsOf(body);
   yield put(normalizeData(items, userSchema));
-  yield put(getMentionableUsersSuccess(extractIds(items) ?? [], Boolean(response.data?.last_page), query));
+  yield put(getMentionableUsersSuccess(extractIds(items) ?? [], Boolean(body.last_page), query));
 }
 
 export function* fetchMoreUsers(api: MentioningApi, action: GetMoreMentionableUsersRequestAction): SagaIterator {
-  const current: number = yield select(getCurrentPage);
-  const query: string = yield select(getCurrentMentioningQuery);
+  const current = yield* typedSelect(getCurrentPage);
+  const query = yield* typedSelect(getCurrentMentioningQuery);
   const page = current + 1;
-  const filter: EntityId | null = yield call(communityFilter, action.payload.communityId);
-  const response: ServerResponse<UsersPage> = yield call([api, api.getMentionableUsers], query, filter, page);
+  const filter = yield* typedCall(communityFilter, action.payload.communityId);
+  const response = yield* typedCall([api, api.getMentionableUsers], query, filter, page);
   if (!isUsersPage(response)) {
     yield put(getMentionableUsersFailure(response));
     return;
   }
-  const items = itemsOf(response.data);
+  const body = pageOf(response);
+  const items = itemsOf(body);
   yield put(normalizeData(items, userSchema));
-  yield put(getMoreMentionableUsersSuccess(extractIds(items) ?? [], page, Boolean(response.data?.last_page)));
+  yield put(getMoreMentionableUsersSuccess(extractIds(items) ?? [], page, Boolean(body.last_page)));
 }
 
 /** One request at a time; requests that come meanwhile are dropped, and a clear cancels the step. */
@@ -98,10 +104,10 @@ export function* fetchMoreUsersSaga(api: MentioningApi): SagaIterator {
 }
 
 export function* updateMentions(api: MentioningApi, action: UpdateMentionsRequestAction): SagaIterator {
-  const picked: PreviousMention[] = yield select(getPreviousMentions);
+  const picked = yield* typedSelect(getPreviousMentions);
   if (picked.length === 0) return;
   const communityId = action.payload.communityId;
-  const response: ServerResponse<UsersPage> = yield call(
+  const response = yield* typedCall(
     [api, api.getUpdatedMentionableUsers],
     communityId,
     picked.map((mention) => mention.id),
@@ -110,7 +116,7 @@ export function* updateMentions(api: MentioningApi, action: UpdateMentionsReques
     yield put(updateMentionsFailure(response));
     return;
   }
-  const confirmed: PreviousMention[] = itemsOf(response.data)
+  const confirmed: PreviousMention[] = itemsOf(pageOf(response))
     .filter((item) => item.id !== undefined && item.id !== null)
     .map((item) => ({ id: item.id as EntityId, name: String(item.name ?? ''), communityId }));
   yield put(updateMentionsSuccess(confirmed));

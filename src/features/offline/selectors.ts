@@ -11,6 +11,7 @@ import {
   type ContentRecord,
   type EntitiesRootState,
   type EntitiesState,
+  type EntityId,
   type EntityRecord,
   type LearningPlanRecord,
   type TopicRecord,
@@ -54,11 +55,13 @@ const sameId = (a: unknown, b: unknown): boolean => {
   return key !== null && key === toKey(b);
 };
 const includesId = (ids: readonly unknown[], id: unknown) => ids.some((candidate) => sameId(candidate, id));
+/** An id that names a row: a finite number or a non-empty text. */
+const isRowId = (id: unknown): id is EntityId => toKey(id) !== null;
 
 /** Each id once, in the order of its first occurrence. */
-export function uniqueIds(ids: readonly unknown[]): unknown[] {
+export function uniqueIds<T>(ids: readonly T[]): T[] {
   const seen = new Set<string>();
-  const out: unknown[] = [];
+  const out: T[] = [];
   for (const id of ids) {
     const key = toKey(id);
     if (key === null || seen.has(key)) continue;
@@ -89,13 +92,13 @@ const isTopicItem = (item: unknown): boolean =>
   (item.schema === ContentType.TOPIC || (item.schema === undefined && item.type === ContentType.TOPIC));
 
 /** Ids of the plan's Topic items, in item order, duplicates kept. */
-export function getLearningPlanTopicIds(state: State, learningPlanId: unknown): unknown[] {
+export function getLearningPlanTopicIds(state: State, learningPlanId: unknown): EntityId[] {
   const plan = recordOf(state, 'learningPlans', learningPlanId) as LearningPlanRecord | undefined;
   if (!plan) return EMPTY_LIST;
   return listOf(plan.items)
     .filter(isTopicItem)
     .map((item) => (item as EntityRecord).id)
-    .filter((id) => toKey(id) !== null);
+    .filter(isRowId);
 }
 
 export const getLearningPlanContainsTopic = (state: State, learningPlanId: unknown, topicId: unknown): boolean =>

@@ -6,6 +6,7 @@ import type { ServerResponse } from '@/core/api/types';
 import { navigationService } from '@/core/navigation/navigationService';
 import { SHARE_COMMUNITY, SHARE_USERS } from '@/core/navigation';
 import { callWithLoadingOverlay, hideActionSheet, waitForLoadingOverlayToClose } from '@/core/application';
+import { typedCall } from '@/core/store/effects';
 import { showAlert, type ShowAlert } from '@/platform/alert';
 import { t } from '@/i18n';
 import {
@@ -69,7 +70,7 @@ export function* getShareableUsers(
 ): SagaIterator {
   // A new search always starts again at page 1.
   const page = payload.loadMore ? payload.page : 1;
-  const response: ServerResponse = yield call(api.getShareableUsers, payload.id, payload.query, page);
+  const response = yield* typedCall(api.getShareableUsers, payload.id, payload.query, page);
   const result = pageOf(response, 'users');
   if (result)
     yield put(getShareableUsersSuccess({ users: result.items, last_page: result.last_page }, payload.loadMore));
@@ -81,7 +82,7 @@ export function* getShareableCommunities(
   { payload }: ReturnType<typeof getShareableCommunitiesRequest>,
 ): SagaIterator {
   const page = payload.loadMore ? payload.page : 1;
-  const response: ServerResponse = yield call(api.getShareableCommunities, payload.id, payload.query, page);
+  const response = yield* typedCall(api.getShareableCommunities, payload.id, payload.query, page);
   const result = pageOf(response, 'communities');
   if (result)
     yield put(

@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, fork, put, takeEvery, takeLatest } from 'redux-saga/effects';
 import { takeLatestPer } from '@/core/store/takeLatestPer';
 import type { Api } from '@/core/api/api';
-import type { ServerResponse } from '@/core/api/types';
+import { typedCall } from '@/core/store/effects';
 import type { EntityId } from '@/core/store/entities/types';
 import { t } from '@/i18n';
 import { showAlert, type ShowAlert } from '@/platform/alert';
@@ -23,7 +23,7 @@ export function* updateLike({ payload }: A.LikeRequestAction): SagaIterator {
 // The success keeps only the answer's plain fields: the raw one holds the request, token included.
 export function* like(api: ContentSocialApi, { payload }: A.LikeRequestAction): SagaIterator {
   const { id, isLikedByUser, likedFrom } = payload;
-  const response: ServerResponse = yield call([api, api.like], id, isLikedByUser);
+  const response = yield* typedCall([api, api.like], id, isLikedByUser);
   if (!response.ok) {
     yield put(A.likeFailure(response));
     // The server kept the old state: show that again rather than the tap.
@@ -43,7 +43,7 @@ export function* report(api: ContentSocialApi, show: ShowAlert, { payload }: A.R
   const { id, isReportedByUser } = payload;
   const filing = isReportedByUser === false;
   yield put(A.updateReports(id));
-  const response: ServerResponse = yield call([api, api.report], id, isReportedByUser);
+  const response = yield* typedCall([api, api.report], id, isReportedByUser);
   if (!response.ok) {
     yield put(filing ? A.reportFailure(response) : A.unreportFailure(response));
     yield put(A.updateReports(id));

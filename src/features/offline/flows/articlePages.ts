@@ -1,8 +1,8 @@
 // Articles for offline reading: the files a page cites are fetched one after another, each
 // reference is rewritten to the stored copy, and the page is written as a local file.
 import type { SagaIterator } from 'redux-saga';
-import { call } from 'redux-saga/effects';
 import type { ContentRecord } from '@/core/store/entities';
+import { typedCall } from '@/core/store/effects';
 import { deviceEvents } from '@/platform/deviceEvents';
 import { FILE_DOWNLOAD_LISTENER, formatFileName, getFileSystem } from '@/platform/files';
 import { followTransfer, startConnectionStatusChangeRace, type Ids } from './transfer';
@@ -99,7 +99,7 @@ export function* downloadImages(
   for (const url of urls) {
     let result: { path?: string; error?: unknown };
     if (withoutExtension) {
-      result = yield call(followTransfer, ids, () => downloadImgNoExt(api, url, ids.contentId));
+      result = yield* typedCall(followTransfer, ids, () => downloadImgNoExt(api, url, ids.contentId));
     } else {
       const target = transferUrl(url, api);
       if (target === null) {
@@ -107,11 +107,11 @@ export function* downloadImages(
         continue;
       }
       const files = getFileSystem();
-      result = yield call(followTransfer, ids, () => files.downloadFile(target, ids.contentId as string));
+      result = yield* typedCall(followTransfer, ids, () => files.downloadFile(target, ids.contentId as string));
     }
     if (result.error !== undefined) return { downloadResults, isConnected: true, error: result.error };
     downloadResults.push({ path: result.path });
-    const connected: boolean = yield call(startConnectionStatusChangeRace);
+    const connected = yield* typedCall(startConnectionStatusChangeRace);
     if (!connected) return { downloadResults, isConnected: false };
   }
   return { downloadResults, isConnected: true };
@@ -155,7 +155,7 @@ export function* downloadArticle(content: ContentRecord, ids: Ids, api: ArticleA
     [images, true],
   ] as const) {
     if (list.length === 0) continue;
-    const done: DownloadImagesResult = yield call(downloadImages, list, ids, api, withoutExtension);
+    const done = yield* typedCall(downloadImages, list, ids, api, withoutExtension);
     if (done.error !== undefined) return { path: '', error: done.error, connectionError: false };
     // The content fails and its folder is emptied; a page written now would be left behind.
     if (!done.isConnected) return { path: '', error: '', connectionError: true };
@@ -165,9 +165,7 @@ export function* downloadArticle(content: ContentRecord, ids: Ids, api: ArticleA
   const files = getFileSystem();
   try {
     // In the content's own folder: a page named alike for another content cannot replace it.
-    const { path } = (yield call([files, files.createFile], pageName(content, ids.contentId), text, ids.contentId)) as {
-      path: string;
-    };
+    const { path } = yield* typedCall([files, files.createFile], pageName(content, ids.contentId), text, ids.contentId);
     return { path, error: '', connectionError: false };
   } catch (failure) {
     return { path: '', error: (failure as { error?: unknown })?.error ?? failure, connectionError: false };

@@ -2,7 +2,7 @@
 // cancelled topic's contents, and the views made offline, reported once online again.
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { SagaIterator, Task } from 'redux-saga';
-import { all, call, cancel, delay, fork, join, put, race, select, take, takeEvery } from 'redux-saga/effects';
+import { all, call, cancel, delay, fork, join, put, race, take, takeEvery } from 'redux-saga/effects';
 import type { ServerResponse } from '@/core/api';
 import { CONNECTION_STATUS_CHANGED } from '@/core/network/reducer';
 import { isConnected } from '@/core/network/selectors';
@@ -14,7 +14,7 @@ import {
   type ContentRecord,
 } from '@/core/store/entities';
 import { UPDATE_TOPIC_PROGRESS } from '@/core/store/entities/actionTypes';
-import type { AppState } from '@/core/store/hooks';
+import { typedCall, typedSelect } from '@/core/store/effects';
 import { extractIds, isRecord } from '@/core/utils';
 import { setContentAsViewed } from '@/features/social';
 import { getFileSystem, type DownloadProblem as FileProblem } from '@/platform/files';
@@ -34,11 +34,10 @@ import {
   getTopicId,
   getViewedOffline,
   topicListsContent,
-  type OfflineRootState,
 } from '../selectors';
 import { DownloadProblem, DownloadTypes as T } from '../types';
 import { downloadArticle, type ArticleApi } from './articlePages';
-import { sameId } from './shared';
+import { sameId, wholeState } from './shared';
 import { DOWNLOAD_TIMING, followTransfer, startConnectionStatusChangeRace, type Ids } from './transfer';
 
 export interface ContentDownloadApi extends ArticleApi {
@@ -57,7 +56,7 @@ export function* handleDownloadSuccess(content: ContentRecord, ids: Ids): SagaIt
   };
   yield put(normalizeData(record, contentSchema) as unknown as UnknownAction);
   yield put(successDownloadContent(ids.learningPlanId, ids.topicId, ids.contentId));
-  const taskId: unknown = yield select(getDownloadTaskId, ids.contentId);
+  const taskId = yield* typedSelect(getDownloadTaskId, ids.contentId);
   if (taskId !== '') yield put(removeActiveDownload(ids.contentId));
   yield delay(DOWNLOAD_TIMING.contentPauseMs);
 }
@@ -69,7 +68,7 @@ const CANCELLED: FileProblem = 'CANCEL_ERROR';
 
 /** A transfer that failed; one cancelled by a reset of its topic was already reported by that reset. */
 function* failTransfer(ids: Ids, error: unknown): SagaIterator {
-  const status: unknown = yield select(getDownloadStatus, ids.contentId, 'contents');
+  const status = yield* typedSelect(getDownloadStatus, ids.contentId, 'contents');
   if (error === CANCELLED && status !== OfflineStatus.IN_PROGRESS) return;
   yield fail(ids, error);
 }
@@ -87,12 +86,7 @@ function downloadUrlOf(content: ContentRecord): string | undefined {
 export function* startDownload(content: ContentRecord, ids: Ids, api: ContentDownloadApi): SagaIterator {
   if (content.content_type === ContentType.ARTICLE) {
     if (typeof content.composite?.body !== 'string') return yield fail(ids, '');
-    const page: { path: string; error: unknown; connectionError: boolean } = yield call(
-      downloadArticle,
-      content,
-      ids,
-      api,
-    );
+    const page = yield* typedCall(downloadArticle, content, ids, api);
     if (page.error || page.connectionError) {
       // The files fetched before the failure would be kept for a page that is not there.
       const files = getFileSystem();
@@ -105,23 +99,16 @@ export function* startDownload(content: ContentRecord, ids: Ids, api: ContentDow
   // Nothing to keep (a SCORM package, a file or video without its link): failed, not in progress for ever.
   if (!url) return yield fail(ids, '');
   const files = getFileSystem();
-  const done: { path?: string; error?: unknown } = yield call(followTransfer, ids, () =>
-    files.downloadFile(url, ids.contentId),
-  );
+  const done = yield* typedCall(followTransfer, ids, () => files.downloadFile(url, ids.contentId));
   if (done.error !== undefined) return yield call(failTransfer, ids, done.error);
-  const connected: boolean = yield call(startConnectionStatusChangeRace);
+  const connected = yield* typedCall(startConnectionStatusChangeRace);
   if (!connected) return yield fail(ids, '');
   yield call(handleDownloadSuccess, { ...content, offline_path: done.path }, ids);
 }
 
 export function* getContent(api: ContentDownloadApi, members: readonly Member[]): SagaIterator {
   for (const { payload: ids } of members) {
-    const response: ServerResponse = yield call(
-      [api, api.getContentFromLearningPlan],
-      ids.topicId,
-      ids.contentId,
-      false,
-    );
+    const response = yield* typedCall([api, api.getContentFromLearningPlan], ids.topicId, ids.contentId, false);
     if (!response.ok || !isRecord(response.data)) {
       yield fail(ids, response.ok ? '' : response.problem);
       continue;
@@ -152,15 +139,15 @@ export function* cancellableGetContent(api: ContentDownloadApi, batch: UnknownAc
 
 /** A cancelled topic's contents still in progress: their transfers stop, their status is reset. */
 export function* resetCancelledContent(topicId: unknown): SagaIterator {
-  const state: AppState = yield select();
+  const state = yield* typedSelect(wholeState);
   const connected = isConnected(state) !== false;
   const ids = Array.isArray(getTopic(state, topicId)?.content_ids)
     ? (getTopic(state, topicId)?.content_ids as unknown[])
     : [];
   for (const contentId of ids) {
-    const status: unknown = yield select(getDownloadStatus, contentId, 'contents');
+    const status = yield* typedSelect(getDownloadStatus, contentId, 'contents');
     if (status !== OfflineStatus.IN_PROGRESS) continue;
-    const taskId: unknown = yield select(getDownloadTaskId, contentId);
+    const taskId = yield* typedSelect(getDownloadTaskId, contentId);
     if (taskId !== '') {
       getFileSystem().cancelRequest(String(taskId));
       yield put(removeActiveDownload(contentId));
@@ -177,7 +164,7 @@ export function* deleteDownloadedContent(batch: UnknownAction): SagaIterator {
   for (const { payload } of membersOf(batch) as DeleteMember[]) {
     if (payload.path) {
       // A failing check counts as present, so the removal is still tried.
-      const exists: unknown = yield call([files, files.existsFile], payload.path);
+      const exists = yield* typedCall([files, files.existsFile], payload.path);
       if (exists !== false) yield call([files, files.removeFile], payload.path);
     }
     // An article page's cited files lie in the content's own folder.
@@ -189,7 +176,7 @@ export function* deleteDownloadedContent(batch: UnknownAction): SagaIterator {
 /** A stored content opened offline for the first time. */
 export function* updateOfflineTopicProgress(action: UnknownAction): SagaIterator {
   const contentId = (action.payload as { contentId?: unknown })?.contentId;
-  const state: OfflineRootState = yield select();
+  const state = yield* typedSelect(wholeState);
   const topicId = getTopicId(state);
   const topic = getTopic(state, topicId);
   // Only the topic that holds the content is credited; another one would count a view it never had.
@@ -200,7 +187,7 @@ export function* updateOfflineTopicProgress(action: UnknownAction): SagaIterator
 }
 
 export function* syncContentViewed(api: ContentDownloadApi, contentId: Id, topicId: Id): SagaIterator {
-  const response: ServerResponse = yield call([api, api.getContentFromLearningPlan], topicId, contentId, true);
+  const response = yield* typedCall([api, api.getContentFromLearningPlan], topicId, contentId, true);
   // The answer counted the view; only a failed call leaves the pair to be sent again.
   if (response.ok) yield put(removeViewedOfflineRecord(contentId));
 }
@@ -214,7 +201,7 @@ export function* updateOnlineContentViewed(
   action: UnknownAction,
 ): SagaIterator {
   if ((action.payload as { isConnected?: unknown })?.isConnected !== true) return;
-  const pairs: ReturnType<typeof getViewedOffline> = yield select(getViewedOffline);
+  const pairs = yield* typedSelect(getViewedOffline);
   const due: (typeof pairs)[number][] = [];
   for (const pair of pairs) {
     const key = String(pair[0]);

@@ -1,7 +1,7 @@
 // Learning plans downloaded for offline use: fetched, their topics asked for and watched.
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { SagaIterator, Task } from 'redux-saga';
-import { call, cancel, cancelled, fork, put, select, take, takeEvery, takeLatest } from 'redux-saga/effects';
+import { call, cancel, cancelled, fork, put, take, takeEvery, takeLatest } from 'redux-saga/effects';
 import type { ServerResponse } from '@/core/api';
 import { CONNECTION_STATUS_CHANGED } from '@/core/network/reducer';
 import {
@@ -11,6 +11,7 @@ import {
   removeEmptyTopicsFromLearningPlan,
   removeEventsFromLearningPlan,
 } from '@/core/store/entities';
+import { typedCall, typedSelect } from '@/core/store/effects';
 import { isRecord } from '@/core/utils';
 import {
   cancelTopicDownload,
@@ -33,7 +34,7 @@ export interface PlanDownloadApi {
 
 export function* getLearningPlan(api: PlanDownloadApi, action: UnknownAction): SagaIterator {
   const learningPlanId = payloadOf(action).learningPlanId as Id;
-  const response: ServerResponse = yield call([api, api.getLearningPlan], learningPlanId);
+  const response = yield* typedCall([api, api.getLearningPlan], learningPlanId);
   const plan = isRecord(response.data) ? response.data.learning_plan : undefined;
   // An answer without a plan, or whose items are no list, fails like a refused one.
   if (!response.ok || !isRecord(plan) || (plan.items !== undefined && !Array.isArray(plan.items))) {
@@ -48,12 +49,12 @@ export function* getLearningPlan(api: PlanDownloadApi, action: UnknownAction): S
 /** Every topic of the plan still downloading is cancelled and reset. */
 export function* cancelLearningPlanTopics(action: UnknownAction): SagaIterator {
   const learningPlanId = payloadOf(action).learningPlanId;
-  const ids: unknown[] = uniqueIds(yield select(getLearningPlanTopicIds, learningPlanId));
+  const ids = uniqueIds(yield* typedSelect(getLearningPlanTopicIds, learningPlanId));
   for (const topicId of ids) {
-    const status: unknown = yield select(getDownloadStatus, topicId, 'topics');
+    const status = yield* typedSelect(getDownloadStatus, topicId, 'topics');
     if (status !== OfflineStatus.IN_PROGRESS) continue;
     yield put(cancelTopicDownload(topicId));
-    yield call(resetCancelledTopic, topicId as Id);
+    yield call(resetCancelledTopic, topicId);
   }
 }
 
@@ -83,9 +84,9 @@ export function* getTopicIdsToDownloadAndWatch(learningPlanId: Id): SagaIterator
   topicsToDownloadIds: unknown[];
   inProgressDownloadIds: unknown[];
 }> {
-  const ids: unknown[] = uniqueIds(yield select(getLearningPlanTopicIds, learningPlanId));
+  const ids = uniqueIds(yield* typedSelect(getLearningPlanTopicIds, learningPlanId));
   const statuses: unknown[] = [];
-  for (const id of ids) statuses.push(yield select(getDownloadStatus, id, 'topics'));
+  for (const id of ids) statuses.push(yield* typedSelect(getDownloadStatus, id, 'topics'));
   return {
     inProgressDownloadIds: ids.filter((_id, i) => statuses[i] === OfflineStatus.IN_PROGRESS),
     topicsToDownloadIds: ids.filter(
@@ -96,10 +97,7 @@ export function* getTopicIdsToDownloadAndWatch(learningPlanId: Id): SagaIterator
 
 export function* requestTopicsFromLearningPlan(action: UnknownAction): SagaIterator {
   const learningPlanId = payloadOf(action).learningPlanId as Id;
-  const {
-    topicsToDownloadIds,
-    inProgressDownloadIds,
-  }: { topicsToDownloadIds: unknown[]; inProgressDownloadIds: unknown[] } = yield call(
+  const { topicsToDownloadIds, inProgressDownloadIds } = yield* typedCall(
     getTopicIdsToDownloadAndWatch,
     learningPlanId,
   );
@@ -111,7 +109,7 @@ export function* requestTopicsFromLearningPlan(action: UnknownAction): SagaItera
 
 export function* deleteDownloadedLearningPlan(action: UnknownAction): SagaIterator {
   const learningPlanId = payloadOf(action).learningPlanId as Id;
-  const ids: unknown[] = yield select(getLearningPlanTopicIds, learningPlanId);
+  const ids = yield* typedSelect(getLearningPlanTopicIds, learningPlanId);
   for (const topicId of ids) yield put(deleteDownloadedTopic(learningPlanId, topicId));
 }
 

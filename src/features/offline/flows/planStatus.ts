@@ -2,8 +2,9 @@
 // the plan and the topic flows both set it going.
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select, spawn, take } from 'redux-saga/effects';
+import { call, put, spawn, take } from 'redux-saga/effects';
 import { OfflineStatus } from '@/core/store/entities';
+import { typedCall, typedSelect } from '@/core/store/effects';
 import {
   defaultOfflineLearningPlan,
   failureDownloadLearningPlan,
@@ -42,14 +43,14 @@ export function* setLearningPlanStatus(status: unknown, learningPlanId: Id, erro
 
 /** Derives the plan's status from its topics and stores it when it changed; returns it. */
 export function* updateLearningPlanStatus(learningPlanId: Id, error?: unknown): SagaIterator<unknown> {
-  const stored: unknown = yield select(getDownloadStatus, learningPlanId, 'learningPlans');
-  const derived: unknown = yield select(getUpdatedLearningPlanDownloadStatus, learningPlanId);
+  const stored = yield* typedSelect(getDownloadStatus, learningPlanId, 'learningPlans');
+  const derived = yield* typedSelect(getUpdatedLearningPlanDownloadStatus, learningPlanId);
   if (stored !== derived) yield call(setLearningPlanStatus, derived, learningPlanId, error);
   return derived;
 }
 
 export function* watchForTopicStatusChange(learningPlanId: Id): SagaIterator {
-  const status: unknown = yield select(getDownloadStatus, learningPlanId, 'learningPlans');
+  const status = yield* typedSelect(getDownloadStatus, learningPlanId, 'learningPlans');
   if (status === OfflineStatus.DEFAULT) return;
   for (;;) {
     const action: UnknownAction = yield take([
@@ -60,10 +61,10 @@ export function* watchForTopicStatusChange(learningPlanId: Id): SagaIterator {
       T.UNDOWNLOADABLE_TOPIC,
     ]);
     const { learningPlanId: ofPlan, topicId, error } = payloadOf(action);
-    const mine: boolean =
-      sameId(ofPlan, learningPlanId) || (yield select(getLearningPlanContainsTopic, learningPlanId, topicId));
+    const mine =
+      sameId(ofPlan, learningPlanId) || (yield* typedSelect(getLearningPlanContainsTopic, learningPlanId, topicId));
     if (!mine) continue;
-    const derived: unknown = yield call(updateLearningPlanStatus, learningPlanId, error);
+    const derived = yield* typedCall(updateLearningPlanStatus, learningPlanId, error);
     if (derived === OfflineStatus.DEFAULT) {
       yield put(setWatchingTopicOfflineStatus(learningPlanId, false));
       return;
@@ -72,7 +73,7 @@ export function* watchForTopicStatusChange(learningPlanId: Id): SagaIterator {
 }
 
 export function* initWatchingTopicStatus(learningPlanId: Id): SagaIterator {
-  const watching: boolean = yield select(getIsWatchingTopicOfflineStatus, learningPlanId);
+  const watching = yield* typedSelect(getIsWatchingTopicOfflineStatus, learningPlanId);
   if (watching) return;
   yield put(setWatchingTopicOfflineStatus(learningPlanId, true));
   yield spawn(watchForTopicStatusChange, learningPlanId);

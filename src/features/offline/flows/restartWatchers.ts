@@ -1,7 +1,9 @@
 // The downloads' start-up step: the status watchers of downloads under way start again, and downloads
 // an earlier run left unfinished are settled.
 import type { SagaIterator } from 'redux-saga';
-import { call, select, spawn } from 'redux-saga/effects';
+import { call, spawn } from 'redux-saga/effects';
+import { typedSelect } from '@/core/store/effects';
+import type { AppState } from '@/core/store/hooks';
 import { getLearningPlansWithWatchers, getTopicsWithWatchers } from '../selectors';
 import { resetInterruptedDownloads } from './interrupted';
 import { watchForTopicStatusChange } from './planStatus';
@@ -16,11 +18,11 @@ export interface OfflineWatchers {
 }
 
 /** Starts `watcher(id)` detached for each id the selector gives, in list order. */
-export function* setupOfflineWatchers<S>(
-  selector: (state: S) => readonly string[],
+export function* setupOfflineWatchers(
+  selector: (state: AppState) => readonly string[],
   watcher: OfflineWatcher,
 ): SagaIterator {
-  const ids: readonly string[] = yield select(selector);
+  const ids = yield* typedSelect(selector);
   for (const id of ids ?? []) yield spawn(watcher, id);
 }
 

@@ -3,11 +3,12 @@
 // at sign-out.
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
-import { call, delay, put, select, spawn, take, takeLatest } from 'redux-saga/effects';
+import { call, delay, put, spawn, take, takeLatest } from 'redux-saga/effects';
 import type { Api } from '@/core/api/api';
 import { COMPANY_SETTINGS_FAILURE, COMPANY_SETTINGS_SUCCESS } from '@/core/company/actions';
 import { isOfflineFeatureEnabled } from '@/core/company/selectors';
 import { ContentType, type ContentRecord, type EntityRecord } from '@/core/store/entities';
+import { typedCall, typedSelect } from '@/core/store/effects';
 import { runRootFlows } from '@/core/store/supervise';
 import { WILL_LOG_OUT } from '@/core/session/signout';
 import { getFileSystem } from '@/platform/files';
@@ -32,11 +33,11 @@ import {
   getDownloadInProgressLearningPlanIds,
   getLearningPlansDownloadInProgress,
   getTopicDownloadInProgress,
-  type OfflineRootState,
 } from '../selectors';
 import { DownloadTypes as T } from '../types';
 import { contentDownloadSaga } from './contentFlow';
 import { planDownloadSaga } from './planFlow';
+import { wholeState } from './shared';
 import { topicDownloadSaga } from './topicFlow';
 
 type Flow = (api: Api) => SagaIterator;
@@ -54,7 +55,7 @@ const idOf = (record: EntityRecord) => record.id as Id;
  */
 export function* resetWatchers(): SagaIterator {
   yield delay(0);
-  const state: OfflineRootState = yield select();
+  const state = yield* typedSelect(wholeState);
   const plans = getLearningPlansDownloadInProgress(state);
   const topics = getTopicDownloadInProgress(state);
   const contents = getContentDownloadInProgress(state);
@@ -80,8 +81,8 @@ function* startDownloadFlows(api: Api): SagaIterator {
 
 /** Offline downloads are off: downloaded and downloading plans are removed. */
 export function* cleanUpSaga(api: Api): SagaIterator<boolean> {
-  const running: string[] = yield select(getDownloadInProgressLearningPlanIds);
-  const downloaded: string[] = yield select(getDownloadedLearningPlanIds);
+  const running = yield* typedSelect(getDownloadInProgressLearningPlanIds);
+  const downloaded = yield* typedSelect(getDownloadedLearningPlanIds);
   if (running.length === 0 && downloaded.length === 0) return false;
   yield call(startDownloadFlows, api);
   for (const id of running) {
@@ -99,7 +100,7 @@ export function* cleanUpSaga(api: Api): SagaIterator<boolean> {
 export function* clearDownloadsOnSignOut(): SagaIterator {
   for (;;) {
     yield take(WILL_LOG_OUT);
-    const state: OfflineRootState = yield select();
+    const state = yield* typedSelect(wholeState);
     const files = getFileSystem();
     for (const entry of Object.values(state.offline?.downloads ?? {})) {
       if (entry?.task !== undefined && entry.task !== '') files.cancelRequest(String(entry.task));
@@ -127,12 +128,12 @@ export function* offlineRootSaga(api: Api): SagaIterator {
   let decided = false;
   while (!started) {
     yield take([COMPANY_SETTINGS_SUCCESS, COMPANY_SETTINGS_FAILURE] as UnknownAction['type'][]);
-    const enabled: boolean = yield select(isOfflineFeatureEnabled);
+    const enabled = yield* typedSelect(isOfflineFeatureEnabled);
     if (enabled) {
       yield call(startDownloadFlows, api);
       started = true;
     } else if (!decided) {
-      started = yield call(cleanUpSaga, api);
+      started = yield* typedCall(cleanUpSaga, api);
     }
     decided = true;
   }

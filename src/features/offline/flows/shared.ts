@@ -2,6 +2,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { CONNECTION_STATUS_CHANGED } from '@/core/network/reducer';
 import { toKey } from '@/core/store/entities';
+import type { AppState } from '@/core/store/hooks';
 
 export type Payload = Record<string, unknown>;
 
@@ -14,3 +15,6 @@ export const sameId = (a: unknown, b: unknown): boolean => toKey(a) !== null && 
 
 export const lostConnection = (action: UnknownAction): boolean =>
   action.type === CONNECTION_STATUS_CHANGED && !payloadOf(action).isConnected;
+
+/** The whole state, for a flow that reads several tables as they stand at one moment. */
+export const wholeState = (state: AppState): AppState => state;

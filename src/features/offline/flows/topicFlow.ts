@@ -2,11 +2,12 @@
 // step with their contents by a watcher of their own.
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { SagaIterator, Task } from 'redux-saga';
-import { call, cancel, fork, put, select, spawn, take, takeEvery } from 'redux-saga/effects';
+import { call, cancel, fork, put, spawn, take, takeEvery } from 'redux-saga/effects';
 import type { ServerResponse } from '@/core/api';
 import { CONNECTION_STATUS_CHANGED } from '@/core/network/reducer';
 import { isConnected } from '@/core/network/selectors';
 import { OfflineStatus, topic as topicSchema, normalizeData } from '@/core/store/entities';
+import { typedCall, typedSelect } from '@/core/store/effects';
 import { isRecord } from '@/core/utils';
 import {
   defaultOfflineTopic,
@@ -32,12 +33,11 @@ import {
   getTopicContainsContent,
   getUpdatedTopicDownloadStatus,
   uniqueIds,
-  type OfflineRootState,
 } from '../selectors';
 import { DownloadProblem, DownloadTypes as T } from '../types';
 import { resetCancelledContent } from './contentFlow';
 import { initWatchingTopicStatus, updateLearningPlanStatus } from './planStatus';
-import { lostConnection, payloadOf, sameId } from './shared';
+import { lostConnection, payloadOf, sameId, wholeState } from './shared';
 
 export interface TopicDownloadApi {
   getTopics(topicId: Id): Promise<ServerResponse>;
@@ -63,14 +63,14 @@ export function* setTopicStatus(status: unknown, learningPlanId: Id, topicId: Id
 
 /** Derives the topic's status from its contents and stores it when it changed; returns it. */
 export function* updateTopicStatus(learningPlanId: Id, topicId: Id, error?: unknown): SagaIterator<unknown> {
-  const stored: unknown = yield select(getDownloadStatus, topicId, 'topics');
-  const derived: unknown = yield select(getUpdatedTopicDownloadStatus, topicId);
+  const stored = yield* typedSelect(getDownloadStatus, topicId, 'topics');
+  const derived = yield* typedSelect(getUpdatedTopicDownloadStatus, topicId);
   if (stored !== derived) yield call(setTopicStatus, derived, learningPlanId, topicId, error);
   return derived;
 }
 
 export function* watchForContentStatusChange(topicId: Id): SagaIterator {
-  const status: unknown = yield select(getDownloadStatus, topicId, 'topics');
+  const status = yield* typedSelect(getDownloadStatus, topicId, 'topics');
   if (status === OfflineStatus.DEFAULT) return;
   for (;;) {
     const action: UnknownAction = yield take([
@@ -79,9 +79,9 @@ export function* watchForContentStatusChange(topicId: Id): SagaIterator {
       T.DEFAULT_OFFLINE_CONTENT,
     ]);
     const { topicId: ofTopic, contentId, learningPlanId, error } = payloadOf(action);
-    const mine: boolean = sameId(ofTopic, topicId) || (yield select(getTopicContainsContent, topicId, contentId));
+    const mine = sameId(ofTopic, topicId) || (yield* typedSelect(getTopicContainsContent, topicId, contentId));
     if (!mine) continue;
-    const derived: unknown = yield call(updateTopicStatus, learningPlanId as Id, topicId, error);
+    const derived = yield* typedCall(updateTopicStatus, learningPlanId as Id, topicId, error);
     if (derived === OfflineStatus.DEFAULT) {
       yield put(setWatchingContentOfflineStatus(topicId, false));
       return;
@@ -90,7 +90,7 @@ export function* watchForContentStatusChange(topicId: Id): SagaIterator {
 }
 
 export function* initWatchingContentStatus(topicId: Id): SagaIterator {
-  const watching: boolean = yield select(getIsWatchingContentOfflineStatus, topicId);
+  const watching = yield* typedSelect(getIsWatchingContentOfflineStatus, topicId);
   if (watching) return;
   yield put(setWatchingContentOfflineStatus(topicId, true));
   yield spawn(watchForContentStatusChange, topicId);
@@ -102,7 +102,7 @@ export function* getTopicFromApi(api: TopicDownloadApi, action: UnknownAction): 
     topicId: Id;
     individualTopicRequest?: boolean;
   };
-  const response: ServerResponse = yield call([api, api.getTopics], topicId);
+  const response = yield* typedCall([api, api.getTopics], topicId);
   const body = response.data;
   // An answer without a topic (no record, or `{}` without its chapters), or whose chapters are no
   // list, fails like a refused one.
@@ -122,7 +122,7 @@ export function* resetCancelledTopic(topicId: Id): SagaIterator {
   yield call(resetCancelledContent, topicId);
   // Offline, its contents failed for want of a connection: a topic failing with them says so too,
   // or its failure would hide the connection alert theirs raised.
-  const connected: boolean | null = yield select(isConnected);
+  const connected = yield* typedSelect(isConnected);
   yield call(updateTopicStatus, '', topicId, connected === false ? DownloadProblem.NETWORK_ERROR : undefined);
 }
 
@@ -155,7 +155,7 @@ export function* getContentIdsToDownloadAndWatch(topicId: Id): SagaIterator<{
   contentToDownloadIds: unknown[];
   inProgressDownloadIds: unknown[];
 }> {
-  const state: OfflineRootState = yield select();
+  const state = yield* typedSelect(wholeState);
   const ids = uniqueIds(getContentIds(state, getTopic(state, topicId)));
   const statusOf = (id: unknown) => getDownloadStatus(state, id, 'contents');
   const inProgressDownloadIds = ids.filter((id) => statusOf(id) === OfflineStatus.IN_PROGRESS);
@@ -167,13 +167,7 @@ export function* getContentIdsToDownloadAndWatch(topicId: Id): SagaIterator<{
 
 export function* requestContentFromTopic(action: UnknownAction): SagaIterator {
   const { learningPlanId, topicId } = payloadOf(action) as { learningPlanId: Id; topicId: Id };
-  const {
-    contentToDownloadIds,
-    inProgressDownloadIds,
-  }: { contentToDownloadIds: unknown[]; inProgressDownloadIds: unknown[] } = yield call(
-    getContentIdsToDownloadAndWatch,
-    topicId,
-  );
+  const { contentToDownloadIds, inProgressDownloadIds } = yield* typedCall(getContentIdsToDownloadAndWatch, topicId);
   const requests = contentToDownloadIds.map((contentId) => requestDownloadContent(learningPlanId, topicId, contentId));
   if (requests.length > 0) yield put(requestDownloadContentBatch(requests));
   yield call(initWatchingContentStatus, topicId);
@@ -183,7 +177,7 @@ export function* requestContentFromTopic(action: UnknownAction): SagaIterator {
 
 export function* deleteDownloadedTopicContent(action: UnknownAction): SagaIterator {
   const { learningPlanId, topicId } = payloadOf(action) as { learningPlanId: Id; topicId: Id };
-  const downloaded: ReturnType<typeof getDownloadedContentInTopic> = yield select(getDownloadedContentInTopic, topicId);
+  const downloaded = yield* typedSelect(getDownloadedContentInTopic, topicId);
   yield put(
     deleteDownloadedContentBatch(
       downloaded.map((content) =>

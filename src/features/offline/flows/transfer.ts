@@ -1,8 +1,9 @@
 // One file transfer of a content, followed through the content's device events.
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { buffers, eventChannel, type EventChannel, type SagaIterator, type Task } from 'redux-saga';
-import { call, cancel, delay, fork, join, put, race, take } from 'redux-saga/effects';
+import { cancel, delay, fork, join, put, race, take } from 'redux-saga/effects';
 import { CONNECTION_STATUS_CHANGED } from '@/core/network/reducer';
+import { typedCall } from '@/core/store/effects';
 import { deviceEvents } from '@/platform/deviceEvents';
 import { FILE_DOWNLOAD_LISTENER, FileStoreError } from '@/platform/files';
 import { addActiveDownload, type Id } from '../actions';
@@ -45,7 +46,7 @@ type Settled = { ok: true; value: unknown } | { ok: false; error: unknown };
 
 function* settle(start: () => Promise<unknown>): SagaIterator<Settled> {
   try {
-    return { ok: true, value: yield call(start) };
+    return { ok: true, value: yield* typedCall(start) };
   } catch (error) {
     return { ok: false, error };
   }
@@ -70,7 +71,7 @@ export function* followTransfer(
   ids: Ids,
   start: () => Promise<unknown>,
 ): SagaIterator<{ path?: string; error?: unknown }> {
-  const channel: EventChannel<TransferEvent> = yield call(setupDownloadListener, ids.contentId);
+  const channel = yield* typedCall(setupDownloadListener, ids.contentId);
   let job: Task | undefined;
   try {
     job = (yield fork(settle, start)) as Task;
