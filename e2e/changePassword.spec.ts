@@ -6,6 +6,7 @@ import { DEMO_USER, push, reopen, signIn } from './helpers';
 const RULES = { password_length_min: 10, password_symbol_min: 1, password_number_min: 1, password_uppercase_min: 0 };
 const PASSWORD = DEMO_USER.password;
 const RED = 'rgb(255, 0, 0)';
+const WRONG_CURRENT = 'Your current password entry is incorrect.';
 
 // The profile menu that leads here comes with the profile tab; until then the scene is opened the
 // way the menu will open it, through the app's navigation service.
@@ -33,10 +34,14 @@ test.beforeEach(async ({ page, appUrl, standin }) => {
 });
 
 test('a wrong current password marks only that field', async ({ page }) => {
+  // The error line keeps its place while there is no error; a listener hears it only once it shows.
+  const heard = () => page.getByTestId('change_password_screen').ariaSnapshot();
+  expect(await heard()).not.toContain(WRONG_CURRENT);
   await submit(page, 'not-my-password', 'Fresh-pass-2?');
 
   await expect(page.getByTestId('warning_indicator')).toHaveCount(1);
-  await expect(page.getByText('Your current password entry is incorrect.')).toHaveCSS('color', RED);
+  await expect(page.getByText(WRONG_CURRENT)).toHaveCSS('color', RED);
+  expect(await heard()).toContain(WRONG_CURRENT);
   for (const label of ['Be at least 10 characters long', 'Contain at least 1 symbol', 'Contain at least 1 number']) {
     await expect(rule(page, label)).not.toHaveCSS('color', RED);
   }
@@ -49,7 +54,7 @@ test('a broken rule turns that rule red', async ({ page }) => {
   await expect(rule(page, 'Contain at least 1 symbol')).toHaveCSS('color', RED);
   await expect(rule(page, 'Be at least 10 characters long')).not.toHaveCSS('color', RED);
   await expect(rule(page, 'Contain at least 1 number')).not.toHaveCSS('color', RED);
-  await expect(page.getByText('Your current password entry is incorrect.')).not.toHaveCSS('color', RED);
+  await expect(page.getByText(WRONG_CURRENT)).not.toHaveCSS('color', RED);
 });
 
 const changeAnswer = (page: Page) =>

@@ -62,6 +62,26 @@ test('the groups show in order with their dates; a user filter narrows them; a g
   expect(inProgress).toBeGreaterThan(80);
 });
 
+test('a listener hears each reportee once, and whom each bell reminds of what', async ({ page, appUrl }) => {
+  const tab = await openTeam(page, appUrl);
+  await expect(
+    tab.getByTestId('reportee-group-overdue').getByRole('button', { name: 'Send Overdue reminder notifications' }),
+  ).toBeVisible();
+  const cards = tab.getByTestId('reportee-plan-card');
+  await expect(cards.first()).toBeVisible();
+  for (const index of [0, 1]) {
+    const card = cards.nth(index);
+    const name = (await card.getByTestId('kvrt-mobile-txt-reporteeUserName').textContent()) ?? '';
+    const plan = (await card.getByTestId('kvrt-mobile-txt-reporteeLearningPlanTitle').textContent()) ?? '';
+    // The picture and the name open the same profile: one control, under the name.
+    await expect(card.getByRole('button')).toHaveCount(2);
+    await expect(card.getByRole('button', { name, exact: true })).toHaveCount(1);
+    await expect(card.getByTestId('kvrt-mobile-btn-reporteeBellReminder')).toHaveAccessibleName(
+      `Send reminder to ${name} about ${plan}`,
+    );
+  }
+});
+
 test('a bell opens the reminder for one reportee; Send waits for a character; the result shows for 5 s', async ({
   page,
   appUrl,

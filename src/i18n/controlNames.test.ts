@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { nameWithCount } from './controlNames';
+import { controlName, nameWithCount } from './controlNames';
 
 describe('nameWithCount', () => {
   it.each([
@@ -9,5 +9,14 @@ describe('nameWithCount', () => {
     ['comments', 1, 'Comments, 1'],
   ] as const)('names %s with %d', (name, count, spoken) => {
     expect(nameWithCount(name, count)).toBe(spoken);
+  });
+});
+
+describe('controlName', () => {
+  it('fills its placeholders as the tables do, once: a value that looks like one stays as it is', () => {
+    expect(controlName('sendReminderTo', { name: 'Ann {{plan}}', plan: 'Safety' })).toBe(
+      'Send reminder to Ann {{plan}} about Safety',
+    );
+    expect(controlName('sendReminderTo', { name: 'Ann' })).toBe('Send reminder to Ann about {{plan}}');
   });
 });

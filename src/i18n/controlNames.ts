@@ -1,8 +1,9 @@
-import { t } from './lookup';
-import type { TranslationKey } from './types';
+import { fill, t } from './lookup';
+import type { TranslateParams, TranslationKey } from './types';
 
-// The spoken names of the few controls whose action no string table has a word for. They are
-// English in every language until the tables carry them.
+// The spoken names of the few controls whose action or state no string table has a word for. They
+// are English in every language until the tables carry them, and take `{{name}}` placeholders as the
+// tables' texts do.
 const CONTROL_NAMES = {
   like: 'Like',
   play: 'Play',
@@ -14,13 +15,20 @@ const CONTROL_NAMES = {
   showPassword: 'Show password',
   loading: 'Loading',
   options: 'Options',
+  commentsOff: 'Comments off',
+  sendReminderTo: 'Send reminder to {{name}} about {{plan}}',
+  downloaded: 'Downloaded',
+  partlyDownloaded: 'Partly downloaded',
+  notDownloaded: 'Not downloaded',
+  downloading: 'Downloading',
+  downloadFailed: 'Download failed',
 } as const;
 
 export type ControlName = keyof typeof CONTROL_NAMES;
 
-/** The spoken name of a control the string tables do not name. */
-export function controlName(name: ControlName): string {
-  return CONTROL_NAMES[name];
+/** The spoken name of a control the string tables do not name, its placeholders filled from `params`. */
+export function controlName(name: ControlName, params?: TranslateParams): string {
+  return fill(CONTROL_NAMES[name], params);
 }
 
 /**

@@ -116,7 +116,7 @@ function pickText(entry: unknown, params: TranslateParams | undefined): string |
 }
 
 // One pass over the text, so a value holding "{{count}}" or "$&" is shown as it is.
-function fill(text: string, params: TranslateParams | undefined): string {
+export function fill(text: string, params: TranslateParams | undefined): string {
   if (!params) return text;
   return text.replace(PLACEHOLDER, (whole, name: string) => {
     if (!Object.hasOwn(params, name)) return whole;

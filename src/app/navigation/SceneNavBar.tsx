@@ -30,7 +30,8 @@ export function SceneNavBar({ scene, sceneProps, canGoBack }: NavBarProps) {
   return (
     <View style={[styles.bar, scene.navigationBarStyle]}>
       <View style={[styles.side, scene.leftButtonStyle]}>{back}</View>
-      <Text style={[styles.title, scene.titleStyle]} numberOfLines={1} role="heading">
+      {/* An empty title is no heading: a listener would hear a heading with nothing in it. */}
+      <Text style={[styles.title, scene.titleStyle]} numberOfLines={1} role={title ? 'heading' : undefined}>
         {title}
       </Text>
       <View style={[styles.side, styles.right, scene.rightButtonStyle]}>

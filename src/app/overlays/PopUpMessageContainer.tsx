@@ -56,6 +56,7 @@ export function PopUpMessageContainer({
         onNegativePress={negative ? () => negative(dispatch) : null}
         backgroundColor={Colors.lightOverlay}
         dismissOnTouchOutside={() => dispatch(hidePopUpMessage())}
+        insideDialog
       />
     </ModalLayer>
   );

@@ -87,7 +87,7 @@ describe('pop-up message container', () => {
     show(CONFIG_TYPE_OFFLINE);
     expect(screen.getByText('Unable to log out')).toBeTruthy();
     expect(screen.queryByTestId('basic_alert_cancel_button')).toBeNull();
-    act(() => fireEvent.click(screen.getByRole('alertdialog')));
+    act(() => fireEvent.click(screen.getByText('Unable to log out')));
     expect(log).toEqual([]);
     tap('basic_alert_overlay_touchable');
     expect(log).toEqual([HIDE_POPUP_MESSAGE]);

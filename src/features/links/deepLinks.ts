@@ -30,7 +30,8 @@ export type DeepLinkRoutes = Record<DeepLinkKey | typeof DEFAULT_ROUTE, DeepLink
 
 const ROUTE_KEYS: DeepLinkKey[] = [COMMUNITIES, LEARNING_PLANS, TOPICS, CONTENTS];
 
-export function getDeepLinkRoutes(url: string | null = null, data: DeepLinkData = {}): DeepLinkRoutes {
+/** `title` names the page that the default route opens in the app's web view. */
+export function getDeepLinkRoutes(url: string | null = null, data: DeepLinkData = {}, title?: string): DeepLinkRoutes {
   const { id, source, sourceId } = data;
   return {
     [COMMUNITIES]: {
@@ -58,7 +59,7 @@ export function getDeepLinkRoutes(url: string | null = null, data: DeepLinkData 
     },
     [DEFAULT_ROUTE]: {
       navigation: () => {
-        if (url) void openUrlInBrowser(url);
+        if (url) void openUrlInBrowser(url, title);
       },
     },
   };
@@ -112,9 +113,9 @@ export function matchDeepLink(url: string): string[] {
   });
 }
 
-export function deepLinkingHandler(url: string): void {
+export function deepLinkingHandler(url: string, title?: string): void {
   const data = extractData(matchDeepLink(url));
-  const routes = getDeepLinkRoutes(url, data);
+  const routes = getDeepLinkRoutes(url, data, title);
   const route = data.key && ROUTE_KEYS.includes(data.key) ? routes[data.key] : routes[DEFAULT_ROUTE];
   route.navigation();
 }

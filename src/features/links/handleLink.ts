@@ -3,10 +3,13 @@ import { deepLinkingHandler, matchDeepLink } from './deepLinks';
 import { isValidZavoLink } from './linkValidity';
 import { openUrlInBrowser } from './openUrl';
 
-/** Company links open their native screen; every other address opens in a browser. */
-export function handleLink(url: string, subdomain: string | null | undefined): void {
-  if (isValidZavoLink(url, subdomain)) deepLinkingHandler(url);
-  else void openUrlInBrowser(url);
+/**
+ * Company links open their native screen; every other address opens in a browser, under `title`
+ * where it opens in the app's web view.
+ */
+export function handleLink(url: string, subdomain: string | null | undefined, title?: string): void {
+  if (isValidZavoLink(url, subdomain)) deepLinkingHandler(url, title);
+  else void openUrlInBrowser(url, title);
 }
 
 /**

@@ -13,6 +13,8 @@ export interface BasicAlertProps {
   onNegativePress?: (() => void) | null;
   backgroundColor?: string;
   dismissOnTouchOutside?: (() => void) | null;
+  /** Drawn inside a modal layer that is the dialog already: the card is not a second one. */
+  insideDialog?: boolean;
 }
 
 /** A card with a title, a message and up to two buttons, centred on a layer that fills its parent. */
@@ -26,6 +28,7 @@ export function BasicAlert({
   onNegativePress = null,
   backgroundColor = Colors.transparent,
   dismissOnTouchOutside = null,
+  insideDialog = false,
 }: BasicAlertProps) {
   return (
     <Pressable
@@ -41,8 +44,8 @@ export function BasicAlert({
         <Pressable
           style={styles.card}
           tabIndex={-1}
-          role="alertdialog"
-          aria-label={alertTitle ? translateKey(alertTitle) : undefined}
+          role={insideDialog ? undefined : 'alertdialog'}
+          aria-label={alertTitle && !insideDialog ? translateKey(alertTitle) : undefined}
         >
           {alertTitle ? <Text style={styles.title}>{translateKey(alertTitle)}</Text> : null}
           {alertMessage ? <Text style={styles.message}>{translateKey(alertMessage)}</Text> : null}

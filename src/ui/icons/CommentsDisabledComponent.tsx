@@ -31,7 +31,8 @@ export function CommentsDisabledComponent({ children: _ignored, ...props }: SvgP
         <Pattern id={pattern} patternContentUnits="objectBoundingBox" width={1} height={1}>
           <Use href={`#${image}`} transform="scale(0.00195)" />
         </Pattern>
-        <Image id={image} width={512} height={512} href={href ?? ''} />
+        {/* Drawn once the picture has loaded: before that there is no address to give it. */}
+        {href ? <Image id={image} width={512} height={512} href={href} /> : null}
       </Defs>
     </Svg>
   );

@@ -38,10 +38,11 @@ export function openExternalContent({
     void AlertDialog('contentErrorTitle', 'contentErrorDescription');
     return;
   }
-  if (!isScorm && isValidZavoLink(url, subdomain)) handleLink(url, subdomain);
+  // Wherever the page opens in the app's web view, it shows under the content's name.
+  if (!isScorm && isValidZavoLink(url, subdomain)) handleLink(url, subdomain, name);
   else if (isScorm || isOnServiceDomain(url)) {
     navigationService.push(CONTENT_WEBVIEW, { uri: addHttps(url), title: name, contentType });
-  } else void openUrlInBrowser(url);
+  } else void openUrlInBrowser(url, name);
 }
 
 export function ExternalViewContainer(props: ExternalViewContainerProps) {

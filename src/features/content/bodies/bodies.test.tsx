@@ -33,6 +33,16 @@ describe('where a link or course opens', () => {
       { push: [CONTENT_DETAIL, expect.objectContaining({ contentId: '7' })] },
     ],
     [
+      'a page of the own instance that no screen shows opens in the web view under the name',
+      { ...link, downloadUrl: 'https://acme.zavo.test/pages/style-guide' },
+      {
+        push: [
+          CONTENT_WEBVIEW,
+          { uri: 'https://acme.zavo.test/pages/style-guide', title: 'Guide', isContentWebview: false },
+        ],
+      },
+    ],
+    [
       "another company's page opens in the web view",
       { ...link, downloadUrl: 'http://globex.zavo.test/pages/1' },
       {

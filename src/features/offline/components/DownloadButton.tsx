@@ -1,5 +1,5 @@
 import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
-import { t } from '@/i18n';
+import { controlName, t, type ControlName } from '@/i18n';
 import { FontAwesome } from '@/ui/icons';
 import { Colors, extendTestProps } from '@/ui/theme';
 import { StopIcon } from './StopIcon';
@@ -53,9 +53,27 @@ export interface DownloadButtonProps {
   disabled?: boolean;
   iconStyle?: StyleProp<TextStyle>;
   isCancellable?: boolean;
+  /** A status mark that is never pressed: a picture named by the status, not a button. */
+  isMark?: boolean;
 }
 
 const MAIN_ICON = 24;
+
+// What a listener hears: a mark says the status; a button says what a press does, and for an item
+// already held (whose press opens its options) how much of it is held.
+const MARK_NAMES: Record<Drawn, ControlName> = {
+  DEFAULT: 'notDownloaded',
+  FAILED: 'downloadFailed',
+  INCOMPLETE: 'partlyDownloaded',
+  COMPLETED: 'downloaded',
+  IN_PROGRESS: 'downloading',
+};
+
+function buttonName(status: Drawn): string {
+  if (status === 'FAILED') return t('errorRetry');
+  if (status === 'INCOMPLETE' || status === 'COMPLETED') return controlName(MARK_NAMES[status]);
+  return t('download');
+}
 
 /** The drawn button: a cloud by status, or a spinner while the download runs. */
 export function DownloadButton({
@@ -66,15 +84,19 @@ export function DownloadButton({
   disabled = false,
   iconStyle,
   isCancellable = false,
+  isMark = false,
 }: DownloadButtonProps) {
   const looks = generateDownloadButton(primaryColor);
-  const look = looks[downloadStatus as Drawn] ?? looks.DEFAULT;
+  const drawn: Drawn = Object.hasOwn(looks, downloadStatus) ? (downloadStatus as Drawn) : 'DEFAULT';
+  const look = looks[drawn];
   const dims = downloadButtonSize(primaryColor)[size] ?? downloadButtonSize(primaryColor).DEFAULT;
   const box = { width: dims.width, height: dims.height };
 
   if (look.spinner) {
     const spinnerStyle = [styles.spinner, { transform: [{ scale: dims.spinnerScale }] }];
-    const indicator = <ActivityIndicator size="small" color={primaryColor} aria-label={t('download')} />;
+    const indicator = (
+      <ActivityIndicator size="small" color={primaryColor} aria-label={controlName(MARK_NAMES.IN_PROGRESS)} />
+    );
     return (
       <View style={[styles.box, box]}>
         {isCancellable ? (
@@ -100,32 +122,44 @@ export function DownloadButton({
   }
 
   // A failed download would look like one never started: it carries a warning mark, and a press tries again.
-  const failed = downloadStatus === 'FAILED';
+  const failed = drawn === 'FAILED';
   const enabled = look.color === primaryColor ? 'enabled' : 'disabled';
   const kind = dims.icon === MAIN_ICON ? 'main' : 'secondary';
+  const testProps = extendTestProps(`offline_download_c2a-${enabled}-${kind}`);
+  const glyphs = (
+    <>
+      <FontAwesome name="cloud-download" size={dims.icon} color={look.color} style={iconStyle} aria-hidden />
+      {look.dot ? (
+        <View style={styles.dot} aria-hidden>
+          <FontAwesome name="circle" size={dims.dot} color={dims.dotColor} />
+        </View>
+      ) : null}
+      {failed ? (
+        <View style={styles.failed} testID="download_failed_mark" aria-hidden>
+          <FontAwesome name="exclamation-circle" size={dims.dot + 2} color={Colors.overdue} />
+        </View>
+      ) : null}
+    </>
+  );
   return (
     <View style={[styles.box, box]}>
-      <Pressable
-        {...extendTestProps(`offline_download_c2a-${enabled}-${kind}`)}
-        onPress={onPress}
-        disabled={disabled}
-        accessibilityRole="button"
-        accessibilityLabel={t(failed ? 'errorRetry' : 'download')}
-        accessibilityState={{ disabled }}
-        aria-disabled={disabled}
-      >
-        <FontAwesome name="cloud-download" size={dims.icon} color={look.color} style={iconStyle} aria-hidden />
-        {look.dot ? (
-          <View style={styles.dot} aria-hidden>
-            <FontAwesome name="circle" size={dims.dot} color={dims.dotColor} />
-          </View>
-        ) : null}
-        {failed ? (
-          <View style={styles.failed} testID="download_failed_mark" aria-hidden>
-            <FontAwesome name="exclamation-circle" size={dims.dot + 2} color={Colors.overdue} />
-          </View>
-        ) : null}
-      </Pressable>
+      {isMark ? (
+        <View {...testProps} role="img" aria-label={controlName(MARK_NAMES[drawn])}>
+          {glyphs}
+        </View>
+      ) : (
+        <Pressable
+          {...testProps}
+          onPress={onPress}
+          disabled={disabled}
+          accessibilityRole="button"
+          accessibilityLabel={buttonName(drawn)}
+          accessibilityState={{ disabled }}
+          aria-disabled={disabled}
+        >
+          {glyphs}
+        </Pressable>
+      )}
     </View>
   );
 }

@@ -112,6 +112,7 @@ export function DownloadContainer({
       disabled={disabled}
       iconStyle={iconStyle}
       isCancellable={isCancellable && !disableClick}
+      isMark={disableClick}
       onPress={disabled ? undefined : () => void _onPress()}
     />
   );

@@ -53,7 +53,12 @@ export function OfflineNavBar({ sceneProps }: OfflineNavBarProps) {
       >
         <FontAwesome name="angle-left" size={35} color={Colors.darkGray} aria-hidden />
       </Pressable>
-      <Text style={offlineNavBarStyles.title} numberOfLines={1} ellipsizeMode="tail" role="heading">
+      <Text
+        style={offlineNavBarStyles.title}
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        role={title ? 'heading' : undefined}
+      >
         {title}
       </Text>
       <View style={offlineNavBarStyles.download}>

@@ -136,6 +136,28 @@ describe('the download button', () => {
     expect(drawn()).toBeNull();
   });
 
+  // A listener tells the statuses apart by name alone: the cloud's colour and dot say nothing to them.
+  it.each([
+    ['a plan never downloaded', plan, { plan: undefined }, 'button', 'Download'],
+    ['a downloaded plan', plan, { plan: 'COMPLETED' }, 'button', 'Downloaded'],
+    ['a partly downloaded topic', topic, { topic: 'INCOMPLETE' }, 'button', 'Partly downloaded'],
+    ['a failed topic', topic, { topic: 'FAILED' }, 'button', 'Try again'],
+    ['a content mark, not downloaded', { ...content(3), disableClick: true }, {}, 'img', 'Not downloaded'],
+    [
+      'a content mark, downloaded',
+      { ...content(3), disableClick: true },
+      { content: 'COMPLETED' },
+      'img',
+      'Downloaded',
+    ],
+    ['a failed content mark', { ...content(3), disableClick: true }, { content: 'FAILED' }, 'img', 'Download failed'],
+  ] as const)('%s: named by its status', async (_name, props, statuses, role, name) => {
+    await show(props as DownloadContainerProps, true, statuses);
+    expect(screen.getByRole(role, { name })).toBeTruthy();
+    // One name for the control: its glyphs say nothing of their own.
+    expect(screen.queryAllByRole(role === 'img' ? 'button' : 'img')).toHaveLength(0);
+  });
+
   it('shows the stop mark and the cancel name only on a cancellable spinner, and only that one reacts', async () => {
     const test = await show({ ...topic, isCancellable: true }, true, { topic: 'IN_PROGRESS' });
     const spinner = screen.getByTestId('download_spinner_c2a');
@@ -149,7 +171,7 @@ describe('the download button', () => {
     expect(quiet.querySelectorAll('[aria-hidden="true"]')).toHaveLength(0);
     // Only a spinner that cancels is announced as doing so.
     expect(screen.queryByRole('button')).toBeNull();
-    expect(screen.getByRole('progressbar', { name: 'Download' })).toBeTruthy();
+    expect(screen.getByRole('progressbar', { name: 'Downloading' })).toBeTruthy();
     fireEvent.click(quiet);
     expect(still.types()).toEqual([]);
   });

@@ -70,7 +70,10 @@ export const ShowPassword = forwardRef<TextInput, ShowPasswordProps>(function Sh
         </View>
       </View>
       {hasInlineErrorMessage ? (
-        <Text style={[styles.label, { color: onError ? Colors.error : Colors.transparent }]}>{errorLabel}</Text>
+        // Drawn clear while there is no error, so the layout does not jump; unseen, it is not heard either.
+        <Text style={[styles.label, { color: onError ? Colors.error : Colors.transparent }]} aria-hidden={!onError}>
+          {errorLabel}
+        </Text>
       ) : null}
     </View>
   );

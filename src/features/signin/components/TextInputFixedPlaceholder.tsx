@@ -17,6 +17,8 @@ export interface TextInputFixedPlaceholderProps {
   autoCorrect?: boolean;
   autoCapitalize?: 'none' | 'sentences' | 'words' | 'characters';
   inputRef?: Ref<TextInput>;
+  /** The field's spoken name: the placeholder is a sample, not a name. */
+  accessibilityLabel?: string;
 }
 
 /** An input row with a fixed suffix, an underline that shows focus or error, and the error under it. */
@@ -33,6 +35,7 @@ export function TextInputFixedPlaceholder({
   autoCorrect = false,
   autoCapitalize = 'none',
   inputRef,
+  accessibilityLabel,
 }: TextInputFixedPlaceholderProps) {
   const [focused, setFocused] = useState(false);
   const underline = hasError ? Colors.error : focused ? activeUnderlineColor : nonActiveUnderlineColor;
@@ -47,6 +50,7 @@ export function TextInputFixedPlaceholder({
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           placeholder="companydomain"
+          accessibilityLabel={accessibilityLabel}
           placeholderTextColor={SecondaryColorPalette.newGray}
           selectionColor={SecondaryColorPalette.newGray}
           returnKeyType="next"

@@ -40,6 +40,7 @@ export function CompanyDomainForm(props: CompanyDomainFormProps) {
             hasError={hasError}
             renderError={() => CompanyDomainError(numberOfAttempts, validated)}
             inputRef={props.inputRef}
+            accessibilityLabel={t('yourCompanyDomain')}
           />
         </View>
         <ActionButton

@@ -106,10 +106,11 @@ export function CommentBubbleButton({
   );
 }
 
+/** The count of a content whose comments are off: one picture to a listener, saying so with the count. */
 export function DisabledCommentBubble({ numberOfComments = 0 }: { numberOfComments?: number }) {
   return (
-    <View style={styles.button}>
-      <CommentsDisabledComponent width={16} height={16} />
+    <View style={styles.button} role="img" aria-label={nameWithCount('commentsOff', numberOfComments)}>
+      <CommentsDisabledComponent width={16} height={16} aria-hidden />
       <Count value={numberOfComments} />
     </View>
   );

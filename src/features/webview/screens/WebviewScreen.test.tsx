@@ -108,6 +108,30 @@ describe('WebviewScreen', () => {
     expect(src()).toEqual(['https://acme.zavo.test/contents/56?mobile_view=true']);
   });
 
+  it("shows the opener's title; without one the page's own title, or its host until the page is read", async () => {
+    const refresh = vi.spyOn(navigationService, 'refresh').mockImplementation(() => undefined);
+    const titles = () => refresh.mock.calls.map(([params]) => (params as { title?: string }).title);
+    const loadTitledPage = async () => {
+      const [frame] = frames();
+      const doc = frame.contentDocument!;
+      doc.open();
+      doc.write('<!doctype html><html><head><title>Style guide</title></head><body></body></html>');
+      doc.close();
+      await act(async () => void frame.dispatchEvent(new Event('load')));
+    };
+
+    await show({ uri: 'https://acme.zavo.test/pages/style-guide', title: 'Our style guide' });
+    await loadTitledPage();
+    expect(new Set(titles())).toEqual(new Set(['Our style guide']));
+    cleanup();
+
+    refresh.mockClear();
+    await show({ uri: 'https://acme.zavo.test/pages/style-guide' });
+    expect(titles()).toEqual(['acme.zavo.test']);
+    await loadTitledPage();
+    expect(titles()).toEqual(['acme.zavo.test', 'Style guide']);
+  });
+
   it('frees the orientation for a SCORM course and locks portrait again on leaving', async () => {
     const unlock = vi.spyOn(orientation, 'unlockAllOrientations');
     const lock = vi.spyOn(orientation, 'lockToPortrait').mockResolvedValue(true);

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useAppSelector } from '@/core/store/hooks';
 import { refreshToken } from '@/core/api/tokenRefresh';
+import { useSceneTitle } from '@/core/navigation';
 import { getCompanySubdomain, getIsLoggedWithAuth0 } from '@/core/company/selectors';
 import { ZAVO_AUTH_TOKEN, getAuthTokenFromKeychain } from '@/core/session/keychain';
 import { ContentType } from '@/core/store/entities';
@@ -19,6 +20,7 @@ import {
   withAuthToken,
   withoutAuthTokens,
 } from '../urls';
+import { webPageTitle } from '../title';
 
 export interface WebviewScreenProps {
   uri: string;
@@ -37,6 +39,7 @@ export function WebviewScreen({
   uri,
   isContentWebview,
   contentType = '',
+  title,
   subdomain,
   isLoggedWithAuth0 = false,
 }: WebviewScreenProps) {
@@ -46,8 +49,11 @@ export function WebviewScreen({
   // The first page loads once, signed in: not before the user's own token has been read.
   const [tokenRead, setTokenRead] = useState(false);
   const webview = useRef<WebViewHandle>(null);
-  // Read once: the credential step and the orientation belong to the screen's first props.
-  const mounted = useRef({ isScorm, isLoggedWithAuth0, subdomain });
+  // Read once: the credential step and the orientation belong to the screen's first props. So does
+  // the opener's title: the bar's title set below comes back as the `title` prop.
+  const mounted = useRef({ isScorm, isLoggedWithAuth0, subdomain, title });
+  const [pageTitle, setPageTitle] = useState<string | undefined>();
+  useSceneTitle(webPageTitle(mounted.current.title, pageTitle, currentUrl));
 
   useEffect(() => {
     if (mounted.current.isScorm) orientation.unlockAllOrientations();
@@ -90,7 +96,8 @@ export function WebviewScreen({
   );
 
   const onNavigationStateChange = useCallback(
-    ({ url }: WebViewNavigation) => {
+    ({ url, title: shownTitle }: WebViewNavigation) => {
+      setPageTitle(shownTitle);
       if (!isContentWebview || !subdomain) return;
       const address = url ?? '';
       // An instance page no native screen shows stays here: handing it on would open it again on top.

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { t } from '@/i18n';
+import { controlName, t } from '@/i18n';
 import { navigationService } from '@/core/navigation';
 import { USER_PROFILE } from '@/core/navigation/sceneKeys';
 import { addHttps, isValidString } from '@/core/utils';
@@ -10,13 +10,22 @@ import { Colors, extendTestProps, Fonts } from '@/ui/theme';
 import type { ReporteePlanEntry } from '../reporteeData';
 import { formatStatusText, shouldRenderProgression } from '../statusText';
 
-export function SendReminderButton({ onPress, color }: { onPress: () => void; color: string }) {
+export function SendReminderButton({
+  onPress,
+  color,
+  label = t('sendReminder'),
+}: {
+  onPress: () => void;
+  color: string;
+  /** The spoken name: whom the reminder goes to. */
+  label?: string;
+}) {
   return (
     <Pressable
       style={[styles.circle, { borderColor: color }]}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={t('sendReminder')}
+      accessibilityLabel={label}
       {...extendTestProps('group-reminder-button')}
     >
       <SendNotificationIconComponent width={18} height={18} style={{ color }} />
@@ -30,12 +39,15 @@ export function ReporteeGroupHeader({
   onPress,
   color,
   type,
+  reminderLabel,
 }: {
   renderIcon: ComponentType<IconProps>;
   label: string;
   onPress: (type: string) => void;
   color: string;
   type: string;
+  /** The spoken name of the group's reminder button. */
+  reminderLabel?: string;
 }) {
   return (
     <View style={styles.groupHeader} {...extendTestProps(`reportee-group-${type}`)}>
@@ -43,7 +55,7 @@ export function ReporteeGroupHeader({
         <Icon width={20} height={20} style={{ color }} />
         <Text style={[styles.groupText, { color }]}>{label}</Text>
       </View>
-      <SendReminderButton onPress={() => onPress(type)} color={color} />
+      <SendReminderButton onPress={() => onPress(type)} color={color} label={reminderLabel} />
     </View>
   );
 }
@@ -52,17 +64,16 @@ export function ReporteeAvatar({
   thumbnail,
   size = 44,
   onPress,
-  name,
 }: {
   thumbnail?: unknown;
   size?: number;
   onPress: () => void;
-  /** The person's name, spoken for the picture that opens their profile. */
-  name: string;
 }) {
   const uri = typeof thumbnail === 'string' && thumbnail !== '' ? (addHttps(thumbnail) as string) : undefined;
+  // The name beside it opens the same profile: the picture is a tap target only, neither heard nor
+  // a second stop of the keyboard.
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={name}>
+    <Pressable onPress={onPress} tabIndex={-1} aria-hidden>
       <RoundAvatar diameter={size} source={uri ? { uri } : undefined} />
     </Pressable>
   );
@@ -82,6 +93,7 @@ export function ReporteePlanCard({
 }: ReporteePlanEntry & { onPress: (target: ReminderTarget) => void; contentMarginHorizontal?: number }) {
   const openProfile = () => navigationService.push(USER_PROFILE, { id: user.id });
   const name = user.name == null ? '' : String(user.name);
+  const planName = plan.name == null ? '' : String(plan.name);
   const status = formatStatusText(plan.learningPlanState, plan.expirationInfo);
   const progress = shouldRenderProgression(plan.learningPlanState, plan.expirationInfo.reset_date);
   return (
@@ -89,7 +101,7 @@ export function ReporteePlanCard({
       style={[styles.card, { marginHorizontal: contentMarginHorizontal }]}
       {...extendTestProps('reportee-plan-card')}
     >
-      <ReporteeAvatar thumbnail={user.avatarUrl} onPress={openProfile} name={name} />
+      <ReporteeAvatar thumbnail={user.avatarUrl} onPress={openProfile} />
       <View style={styles.details}>
         <View>
           <Pressable onPress={openProfile} accessibilityRole="button">
@@ -98,7 +110,7 @@ export function ReporteePlanCard({
             </Text>
           </Pressable>
           <Text style={styles.plan} numberOfLines={2} {...extendTestProps('kvrt-mobile-txt-reporteeLearningPlanTitle')}>
-            {plan.name == null ? '' : String(plan.name)}
+            {planName}
           </Text>
         </View>
         <View>
@@ -118,7 +130,11 @@ export function ReporteePlanCard({
         style={[styles.circle, styles.bell]}
         onPress={() => onPress({ username: name, user_id: user.id, learning_plan_id: plan.id })}
         accessibilityRole="button"
-        accessibilityLabel={t('sendReminder')}
+        // One reportee has a card per plan: the name says both.
+        accessibilityLabel={controlName('sendReminderTo', {
+          name: name || t('unknown'),
+          plan: planName || t('unknown'),
+        })}
         {...extendTestProps('kvrt-mobile-btn-reporteeBellReminder')}
       >
         <FontAwesome5 name="bell" iconStyle="regular" size={18} color={Colors.emperor} />

@@ -43,6 +43,10 @@ const GROUPS: Record<LearningPlanState, GroupLook> = {
 
 const CARD_MARGIN = 5;
 
+/** The group reminder's title, also the spoken name of the button that opens it. */
+const groupReminderTitle = (state: LearningPlanState) =>
+  t('sendReminderNotificationAll', { receiver: t(GROUPS[state].word) });
+
 /** The reportees' plans by state, with filters and reminders. */
 export function TeamProgressTab() {
   const dispatch = useAppDispatch();
@@ -88,7 +92,7 @@ export function TeamProgressTab() {
   const remindGroup = (state: LearningPlanState) =>
     dispatch(
       showModal({
-        title: t('sendReminderNotificationAll', { receiver: t(GROUPS[state].word) }),
+        title: groupReminderTitle(state),
         modalType: ReminderModalTypes.GROUP_NOTIFICATION,
         receiver: (plans?.[state] ?? []).map((entry) => ({
           user_id: entry.user.id as number,
@@ -122,6 +126,7 @@ export function TeamProgressTab() {
                   label={t(GROUPS[key].label)}
                   color={GROUPS[key].color}
                   type={key}
+                  reminderLabel={groupReminderTitle(key)}
                   onPress={() => remindGroup(key)}
                 />
               }
