@@ -63,6 +63,16 @@ async function show(props: DownloadContainerProps, connected = true, statuses = 
   return test;
 }
 
+/** Waits for the confirmation the press brings up, then confirms, as the user would. */
+async function confirmDownload() {
+  const confirm = await vi.waitFor(() => {
+    const button = alerts.shown[0]?.buttons?.find((b) => b.text === 'Download');
+    if (!button?.onPress) throw new Error('no confirmation shown yet');
+    return button.onPress;
+  });
+  act(() => confirm());
+}
+
 const plan: DownloadContainerProps = { learningPlanId: 1, entityType: 'learningPlans' };
 const topic: DownloadContainerProps = { learningPlanId: 1, topicId: 2, entityType: 'topics' };
 const content = (id: number): DownloadContainerProps => ({ topicId: 2, contentId: id, entityType: 'contents' });
@@ -185,7 +195,7 @@ describe('pressing the download button', () => {
     expect(hasStorageSpace).toHaveBeenCalledWith(104857600);
     expect(alerts.shown.map((a) => a.title)).toEqual(['Download']);
     expect(test.types()).toEqual([]);
-    alerts.shown[0].buttons?.find((b) => b.text === 'Download')?.onPress?.();
+    await confirmDownload();
     expect(test.applied).toEqual([
       { type: 'DOWNLOAD_INITIATED_FROM', payload: { buttonType: 'My learning screen' } },
       { type: 'REQUEST_DOWNLOAD_LEARNING_PLAN', payload: { status: 'IN_PROGRESS', learningPlanId: 1 } },
@@ -202,8 +212,7 @@ describe('pressing the download button', () => {
       const button = screen.getByRole('button', { name: 'Try again' });
       expect(screen.getByTestId('download_failed_mark')).toBeTruthy();
       fireEvent.click(button);
-      await settle();
-      alerts.shown[0].buttons?.find((b) => b.text === 'Download')?.onPress?.();
+      await confirmDownload();
       expect(test.types()).toContain(type);
     },
   );
@@ -217,8 +226,7 @@ describe('pressing the download button', () => {
   it('asks for a topic by itself', async () => {
     const test = await show(topic);
     fireEvent.click(screen.getByRole('button'));
-    await settle();
-    alerts.shown[0].buttons?.find((b) => b.text === 'Download')?.onPress?.();
+    await confirmDownload();
     expect(test.applied.map((a) => a.payload)).toEqual([
       { buttonType: 'LP Topic card' },
       { status: 'IN_PROGRESS', learningPlanId: 1, topicId: 2, individualTopicRequest: true },
