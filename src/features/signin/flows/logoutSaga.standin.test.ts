@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { DEMO_LOGIN } from '@/testing/sessionRig';
+import { companySettingsRequest } from '@/core/company/actions';
 import { INITIAL_STATE as LOGIN_INITIAL_STATE } from '../login/reducer';
 import { leaveSignIn, loginRequest, resetPasswordReset, resetTerms, willLogout } from '../login/actions';
 import {
@@ -78,6 +79,27 @@ describe('sign-out', () => {
     );
     app.api.setHeaderBearerToken(bearer!.slice('Bearer '.length));
     expect((await app.api.getUserDetail()).status).toBe(401);
+  });
+
+  it('signing out on a 401, sends nothing with the bearer once the session end has left', async () => {
+    const app = await signedIn(GLOBEX, users.dana);
+    const bearer = session.rig.standin.control.requests({ path: `${V}/users/me` })[0].headers.authorization;
+    const from = session.rig.standin.standin.log.length;
+    session.rig.standin.control.script({ method: 'GET', path: `${V}/company/settings`, status: 401 });
+    // The server is slow to end the session; the app's flows go on asking meanwhile.
+    session.rig.standin.control.script({ method: 'DELETE', path: `${V}/session`, delay: 1500 });
+    app.store.dispatch(companySettingsRequest());
+    const ending = () => signOutRequests(from).findIndex((r) => r.call === `DELETE ${V}/session`);
+    await vi.waitFor(() => expect(ending()).toBeGreaterThan(-1));
+    const feed = app.api.getFeed();
+    await app.untilSeen('LOG_OUT');
+    await feed;
+
+    const requests = signOutRequests(from);
+    expect(requests[ending()].authorization).toBe(bearer);
+    expect(requests.slice(ending() + 1).map((r) => [r.call, r.authorization ?? ''])).toEqual([
+      [`GET ${V}/contents/`, ''],
+    ]);
   });
 
   it('ends the session only once the device token is removed: the server refuses the removal after', async () => {
