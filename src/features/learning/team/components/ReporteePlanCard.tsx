@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '@/i18n';
 import { navigationService } from '@/core/navigation';
 import { USER_PROFILE } from '@/core/navigation/sceneKeys';
-import { addHttps, isValidString } from '@/core/utils';
+import { addHttps, isValidString, plainText } from '@/core/utils';
 import { RoundAvatar } from '@/ui/components';
 import { FontAwesome5, SendNotificationIconComponent, type IconProps } from '@/ui/icons';
 import { Colors, extendTestProps, Fonts } from '@/ui/theme';
@@ -81,7 +81,7 @@ export function ReporteePlanCard({
   contentMarginHorizontal = 10,
 }: ReporteePlanEntry & { onPress: (target: ReminderTarget) => void; contentMarginHorizontal?: number }) {
   const openProfile = () => navigationService.push(USER_PROFILE, { id: user.id });
-  const name = user.name == null ? '' : String(user.name);
+  const name = user.name == null ? '' : plainText(String(user.name));
   const status = formatStatusText(plan.learningPlanState, plan.expirationInfo);
   const progress = shouldRenderProgression(plan.learningPlanState, plan.expirationInfo.reset_date);
   return (
@@ -98,7 +98,7 @@ export function ReporteePlanCard({
             </Text>
           </Pressable>
           <Text style={styles.plan} numberOfLines={2} {...extendTestProps('kvrt-mobile-txt-reporteeLearningPlanTitle')}>
-            {plan.name == null ? '' : String(plan.name)}
+            {plan.name == null ? '' : plainText(String(plan.name))}
           </Text>
         </View>
         <View>
