@@ -10,7 +10,7 @@ import {
   type TestWindow,
 } from './helpers';
 import type { Standin } from '../standin/server';
-import { clientIdFor, tenantHostFor } from '../standin/tenant';
+import { clientIdFor, tenantHostFor, type MintOptions } from '../standin/tenant';
 
 const TENANT = tenantHostFor('acme', TEST_DOMAIN);
 const CLIENT = clientIdFor('acme');
@@ -68,46 +68,56 @@ test('an Auth0 user signs in on the tenant page, reads and accepts the pending t
   expect(api(standin, 'GET', '/company/settings')[0].headers.authorization).toBe(bearer);
 });
 
-test('an ID token signed by a key the tenant never published is refused and the user stays signed out', async ({
-  page,
-  appUrl,
-  standin,
-}) => {
-  useAuth0(standin);
-  const popup = await openHostedSignIn(page, appUrl);
-  await expect(popup.getByLabel('Password')).toBeVisible();
+const DAY = 24 * 3600;
+// Forged ID tokens, each with every other claim right: one the app's own check refuses, one
+// the sign-in's library refuses, and one issued in the future.
+const refusals: [string, (nonce: string) => MintOptions][] = [
+  ['signed by a key the tenant never published', (nonce) => ({ signWith: 'foreign', claims: { nonce } })],
+  ['of another sign-in', () => ({ claims: { nonce: 'another-sign-in' } })],
+  [
+    'issued a day ahead',
+    (nonce) => ({ claims: { nonce, iat: Math.floor(Date.now() / 1000) + DAY }, expiresIn: 2 * DAY }),
+  ],
+];
 
-  // The tenant's token answer carries an ID token with every claim right but a forged signature.
-  const nonce = standin.log.find((r) => r.host === TENANT && r.path === '/authorize')?.query.nonce;
-  expect(nonce).toBeTruthy();
-  const tenant = standin.tenants.tenant(TENANT)!;
-  const idToken = await tenant.mint({ signWith: 'foreign', claims: { nonce } });
-  const accessToken = await tenant.mint({ kind: 'access_token' });
-  standin.script({
-    method: 'POST',
-    host: TENANT,
-    path: '/oauth/token',
-    status: 200,
-    body: {
-      access_token: accessToken,
-      id_token: idToken,
-      refresh_token: 'forged-refresh',
-      token_type: 'Bearer',
-      expires_in: 3600,
-    },
+for (const [name, forge] of refusals) {
+  test(`an ID token ${name} is refused: the user is told and stays signed out`, async ({ page, appUrl, standin }) => {
+    useAuth0(standin);
+    const popup = await openHostedSignIn(page, appUrl);
+    await expect(popup.getByLabel('Password')).toBeVisible();
+
+    const nonce = standin.log.find((r) => r.host === TENANT && r.path === '/authorize')?.query.nonce;
+    expect(nonce).toBeTruthy();
+    const tenant = standin.tenants.tenant(TENANT)!;
+    const idToken = await tenant.mint(forge(String(nonce)));
+    const accessToken = await tenant.mint({ kind: 'access_token' });
+    standin.script({
+      method: 'POST',
+      host: TENANT,
+      path: '/oauth/token',
+      status: 200,
+      body: {
+        access_token: accessToken,
+        id_token: idToken,
+        refresh_token: 'forged-refresh',
+        token_type: 'Bearer',
+        expires_in: 3600,
+      },
+    });
+
+    await signInAtTenant(popup, DEMO_AUTH0_USER);
+    await expect(page.getByTestId('alert_dialog_title')).toHaveText('Login Error');
+    await page.getByTestId('alert_dialog_button_0_c2a').click();
+    await expect(page.getByTestId('alert_dialog')).toHaveCount(0);
+
+    expect(api(standin, 'GET', '/users/me')).toEqual([]);
+    await expect(page.getByTestId('company_screen')).toBeVisible();
+    await expect(page.getByTestId('Feed_Tab')).toHaveCount(0);
+    await page.reload();
+    await expect(page.getByTestId('company_screen')).toBeVisible();
+    await expect(page.getByTestId('Feed_Tab')).toHaveCount(0);
   });
-
-  await signInAtTenant(popup, DEMO_AUTH0_USER);
-  await expect.poll(() => standin.log.some((r) => r.host === TENANT && r.path === '/.well-known/jwks.json')).toBe(true);
-  await page.waitForTimeout(300);
-
-  expect(api(standin, 'GET', '/users/me')).toEqual([]);
-  await expect(page.getByTestId('company_screen')).toBeVisible();
-  await expect(page.getByTestId('Feed_Tab')).toHaveCount(0);
-  await page.reload();
-  await expect(page.getByTestId('company_screen')).toBeVisible();
-  await expect(page.getByTestId('Feed_Tab')).toHaveCount(0);
-});
+}
 
 test('signing an Auth0 user out ends the tenant session, so the next sign-in asks for the password again', async ({
   page,

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppImages } from '@/assets';
 import { navigationService } from '@/core/navigation';
+import { plainText } from '@/core/utils';
 import { Colors, getNavbarOffset } from '@/ui/theme';
 import { BackChevron } from '@/ui/navigation';
 import type { NavBarProps } from '@/core/navigation';
@@ -13,7 +14,9 @@ const text = (value: unknown): string | undefined => (typeof value === 'string' 
  * or right button passed with the scene's props (a caller's title, a refresh) replaces the table's.
  */
 export function SceneNavBar({ scene, sceneProps, canGoBack }: NavBarProps) {
-  const title = text(sceneProps.title) ?? scene.title ?? '';
+  // A caller's title is mostly a server's name, escaped for HTML.
+  const given = text(sceneProps.title);
+  const title = given === undefined ? (scene.title ?? '') : plainText(given);
   const rightTitle = text(sceneProps.rightTitle) ?? scene.rightTitle;
   const onRight = typeof sceneProps.onRight === 'function' ? (sceneProps.onRight as () => void) : scene.onRight;
   const onBack = scene.onBack ?? (() => navigationService.pop());

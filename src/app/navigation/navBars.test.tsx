@@ -56,9 +56,14 @@ describe('navigation-bar buttons', () => {
     expect(pop).toHaveBeenCalledTimes(1);
   });
 
-  it("shows a caller's title in place of the table's", () => {
-    render(<SceneNavBar scene={config.profileWebView} sceneProps={{ title: 'One-to-ones' }} canGoBack />);
-    expect(screen.getByRole('heading', { name: 'One-to-ones' })).toBeTruthy();
+  it.each([
+    ['One-to-ones', 'One-to-ones'],
+    // A caller's title is mostly a name the server escaped for HTML.
+    ['Sales &amp; Marketing &lt;EU&gt;', 'Sales & Marketing <EU>'],
+    ['&amp;amp; is how one writes &amp;', '&amp; is how one writes &'],
+  ])("shows a caller's title %j in place of the table's, as %j", (title, shown) => {
+    render(<SceneNavBar scene={config.profileWebView} sceneProps={{ title }} canGoBack />);
+    expect(screen.getByRole('heading').textContent).toBe(shown);
   });
 });
 

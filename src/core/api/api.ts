@@ -77,14 +77,19 @@ export function create(options: ApiOptions = {}) {
     resend: sendUnhooked,
   };
 
-  async function send(request: Omit<AxiosRequestConfig, 'headers'> & { headers?: Headers }): Promise<ServerResponse> {
+  type Request = Omit<AxiosRequestConfig, 'headers'> & { headers?: Headers };
+
+  /** The request as it leaves now: the company's host and the bearer token of this moment. */
+  const prepare = (request: Request): RequestConfig => ({
+    ...request,
+    baseURL: getBaseUrl(),
+    timeout,
+    headers: { ...(authorization !== undefined && { Authorization: authorization }), ...request.headers },
+  });
+
+  async function send(request: Request): Promise<ServerResponse> {
     if (subdomain === null) return noAnswer();
-    const sent: RequestConfig = {
-      ...request,
-      baseURL: getBaseUrl(),
-      timeout,
-      headers: { ...(authorization !== undefined && { Authorization: authorization }), ...request.headers },
-    };
+    const sent = prepare(request);
     const response = await sendUnhooked(sent);
     if (response.status !== 401) return screenAnswer(response);
     return screenAnswer(await refreshTokenAndReattemptRequest({ request: sent, response }, hookClient));
@@ -133,6 +138,17 @@ export function create(options: ApiOptions = {}) {
 
   return {
     ...operations,
+    /**
+     * Deletes the server session with the bearer token it was made with. The header is emptied
+     * as the request leaves: nothing sent after the session's end carries its token.
+     */
+    endSession: async (): Promise<ServerResponse> => {
+      const ending = subdomain === null ? null : prepare({ method: 'delete', url: `${apiPath}/session` });
+      unsetHeaderBearerToken();
+      if (!ending) return noAnswer();
+      // A session that is ending has nothing to refresh: its 401 is no cause for a new token.
+      return screenAnswer(await sendUnhooked(ending));
+    },
     setHeaderBearerToken,
     unsetHeaderBearerToken,
     setCompanyDomain,

@@ -102,6 +102,21 @@ describe('a 401 is answered by one refresh and one re-send', () => {
     expect(sentWith()).toEqual(['/api/v4.4/users/me Bearer stale', '/api/v4.4/contents/ ']);
   });
 
+  it('from the session end on, no request carries a token: not one sent meanwhile, nor one a refresh would give', async () => {
+    const refresher = vi.fn<TokenRefresher>(async () => 'fresh');
+    setTokenRefresher(refresher);
+    const ended = api.endSession();
+    // Sent while the end is still unanswered, and refused for want of a session.
+    const [feed] = await Promise.all([api.getFeed(), ended]);
+    expect(feed.status).toBe(401);
+    await api.getCompanySettings();
+
+    expect(refresher).not.toHaveBeenCalled();
+    expect(sentWith().sort()).toEqual(
+      ['/api/v4.4/session Bearer stale', '/api/v4.4/contents/ ', '/api/v4.4/company/settings '].sort(),
+    );
+  });
+
   it('a refreshed token refused in its turn is refreshed again, not sent again as it was', async () => {
     const refresher = vi.fn<TokenRefresher>(async () => 'fresh');
     setTokenRefresher(refresher);

@@ -76,6 +76,8 @@ export async function refreshTokenAndReattemptRequest<R extends { headers?: Reco
   try {
     const sentWith = authorizationOf(failed.request.headers);
     const current = client.getAuthorization();
+    // Signed out: the header was emptied, and no token may take the ended session up again.
+    if (current === '') return failed.response;
     let authorization: string;
     if (lastRefreshed !== null && current === `Bearer ${lastRefreshed}` && current !== sentWith) {
       // A refresh finished after this request left: use its token, don't spend another.

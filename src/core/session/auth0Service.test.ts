@@ -151,6 +151,29 @@ describe('token refresh through the API client', () => {
     expect(await refreshToken()).toBeNull();
   });
 
+  it('refuses a refreshed ID token issued a day ahead, keeping the tokens it had', async () => {
+    await signIn();
+    const before = await getKeychainString();
+    const tenant = rig.standin.standin.tenants.tenant(ACME_TENANT)!;
+    const now = Math.floor(Date.now() / 1000);
+    rig.standin.control.script({
+      method: 'POST',
+      host: ACME_TENANT,
+      path: '/oauth/token',
+      status: 200,
+      body: {
+        access_token: await tenant.mint({ kind: 'access_token' }),
+        id_token: await tenant.mint({ claims: { iat: now + 24 * 3600 }, expiresIn: 48 * 3600 }),
+        refresh_token: 'next-refresh',
+        token_type: 'Bearer',
+        expires_in: 3600,
+      },
+    });
+    expect(await refreshToken()).toBeNull();
+    expect(rig.tenantRequests('/oauth/token')).toHaveLength(2);
+    expect(await getKeychainString()).toEqual(before);
+  });
+
   it('survives a rotation of the tenant signing key', async () => {
     await signIn();
     rig.standin.standin.tenants.tenant(ACME_TENANT)!.rotateKey();

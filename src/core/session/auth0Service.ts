@@ -46,6 +46,17 @@ export function failureKind(error: unknown): string {
 type OAuthLib = typeof OAuth;
 const loadOauth: () => Promise<OAuthLib> = onceUntilFailure(() => import('oauth4webapi'));
 
+/** An answer of the tenant that the library refused, as against no answer at all. */
+function isRefusal(oauth: OAuthLib, error: unknown): boolean {
+  return (
+    error instanceof oauth.OperationProcessingError ||
+    error instanceof oauth.ResponseBodyError ||
+    error instanceof oauth.AuthorizationResponseError ||
+    error instanceof oauth.WWWAuthenticateChallengeError ||
+    error instanceof oauth.UnsupportedOperationError
+  );
+}
+
 let current: Auth0Service | undefined;
 
 export class Auth0Service {
@@ -112,7 +123,8 @@ export class Auth0Service {
 
   /**
    * Hosted sign-in in a fresh window that forces a new sign-in. Resolves to genuine
-   * credentials or null; fails when the window fails or the user closes it.
+   * credentials, or null when the tenant's answer is refused; fails when the window
+   * fails, the user closes it or the tenant cannot be reached.
    */
   async authorize(): Promise<Auth0Credentials | null> {
     const oauth = await loadOauth();
@@ -137,21 +149,29 @@ export class Auth0Service {
     if (EPHEMERAL_SESSION) url.searchParams.set('prompt', 'login');
 
     const returned = await session.open(url.href, redirectUri);
-    const params = oauth.validateAuthResponse(as, this.client, new URL(returned), state);
-    const response = await oauth.authorizationCodeGrantRequest(
-      as,
-      this.client,
-      oauth.None(),
-      params,
-      redirectUri,
-      verifier,
-      this.http(oauth),
-    );
-    const tokens = await oauth.processAuthorizationCodeResponse(as, this.client, response, {
-      expectedNonce: nonce,
-      requireIdToken: true,
-    });
-    return this.genuine(tokens);
+    try {
+      const params = oauth.validateAuthResponse(as, this.client, new URL(returned), state);
+      const response = await oauth.authorizationCodeGrantRequest(
+        as,
+        this.client,
+        oauth.None(),
+        params,
+        redirectUri,
+        verifier,
+        this.http(oauth),
+      );
+      const tokens = await oauth.processAuthorizationCodeResponse(as, this.client, response, {
+        expectedNonce: nonce,
+        requireIdToken: true,
+      });
+      return await this.genuine(tokens);
+    } catch (error) {
+      if (!isRefusal(oauth, error)) throw error;
+      // The tenant answered, but not with credentials for this sign-in (an error answer, a
+      // token for another nonce, issuer or audience, or signed otherwise): as good as none.
+      console.warn('Auth0 sign-in refused:', failureKind(error));
+      return null;
+    }
   }
 
   /** The user's Auth0 profile. Fails when the tenant refuses the token. */

@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { MintOptions, Tenant } from '@/testing/standin';
 import { ACME_CLIENT, ACME_TENANT, startSessionRig, type SessionRig } from '@/testing/sessionRig';
-import { validateIdToken, validateKeys, verifyTokenPayload } from './idToken';
+import { CLOCK_SKEW_SECONDS, validateIdToken, validateKeys, verifyTokenPayload, withinLifetime } from './idToken';
 import { JWK_KEYS } from './signingKeys';
 
 let rig: SessionRig;
@@ -17,6 +17,8 @@ beforeEach(() => rig.resetStores());
 const validate = (idToken: string) => validateIdToken({ idToken }, ACME_CLIENT, ACME_TENANT);
 const cachedKey = () => JSON.parse(rig.storage.items.get(JWK_KEYS) ?? 'undefined');
 const keyFetches = () => rig.tenantRequests('/.well-known/jwks.json').length;
+const nowSeconds = () => Math.floor(Date.now() / 1000);
+const DAY = 24 * 3600;
 
 describe('ID-token check against the tenant', () => {
   it('accepts a genuine token, caches its key, and checks the next one without a request', async () => {
@@ -47,6 +49,23 @@ describe('ID-token check against the tenant', () => {
     ['without an expiry', { claims: { exp: null } }],
   ])('rejects a token %s', async (_case, options) => {
     expect(await validate(await tenant.mint(options))).toBeNull();
+  });
+
+  it.each<[string, () => MintOptions]>([
+    ['issued a day ahead', () => ({ claims: { iat: nowSeconds() + DAY }, expiresIn: 2 * DAY })],
+    ['valid only from tomorrow', () => ({ claims: { nbf: nowSeconds() + DAY } })],
+    ['without an issue time', () => ({ claims: { iat: null } })],
+    ['expired', () => ({ expiresIn: -60 })],
+  ])('rejects a token %s without a key request, keeping the cached key', async (_case, options) => {
+    expect(await validate(await tenant.mint())).not.toBeNull();
+    const cached = rig.storage.items.get(JWK_KEYS);
+    const before = rig.standin.standin.log.length;
+
+    expect(await validate(await tenant.mint(options()))).toBeNull();
+    expect(rig.standin.standin.log.length).toBe(before);
+    expect(rig.storage.items.get(JWK_KEYS)).toBe(cached);
+    // The same key still serves the next genuine token.
+    expect(await validate(await tenant.mint())).not.toBeNull();
   });
 
   it.each([
@@ -99,6 +118,19 @@ describe('payload and key rules', () => {
     [{ iss: `https://${ACME_TENANT}/`, aud: 'app', audience: undefined }, false],
   ])('verifyTokenPayload(%j) is %s', (claims, expected) => {
     expect(verifyTokenPayload(ACME_TENANT, claims)).toBe(expected);
+  });
+
+  it.each([
+    ['issued within the skew ahead', { iat: 1000 + CLOCK_SKEW_SECONDS, exp: 5000 }, true],
+    ['issued just beyond it', { iat: 1001 + CLOCK_SKEW_SECONDS, exp: 5000 }, false],
+    ['expired within the skew', { iat: 0, exp: 1000 - CLOCK_SKEW_SECONDS + 1 }, true],
+    ['expired beyond it', { iat: 0, exp: 1000 - CLOCK_SKEW_SECONDS }, false],
+    ['valid from within the skew', { iat: 0, nbf: 1000 + CLOCK_SKEW_SECONDS, exp: 5000 }, true],
+    ['valid only later', { iat: 0, nbf: 1001 + CLOCK_SKEW_SECONDS, exp: 5000 }, false],
+    ['with times that are not numbers', { iat: '0', exp: 5000 }, false],
+    ['with an expiry that is not a number', { iat: 0, exp: '5000' }, false],
+  ])('at 1000 s a token %s (%j) is within its lifetime: %s', (_case, claims, expected) => {
+    expect(withinLifetime(claims, 1000)).toBe(expected);
   });
 
   it('a single key counts as a list of one; the first complete match wins', () => {

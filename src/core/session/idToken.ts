@@ -1,10 +1,12 @@
 // An Auth0 ID token is accepted only when its issuer is the tenant itself, its
 // audience is the company's application, and an RS256 signature by one of the
-// tenant's published keys verifies, within its lifetime.
+// tenant's published keys verifies, within its lifetime on this device's clock.
 import { getKeysFromAsyncStorage, getKeysFromAuth0, storeKeysInAsyncStorage, type SigningKey } from './signingKeys';
 import { isTenantDomain, tenantOrigin } from './tenant';
 
 const ALGORITHM = 'RS256';
+/** How far the device's clock may be off the tenant's when a token's times are read. */
+export const CLOCK_SKEW_SECONDS = 30;
 
 // Only an Auth0 sign-in needs it; it stays out of the first script.
 const loadJose = () => import('jose');
@@ -29,6 +31,21 @@ export function verifyTokenPayload(domain: string, claims: PayloadClaims): boole
   return (claims.iss === origin || claims.iss === `${origin}/`) && claims.aud === claims.audience;
 }
 
+const numericDate = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+/**
+ * True when the token is within its lifetime, give or take the allowed skew: it has expired
+ * neither before now, nor is it valid only later (`nbf`), nor was it issued in the future (`iat`).
+ */
+export function withinLifetime(
+  claims: { exp?: unknown; nbf?: unknown; iat?: unknown },
+  now = Math.floor(Date.now() / 1000),
+): boolean {
+  if (!numericDate(claims.exp) || claims.exp <= now - CLOCK_SKEW_SECONDS) return false;
+  if (claims.nbf !== undefined && (!numericDate(claims.nbf) || claims.nbf > now + CLOCK_SKEW_SECONDS)) return false;
+  return numericDate(claims.iat) && claims.iat <= now + CLOCK_SKEW_SECONDS;
+}
+
 /** The first complete RSA signing key with that kid. */
 export function validateKeys(
   keys: SigningKey | SigningKey[] | null | undefined,
@@ -50,9 +67,10 @@ export async function validationProcess(
   const key = validateKeys(keys, kid);
   if (!key) return null;
   try {
-    const { importJWK, jwtVerify } = await loadJose();
+    const { importJWK, compactVerify } = await loadJose();
     const publicKey = await importJWK({ kty: 'RSA', n: key.n, e: key.e }, ALGORITHM);
-    await jwtVerify(token, publicKey, { algorithms: [ALGORITHM], requiredClaims: ['exp'] });
+    // The signature alone: a token out of its lifetime says nothing against the key.
+    await compactVerify(token, publicKey, { algorithms: [ALGORITHM] });
     return key;
   } catch {
     return null;
@@ -84,6 +102,7 @@ export async function validateIdToken(
     const header = decodeProtectedHeader(token);
     const payload = decodeJwt(token);
     if (!verifyTokenPayload(domain, { iss: payload.iss, aud: payload.aud, audience: clientId })) return null;
+    if (!withinLifetime(payload)) return null;
     if (header.alg !== ALGORITHM || !text(header.kid)) return null;
     return (await getJwk(domain, header.kid, token)) ? token : null;
   } catch {

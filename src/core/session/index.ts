@@ -33,4 +33,4 @@ export { installSession, prepareAuth0ForCompany, refreshAuth0Tokens } from './to
 export { fetchTokens, getKeychainCredentials, restoreSessionTokens, type SessionTokens } from './credentials';
 export { deleteNativeToken } from './nativeToken';
 export { setSessionEnvironment, sessionEnvironment, type SessionEnvironment } from './environment';
-export { showSignInProblem } from './problemAlert';
+export { showSignInFailed, showSignInProblem } from './problemAlert';

@@ -5,3 +5,8 @@ import { showAlert } from '@/platform/alert';
 export function showSignInProblem(): void {
   void showAlert(t('somethingGoneWrong'), t('problemTryAgain'), [{ text: t('ok') }]);
 }
+
+/** Tells the user the sign-in did not go through and may be started again. */
+export function showSignInFailed(): void {
+  void showAlert(t('loginError'), t('problemTryAgain'), [{ text: t('ok') }]);
+}

@@ -1,3 +1,5 @@
+import { decodeHtmlEntities } from '@/platform/htmlEntities';
+
 const TAG = /<\/?[^>]+(>|$)/g;
 // Where a block (paragraph, item, heading, cell, line) ends, its words part from the next ones.
 const BLOCK_END =
@@ -34,3 +36,9 @@ export function capitalizeFirstLetter(text?: string | null): string {
 
 /** The value when it is a text, else "". */
 export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/**
+ * A server text as it is drawn as plain text: the server escapes its texts for HTML, so their
+ * character references are decoded. Anything but a text gives "".
+ */
+export const plainText = (value: unknown): string => (typeof value === 'string' ? decodeHtmlEntities(value) : '');

@@ -4,7 +4,7 @@ import { communityContextConfig } from './communityContextConfig';
 import { partialAppState } from '@/testing/store';
 
 const communities = [
-  { id: 31, name: 'alpha' },
+  { id: 31, name: 'alpha &amp; omega' },
   { id: 30, name: 'Beta' },
 ];
 const state = (previousMentions: unknown[] = []) =>
@@ -24,7 +24,7 @@ describe('communityContextConfig', () => {
     const config = communityContextConfig(state());
     expect(config.title).toBe('View comments in...');
     expect(config.options?.map((o) => [o.title, o.iconColor])).toEqual([
-      ['alpha', '#4a4a4a'],
+      ['alpha & omega', '#4a4a4a'],
       ['Beta', '#00aa00'],
       ['Close', undefined],
     ]);

@@ -1,4 +1,5 @@
 import { getCommunities, hideActionSheet, type ActionSheetConfig, type Dispatch } from '@/core/application';
+import { plainText } from '@/core/utils/texts';
 import { cancelOption } from '@/core/application/actionSheet';
 import { getCompanyColor } from '@/core/company/selectors';
 import type { EntityId } from '@/core/store/entities/types';
@@ -28,7 +29,7 @@ export function communityContextConfig(state: AppState, alert: ShowAlert = showA
     key: index,
     icon: 'users' as const,
     iconColor: current !== null && community.id === current ? primaryColor : Colors.darkGray,
-    title: String(community.name ?? ''),
+    title: plainText(String(community.name ?? '')),
     onPressHandler: (dispatch: Dispatch) => {
       dispatch(hideActionSheet());
       // Picked people found under another community may not be members of this one.

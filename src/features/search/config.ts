@@ -10,6 +10,7 @@ import {
   USER_PROFILE,
 } from '@/core/navigation';
 import { hasText } from '@/core/utils/guards';
+import { plainText } from '@/core/utils/texts';
 import { ContentTypeStyles } from '@/ui/theme';
 import { SearchListItem, SearchWithoutUserListItem, UserProfileListItem, type SocialStats } from './items';
 
@@ -19,6 +20,8 @@ type Item = Record<string, unknown>;
 const LEARNING_PLAN_SOURCE = 'learningplan';
 
 const text = (value: unknown): string | undefined => (hasText(value) ? value : undefined);
+/** A name, title or description as the row shows it. */
+const shown = (value: unknown): string | undefined => (hasText(value) ? plainText(value) : undefined);
 const creatorOf = (item: Item): Item =>
   item.creator && typeof item.creator === 'object' ? (item.creator as Item) : {};
 
@@ -61,9 +64,9 @@ const contentEntry: Entry = {
     contentThumbnail: getContentThumbnail(text(item.preview_path) ?? item.main_image, item.thumbnail_class, subdomain),
     contentIcon: getContentIcon(item.thumbnail_class),
     userAvatar: text(creatorOf(item).photo) ?? '',
-    userName: text(creatorOf(item).name) ?? '',
-    title: text(item.title) ?? '',
-    description: text(item.description),
+    userName: shown(creatorOf(item).name) ?? '',
+    title: shown(item.title) ?? '',
+    description: shown(item.description),
     socialStats: socialStatsOf(item),
   }),
   navigate: (item) => navigationService.push(CONTENT_DETAIL, { contentId: item.id, title: item.title }),
@@ -80,7 +83,7 @@ const withoutUserEntry = (
   props: (item, subdomain) => ({
     contentThumbnail: getContentThumbnail(item.main_image, item.thumbnail_class, subdomain),
     contentIcon: getContentIcon(item.thumbnail_class),
-    title: text(item.title) ?? '',
+    title: shown(item.title) ?? '',
     ...extra(item),
   }),
   navigate,
@@ -92,14 +95,14 @@ const searchContentTypeConfig: Record<string, Entry> = {
     enableSocialbar: false,
     props: (item) => ({
       userAvatar: text(item.main_image) ?? '',
-      userName: text(item.title) ?? '',
+      userName: shown(item.title) ?? '',
       userEmail: text(item.email),
     }),
     navigate: (item) => navigationService.push(USER_PROFILE, { id: item.id }),
   },
   community: withoutUserEntry(
     false,
-    (item) => ({ description: text(item.description), members: item.members_count }),
+    (item) => ({ description: shown(item.description), members: item.members_count }),
     (item) => navigationService.push(COMMUNITY, { id: item.id, title: item.title }),
   ),
   video: contentEntry,
@@ -120,7 +123,7 @@ const searchContentTypeConfig: Record<string, Entry> = {
   ),
   topic: withoutUserEntry(
     true,
-    (item) => ({ description: text(item.description), socialStats: socialStatsOf(item) }),
+    (item) => ({ description: shown(item.description), socialStats: socialStatsOf(item) }),
     (item) => navigationService.push(TOPIC_DETAIL, { topicId: item.id, title: item.title }),
   ),
 };

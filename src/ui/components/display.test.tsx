@@ -35,6 +35,13 @@ describe('user records', () => {
     expect(getUserId(undefined)).toBeNull();
   });
 
+  it('gives the name with its character references decoded, once, for the author row to draw', () => {
+    const name = getUserFullName({ id: 6, name: 'Zo&euml; &amp; &lt;Co&gt; &amp;amp;' });
+    expect(name).toBe('Zoë & <Co> &amp;');
+    render(<UserHeader userId={6} imageSource={AppImages.placeholderUser} fullName={name} />);
+    expect(screen.getByText('Zoë & <Co> &amp;')).toBeTruthy();
+  });
+
   it.each([
     [{ updatedAt: '2 h', createdAt: '3 h' }, '2 h'],
     [{ updatedAt: '', createdAt: '3 h' }, '3 h'],

@@ -1,7 +1,7 @@
 // Functions over user records, feeding the author row and the avatar.
 import { t } from '@/i18n';
 import { AppImages, type ImageAsset } from '@/assets';
-import { addHttps } from '@/core/utils/texts';
+import { addHttps, plainText } from '@/core/utils/texts';
 import { user as userEntity } from '@/core/store/entities/schemas';
 import { getDenormalizedRecords } from '@/core/store/entities/selectors/records';
 import { rawRecord } from '@/core/store/entities/selectors/shared';
@@ -22,8 +22,10 @@ export function getUserBigAvatar(user: MaybeUser): ImageAsset | { uri: string | 
   return user ? { uri: addHttps(user.big_avatar_url) } : AppImages.placeholderUser;
 }
 
+/** The name to show: the server's, its character references decoded; a missing user is a deactivated one. */
 export function getUserFullName(user: MaybeUser): string | undefined {
-  return user ? user.name : t('deactivatedUser');
+  if (!user) return t('deactivatedUser');
+  return typeof user.name === 'string' ? plainText(user.name) : user.name;
 }
 
 /** The id of a user record (the state selector of the same name is in core/selectors). */

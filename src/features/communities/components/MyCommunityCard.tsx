@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { navigationService } from '@/core/navigation';
 import { COMMUNITY } from '@/core/navigation';
+import { plainText } from '@/core/utils/texts';
 import { Colors, Fonts, extendTestProps } from '@/ui/theme';
 
 export interface MyCommunityCardProps {
@@ -23,7 +24,7 @@ export function MyCommunityCard({ title, subtitle, backgroundImageSource, commun
         <Text style={styles.subtitle} numberOfLines={2}>
           {subtitle}
         </Text>
-        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.title}>{plainText(title)}</Text>
       </View>
     </Pressable>
   );

@@ -15,7 +15,7 @@ import { AppImages } from '@/assets';
 import { getCompanyColor } from '@/core/company/selectors';
 import { navigationService } from '@/core/navigation';
 import type { CommunityRecord } from '@/core/store/entities/types';
-import { addHttps, textOf } from '@/core/utils/texts';
+import { addHttps, plainText } from '@/core/utils/texts';
 import { isValidString } from '@/core/utils/validity';
 import { deviceEvents } from '@/platform/deviceEvents';
 import { controlName, t } from '@/i18n';
@@ -126,11 +126,11 @@ function Picker({ userId, selection, toggle, remove }: PickerProps) {
       onPress={() => toggle(item)}
       role="checkbox"
       aria-checked={isChosen(item)}
-      accessibilityLabel={textOf(item.name)}
+      accessibilityLabel={plainText(item.name)}
       {...extendTestProps('community_list')}
     >
       <SelectableListItem
-        title={textOf(item.name)}
+        title={plainText(item.name)}
         thumbnailImageSource={imageOf(item)}
         selected={isChosen(item)}
         primaryColor={primaryColor}
@@ -272,7 +272,7 @@ export function CommunitiesScreen({ data, id, selectCommunities }: CommunitiesSc
     setSelection((held) =>
       held.some((chosen) => sameId(chosen.id, community.id))
         ? held.filter((chosen) => !sameId(chosen.id, community.id))
-        : [...held, { title: textOf(community.name), id: Number(community.id), image: imageOf(community) }],
+        : [...held, { title: plainText(community.name), id: Number(community.id), image: imageOf(community) }],
     );
   }, []);
   const remove = useCallback((communityId: number) => {

@@ -1,4 +1,5 @@
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { plainText } from '@/core/utils/texts';
 import { Colors, Fonts } from '@/ui/theme';
 
 export interface OpenContentBannerProps {
@@ -20,7 +21,7 @@ export function OpenContentBanner({ title, subtitle, backgroundImageSource, back
         )}
         <View style={styles.texts}>
           <Text style={styles.title} numberOfLines={2}>
-            {title}
+            {plainText(title)}
           </Text>
           {subtitle ? (
             <Text style={styles.subtitle} numberOfLines={3}>

@@ -167,6 +167,17 @@ describe('content bodies', () => {
     expect(document.body.textContent).not.toContain('Why?');
   });
 
+  it("draws an article's name decoded and hands the web view the name as it came, for its bar to decode", async () => {
+    await show({
+      id: 4,
+      content_type: 'Content::Article',
+      name: 'Q&amp;A &#8211; part 1',
+      external_url: 'https://a.example/1',
+    });
+    fireEvent.click(screen.getByText('Q&A – part 1'));
+    expect(push).toHaveBeenCalledWith(CONTENT_WEBVIEW, expect.objectContaining({ title: 'Q&amp;A &#8211; part 1' }));
+  });
+
   it('draws a file without preview with the thumbnail of its kind', async () => {
     await show({ id: 2, content_type: 'UploadedFile', format: 'pdf', name: 'Guide', preview: null });
     expect(screen.getByText('Open file')).toBeTruthy();

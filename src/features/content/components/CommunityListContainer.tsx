@@ -1,4 +1,5 @@
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { plainText } from '@/core/utils/texts';
 import { SHEET_TYPE_COMMUNITY, getShowActionSheet, showActionSheet } from '@/core/application';
 import { navigationService, COMMUNITY } from '@/core/navigation';
 import { getDenormalizedContentWithCommunities, getMutualCommunities } from '@/core/store/entities/selectors/contents';
@@ -42,7 +43,7 @@ export function CommunityListContainer({ contentId }: { contentId: EntityId }) {
   return (
     <DropDownBar
       isExpanded={expanded}
-      selectedItemName={selectedName}
+      selectedItemName={plainText(selectedName)}
       itemsIcon="users"
       itemsLength={communities.length}
       onArrowPress={openList}

@@ -30,6 +30,12 @@ describe('the description block', () => {
     expect((window as { __ran?: number }).__ran).toBeUndefined();
   });
 
+  it("draws the content's name and its author's with their character references decoded", async () => {
+    await show(record({ name: 'R&amp;D &#8211; notes', user: { id: 3, name: 'Zo&euml; &amp; Co' } }));
+    expect((await screen.findByTestId('content_name')).textContent).toBe('R&D – notes');
+    expect(screen.getByText('Zoë & Co')).toBeTruthy();
+  });
+
   it.each([
     ['not favourited', null, false],
     ['favourited', 12, true],

@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import { plainText } from '@/core/utils/texts';
 import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import type { ContentRecord, EntityId, UserRecord } from '@/core/store/entities/types';
 import { FavouriteButton, favouriteTypes } from '@/features/favourites';
@@ -48,7 +49,7 @@ export function DescriptionContainer({
       <View style={styles.titleRow}>
         <View style={styles.texts}>
           <Text style={styles.name} testID="content_name">
-            {content.name}
+            {plainText(content.name)}
           </Text>
           {description ? (
             <ExpandableText numberOfLines={6} textStyles={styles.description}>

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { addHttps } from '@/core/utils/texts';
+import { addHttps, plainText } from '@/core/utils/texts';
 import { t } from '@/i18n';
 import { ContentTypeLabels, FallbackImage } from '@/ui/components';
 import { Colors, ContentTypeStyles, Fonts, SecondaryColorPalette } from '@/ui/theme';
@@ -16,7 +16,7 @@ export interface FavouriteListItemProps {
 /** The subtitle: the kind's label, then "• by" and the author when there is one. */
 export function subtitleOf(type: string, author?: string | null): string {
   const label = ContentTypeLabels.typeFor(type);
-  return author ? `${label} • ${t('by')} ${author}` : `${label} `;
+  return author ? `${label} • ${t('by')} ${plainText(author)}` : `${label} `;
 }
 
 export function FavouriteListItem({ title, type, onPress, author, imageSource }: FavouriteListItemProps) {
@@ -32,7 +32,7 @@ export function FavouriteListItem({ title, type, onPress, author, imageSource }:
       />
       <View style={styles.text}>
         <Text style={styles.title} numberOfLines={1}>
-          {title}
+          {plainText(title)}
         </Text>
         <Text style={styles.subtitle} numberOfLines={1}>
           {subtitleOf(type, author)}

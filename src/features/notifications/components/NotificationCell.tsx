@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import type { NotificationRecord } from '@/core/store/entities/types';
-import { addHttps } from '@/core/utils/texts';
+import { addHttps, plainText } from '@/core/utils/texts';
 import { isValidString } from '@/core/utils/validity';
 import { t } from '@/i18n';
 import { FontAwesome } from '@/ui/icons';
@@ -43,7 +43,7 @@ function Sentence({ notification, primaryColor }: NotificationCellProps) {
   return (
     <Text style={styles.sentence} testID="notification_text">
       {splitTemplate(message.template).map((piece, index) => {
-        if (!piece.key) return piece.text;
+        if (!piece.key) return plainText(piece.text);
         if (piece.key === 'report_file')
           return (
             <Text key={index} style={styles.strong}>

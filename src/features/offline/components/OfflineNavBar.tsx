@@ -4,6 +4,7 @@ import { isOfflineFeatureEnabled } from '@/core/company/selectors';
 import { navigationService } from '@/core/navigation';
 import { isConnected } from '@/core/network/selectors';
 import { EntitiesType, OfflineStatus } from '@/core/store/entities';
+import { plainText } from '@/core/utils';
 import { controlName } from '@/i18n';
 import { FontAwesome } from '@/ui/icons';
 import { Colors, extendTestProps, Fonts, getNavbarOffset } from '@/ui/theme';
@@ -28,7 +29,8 @@ export function getEnableDownloads(settingOn: unknown, deepLinking: unknown, sou
 
 /** The bar of the plan detail and topic scenes: back, title, and the item's download button. */
 export function OfflineNavBar({ sceneProps }: OfflineNavBarProps) {
-  const title = typeof sceneProps.title === 'string' ? sceneProps.title : '';
+  // The plan's or topic's name as the server sent it.
+  const title = plainText(sceneProps.title);
   const learningPlanId = idOf(sceneProps.learningPlanId);
   const topicId = idOf(sceneProps.topicId);
   const entityType = topicId !== undefined ? EntitiesType.TOPICS : EntitiesType.LEARNING_PLANS;

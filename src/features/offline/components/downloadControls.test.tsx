@@ -296,4 +296,12 @@ describe('the offline navigation bar', () => {
     expect(getComputedStyle(cloud as Element).opacity).toBe(opacity);
     expect(screen.getByRole('heading').textContent).toBe('Plan');
   });
+
+  it("draws the plan's or topic's name with its character references decoded", async () => {
+    const test = await app(true);
+    render(
+      test.wrap(<OfflineNavBar sceneProps={{ learningPlanId: 1, topicId: 2, title: 'Q&amp;A &#8211; Tom&#39;s' }} />),
+    );
+    expect(screen.getByRole('heading').textContent).toBe("Q&A – Tom's");
+  });
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { navigationService, USER_PROFILE } from '@/core/navigation';
 import type { EntityId } from '@/core/store/entities/types';
-import { addHttps } from '@/core/utils/texts';
+import { addHttps, plainText } from '@/core/utils/texts';
 import { RoundAvatar } from '@/ui/components';
 import { FontAwesome } from '@/ui/icons';
 import { Colors, Fonts, extendTestProps } from '@/ui/theme';
@@ -23,7 +23,7 @@ export function ProfileMenuHeader({ userInfo }: ProfileMenuHeaderProps) {
     >
       <RoundAvatar diameter={50} source={avatar ? { uri: addHttps(avatar) } : undefined} />
       <Text style={styles.name} numberOfLines={1}>
-        {typeof userInfo.name === 'string' ? userInfo.name : ''}
+        {plainText(userInfo.name)}
       </Text>
       <FontAwesome name="angle-right" size={30} color={Colors.gray} />
     </Pressable>

@@ -7,6 +7,7 @@ import { navigationService, CONTENT_DETAIL, useSceneTitle } from '@/core/navigat
 import { getUserContents, getUserData, getUserId } from '@/core/selectors/user';
 import type { ContentRecord, EntityId } from '@/core/store/entities/types';
 import { isUserId } from '@/core/utils/ids';
+import { plainText } from '@/core/utils/texts';
 import { t } from '@/i18n';
 import { RefreshControl } from '@/platform/refresh';
 import {
@@ -73,7 +74,7 @@ function ProfileUser({ id, userContents }: ProfileUserScreenProps & OfflineInjec
     item ? <UserContentRow content={item} onPress={() => _navigateToContent(item.id, item.name)} /> : null;
   const _renderHeader = () => (
     <ProfileUserHeader
-      name={typeof userInfo.name === 'string' ? userInfo.name : ''}
+      name={plainText(userInfo.name)}
       email={typeof userInfo.email === 'string' ? userInfo.email : ''}
       image={userInfo.big_avatar_url as string | undefined}
       canChangePicture={isOwnProfile}

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import type { ContentRecord } from '@/core/store/entities/types';
-import { addHttps } from '@/core/utils/texts';
+import { addHttps, plainText } from '@/core/utils/texts';
 import { FontAwesome } from '@/ui/icons';
 import { Colors, ContentTypeStyles, Fonts } from '@/ui/theme';
 
@@ -34,7 +34,7 @@ export function UserContentRow({ content, onPress }: UserContentRowProps) {
       <Image source={source} style={styles.image} resizeMode="cover" />
       <View style={styles.column}>
         <Text style={styles.name} numberOfLines={2}>
-          {content.name ?? ''}
+          {plainText(content.name)}
         </Text>
         <View style={styles.footer}>
           <Figure icon="eye" value={content.total_view_count} />

@@ -1,5 +1,6 @@
 import { useAppSelector } from '@/core/store/hooks';
 import { NavBarEvents } from '@/core/navigation';
+import { plainText } from '@/core/utils';
 import { t } from '@/i18n';
 import { ListInfoHeader } from '@/ui/components';
 import { Colors, previewImageOf } from '@/ui/theme';
@@ -7,7 +8,7 @@ import { getShareableCommunitiesRequest, shareWithCommunityRequest, type Shareab
 import { getShareableCommunitiesState } from '../selectors';
 import { ShareSelectionScreen } from './ShareSelectionScreen';
 
-const nameOf = (community: ShareableCommunity) => community.name ?? '';
+const nameOf = (community: ShareableCommunity) => plainText(community.name);
 const imageOf = (community: ShareableCommunity) => previewImageOf(community.image_url, 'community');
 
 /** Picks the communities a content is shared to; only those the user may notify are listed. */

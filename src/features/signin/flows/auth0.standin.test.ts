@@ -1,7 +1,9 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ACME_CLIENT, ACME_TENANT } from '@/testing/sessionRig';
-import type { Tenant } from '@/testing/standin';
+import type { MintOptions, Tenant } from '@/testing/standin';
+import { setAuthSession } from '@/platform/authSession';
+import { showAlert } from '@/platform/alert';
 import { hasCompanyInfo } from '@/core/company/selectors';
 import { navigationService, type NavigationAction } from '@/core/navigation';
 import { AUTH0_AUDIENCE, auth0Service, type Auth0Credentials } from '@/core/session/auth0Service';
@@ -10,6 +12,8 @@ import { TERMS } from '@/core/navigation';
 import { acceptTermsAndCondsRequest, getAuth0TokensSuccess } from '../login/actions';
 import { isLoggedIn } from '../login/selectors';
 import { chooseCompany, setUpSessionRig, startApp, type TestApp } from '@/testing/signinApp';
+
+vi.mock('@/platform/alert', () => ({ showAlert: vi.fn(async () => null) }));
 
 const V = '/api/v4.4';
 const ACME = 'acme';
@@ -31,6 +35,7 @@ beforeEach(() => {
 afterEach(() => {
   navigationService.bindRouter(null);
   vi.restoreAllMocks();
+  vi.mocked(showAlert).mockClear();
 });
 
 const sent = (path: string, method = 'GET') => session.rig.standin.control.requests({ path: `${V}${path}`, method });
@@ -152,5 +157,95 @@ describe('Auth0 sign-in', () => {
     expect(isLoggedIn(app.state())).toBe(false);
     expect(session.rig.secure.entries.size).toBe(0);
     expect(session.rig.tenantRequests('/oidc/logout').length).toBeGreaterThan(0);
+  });
+});
+
+const DAY = 24 * 3600;
+const nowSeconds = () => Math.floor(Date.now() / 1000);
+
+/** How the tenant's answer is forged, given the sign-in's own parameters: an ID token, or the whole way back. */
+type Forgery =
+  | { idToken: (nonce: string) => MintOptions | null }
+  | { tokenAnswer: { status: number; body: Record<string, unknown> } }
+  | { wayBack: (redirectUri: string, state: string) => string };
+
+const withNonce = (options: MintOptions) => (nonce: string) => ({
+  ...options,
+  claims: { nonce, ...options.claims },
+});
+
+/** The tenant's token answer for a forged ID token (none for null). */
+async function tokenAnswer(idToken: MintOptions | null) {
+  return {
+    status: 200,
+    body: {
+      access_token: await tenant().mint({ kind: 'access_token' }),
+      ...(idToken && { id_token: await tenant().mint(idToken) }),
+      refresh_token: 'forged-refresh',
+      token_type: 'Bearer',
+      expires_in: 3600,
+    },
+  };
+}
+
+/** The hosted sign-in as the company screen runs it, with the tenant's answer forged. */
+async function forgedSignIn(forgery: Forgery): Promise<Auth0Credentials | null> {
+  const browser = setAuthSession(undefined)!;
+  setAuthSession({
+    redirectUri: browser.redirectUri,
+    open: async (url, redirectUri) => {
+      const params = new URL(url).searchParams;
+      if ('wayBack' in forgery) return forgery.wayBack(redirectUri, params.get('state')!);
+      const answer =
+        'tokenAnswer' in forgery ? forgery.tokenAnswer : await tokenAnswer(forgery.idToken(params.get('nonce')!));
+      session.rig.standin.control.script({ method: 'POST', host: ACME_TENANT, path: '/oauth/token', ...answer });
+      return browser.open(url, redirectUri);
+    },
+  });
+  try {
+    return await auth0Service({ clientId: ACME_CLIENT, domain: ACME_TENANT }, AUTH0_AUDIENCE).authorize();
+  } finally {
+    setAuthSession(browser);
+  }
+}
+
+describe('a hosted sign-in the tenant answers with what the app must refuse', () => {
+  it.each<[string, Forgery]>([
+    ['an ID token signed by a key the tenant never published', { idToken: withNonce({ signWith: 'foreign' }) }],
+    ['an ID token signed HS256 with the public key', { idToken: withNonce({ signWith: 'hs256' }) }],
+    ['an unsigned ID token', { idToken: withNonce({ signWith: 'none' }) }],
+    ['an ID token from another issuer', { idToken: withNonce({ claims: { iss: 'https://evil.example/' } }) }],
+    [
+      'an ID token from the tenant over plain http',
+      { idToken: withNonce({ claims: { iss: `http://${ACME_TENANT}/` } }) },
+    ],
+    ['an ID token for another application', { idToken: withNonce({ clientId: 'other-app' }) }],
+    ['an ID token for a list of audiences', { idToken: withNonce({ claims: { aud: [ACME_CLIENT, 'other-app'] } }) }],
+    ['an expired ID token', { idToken: withNonce({ expiresIn: -3600 }) }],
+    ['an ID token without an expiry', { idToken: withNonce({ claims: { exp: null } }) }],
+    [
+      'an ID token issued a day ahead',
+      { idToken: withNonce({ claims: { iat: nowSeconds() + DAY }, expiresIn: 2 * DAY }) },
+    ],
+    ['an ID token valid only from tomorrow', { idToken: withNonce({ claims: { nbf: nowSeconds() + DAY } }) }],
+    ['an ID token of another sign-in', { idToken: withNonce({ claims: { nonce: 'another-sign-in' } }) }],
+    ['an ID token without a nonce', { idToken: () => ({}) }],
+    ['an ID token without a subject', { idToken: withNonce({ claims: { sub: null } }) }],
+    ['no ID token', { idToken: () => null }],
+    ['a refused code', { tokenAnswer: { status: 400, body: { error: 'invalid_grant' } } }],
+    ['a sign-in it denied', { wayBack: (uri, state) => `${uri}?error=access_denied&state=${state}` }],
+    ['a way back of another sign-in', { wayBack: (uri) => `${uri}?code=some-code&state=another-state` }],
+  ])('%s: says the sign-in failed, and stores and sends nothing', async (_name, forgery) => {
+    const outcome = await forgedSignIn(forgery);
+    expect(outcome).toBeNull();
+
+    session.rig.standin.standin.log.length = 0;
+    const app = await auth0App(outcome);
+    expect(app.types()).toContain('GET_LOGIN_FAILURE');
+    expect(vi.mocked(showAlert).mock.calls.map(([title]) => title)).toEqual(['Login Error']);
+    expect(
+      session.rig.standin.control.requests().filter((r) => r.path.startsWith('/api/') && r.path !== `${V}/company`),
+    ).toEqual([]);
+    expect(record()).toBeNull();
   });
 });

@@ -9,7 +9,7 @@ import { getAuth0ClientId, getAuth0Domain } from '@/core/company/selectors';
 import { navigationService } from '@/core/navigation';
 import { validateIdToken } from '@/core/session/idToken';
 import { TERMS } from '@/core/navigation';
-import { showSignInProblem } from '@/core/session/problemAlert';
+import { showSignInFailed } from '@/core/session/problemAlert';
 import { putSignedInUser, userRecordOf } from '@/features/profile';
 import { loginFailure, loginSuccess, type getAuth0TokensSuccess, type LoginRecord } from '../login/actions';
 import { isText, termsOf, writeTokenRecord } from './tokenResponse';
@@ -42,7 +42,7 @@ export function* handleAuth0TokenResponse(api: Auth0LoginApi, action: Auth0Token
   const genuine: string | null = isText(accessToken) ? yield call(genuineIdToken, idToken) : null;
   if (!isText(accessToken) || !genuine) {
     // No credentials, or an ID token the tenant did not sign: nothing is sent with them.
-    yield call(showSignInProblem);
+    yield call(showSignInFailed);
     yield put(loginFailure());
     return;
   }
@@ -52,14 +52,14 @@ export function* handleAuth0TokenResponse(api: Auth0LoginApi, action: Auth0Token
   const user = userRecordOf(userResponse);
   if (!user) {
     // The company screen shows no login error of its own.
-    yield call(showSignInProblem);
+    yield call(showSignInFailed);
     yield put(loginFailure(userResponse));
     return;
   }
 
   const termsResponse: ServerResponse = yield call([api, api.termsAndConds]);
   if (!termsResponse.ok || !hasTermsAnswer(termsResponse)) {
-    yield call(showSignInProblem);
+    yield call(showSignInFailed);
     yield put(loginFailure(termsResponse));
     return;
   }

@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { DEMO_LOGIN } from '@/testing/sessionRig';
+import { companySettingsRequest } from '@/core/company/actions';
+import { getMyProfileRequest } from '@/features/profile';
 import { INITIAL_STATE as LOGIN_INITIAL_STATE } from '../login/reducer';
 import { leaveSignIn, loginRequest, resetPasswordReset, resetTerms, willLogout } from '../login/actions';
 import {
@@ -78,6 +80,47 @@ describe('sign-out', () => {
     );
     app.api.setHeaderBearerToken(bearer!.slice('Bearer '.length));
     expect((await app.api.getUserDetail()).status).toBe(401);
+  });
+
+  it('signing out on a 401, sends nothing with the bearer once the session end has left', async () => {
+    const app = await signedIn(GLOBEX, users.dana);
+    const bearer = session.rig.standin.control.requests({ path: `${V}/users/me` })[0].headers.authorization;
+    const from = session.rig.standin.standin.log.length;
+    session.rig.standin.control.script({ method: 'GET', path: `${V}/company/settings`, status: 401 });
+    // The server is slow to end the session; the app's flows go on asking meanwhile.
+    session.rig.standin.control.script({ method: 'DELETE', path: `${V}/session`, delay: 1500 });
+    app.store.dispatch(companySettingsRequest());
+    const ending = () => signOutRequests(from).findIndex((r) => r.call === `DELETE ${V}/session`);
+    await vi.waitFor(() => expect(ending()).toBeGreaterThan(-1));
+    const feed = app.api.getFeed();
+    await app.untilSeen('LOG_OUT');
+    await feed;
+
+    const requests = signOutRequests(from);
+    expect(requests[ending()].authorization).toBe(bearer);
+    expect(requests.slice(ending() + 1).map((r) => [r.call, r.authorization ?? ''])).toEqual([
+      [`GET ${V}/contents/`, ''],
+    ]);
+  });
+
+  it('two requests refused in a row remove the device token and end the session once', async () => {
+    const app = await signedIn(GLOBEX, users.dana);
+    const from = session.rig.standin.standin.log.length;
+    session.rig.standin.control.script({ method: 'GET', path: `${V}/company/settings`, status: 401 });
+    session.rig.standin.control.script({ method: 'GET', path: `${V}/users/me`, status: 401 });
+    // The second refusal comes while the sign-out the first one started is still under way.
+    session.rig.standin.control.script({ method: 'DELETE', path: `${V}/users/me/user_device_tokens`, delay: 1000 });
+    app.store.dispatch(companySettingsRequest());
+    await app.untilSeen('WILL_LOG_OUT');
+    app.store.dispatch(getMyProfileRequest());
+    await app.untilSeen('WILL_LOG_OUT', 2);
+    await app.untilSeen('LOG_OUT');
+
+    const ends = signOutRequests(from)
+      .map((r) => r.call)
+      .filter((call) => call.startsWith('DELETE'));
+    expect(ends).toEqual([`DELETE ${V}/users/me/user_device_tokens`, `DELETE ${V}/session`]);
+    expect(app.types().filter((type) => type === 'UNREGISTER_DEVICE_TOKEN')).toHaveLength(1);
   });
 
   it('ends the session only once the device token is removed: the server refuses the removal after', async () => {

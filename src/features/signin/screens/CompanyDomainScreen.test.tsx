@@ -4,7 +4,8 @@ import { COMPANY_REQUEST, companyFailure, companySuccess, type CompanyRecord } f
 import { navigationService } from '@/core/navigation';
 import CompanyDomainScreen from './CompanyDomainScreen';
 import { readCompanyInput } from './companyInput';
-import { renderScreen } from './testScreen';
+import { AuthSessionCancelled } from '@/core/session';
+import { closeAlerts, renderScreen } from './testScreen';
 
 const authorize = vi.fn();
 vi.mock('@/core/session', async (importOriginal) => ({
@@ -142,15 +143,28 @@ describe('CompanyDomainScreen', () => {
     });
   });
 
-  it('stays as it is when the user leaves the hosted sign-in', async () => {
-    authorize.mockRejectedValue(new Error('closed'));
-    const { submit, answer, typesSent, pushes } = mount();
-    submit('acme');
-    await act(async () => {
-      answer({ idp_type: 'auth0', auth0_domain: 'acme-tenant.zavo.test', auth0_clients: { auth0_app_client_id: 'c' } });
-    });
-    expect(typesSent()).not.toContain('GET_AUTH0_TOKEN_SUCCESS');
-    expect(pushes()).toEqual([]);
-    expect(screen.getByTestId('company_screen')).toBeTruthy();
-  });
+  it.each([
+    ['the user leaves it', new AuthSessionCancelled(), null],
+    ['its window cannot open', new Error('The sign-in window could not be opened'), 'Login Error'],
+    ['the tenant cannot be reached', new TypeError('fetch failed'), 'Login Error'],
+  ])(
+    'stays on the company screen when the hosted sign-in fails as %s, saying so unless the user left',
+    async (_case, failure, title) => {
+      authorize.mockRejectedValue(failure);
+      const { submit, answer, typesSent, pushes } = mount();
+      submit('acme');
+      await act(async () => {
+        answer({
+          idp_type: 'auth0',
+          auth0_domain: 'acme-tenant.zavo.test',
+          auth0_clients: { auth0_app_client_id: 'c' },
+        });
+      });
+      expect(typesSent()).not.toContain('GET_AUTH0_TOKEN_SUCCESS');
+      expect(pushes()).toEqual([]);
+      expect(screen.getByTestId('company_screen')).toBeTruthy();
+      expect(screen.queryByTestId('alert_dialog_title')?.textContent ?? null).toBe(title);
+      closeAlerts();
+    },
+  );
 });

@@ -18,13 +18,13 @@ import {
 } from '@/core/company';
 import { navigationService } from '@/core/navigation';
 import type { AppState } from '@/core/store/hooks';
-import { AUTH0_AUDIENCE, auth0Service } from '@/core/session';
+import { AUTH0_AUDIENCE, AuthSessionCancelled, auth0Service, showSignInFailed } from '@/core/session';
 import { LOGIN, SSO } from '@/core/navigation';
 import { t } from '@/i18n';
 import { keyboard, type KeyboardSubscription } from '@/platform/keyboard';
 import { ActionButton } from '@/ui/components';
 import { Colors, Fonts, isIosPlatform } from '@/ui/theme';
-import { getAuth0TokensSuccess, type Auth0Credentials } from '../login';
+import { getAuth0TokensSuccess, getLoginError, resetLoginError, type Auth0Credentials } from '../login';
 import { CompanyDomainForm, companyButtonStyle } from './CompanyDomainForm';
 import { readCompanyInput } from './companyInput';
 import { takeLaunchShell } from '@/platform/launch';
@@ -38,8 +38,11 @@ export interface CompanyDomainScreenProps {
   auth0clientId?: string;
   auth0domain?: string | null;
   idpType?: string | null;
+  /** The last sign-in failed; in a fixed build nothing but this screen is left to say so. */
+  loginFailed?: boolean;
   companyRequest: (subdomain: string) => unknown;
   getAuth0TokensSuccess: (credentials?: Auth0Credentials | null) => unknown;
+  resetLoginError?: () => unknown;
 }
 
 interface State {
@@ -141,8 +144,10 @@ export class CompanyDomainScreen extends Component<CompanyDomainScreenProps, Sta
         AUTH0_AUDIENCE,
       );
       credentials = await service.authorize();
-    } catch {
-      // The user left the hosted sign-in (or it could not start): the screen stays as it is.
+    } catch (error) {
+      // The user left the hosted sign-in: the screen stays as it is. Anything else (no window,
+      // no tenant) is a sign-in that failed, and is said so.
+      if (!(error instanceof AuthSessionCancelled)) showSignInFailed();
       if (this.mounted) this.setState({ stalled: true });
       return;
     }
@@ -151,12 +156,13 @@ export class CompanyDomainScreen extends Component<CompanyDomainScreenProps, Sta
 
   _retryFixedCompany = () => {
     this.setState({ stalled: false });
+    if (this.props.loginFailed) this.props.resetLoginError?.();
     this.props.companyRequest(COMPANY_NAME);
   };
 
   _renderFixedBuild() {
-    const { isFetching, error, primaryColor } = this.props;
-    if (!isFetching && (error || this.state.stalled)) {
+    const { isFetching, error, primaryColor, loginFailed } = this.props;
+    if (!isFetching && (error || loginFailed || this.state.stalled)) {
       return (
         <View style={styles.fixed}>
           <Text style={styles.problem}>{t('problemTryAgain')}</Text>
@@ -213,9 +219,10 @@ const mapStateToProps = (state: AppState) => ({
   auth0clientId: getAuth0ClientId(state),
   auth0domain: getAuth0Domain(state),
   idpType: getIdpType(state),
+  loginFailed: Boolean(getLoginError(state)),
 });
 
-const mapDispatchToProps = { companyRequest, getAuth0TokensSuccess };
+const mapDispatchToProps = { companyRequest, getAuth0TokensSuccess, resetLoginError };
 
 // Typed here: the scene table's type is read from this module's, and the app state from the scene table.
 const ConnectedCompanyDomainScreen: ComponentType = connect(mapStateToProps, mapDispatchToProps)(CompanyDomainScreen);

@@ -3,7 +3,14 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { COMPANY_REQUEST, companyFailure, companySuccess } from '@/core/company';
 import { navigationService } from '@/core/navigation';
 import CompanyDomainScreen from './CompanyDomainScreen';
+import { getAuth0TokensSuccess, loginFailure } from '../login';
 import { renderScreen } from './testScreen';
+
+const authorize = vi.fn();
+vi.mock('@/core/session', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/core/session')>()),
+  auth0Service: () => ({ authorize }),
+}));
 
 vi.mock('@/config', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/config')>()),
@@ -35,5 +42,28 @@ describe('CompanyDomainScreen in a build fixed to one company', () => {
       store.dispatch(companySuccess({}, 'acme'));
     });
     expect(pushes()).toEqual([['NAVIGATION_PUSH', { sceneKey: 'loginScreen' }]]);
+  });
+
+  it('offers to try again after a refused Auth0 sign-in instead of loading on', async () => {
+    authorize.mockResolvedValue(null);
+    const { actions, store, typesSent } = renderScreen(<CompanyDomainScreen />);
+    await act(async () => {
+      store.dispatch(
+        companySuccess(
+          { idp_type: 'auth0', auth0_domain: 'acme-tenant.zavo.test', auth0_clients: { auth0_app_client_id: 'c' } },
+          'acme',
+        ),
+      );
+    });
+    expect(actions).toContainEqual(getAuth0TokensSuccess(null));
+    expect(screen.queryByText('Retry')).toBeNull();
+    // What the sign-in flow makes of credentials it refuses.
+    act(() => {
+      store.dispatch(loginFailure());
+    });
+
+    fireEvent.click(screen.getByText('Retry'));
+    expect(typesSent().slice(-2)).toEqual(['RESET_LOGIN_ERROR', COMPANY_REQUEST]);
+    expect(screen.queryByText('Retry')).toBeNull();
   });
 });

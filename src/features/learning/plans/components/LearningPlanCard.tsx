@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '@/core/store/hooks';
 import { AppImages } from '@/assets';
-import { addHttps } from '@/core/utils';
+import { addHttps, plainText } from '@/core/utils';
 import { FallbackImage } from '@/ui/components';
 import { Colors, Fonts } from '@/ui/theme';
 import {
@@ -53,6 +53,7 @@ export function LearningPlanCard({
   if (!containerWidth || !(containerWidth > 0)) return null;
   const imageHeight = (containerWidth - 2 * marginHorizontal) / 2;
   const uri = typeof imageSource === 'string' && imageSource !== '' ? (addHttps(imageSource) as string) : undefined;
+  const shown = plainText(title);
   return (
     <CardContainer
       onPress={onPress}
@@ -60,7 +61,7 @@ export function LearningPlanCard({
       removeAndroidShadow={isAndroidPlatform}
       shadowConfig={cardDateConfig?.shadowConfig}
       testID={`learning-plan-card-${title}`}
-      accessibilityLabel={title}
+      accessibilityLabel={shown}
     >
       <View style={[styles.imageBox, { height: imageHeight }]}>
         <FallbackImage
@@ -86,12 +87,12 @@ export function LearningPlanCard({
         <View style={styles.titleRow}>
           {showDownloadIcon ? <DownloadStatusIcon downloadStatus={downloadStatus} iconColor={primaryColor} /> : null}
           <Text style={styles.title} numberOfLines={1}>
-            {title}
+            {shown}
           </Text>
         </View>
         {description ? (
           <Text style={styles.description} numberOfLines={2}>
-            {description}
+            {plainText(description)}
           </Text>
         ) : null}
         <View style={styles.status}>

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { AppImages } from '@/assets';
+import { plainText } from '@/core/utils';
 import { t } from '@/i18n';
 import { FallbackImage } from '@/ui/components';
 import { Colors, Fonts, Metrics } from '@/ui/theme';
@@ -55,7 +56,7 @@ export function LearningPlanDetailHeader({ title, progress, image, primaryColor 
       <View style={styles.bottom}>
         <Text style={styles.kicker}>{t('learningPlanTitle').toUpperCase()}</Text>
         <Text style={styles.title} numberOfLines={2}>
-          {title}
+          {plainText(title)}
         </Text>
         <HeaderProgressBar progress={progress} primaryColor={primaryColor} />
       </View>

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { plainText } from '@/core/utils';
 import { controlName } from '@/i18n';
 import { ChevronDownComponent, ClearIconComponent } from '@/ui/icons';
 import { Colors, Fonts, isIosPlatform } from '@/ui/theme';
@@ -14,7 +15,8 @@ export interface DropdownProps {
   resetToken?: number;
 }
 
-const labelOf = (option: DropdownOption) => (option.label == null ? '' : String(option.label));
+// Labels are the names of people and plans, as the server sends them.
+const labelOf = (option: DropdownOption) => (option.label == null ? '' : plainText(String(option.label)));
 
 /** A single-choice dropdown whose input shows the choice and searches the options. */
 export function Dropdown({ options, noOptionMessage, onOptionSelected, placeholderText, resetToken }: DropdownProps) {

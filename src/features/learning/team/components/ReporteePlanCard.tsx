@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { controlName, t } from '@/i18n';
 import { navigationService } from '@/core/navigation';
 import { USER_PROFILE } from '@/core/navigation/sceneKeys';
-import { addHttps, isValidString } from '@/core/utils';
+import { addHttps, isValidString, plainText } from '@/core/utils';
 import { RoundAvatar } from '@/ui/components';
 import { FontAwesome5, SendNotificationIconComponent, type IconProps } from '@/ui/icons';
 import { Colors, extendTestProps, Fonts } from '@/ui/theme';
@@ -92,8 +92,8 @@ export function ReporteePlanCard({
   contentMarginHorizontal = 10,
 }: ReporteePlanEntry & { onPress: (target: ReminderTarget) => void; contentMarginHorizontal?: number }) {
   const openProfile = () => navigationService.push(USER_PROFILE, { id: user.id });
-  const name = user.name == null ? '' : String(user.name);
-  const planName = plan.name == null ? '' : String(plan.name);
+  const name = user.name == null ? '' : plainText(String(user.name));
+  const planName = plan.name == null ? '' : plainText(String(plan.name));
   const status = formatStatusText(plan.learningPlanState, plan.expirationInfo);
   const progress = shouldRenderProgression(plan.learningPlanState, plan.expirationInfo.reset_date);
   return (

@@ -3,7 +3,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import { getCompanyColor } from '@/core/company/selectors';
 import { CONTENT } from '@/core/store/entities/kinds';
 import type { ContentRecord, UserRecord } from '@/core/store/entities/types';
-import { addHttps } from '@/core/utils';
+import { addHttps, plainText } from '@/core/utils';
 import { t } from '@/i18n';
 import { ContentTypeLabels, FallbackImage, getUser } from '@/ui/components';
 import { Colors, ContentTypeStyles, extendTestProps, Fonts, withOpacity } from '@/ui/theme';
@@ -27,7 +27,7 @@ const byline = (user: UserRecord | undefined): string | undefined => {
   const given = user?.given_name;
   const family = user?.family_name;
   return typeof given === 'string' && given !== '' && typeof family === 'string' && family !== ''
-    ? `• ${t('by')} ${given} ${family}`
+    ? `• ${t('by')} ${plainText(given)} ${plainText(family)}`
     : undefined;
 };
 
@@ -59,7 +59,7 @@ function ChapterRowView({ data, enableDownloads = false, lastItemFromSectionId, 
       />
       <View style={styles.body}>
         <Text style={styles.title} numberOfLines={1}>
-          {String(data.name ?? '')}
+          {plainText(data.name)}
         </Text>
         <View style={styles.meta}>
           {enableDownloads ? (

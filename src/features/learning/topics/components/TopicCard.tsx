@@ -3,6 +3,7 @@ import { TOPIC } from '@/core/store/entities/kinds';
 import { FallbackImage, Spinner } from '@/ui/components';
 import { Colors, ContentTypeStyles, extendTestProps, Fonts } from '@/ui/theme';
 import { DownloadContainer, withOfflineAvailability } from '@/features/offline';
+import { plainText } from '@/core/utils/texts';
 
 export interface TopicCardProps {
   primaryColor: string;
@@ -37,13 +38,14 @@ export function TopicCard({
   const fallback = ContentTypeStyles.imageFor(content_type);
   const showProgress = progress !== 0 && progress !== '' && progress !== null && progress !== undefined;
   const downloadable = enableDownloads && content_type !== 'ScormCourse';
+  const shown = plainText(title);
   return (
     // With its download button inside, the card is a group; either way it is named by its title.
     <Pressable
       style={styles.card}
       onPress={onPress}
       role={downloadable ? 'group' : 'link'}
-      accessibilityLabel={title || undefined}
+      accessibilityLabel={shown || undefined}
       {...extendTestProps(`topic-card-${title}`)}
     >
       <FallbackImage
@@ -73,7 +75,7 @@ export function TopicCard({
           ) : null}
         </View>
         <Text style={styles.title} numberOfLines={3}>
-          {title}
+          {shown}
         </Text>
       </View>
     </Pressable>

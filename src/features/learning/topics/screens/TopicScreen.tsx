@@ -13,6 +13,7 @@ import {
   type ChapterSection,
 } from '@/core/store/entities/selectors/learning';
 import type { ContentRecord, TopicRecord } from '@/core/store/entities/types';
+import { plainText } from '@/core/utils';
 import { t } from '@/i18n';
 import { Placeholder, Spinner } from '@/ui/components';
 import { Colors, extendTestProps, Fonts, getContainerMarginTop } from '@/ui/theme';
@@ -31,7 +32,7 @@ export const getViewedContent = (contents: readonly (ContentRecord | null | unde
 export function ChapterSectionHeader({ title, data }: { title: unknown; data: readonly ContentRecord[] }) {
   return (
     <View style={styles.sectionHeader} {...extendTestProps(`chapter-${String(title)}`)}>
-      <Text style={styles.sectionTitle}>{String(title ?? '')}</Text>
+      <Text style={styles.sectionTitle}>{plainText(title)}</Text>
       <Text style={styles.sectionCount}>{`${getViewedContent(data).length} / ${data.length}`}</Text>
     </View>
   );

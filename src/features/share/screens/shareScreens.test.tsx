@@ -1,0 +1,34 @@
+import { cleanup, render, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+import { afterEach, describe, expect, it } from 'vitest';
+import ShareCommunityScreen from './ShareCommunityScreen';
+import ShareUserScreen from './ShareUserScreen';
+
+afterEach(cleanup);
+
+// Names as the server sends them: escaped for HTML.
+const ESCAPED = 'Sales &amp; Marketing &lt;EU&gt;';
+const SHOWN = 'Sales & Marketing <EU>';
+const list = { fetching: false, page: 1, last_page: true };
+
+function show(screenElement: ReactElement) {
+  const state = {
+    content: {
+      shareableUsers: { ...list, users: [{ id: 1, name: ESCAPED }] },
+      shareableCommunities: { ...list, communities: [{ id: 2, name: ESCAPED }] },
+    },
+  };
+  const store = { getState: () => state, dispatch: (action: unknown) => action, subscribe: () => () => undefined };
+  render(<Provider store={store as never}>{screenElement}</Provider>);
+}
+
+describe('share screens', () => {
+  it.each([
+    ['communities', <ShareCommunityScreen />],
+    ['people', <ShareUserScreen />],
+  ])('list the %s to share with under their names decoded', (_kind, element) => {
+    show(element);
+    expect(screen.getByText(SHOWN)).toBeTruthy();
+  });
+});
