@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, delay, put, takeEvery } from 'redux-saga/effects';
+import { all, delay, put, takeEvery } from 'redux-saga/effects';
 import type { Api } from '@/core/api/api';
-import type { ServerResponse } from '@/core/api/types';
+import { typedCall } from '@/core/store/effects';
 import { isRecord } from '@/core/utils';
 import { getTopicsRequest } from '../topics/actions';
 import {
@@ -33,7 +33,7 @@ export const isGraded = (result: unknown): boolean =>
   isRecord(result) && isRecord(result.result_data) && Object.keys(result.result_data).length > 0;
 
 export function* getAssessment(api: AssessmentApi, action: RequestAssessmentAction): SagaIterator {
-  const response: ServerResponse = yield call([api, api.startFormalAssessment], action.payload.topicId);
+  const response = yield* typedCall([api, api.startFormalAssessment], action.payload.topicId);
   const started = response.ok && isRecord(response.data) ? response.data.assessment_result : undefined;
   if (isRecord(started)) yield put(getAssessmentSuccess(response.data));
   else yield put(getAssessmentFailure(response));
@@ -41,7 +41,7 @@ export function* getAssessment(api: AssessmentApi, action: RequestAssessmentActi
 
 export function* getAssessmentResult(api: AssessmentApi, action: RequestAssessmentResultAction): SagaIterator {
   const { topicId, assessmentResultId, selectedAnswers, attempt = 1 } = action.payload;
-  const response: ServerResponse = yield call([api, api.submitFormalAssessment], action);
+  const response = yield* typedCall([api, api.submitFormalAssessment], action);
   if (!response.ok) {
     yield put(getAssessmentResultFailure(response));
     return;

@@ -1,7 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, takeEvery, takeLatest } from 'redux-saga/effects';
+import { all, put, takeEvery, takeLatest } from 'redux-saga/effects';
 import type { Api } from '@/core/api/api';
 import type { ServerResponse } from '@/core/api/types';
+import { typedCall } from '@/core/store/effects';
 import { isRecord } from '@/core/utils';
 import {
   ALERT_STATUS_TYPES,
@@ -26,7 +27,7 @@ export const BATCH_SIZE = 40;
 
 export function* fetchReporteesMy(api: ReporteesApi): SagaIterator {
   try {
-    const response: ServerResponse = yield call([api, api.getReportees]);
+    const response = yield* typedCall([api, api.getReportees]);
     if (!response.ok || !isRecord(response.data) || !Array.isArray(response.data.users)) {
       yield put(getReporteesPlansFailure());
       return;
@@ -41,7 +42,7 @@ export function* fetchReporteesMy(api: ReporteesApi): SagaIterator {
 export function* requestUserNotification(api: ReporteesApi, action: UserNotificationRequestAction): SagaIterator {
   const { receiver, message } = action.payload.data;
   try {
-    const response: ServerResponse = yield call([api, api.sendNotifications], {
+    const response = yield* typedCall([api, api.sendNotifications], {
       notifications: receiver,
       message_body: message,
     });
@@ -78,12 +79,12 @@ export function* handleBatchGroupNotificationRequests(
   api: ReporteesApi,
   batches: readonly ReminderReceiver[][],
   message: string,
-): SagaIterator {
+): SagaIterator<ReminderReceiver[]> {
   const failed: ReminderReceiver[] = [];
   for (const batch of batches) {
     let response: ServerResponse | undefined;
     try {
-      response = yield call([api, api.sendNotifications], { notifications: batch, message_body: message });
+      response = yield* typedCall([api, api.sendNotifications], { notifications: batch, message_body: message });
     } catch {
       response = undefined;
     }
@@ -95,12 +96,7 @@ export function* handleBatchGroupNotificationRequests(
 export function* requestGroupNotification(api: ReporteesApi, action: GroupNotificationRequestAction): SagaIterator {
   const { receiver, message } = action.payload.data;
   const receivers = Array.isArray(receiver) ? receiver : [];
-  const failed: ReminderReceiver[] = yield call(
-    handleBatchGroupNotificationRequests,
-    api,
-    splitIntoBatches(receivers),
-    message,
-  );
+  const failed = yield* typedCall(handleBatchGroupNotificationRequests, api, splitIntoBatches(receivers), message);
   if (failed.length === 0) yield put(groupNotificationSuccess());
   else if (failed.length >= receivers.length) yield put(groupNotificationFailure(ALERT_STATUS_TYPES.ERROR_GROUP));
   else yield put(groupNotificationFailure(ALERT_STATUS_TYPES.ERROR_GROUP_PARTIAL, { notificationFailures: failed }));
