@@ -1,5 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, fork, put, takeEvery, takeLatest } from 'redux-saga/effects';
+import { typedCall } from '@/core/store/effects';
 import { takeLatestPer } from '@/core/store/takeLatestPer';
 import { callWithLoadingOverlay, waitForLoadingOverlayToClose } from '@/core/application/loadingOverlay';
 import type { Api } from '@/core/api/api';
@@ -8,6 +9,7 @@ import type { ServerResponse } from '@/core/api/types';
 import { normalizeData } from '@/core/store/entities/actions';
 import { comments as commentListSchema } from '@/core/store/entities/schemas';
 import type { EntityId } from '@/core/store/entities/types';
+import { isRecord } from '@/core/utils/guards';
 import { extractIds } from '@/core/utils/ids';
 import { t } from '@/i18n';
 import { showAlert, type ShowAlert } from '@/platform/alert';
@@ -22,8 +24,8 @@ const isSet = (id: MaybeId): id is EntityId => id !== null && id !== undefined &
 export function* getComments(api: CommentsApi, { payload }: A.RequestCommentsAction): SagaIterator {
   const { contentId, communityId, didUserSwitchCommunity } = payload;
   const communityIds = isSet(communityId) ? [communityId] : [];
-  const response: ServerResponse<{ comments?: unknown }> = yield call([api, api.getComments], contentId, communityIds);
-  const records = response.data?.comments;
+  const response = yield* typedCall([api, api.getComments], contentId, communityIds);
+  const records = isRecord(response.data) ? response.data.comments : undefined;
   if (!response.ok || !Array.isArray(records)) {
     const metricsInfo = { 'Content ID': contentId, 'Community ID': communityId ?? null };
     yield put(A.getCommentFailure({ ...response, metricsInfo }));
@@ -46,9 +48,9 @@ function announcePostError(show: ShowAlert): Promise<unknown> {
 export function* postComment(api: CommentsApi, show: ShowAlert, { payload }: A.PostCommentAction): SagaIterator {
   const { id, comment, parentId, communityId, contentType, contentFormat } = payload;
   const send = () => api.postComment(id, comment, parentId, communityId);
-  const response: ServerResponse<{ comment?: unknown }> = yield call(callWithLoadingOverlay, send);
+  const response = yield* typedCall(callWithLoadingOverlay<[], ServerResponse>, send);
   yield call(waitForLoadingOverlayToClose);
-  const created = response.data?.comment;
+  const created = isRecord(response.data) ? response.data.comment : undefined;
   if (!response.ok || !created || typeof created !== 'object') {
     yield put(A.postCommentFailure(response));
     // One alert per failure; its OK acknowledges it.
@@ -68,7 +70,7 @@ export function* postComment(api: CommentsApi, show: ShowAlert, { payload }: A.P
 
 export function* likeComment(api: CommentsApi, { payload }: A.LikeCommentRequestAction): SagaIterator {
   const { contentId, commentId, isLikedByUser } = payload;
-  const response: ServerResponse = yield call([api, api.likeComment], contentId, commentId, isLikedByUser);
+  const response = yield* typedCall([api, api.likeComment], contentId, commentId, isLikedByUser);
   // Only a like the server took is shown: a refused one keeps the comment as it was.
   if (!response.ok) return;
   yield put(A.updateCommentLikes(commentId));
@@ -77,12 +79,12 @@ export function* likeComment(api: CommentsApi, { payload }: A.LikeCommentRequest
 
 // The failure keeps only the response's plain fields: the raw one holds the request, token included.
 export function* flagComment(api: CommentsApi, { payload }: A.FlagCommentRequestAction): SagaIterator {
-  const response: ServerResponse = yield call([api, api.flagComment], payload.contentId, payload.commentId);
+  const response = yield* typedCall([api, api.flagComment], payload.contentId, payload.commentId);
   yield put(response.ok ? A.flagCommentSuccess(payload.commentId) : A.flagCommentFailed(errorFields(response)));
 }
 
 export function* unflagComment(api: CommentsApi, { payload }: A.FlagCommentRequestAction): SagaIterator {
-  const response: ServerResponse = yield call([api, api.unflagComment], payload.contentId, payload.commentId);
+  const response = yield* typedCall([api, api.unflagComment], payload.contentId, payload.commentId);
   yield put(response.ok ? A.unflagCommentSuccess(payload.commentId) : A.unflagCommentFailed(errorFields(response)));
 }
 

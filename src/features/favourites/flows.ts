@@ -1,10 +1,11 @@
 import type { SagaIterator, Task } from 'redux-saga';
-import { all, call, cancel, fork, put, select, take, takeEvery, takeLatest } from 'redux-saga/effects';
+import { all, call, cancel, fork, put, take, takeEvery, takeLatest } from 'redux-saga/effects';
 import { CONFIG_TYPE_MAX_FAVOURITES_ERROR, showPopUpMessage } from '@/core/application';
 import type { Api } from '@/core/api/api';
 import type { ServerResponse } from '@/core/api/types';
 import { getUserId } from '@/core/selectors/user';
 import type { EntitiesRootState } from '@/core/store/entities/types';
+import { typedCall, typedSelect } from '@/core/store/effects';
 import { positiveId } from '@/core/utils/ids';
 import { updateFavourite } from '@/features/social';
 import * as A from './actions';
@@ -40,9 +41,9 @@ const isPage = (data: unknown): data is A.FavouritesPage =>
 
 export function* getFavourites(api: FavouritesApi, action?: { payload?: { isLoadingMore?: unknown } }): SagaIterator {
   const isLoadingMore = action?.payload?.isLoadingMore === true;
-  const userId: A.EntityId | null = yield select(getUserId);
-  const page: number = yield select(getCurrentPage);
-  const response: ServerResponse = yield call([api, api.getFavourites], userId as A.EntityId, page, PAGE_SIZE);
+  const userId = yield* typedSelect(getUserId);
+  const page = yield* typedSelect(getCurrentPage);
+  const response = yield* typedCall([api, api.getFavourites], userId as A.EntityId, page, PAGE_SIZE);
   if (!response.ok || !isPage(response.data)) {
     yield put(A.getFavouritesFailure(response, isLoadingMore));
     return;
@@ -59,8 +60,8 @@ function limitErrors(response: ServerResponse): number {
 
 export function* addFavourite(api: FavouritesApi, action: EntityAction): SagaIterator {
   const { entityId, entityType } = action.payload;
-  const userId: A.EntityId | null = yield select(getUserId);
-  const response: ServerResponse = yield call([api, api.addFavourite], userId as A.EntityId, entityId, entityType);
+  const userId = yield* typedSelect(getUserId);
+  const response = yield* typedCall([api, api.addFavourite], userId as A.EntityId, entityId, entityType);
   const recordId = (response.data as { id?: unknown } | null)?.id;
   if (response.ok && isRecordId(recordId)) {
     yield put(updateFavourite(entityId, entityType, recordId));
@@ -98,8 +99,8 @@ const hasPendingAdd = (state: State, entityId: A.EntityId, entityType: string): 
   (state.favourites?.localFavourites ?? []).some((local) => isMatch(local, entityId, entityType));
 
 /** The favourite record id of an entity whose add is still out: waits for its answer. */
-function* recordIdOnceAdded(entityId: A.EntityId, entityType: string): SagaIterator {
-  const pending: boolean = yield select(hasPendingAdd, entityId, entityType);
+function* recordIdOnceAdded(entityId: A.EntityId, entityType: string): SagaIterator<unknown> {
+  const pending = yield* typedSelect(hasPendingAdd, entityId, entityType);
   if (!pending) return undefined;
   const answer: { type: string } = yield take(
     (a: { type: string; payload?: { entityId?: unknown; entityType?: unknown } }) =>
@@ -108,21 +109,21 @@ function* recordIdOnceAdded(entityId: A.EntityId, entityType: string): SagaItera
       a.payload?.entityType === entityType,
   );
   if (answer.type !== A.ADD_FAVOURITE_SUCCESS) return undefined;
-  return yield select(storedFavouriteId, entityId, entityType);
+  return yield* typedSelect(storedFavouriteId, entityId, entityType);
 }
 
 export function* removeFavourite(api: FavouritesApi, action: EntityAction): SagaIterator {
   const { entityId, entityType } = action.payload;
   let favouriteId: unknown = action.payload.favouriteId;
-  if (!isRecordId(favouriteId)) favouriteId = yield call(recordIdOnceAdded, entityId, entityType);
+  if (!isRecordId(favouriteId)) favouriteId = yield* typedCall(recordIdOnceAdded, entityId, entityType);
   if (!isRecordId(favouriteId)) {
     // Nothing the server knows of to remove.
     yield put(A.removeFavouriteSuccess(entityId, entityType));
     return;
   }
   yield put(updateFavourite(entityId, entityType, null));
-  const userId: A.EntityId | null = yield select(getUserId);
-  const response: ServerResponse = yield call([api, api.removeFavourite], userId as A.EntityId, favouriteId);
+  const userId = yield* typedSelect(getUserId);
+  const response = yield* typedCall([api, api.removeFavourite], userId as A.EntityId, favouriteId);
   if (response.ok) {
     yield put(A.removeFavouriteSuccess(entityId, entityType));
     return;

@@ -1,10 +1,11 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, delay, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
+import { all, call, delay, put, takeEvery, takeLatest } from 'redux-saga/effects';
 import { analyticsConstants as A } from '@/core/analytics/constants';
 import { transformPayloadType } from '@/core/analytics/labels';
 import { trackAnalyticsEvent } from '@/core/analytics/sender';
 import type { Api } from '@/core/api/api';
 import type { ServerResponse } from '@/core/api/types';
+import { typedCall, typedSelect } from '@/core/store/effects';
 import { normalizeData } from '@/core/store/entities/actions';
 import { contents as contentsSchema } from '@/core/store/entities/schemas';
 import { extractIdsPreservingOrder } from '@/core/utils/ids';
@@ -23,14 +24,7 @@ import {
   type FeedContentId,
   type RemoveContentAction,
 } from './actions';
-import {
-  LAST_30_DAYS,
-  MOST_RECENT,
-  RECOMMENDED,
-  timeFilterConstantList,
-  type FeedType,
-  type RecommendationTimeFilter,
-} from './constants';
+import { LAST_30_DAYS, MOST_RECENT, RECOMMENDED, timeFilterConstantList, type FeedType } from './constants';
 import {
   getFeedLoadMoreTimeFrame,
   getRecommendationsTimeFrame,
@@ -76,7 +70,7 @@ export function* handleFeedSuccessfulResponse(
   nextPagingValue: number | null | undefined,
   isLastPage: boolean,
 ): SagaIterator {
-  const selected: FeedType = yield select(getSelectedFeedType);
+  const selected = yield* typedSelect(getSelectedFeedType);
   yield put(getFeedSuccess({ type, contentIds, loadMoreTimeFrame: nextPagingValue, isLastPage }));
   if (selected === type) {
     yield call(trackAnalyticsEvent, {
@@ -87,10 +81,8 @@ export function* handleFeedSuccessfulResponse(
 }
 
 export function* getMostRecentFeed(api: FeedApi, furtherPage = false): SagaIterator {
-  const before: number | null | undefined = furtherPage
-    ? yield select(getFeedLoadMoreTimeFrame, MOST_RECENT)
-    : nowInSeconds();
-  const response: ServerResponse = yield call([api, api.getFeed], before);
+  const before = furtherPage ? yield* typedSelect(getFeedLoadMoreTimeFrame, MOST_RECENT) : nowInSeconds();
+  const response = yield* typedCall([api, api.getFeed], before);
   const page = pageOf(response);
   if (!page) {
     yield put(getFeedFailure(response, MOST_RECENT, furtherPage));
@@ -119,13 +111,13 @@ export function* getRecommendedContent(
   furtherPage = false,
 ): SagaIterator {
   const isUserRequest = action?.payload?.isUserRequest === true;
-  const stored: RecommendationTimeFilter = yield select(getRecommendationsTimeFrame);
+  const stored = yield* typedSelect(getRecommendationsTimeFrame);
   const position = Math.max(0, timeFilterConstantList.indexOf(stored));
   const filter = timeFilterConstantList[position];
-  const paging: unknown = yield select(getFeedLoadMoreTimeFrame, RECOMMENDED);
+  const paging = yield* typedSelect(getFeedLoadMoreTimeFrame, RECOMMENDED);
   const pageNumber = typeof paging === 'number' && paging >= 1 ? paging : 1;
 
-  const response: ServerResponse = yield call(
+  const response = yield* typedCall(
     [api, api.getRecommendedContent],
     getRecommendationsTimeFrameValue(filter),
     pageNumber,
@@ -147,7 +139,7 @@ export function* getRecommendedContent(
   if (!furtherPage) yield put(clearFeed(RECOMMENDED));
   yield put(normalizeData(page.contents, contentsSchema));
   const ids = extractIdsPreservingOrder(page.contents) as FeedContentId[];
-  const listed: number = yield select(getRecommendedContentCount);
+  const listed = yield* typedSelect(getRecommendedContentCount);
   yield call(trackAnalyticsEvent, changeFilterEvent(filter, page.total_count, listed + page.contents.length, empty));
   yield call(handleFeedSuccessfulResponse, RECOMMENDED, ids, pageNumber + 1, page.last_page);
 }
@@ -162,21 +154,21 @@ function unsupported(type: unknown, doing: string): Error {
 }
 
 export function* loadMoreFeedRequest(api: FeedApi): SagaIterator {
-  const type: unknown = yield select(getSelectedFeedType);
+  const type = yield* typedSelect(getSelectedFeedType);
   if (type === MOST_RECENT) yield call(getMostRecentFeed, api, true);
   else if (type === RECOMMENDED) yield call(getRecommendedContent, api, null, true);
   else throw unsupported(type, 'load more content');
 }
 
 export function* refreshFeed(api: FeedApi): SagaIterator {
-  const type: unknown = yield select(getSelectedFeedType);
+  const type = yield* typedSelect(getSelectedFeedType);
   if (type === MOST_RECENT) yield call(getMostRecentFeed, api, false);
   else if (type === RECOMMENDED) yield call(getRecommendedContent, api, null, false);
   else throw unsupported(type, 'refresh');
 }
 
 export function* removeContent(api: FeedApi, action: RemoveContentAction): SagaIterator {
-  const filter: string = yield select(getRecommendationsTimeFrame);
+  const filter = yield* typedSelect(getRecommendationsTimeFrame);
   const { contentId } = action.payload;
   // The card is already gone on this device; a failed dismissal is not undone.
   yield call([api, api.dismissContent], contentId);

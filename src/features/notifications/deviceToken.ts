@@ -6,6 +6,7 @@ import { buffers, eventChannel, type EventChannel } from 'redux-saga';
 import { all, call, fork, put, take, takeEvery, takeLatest } from 'redux-saga/effects';
 import { packageName } from '@/config';
 import type { Api } from '@/core/api/api';
+import { typedCall } from '@/core/store/effects';
 import { platformOS } from '@/ui/theme/device';
 import { getPushClient, type PushClient } from '@/platform/push';
 import { GET_MY_PROFILE_SUCCESS } from '@/features/profile';
@@ -61,7 +62,7 @@ export function createDeviceSubscriptionChannel(
 }
 
 export function* handleSubscribingDevice(): SagaIterator {
-  const channel: EventChannel<SubscriptionAction> = yield call(createDeviceSubscriptionChannel);
+  const channel = yield* typedCall(createDeviceSubscriptionChannel);
   try {
     for (;;) {
       const action: SubscriptionAction = yield take(channel);

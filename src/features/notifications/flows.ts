@@ -1,8 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, takeLatest } from 'redux-saga/effects';
+import { all, put, takeLatest } from 'redux-saga/effects';
 import type { Api } from '@/core/api/api';
 import { answeredWithRecord } from '@/core/api/answers';
 import type { ServerResponse } from '@/core/api/types';
+import { typedCall } from '@/core/store/effects';
 import { normalizeData } from '@/core/store/entities/actions';
 import { notifications as notificationsSchema } from '@/core/store/entities/schemas';
 import { extractIds, positiveId } from '@/core/utils/ids';
@@ -25,8 +26,11 @@ function pageOf(list: unknown[], lastPage: unknown): { list: unknown[]; beforeDa
   return { list, beforeDate: typeof time === 'number' ? time : null, lastPage: lastPage === true };
 }
 
-function* loadPage(api: NotificationsApi, beforeDate: number | null | undefined, first: boolean): SagaIterator {
-  const response: ServerResponse = yield call([api, api.getNotifications], beforeDate);
+/** The page, or the answer that held none. */
+type Loaded = { page: Page; response?: undefined } | { page?: undefined; response: ServerResponse };
+
+function* loadPage(api: NotificationsApi, beforeDate: number | null | undefined, first: boolean): SagaIterator<Loaded> {
+  const response = yield* typedCall([api, api.getNotifications], beforeDate);
   // An unreadable answer, or one without its page of notifications (`{}`), is no page: it must not
   // clear the list on show, nor end an older page's paging.
   const notifications = answeredWithRecord(response) ? response.data.notifications : undefined;
@@ -39,12 +43,7 @@ function* loadPage(api: NotificationsApi, beforeDate: number | null | undefined,
 }
 
 export function* getNotifications(api: NotificationsApi, action: PageRequest): SagaIterator {
-  const { page, response }: { page?: Page; response?: ServerResponse } = yield call(
-    loadPage,
-    api,
-    action.payload.beforeDate,
-    true,
-  );
+  const { page, response } = yield* typedCall(loadPage, api, action.payload.beforeDate, true);
   if (page) yield put(A.notificationsSuccess(page.ids, page.beforeDate, page.lastPage));
   else yield put(A.notificationsFailure(response));
 }
@@ -56,7 +55,7 @@ export function* loadMoreNotifications(api: NotificationsApi, action: PageReques
     yield put(A.loadMoreNotificationsSuccess([], null, true));
     return;
   }
-  const { page, response }: { page?: Page; response?: ServerResponse } = yield call(loadPage, api, beforeDate, false);
+  const { page, response } = yield* typedCall(loadPage, api, beforeDate, false);
   if (page) yield put(A.loadMoreNotificationsSuccess(page.ids, page.beforeDate, page.lastPage));
   else yield put(A.loadMoreNotificationsFailure(response));
 }
@@ -68,7 +67,7 @@ export function* markNotificationAsRead(
   const id = action.payload.id;
   // Only a positive whole number goes into the path.
   if (positiveId(id) === null) return;
-  const response: ServerResponse = yield call([api, api.markNotificationsAsRead], id);
+  const response = yield* typedCall([api, api.markNotificationsAsRead], id);
   if (response.ok) yield put(A.markNotificationAsReadSuccess());
   else yield put(A.markNotificationAsReadFailure(response));
 }

@@ -1,8 +1,9 @@
 // Opened push notifications are routed while the navigation router is mounted.
 import type { SagaIterator } from 'redux-saga';
 import { buffers, eventChannel, type EventChannel } from 'redux-saga';
-import { all, call, cancel, fork, select, take } from 'redux-saga/effects';
+import { all, call, cancel, fork, take } from 'redux-saga/effects';
 import type { Task } from 'redux-saga';
+import { typedCall, typedSelect } from '@/core/store/effects';
 import { isLoggedIn } from '@/core/session/signout';
 import { getPushClient, type OpenedNotification, type PushClient } from '@/platform/push';
 import { deviceTokenSaga, type DeviceTokenApi } from './deviceToken';
@@ -22,7 +23,7 @@ export function createOpenNotificationChannel(client: PushClient = getPushClient
 
 function* routeSafely(payload: PushPayload): SagaIterator {
   // Every route leads into the signed-in tree.
-  const signedIn: boolean = yield select(isLoggedIn);
+  const signedIn = yield* typedSelect(isLoggedIn);
   if (!signedIn) return;
   try {
     yield call(routeOpenedNotification, payload);
@@ -32,7 +33,7 @@ function* routeSafely(payload: PushPayload): SagaIterator {
 }
 
 export function* setupOpeningNotificationEvents(): SagaIterator {
-  const channel: EventChannel<PushPayload> = yield call(createOpenNotificationChannel);
+  const channel = yield* typedCall(createOpenNotificationChannel);
   try {
     for (;;) {
       const payload: PushPayload = yield take(channel);

@@ -1,12 +1,13 @@
 // Where an opened push notification leads, from the keys of its data.
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 import { openEventsAnalytics } from '@/core/application';
 import { getCompanySubdomain } from '@/core/company/selectors';
 import { navigationService, COMMUNITY, CONTENT_DETAIL, NOTIFICATIONS, PROFILE_WEBVIEW } from '@/core/navigation';
 import { getAuthTokenFromKeychain, ZAVO_AUTH_TOKEN } from '@/core/session/keychain';
 import { t } from '@/i18n';
 import { positiveId } from '@/core/utils/ids';
+import { typedCall, typedSelect } from '@/core/store/effects';
 import { createEventsUrl } from './eventsUrl';
 
 export type PushPayload = Record<string, unknown>;
@@ -61,8 +62,8 @@ function required<T>(value: T | null, what: string): T {
 }
 
 export function* presentEventsPage({ eventId, occurrenceId }: EventParams): SagaIterator {
-  const subdomain: string | null = yield select(getCompanySubdomain);
-  const authToken: string | undefined = yield call(getAuthTokenFromKeychain, ZAVO_AUTH_TOKEN);
+  const subdomain = yield* typedSelect(getCompanySubdomain);
+  const authToken = yield* typedCall(getAuthTokenFromKeychain, ZAVO_AUTH_TOKEN);
   const uri = createEventsUrl({ eventId, occurrenceId, subdomain, authToken });
   if (uri) navigationService.push(PROFILE_WEBVIEW, { uri, title: t('events') });
 }

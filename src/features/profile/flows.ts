@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, select, takeLatest } from 'redux-saga/effects';
+import { all, call, put, takeLatest } from 'redux-saga/effects';
 import { callWithLoadingOverlay, waitForLoadingOverlayToClose } from '@/core/application';
 import type { Api } from '@/core/api/api';
 import { answeredWithRecord } from '@/core/api/answers';
@@ -14,6 +14,7 @@ import {
   user as userSchema,
 } from '@/core/store/entities/schemas';
 import type { EntityId } from '@/core/store/entities/types';
+import { typedCall, typedSelect } from '@/core/store/effects';
 import { extractIds, extractIdsPreservingOrder, isUserId } from '@/core/utils/ids';
 import * as A from './actions';
 
@@ -46,7 +47,7 @@ export function* putSignedInUser(user: UserRecord): SagaIterator {
 }
 
 export function* getMyUser(api: ProfileApi): SagaIterator {
-  const response: ServerResponse = yield call([api, api.getUserDetail]);
+  const response = yield* typedCall([api, api.getUserDetail]);
   const record = userRecordOf(response);
   if (!record) {
     yield put(A.getMyProfileFailed(response));
@@ -56,7 +57,7 @@ export function* getMyUser(api: ProfileApi): SagaIterator {
 }
 
 export function* getUserTopics(api: ProfileApi, action: ReturnType<typeof A.getUserTopicsRequest>): SagaIterator {
-  const response: ServerResponse = yield call([api, api.getUserTopics], action.payload.page);
+  const response = yield* typedCall([api, api.getUserTopics], action.payload.page);
   // An answer that is no record, or holds no list, is no page either.
   if (!holdsList(response, 'topics')) {
     yield put(A.getUserTopicsFailed(response));
@@ -68,7 +69,7 @@ export function* getUserTopics(api: ProfileApi, action: ReturnType<typeof A.getU
 }
 
 export function* getUserCommunities(api: ProfileApi): SagaIterator {
-  const response: ServerResponse = yield call([api, api.getMyCommunities], { all: true });
+  const response = yield* typedCall([api, api.getMyCommunities], { all: true });
   // An answer that is no record, or holds no list, is no page either.
   if (!holdsList(response, 'communities')) {
     yield put(A.getUserCommunitiesFailure(response));
@@ -87,13 +88,13 @@ export function* putProfilePicture(
 ): SagaIterator {
   const { data } = action.payload;
   const send = () => api.putProfilePicture({ uri: data.uri, fileName: data.fileName, type: data.type });
-  const upload: ServerResponse = yield call(callWithLoadingOverlay, send);
+  const upload = yield* typedCall(callWithLoadingOverlay<[], ServerResponse>, send);
   yield call(waitForLoadingOverlayToClose);
   if (!upload.ok) {
     yield put(A.putProfilePictureFailure());
     return;
   }
-  const response: ServerResponse = yield call([api, api.getUserDetail]);
+  const response = yield* typedCall([api, api.getUserDetail]);
   const record = userRecordOf(response);
   if (!record) {
     // The server holds the new picture already; the preview stays open with its alert.
@@ -109,7 +110,7 @@ export function* putProfilePicture(
 type ContentsRequest = { type: string; payload: { id: EntityId | null; page?: number } };
 
 export function* refreshIfNewUserDisplayed(id: EntityId): SagaIterator {
-  const displayed: EntityId | null = yield select(getDisplayedUserId);
+  const displayed = yield* typedSelect(getDisplayedUserId);
   if (String(displayed) !== String(id)) yield put(A.getUserContentsClear(id));
 }
 
@@ -120,7 +121,7 @@ export function* getUserContents(api: ProfileApi, action: ContentsRequest): Saga
     return;
   }
   yield call(refreshIfNewUserDisplayed, id);
-  const response: ServerResponse = yield call([api, api.getUserContents], id, page);
+  const response = yield* typedCall([api, api.getUserContents], id, page);
   // An answer that is no record, or holds no list, is no page either.
   if (!holdsList(response, 'contents')) {
     yield put(A.getUserContentsFailed(response, page));
@@ -143,7 +144,7 @@ export function* getUserProfile(api: ProfileApi, action: { type: string; payload
     yield put(A.getProfileFailed({ ok: false, problem: 'CLIENT_ERROR' } as ServerResponse));
     return;
   }
-  const response: ServerResponse = yield call([api, api.getUserInfo], id);
+  const response = yield* typedCall([api, api.getUserInfo], id);
   const record = userRecordOf(response);
   if (!record) {
     yield put(A.getProfileFailed(response));

@@ -1,9 +1,9 @@
 import { normalize } from 'normalizr';
 import type { SagaIterator } from 'redux-saga';
 import { answeredWithRecord } from '@/core/api';
-import { all, call, put, select, takeLatest } from 'redux-saga/effects';
+import { all, call, put, takeLatest } from 'redux-saga/effects';
 import type { Api } from '@/core/api/api';
-import type { ServerResponse } from '@/core/api/types';
+import { typedCall, typedSelect } from '@/core/store/effects';
 import { normalizeData } from '@/core/store/entities/actions';
 import { userSchema } from '@/core/store/entities/schemas';
 import {
@@ -36,9 +36,9 @@ export function normalizePage(items: unknown[]): SearchPagePayload['normalized']
 }
 
 function* runSearch(api: SearchApi, action: SearchRequestAction, more: boolean): SagaIterator {
-  const generation: number = yield select(getSearchGeneration);
+  const generation = yield* typedSelect(getSearchGeneration);
   const { query, page, sort, filter } = action;
-  const response: ServerResponse = yield call([api, api.search], query, page, sort, classNamesOf(filter));
+  const response = yield* typedCall([api, api.search], query, page, sort, classNamesOf(filter));
   // An answer without its items (`{}`) found nothing: it failed.
   if (!answeredWithRecord(response) || !Array.isArray(response.data.items)) {
     yield put(

@@ -1,9 +1,10 @@
 import type { SagaIterator } from 'redux-saga';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { answeredWithRecord } from '@/core/api';
-import { all, call, put, takeLatest } from 'redux-saga/effects';
+import { all, put, takeLatest } from 'redux-saga/effects';
 import type { Api } from '@/core/api/api';
 import type { ServerResponse } from '@/core/api/types';
+import { typedCall } from '@/core/store/effects';
 import { normalizeData } from '@/core/store/entities/actions';
 import {
   community as communitySchema,
@@ -58,7 +59,7 @@ const withoutComments = (contents: unknown[]) =>
 
 export function* getCommunity(api: CommunityApi, action: ReturnType<typeof getCommunityRequest>): SagaIterator {
   const { id } = action.payload;
-  const response: ServerResponse = yield call([api, api.getCommunity], id);
+  const response = yield* typedCall([api, api.getCommunity], id);
   // A record without the community's id (`{}`) is no community.
   if (!answeredWithRecord(response) || response.data.id === undefined || response.data.id === null) {
     yield put(forCommunity(getCommunityFailed(response), id));
@@ -74,7 +75,7 @@ export function* getCommunityFeed(
   action: { type: FeedRequestType; payload: { id: CommunityId; beforeDate?: number } },
 ): SagaIterator {
   const { id, beforeDate } = action.payload;
-  const response: ServerResponse = yield call([api, api.getCommunityFeed], id, beforeDate);
+  const response = yield* typedCall([api, api.getCommunityFeed], id, beforeDate);
   if (!answeredWithRecord(response) || !listOf(response.data, 'contents')) {
     yield put(forCommunity(getCommunityFeedFailed(response), id));
     return;
@@ -108,7 +109,7 @@ function pagedList<R extends LearningPlanRequestType | TopicRequestType>(list: P
     action: { type: R; payload: { id: CommunityId; page: number } },
   ): SagaIterator {
     const { id, page } = action.payload;
-    const response: ServerResponse = yield call([api, api[list.method]], id, page);
+    const response = yield* typedCall([api, api[list.method]], id, page);
     // An answer without its page of items is no page.
     if (!answeredWithRecord(response) || !listOf(response.data, list.key)) {
       yield put(forCommunity(list.failed(response), id));

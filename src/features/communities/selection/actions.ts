@@ -46,7 +46,8 @@ export const getUserRecentCommunitiesRequest = createAction(GET_USER_RECENT_COMM
 
 export const getUserRecentCommunitiesSuccess = createAction(
   GET_USER_RECENT_COMMUNITIES_SUCCESS,
-  (communities: string[]) => ({
+  // Absent when the answer held no list: the recent ones on show stay.
+  (communities: string[] | undefined) => ({
     payload: { communities },
   }),
 );

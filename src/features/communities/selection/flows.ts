@@ -1,8 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
 import { answeredWithRecord } from '@/core/api';
-import { all, call, put, takeLatest } from 'redux-saga/effects';
+import { all, put, takeLatest } from 'redux-saga/effects';
 import type { Api } from '@/core/api/api';
 import type { ServerResponse } from '@/core/api/types';
+import { typedCall } from '@/core/store/effects';
 import { normalizeData } from '@/core/store/entities/actions';
 import { communities as communitiesSchema } from '@/core/store/entities/schemas';
 import { extractIdsPreservingOrder } from '@/core/utils/ids';
@@ -41,41 +42,36 @@ export function* searchCommunities(
   api: CommunitiesApi,
   { payload }: ReturnType<typeof searchCommunitiesRequest>,
 ): SagaIterator {
-  const response: ServerResponse = yield call(
-    [api, api.searchCommunities],
-    payload.userId,
-    payload.page,
-    payload.query,
-  );
+  const response = yield* typedCall([api, api.searchCommunities], payload.userId, payload.page, payload.query);
   if (!answeredWithRecord(response)) {
     yield put(searchCommunitiesFailure(response));
     return;
   }
-  const page: Page = yield call(receive, response);
+  const page = yield* typedCall(receive, response);
   yield put(searchCommunitiesSuccess(page.ids ?? [], payload.page, page.lastPage, payload.query));
 }
 
 export function* getUserRecentCommunities(api: CommunitiesApi): SagaIterator {
-  const response: ServerResponse = yield call([api, api.getUserRecentCommunities]);
+  const response = yield* typedCall([api, api.getUserRecentCommunities]);
   if (!answeredWithRecord(response)) {
     yield put(getUserRecentCommunitiesFailure(response));
     return;
   }
-  const page: Page = yield call(receive, response);
-  yield put(getUserRecentCommunitiesSuccess(page.ids as string[]));
+  const page = yield* typedCall(receive, response);
+  yield put(getUserRecentCommunitiesSuccess(page.ids));
 }
 
 export function* getUserCommunities(
   api: CommunitiesApi,
   { payload }: ReturnType<typeof getUserCommunitiesRequest>,
 ): SagaIterator {
-  const response: ServerResponse = yield call([api, api.getMyCommunities], { page: payload.page });
+  const response = yield* typedCall([api, api.getMyCommunities], { page: payload.page });
   // An answer without its list is no page of communities.
   if (!answeredWithRecord(response) || !Array.isArray(response.data.communities)) {
     yield put(getUserCommunitiesFailure(response));
     return;
   }
-  const page: Page = yield call(receive, response);
+  const page = yield* typedCall(receive, response);
   yield put(getUserCommunitiesSuccess(page.ids ?? [], page.lastPage));
 }
 

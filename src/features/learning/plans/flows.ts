@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, select, spawn, takeLatest } from 'redux-saga/effects';
+import { all, call, put, spawn, takeLatest } from 'redux-saga/effects';
 import type { Api } from '@/core/api/api';
-import type { ServerResponse } from '@/core/api/types';
+import { typedCall, typedSelect } from '@/core/store/effects';
 import { normalizeData } from '@/core/store/entities/actions';
 import { removeEmptyTopicsFromLearningPlan, removeEventsFromLearningPlan } from '@/core/store/entities/planFilters';
 import { learningPlan as planSchema, learningPlans as plansSchema } from '@/core/store/entities/schemas';
@@ -15,6 +15,7 @@ import {
 } from '@/features/offline';
 import { pathId } from '../ids';
 import { offlineTopicUpdates, untilNoContentDownloads, type TopicsApi } from '../topics/flows';
+import type { TopicId } from '../topics/actions';
 import {
   clearLearningPlan,
   GET_LEARNING_PLAN_REQUEST,
@@ -46,6 +47,9 @@ interface PlanPage {
 
 const hasId = (plan: unknown): plan is Rec =>
   isRecord(plan) && plan.id !== undefined && plan.id !== null && plan.id !== '';
+
+/** The selector keeps only keyable ids, but types the stored list no further. */
+const isTopicId = (id: unknown): id is TopicId => typeof id === 'number' || typeof id === 'string';
 
 /** The page fields; a group that is not a record or has no plan list counts as empty. */
 function pageOf(group: unknown): PlanPage {
@@ -89,7 +93,7 @@ export function* handleChainedNormaliseAndUpdate(groups: Record<StatusType, Plan
 }
 
 export function* getLearningPlanDashboard(api: LearningPlansApi): SagaIterator {
-  const response: ServerResponse = yield call([api, api.getMyLearningPlanDashboard], LPS_PER_PAGE);
+  const response = yield* typedCall([api, api.getMyLearningPlanDashboard], LPS_PER_PAGE);
   // A dashboard holds its status groups; one without any (`{}`) is no dashboard.
   if (!response.ok || !isRecord(response.data) || !STATUS_ORDER.some((status) => isRecord(response.data[status]))) {
     yield put(getMyLearningPlansFailure(response));
@@ -105,7 +109,7 @@ export function* getMyLearningPlansLoadMore(
 ): SagaIterator {
   const { page, statusType } = action.payload;
   if (!isStatusType(statusType)) return;
-  const response: ServerResponse = yield call([api, api.getMyLearningPlans], page, LPS_PER_PAGE, statusType);
+  const response = yield* typedCall([api, api.getMyLearningPlans], page, LPS_PER_PAGE, statusType);
   if (!response.ok || !isRecord(response.data) || !Array.isArray(response.data.learning_plans)) {
     yield put(getMyLearningPlansFailure(response, statusType));
     return;
@@ -123,12 +127,12 @@ export function* offlineLearningPlanTopicUpdates(
   learningPlanId: PlanId,
   downloadsRunning: number,
 ): SagaIterator {
-  const topicIds: PlanId[] = yield select(getLearningPlanTopicIds, learningPlanId);
+  const topicIds = (yield* typedSelect(getLearningPlanTopicIds, learningPlanId)).filter(isTopicId);
   for (const topicId of topicIds) yield call(offlineTopicUpdates, api, topicId, downloadsRunning);
 }
 
 export function* offlineLearningPlanUpdates(learningPlanId: PlanId, downloadsRunning: number): SagaIterator {
-  const status: unknown = yield select(getDownloadStatus, learningPlanId, 'learningPlans');
+  const status = yield* typedSelect(getDownloadStatus, learningPlanId, 'learningPlans');
   if (!getRequiresUpdatesOnFetch(status)) return;
   if (downloadsRunning > 0) yield spawn(delayedOfflineLearningPlanUpdates, learningPlanId);
   else yield call(updateLearningPlanStatus, learningPlanId);
@@ -140,7 +144,7 @@ export function* getLearningPlan(api: LearningPlansApi, action: GetLearningPlanR
     yield put(getLearningPlanFailure());
     return;
   }
-  const response: ServerResponse = yield call([api, api.getLearningPlan], id);
+  const response = yield* typedCall([api, api.getLearningPlan], id);
   const plan = response.ok && isRecord(response.data) ? response.data.learning_plan : undefined;
   if (!hasId(plan)) {
     yield put(getLearningPlanFailure(response));
@@ -148,7 +152,7 @@ export function* getLearningPlan(api: LearningPlansApi, action: GetLearningPlanR
   }
   yield put(normalizeData(removeEventsFromLearningPlan(removeEmptyTopicsFromLearningPlan(plan)), planSchema));
   yield put(getLearningPlanSuccess(plan));
-  const downloadsRunning: number = yield select(getAllContentInProgressCount);
+  const downloadsRunning = yield* typedSelect(getAllContentInProgressCount);
   yield call(offlineLearningPlanTopicUpdates, api, plan.id as PlanId, downloadsRunning);
   yield call(offlineLearningPlanUpdates, plan.id as PlanId, downloadsRunning);
 }
