@@ -1,13 +1,14 @@
 import { combineReducers, configureStore, type Middleware, Tuple, type UnknownAction } from '@reduxjs/toolkit';
 import createSagaMiddleware, { type SagaIterator } from 'redux-saga';
-import { put, select, take } from 'redux-saga/effects';
+import { put, take } from 'redux-saga/effects';
 import { describe, expect, it } from 'vitest';
 import { NORMALIZE_DATA, normalizeData, SET_NORMALIZED_DATA } from './actions';
+import { typedSelect } from '../effects';
 import { normalizeMiddleware } from './normalizer';
 import { entitiesReducer } from './reducer';
 import { contents } from './schemas';
 import { getContent, getContentById } from './selectors/contents';
-import type { ContentRecord, EntitiesState } from './types';
+import type { ContentRecord } from './types';
 
 // A store whose chain has the normaliser right after the effect runner, with an
 // analytics stand-in first and a record of what the reducers saw.
@@ -44,9 +45,9 @@ describe('the normaliser in the middleware chain', () => {
     });
     sagas.run(function* feedFlow(): SagaIterator {
       yield put(normalizeData(page, contents));
-      const content: ContentRecord | null | undefined = yield select(getContent, 2);
+      const content = yield* typedSelect(getContent, 2);
       seen.atNextStep = content ?? null;
-      const entities: EntitiesState = yield select((state: { entities: EntitiesState }) => state.entities);
+      const entities = yield* typedSelect((state) => state.entities);
       seen.rowsSeen = Object.keys(entities.users).length === 1;
       yield put({ type: 'FEED_SUCCESS', payload: { ids: [1, 2] } });
     });

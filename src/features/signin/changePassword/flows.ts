@@ -1,5 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, cancelled, put, takeLatest } from 'redux-saga/effects';
+import { typedCall } from '@/core/store/effects';
 import { createToastRequest } from '@/core/application/toaster';
 import { hideLoadingOverlay, showLoadingOverlay } from '@/core/application/ui';
 import type { Api } from '@/core/api/api';
@@ -36,7 +37,7 @@ const isText = (value: unknown): value is string => typeof value === 'string' &&
 export function* getChangePasswordRequirements(api: ChangePasswordApi): SagaIterator {
   let response: ServerResponse;
   try {
-    response = yield call(api.getPasswordRequirements);
+    response = yield* typedCall(api.getPasswordRequirements);
   } catch {
     // Never leave the screen on its loader.
     yield put(getChangePasswordRequirementsFailure('UNKNOWN_ERROR'));
@@ -100,7 +101,7 @@ export function* getChangePasswordRequest(api: ChangePasswordApi, action: Change
     yield put(showLoadingOverlay());
     let response: ServerResponse;
     try {
-      response = yield call(api.changePassword, newPassword, currentPassword);
+      response = yield* typedCall(api.changePassword, newPassword, currentPassword);
     } catch {
       yield call(handleGenericPasswordError, { problem: 'UNKNOWN_ERROR' });
       return;

@@ -2,7 +2,8 @@
 // gave are checked, the service is asked who the user is and whether the terms are
 // accepted, and only then are the tokens stored.
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
+import { typedCall, typedSelect } from '@/core/store/effects';
 import type { Api } from '@/core/api/api';
 import type { ServerResponse } from '@/core/api/types';
 import { getAuth0ClientId, getAuth0Domain } from '@/core/company/selectors';
@@ -21,13 +22,12 @@ type Auth0TokenAction = ReturnType<typeof getAuth0TokensSuccess>;
 /** The ID token when it is the tenant's own for this company's application, else null. */
 function* genuineIdToken(idToken: unknown): SagaIterator<string | null> {
   if (!isText(idToken)) return null;
-  const clientId: string | undefined = yield select(getAuth0ClientId);
-  const domain: string | null | undefined = yield select(getAuth0Domain);
+  const clientId = yield* typedSelect(getAuth0ClientId);
+  const domain = yield* typedSelect(getAuth0Domain);
   if (!isText(clientId) || !isText(domain)) return null;
   // The hosted sign-in checked it already; this is where the tokens are accepted,
   // and the signing key is cached, so the second look costs no request.
-  const checked: string | null = yield call(validateIdToken, { idToken }, clientId, domain);
-  return checked;
+  return yield* typedCall(validateIdToken, { idToken }, clientId, domain);
 }
 
 /** A terms answer the login can go on with: accepted, or not yet with the text to show. */
@@ -39,7 +39,7 @@ function hasTermsAnswer(response: ServerResponse): boolean {
 
 export function* handleAuth0TokenResponse(api: Auth0LoginApi, action: Auth0TokenAction): SagaIterator {
   const { accessToken, idToken, refreshToken } = action.payload;
-  const genuine: string | null = isText(accessToken) ? yield call(genuineIdToken, idToken) : null;
+  const genuine = isText(accessToken) ? yield* typedCall(genuineIdToken, idToken) : null;
   if (!isText(accessToken) || !genuine) {
     // No credentials, or an ID token the tenant did not sign: nothing is sent with them.
     yield call(showSignInFailed);
@@ -48,7 +48,7 @@ export function* handleAuth0TokenResponse(api: Auth0LoginApi, action: Auth0Token
   }
 
   yield call([api, api.setHeaderBearerToken], accessToken);
-  const userResponse: ServerResponse = yield call([api, api.getUserDetail]);
+  const userResponse = yield* typedCall([api, api.getUserDetail]);
   const user = userRecordOf(userResponse);
   if (!user) {
     // The company screen shows no login error of its own.
@@ -57,7 +57,7 @@ export function* handleAuth0TokenResponse(api: Auth0LoginApi, action: Auth0Token
     return;
   }
 
-  const termsResponse: ServerResponse = yield call([api, api.termsAndConds]);
+  const termsResponse = yield* typedCall([api, api.termsAndConds]);
   if (!termsResponse.ok || !hasTermsAnswer(termsResponse)) {
     yield call(showSignInFailed);
     yield put(loginFailure(termsResponse));

@@ -2,8 +2,8 @@
 // acceptance of an Auth0 session and the forced password reset.
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, takeEvery, takeLatest } from 'redux-saga/effects';
+import { typedCall } from '@/core/store/effects';
 import type { Api } from '@/core/api/api';
-import type { ServerResponse } from '@/core/api/types';
 import { companySettingsRequest } from '@/core/company/actions';
 import {
   loginFailure,
@@ -35,19 +35,19 @@ type PasswordResetRequestAction = ReturnType<typeof passwordResetRequest>;
 
 export function* handleLogin(api: LoginApi, action: LoginRequestAction): SagaIterator {
   const { username, password, termsAccepted } = action.payload;
-  const response: ServerResponse = yield call([api, api.getToken], username, password, termsAccepted);
+  const response = yield* typedCall([api, api.getToken], username, password, termsAccepted);
   yield call(handleTokenResponse, api, response, false);
 }
 
 export function* handleSSOLogin(api: LoginApi, action: SsoLoginRequestAction): SagaIterator {
-  const response: ServerResponse = yield call([api, api.getJwtToken], action.payload.authToken);
+  const response = yield* typedCall([api, api.getJwtToken], action.payload.authToken);
   yield call(handleTokenResponse, api, response, true);
 }
 
 /** Terms acceptance of an Auth0 session; password users accept by a new login. */
 export function* handleAcceptTermsAndConditions(api: LoginApi): SagaIterator {
   try {
-    const response: ServerResponse = yield call([api, api.termsAndConds], true);
+    const response = yield* typedCall([api, api.termsAndConds], true);
     if (!response.ok) {
       yield put(loginFailure(response));
       return;
@@ -61,7 +61,7 @@ export function* handleAcceptTermsAndConditions(api: LoginApi): SagaIterator {
 /** The forced password reset; the bearer token stays the login's JWT. */
 export function* changePassword(api: LoginApi, action: PasswordResetRequestAction): SagaIterator {
   const { newPassword, currentPassword } = action.payload;
-  const response: ServerResponse = yield call([api, api.changePassword], newPassword, currentPassword);
+  const response = yield* typedCall([api, api.changePassword], newPassword, currentPassword);
   if (!response.ok) {
     yield put(passwordResetFailure(response));
     return;

@@ -2,7 +2,8 @@
 // own clean-up, strictly in order, ending in LOG_OUT.
 import type { SagaIterator } from 'redux-saga';
 import type { Task } from 'redux-saga';
-import { call, delay, fork, join, put, race, select, take, takeLatest, takeLeading } from 'redux-saga/effects';
+import { call, delay, fork, join, put, race, take, takeLatest, takeLeading } from 'redux-saga/effects';
+import { typedSelect } from '@/core/store/effects';
 import type { Api } from '@/core/api/api';
 import { getAuth0ClientId, getAuth0Domain, getIdpType, hasCompanyInfo } from '@/core/company/selectors';
 import { navigationService } from '@/core/navigation';
@@ -39,8 +40,8 @@ function* bounded(effect: ReturnType<typeof call>): SagaIterator {
 
 /** Ends the company's hosted Auth0 session; never fails. */
 export function* logOutFromAuth0(): SagaIterator {
-  const clientId: string | undefined = yield select(getAuth0ClientId);
-  const domain: string | null | undefined = yield select(getAuth0Domain);
+  const clientId = yield* typedSelect(getAuth0ClientId);
+  const domain = yield* typedSelect(getAuth0Domain);
   let service: Auth0Service;
   try {
     service = auth0Service({ clientId: clientId ?? '', domain: domain ?? '' });
@@ -55,7 +56,7 @@ export function* logOutFromAuth0(): SagaIterator {
 function* endSessionEverywhere(api: LogoutApi): SagaIterator {
   // The removal is sent at once, while the bearer token is still set, and answered before the
   // session ends: the server refuses it for a session that has gone.
-  const deviceToken: string | null | undefined = yield select(getDeviceToken);
+  const deviceToken = yield* typedSelect(getDeviceToken);
   const removal = unregisterDeviceToken(deviceToken);
   yield put(removal);
   const removing: Task = yield fork(bounded, call(unregisterDeviceTokenSaga, api, removal));
@@ -79,8 +80,8 @@ export function* logOutFromApp(api: LogoutApi): SagaIterator {
 export function* disconnect(api: LogoutApi): SagaIterator {
   // A sign-out that does not leave the signed-in tree (a refusal during sign-in) would keep
   // the signed-out screens over a company that LOG_OUT empties: start them again.
-  const onSignedOutTree: boolean = !(yield select(hasCompanyInfo)) || !(yield select(isLoggedIn));
-  const idpType: string | null | undefined = yield select(getIdpType);
+  const onSignedOutTree = !(yield* typedSelect(hasCompanyInfo)) || !(yield* typedSelect(isLoggedIn));
+  const idpType = yield* typedSelect(getIdpType);
   if (idpType && leavesHostedSession) yield call(logOutFromAuth0);
   yield call(logOutFromApp, api);
   if (onSignedOutTree) yield call([navigationService, navigationService.reset], COMPANY_DOMAIN);

@@ -1,10 +1,11 @@
 // The sign-in's start-up step: a signed-in user's session comes back before the app shows.
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select, take } from 'redux-saga/effects';
+import { put, take } from 'redux-saga/effects';
+import { typedCall, typedSelect } from '@/core/store/effects';
 import type { Api } from '@/core/api/api';
 import { COMPANY_SETTINGS_FAILURE, COMPANY_SETTINGS_SUCCESS, companySettingsRequest } from '@/core/company/actions';
 import { getCompanySubdomain } from '@/core/company/selectors';
-import { restoreSessionTokens, type SessionTokens } from '@/core/session/credentials';
+import { restoreSessionTokens } from '@/core/session/credentials';
 import { deleteNativeToken } from '@/core/session/nativeToken';
 import { isLoggedIn } from '@/core/session/signout';
 import { GET_MY_PROFILE_SUCCESS, getMyProfileRequest } from '@/features/profile';
@@ -12,15 +13,15 @@ import { resetPasswordReset, resetTerms } from '../login/actions';
 
 export function* restoreSession(api: Api): SagaIterator {
   deleteNativeToken();
-  const subdomain: string | null | undefined = yield select(getCompanySubdomain);
-  const signedIn: boolean = yield select(isLoggedIn);
+  const subdomain = yield* typedSelect(getCompanySubdomain);
+  const signedIn = yield* typedSelect(isLoggedIn);
   if (!subdomain || !signedIn) {
     yield put(resetPasswordReset());
     yield put(resetTerms());
     return;
   }
   api.setCompanyDomain(subdomain);
-  const tokens: SessionTokens = yield call(restoreSessionTokens, api);
+  const tokens = yield* typedCall(restoreSessionTokens, api);
   // No token restored: leave the header unset rather than send "Bearer undefined".
   const bearer = tokens.accessToken || tokens.jwt;
   if (bearer) api.setHeaderBearerToken(bearer);

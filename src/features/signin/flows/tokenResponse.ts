@@ -1,6 +1,7 @@
 // The steps every service sign-in shares once the server has answered with tokens.
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
+import { typedCall } from '@/core/store/effects';
 import type { Api } from '@/core/api/api';
 import type { Problem, ServerResponse } from '@/core/api/types';
 import { clearKeychain, setAuthTokenAndJwtToKeychain, type SessionTokenSet } from '@/core/session/keychain';
@@ -52,7 +53,7 @@ function* storeTokens(tokens: SessionTokenSet): SagaIterator<boolean> {
  * the caller's remaining steps still run, and the sign-out's LOG_OUT comes last.
  */
 export function* writeTokenRecord(tokens: SessionTokenSet): SagaIterator {
-  const stored: boolean = yield call(storeTokens, tokens);
+  const stored = yield* typedCall(storeTokens, tokens);
   if (!stored) yield put(willLogout());
 }
 
@@ -67,7 +68,7 @@ export function* handleTokenResponse(api: TokenResponseApi, response: ServerResp
   yield call([api, api.setAuthToken], authToken);
   yield call([api, api.setHeaderBearerToken], jwt);
 
-  const userResponse: ServerResponse = yield call([api, api.getUserDetail]);
+  const userResponse = yield* typedCall([api, api.getUserDetail]);
   const user = userRecordOf(userResponse);
   if (!user) {
     // Without the user the login cannot complete; say so instead of spinning on.
@@ -75,7 +76,7 @@ export function* handleTokenResponse(api: TokenResponseApi, response: ServerResp
     return;
   }
 
-  const stored: boolean = yield call(storeTokens, { authToken, jwt });
+  const stored = yield* typedCall(storeTokens, { authToken, jwt });
   if (!stored) {
     // A session this device cannot keep (private mode, a refused store) ends at once, before the
     // user is announced and the device registered: the form stays and says why.
