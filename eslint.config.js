@@ -59,6 +59,14 @@ const layerRules = Object.entries(below).map(([folder, higher]) => ({
   },
 }));
 
+// A bare `yield` gives any, so a type written beside it is taken on trust and goes stale unseen.
+const handTypedEffect = {
+  selector:
+    'VariableDeclarator[id.typeAnnotation] > YieldExpression[delegate=false] > CallExpression[callee.name=/^(select|call)$/]',
+  message:
+    'Take the result as `yield* typedSelect(selector, ...args)` or `yield* typedCall(fn, ...args)` (@/core/store/effects) instead of typing it by hand.',
+};
+
 // Refused in every shipped file of src/.
 const shippedSyntax = [
   {
@@ -72,6 +80,7 @@ const shippedSyntax = [
     selector: 'ImportDeclaration[source.value=/^node:/]',
     message: 'No Node module runs in the browser: a build script belongs in tooling/.',
   },
+  handTypedEffect,
 ];
 
 export default tseslint.config(
@@ -112,6 +121,12 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}', 'src/testing/**'],
     rules: { 'no-restricted-syntax': ['error', ...shippedSyntax] },
+  },
+  {
+    // TEMPORARY: these two folders move to the typed effects with the core reorganisation; drop this block then.
+    files: ['src/core/session/**/*.{ts,tsx}', 'src/core/api/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', ...shippedSyntax.filter((rule) => rule !== handTypedEffect)] },
   },
   {
     files: ['src/**/analyticsEvents.ts'],

@@ -5,7 +5,8 @@ import { cyclesOf, directionProblem, featureEdges, importGraph, isTestCode, type
 
 const eslint = new ESLint();
 
-// The rules on imports, and the ones on casts to never, which would hide a wrong one, and on Node modules in src/.
+// The rules on imports, and the ones on casts to never, which would hide a wrong one, on Node modules in src/
+// and on flow results typed by hand.
 const RULES = ['no-restricted-imports', 'no-restricted-syntax'];
 
 async function restricted(filePath: string, code: string): Promise<string[]> {
@@ -33,6 +34,8 @@ describe('import direction', () => {
     ['src/core/api/x.ts', 'export const f = (x: unknown) => x as never;'],
     ['src/core/api/x.ts', 'export const f = (x: unknown) => <never>x;'],
     ['src/assets/x.ts', "import { writeFileSync } from 'node:fs';"],
+    ['src/features/feed/flows.ts', 'export function* f() { const n: number = yield select(getCount); }'],
+    ['src/automation/x.ts', 'export function* f(api) { const r: ServerResponse = yield call([api, api.getFeed]); }'],
     [
       'src/features/feed/analyticsEvents.ts',
       "export const rows: AnalyticsRows = { UPDATE_FEED_TYPE: ['Change', () => ({})] };",
@@ -51,6 +54,8 @@ describe('import direction', () => {
     ['tooling/launchShell/x.tsx', "import { ThumbnailCard } from '@/features/feed';"],
     ['src/core/api/x.ts', 'export const f = (x: unknown) => x as string;'],
     ['src/features/feed/x.test.ts', "import { readFileSync } from 'node:fs';"],
+    ['src/features/feed/flows.ts', 'export function* f(api) { const r = yield* typedCall([api, api.getFeed]); }'],
+    ['src/features/feed/flows.ts', 'export function* f() { const n: number = yield* typedSelect(getCount); }'],
     [
       'src/features/feed/analyticsEvents.ts',
       "export const rows: AnalyticsRows = { ...analyticsRow(updateFeedType, 'Change', () => ({})) };",

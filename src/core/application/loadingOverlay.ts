@@ -17,6 +17,7 @@ export function* callWithLoadingOverlay<Args extends unknown[], R>(
 ): SagaIterator<R> {
   yield put(showLoadingOverlay());
   try {
+    // eslint-disable-next-line no-restricted-syntax -- generic: typedCall cannot tie a function of any R to this R
     const result: R = yield call(fn as (...a: Args) => R, ...args);
     return result;
   } finally {
