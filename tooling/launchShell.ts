@@ -10,11 +10,14 @@ import { build, type Plugin, type Rollup } from 'vite';
 type OutputAsset = Rollup.OutputAsset;
 type OutputChunk = Rollup.OutputChunk;
 import {
+  APP_LOAD_BOUND_MS,
   APP_ROOT_ID,
+  boundDrawnScreens,
   FEED_SHELL_ID,
   FIRST_FEED_KEY,
   firstFeedToDraw,
   LAUNCH_HINT_KEY,
+  LOAD_FAILURE_ID,
   SHELL_ID,
   SHELL_STYLE_ID,
   SHELL_SUBMITTED,
@@ -26,6 +29,7 @@ interface Shell {
   markup: string;
   feedMarkup: string;
   feedCard: string;
+  failureMarkup: string;
   css: string;
   inputWidthShare: number;
   tabBarHeight: number;
@@ -145,6 +149,21 @@ const feedShellScript = (shell: Shell & { preloads: string[] }) => `(function ()
   shell.hidden = false;
 })();`;
 
+// Either drawn screen says so when the app's code has not run within the bound (the rule is the app's
+// own, run here as it stands). The message lies over the whole page, over what the screen drew.
+const boundScript = (failureMarkup: string) => `(function () {
+  var failure = ${scriptText(`<div id="${LOAD_FAILURE_ID}" role="alert" style="position:absolute;inset:0;z-index:1;display:flex">${failureMarkup}</div>`)};
+  var shells = [document.getElementById(${JSON.stringify(FEED_SHELL_ID)}), document.getElementById(${JSON.stringify(SHELL_ID)})];
+  (${boundDrawnScreens.toString()})(
+    shells,
+    document.getElementById(${JSON.stringify(APP_ROOT_ID)}),
+    failure,
+    function () { location.reload(); },
+    function (run, ms) { return setTimeout(run, ms); },
+    ${APP_LOAD_BOUND_MS}
+  );
+})();`;
+
 // What a signed-in start draws first lazily: the feed tab, its cards' parts and the tab bar.
 const FEED_MODULES = [
   /[\\/]src[\\/]features[\\/]feed[\\/]screens[\\/]FeedScreen\.tsx$/,
@@ -211,7 +230,8 @@ export function launchShell(settings: BuildSettings): Plugin {
         // The feed first: the company screen's script keeps the style sheet for it.
         const shell =
           `<div id="${FEED_SHELL_ID}" hidden></div>\n    <script>${feedShellScript(feed)}</script>\n` +
-          `    <div id="${SHELL_ID}" hidden>${markup}</div>\n    <script>${shellScript(rendered.inputWidthShare)}</script>`;
+          `    <div id="${SHELL_ID}" hidden>${markup}</div>\n    <script>${shellScript(rendered.inputWidthShare)}</script>\n` +
+          `    <script>${boundScript(shellIds(built(rendered.failureMarkup)))}</script>`;
         return html
           .replace('</head>', `  ${style}\n  </head>`)
           .replace('<div id="root"></div>', `<div id="root"></div>\n    ${shell}`);

@@ -10,7 +10,7 @@ import { StartFailure } from './StartFailure';
 import { hasStartFailed, onStartFailure, reportStartFailure } from './failedStart';
 import { appStore } from './store';
 import { CenteredLoader } from '@/ui/components/loaders';
-import { preloadFirstScreens, preloadLikelyFirstScreens, showsSignedInTree } from './navigation';
+import { preloadFirstScreens, preloadLikelyFirstScreens, showsSignedInTree, writeBeforeReload } from './navigation';
 import RootContainer, { selectRootProps } from './RootContainer';
 
 interface AppState {
@@ -36,6 +36,8 @@ export default class App extends Component<object, AppState> {
     super(props);
     initAnalytics();
     preloadLikelyFirstScreens();
+    // A screen whose code failed to load loads the page anew: nothing the store holds may be lost.
+    writeBeforeReload(() => this.persistor.flush());
   }
 
   // Screen readers speak the page in the language of its texts.

@@ -10,6 +10,8 @@ import { Colors, extendTestProps, getTabbarHeightRaw } from '@/ui/theme';
 import { COMPANY_INPUT_WIDTH_SHARE, CompanyDomainForm } from '@/features/signin';
 import { Fonts } from '@/ui/theme';
 import { fontFaceCss } from '@/ui/theme/fontFaces.web';
+import { ActionButton } from '@/ui/components/ActionButton';
+import { Placeholder } from '@/ui/components/Placeholder';
 
 const noop = () => {};
 
@@ -85,11 +87,30 @@ const feedStyles = StyleSheet.create({
   authorTime: { fontSize: Fonts.size.h7 },
 });
 
+// The page's own message that the app could not load: the app's string table is not there to be
+// read, so its texts are plain English. It looks like the app's start failure.
+function LoadFailure() {
+  return (
+    <View style={failureStyles.screen}>
+      <Placeholder title="The app could not load" description="Check your connection, then reload the page." />
+      <View style={failureStyles.buttons}>
+        <ActionButton buttonText="Reload" buttonColor={Colors.primary} textColor={Colors.white} onPress={noop} />
+      </View>
+    </View>
+  );
+}
+
+const failureStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.background },
+  buttons: { paddingHorizontal: 40, paddingBottom: 60 },
+});
+
 /** The company screen and the feed's frame and card as markup, their style sheet, and the font faces. */
 export function renderShell(): {
   markup: string;
   feedMarkup: string;
   feedCard: string;
+  failureMarkup: string;
   css: string;
   inputWidthShare: number;
   tabBarHeight: number;
@@ -107,9 +128,13 @@ export function renderShell(): {
   AppRegistry.registerComponent('FeedShellCard', () => FeedShellCard);
   const feedMarkup = renderToString(registry.getApplication('FeedShell', {}).element);
   const feedCard = renderToString(registry.getApplication('FeedShellCard', {}).element);
+  AppRegistry.registerComponent('LoadFailure', () => LoadFailure);
+  const failureMarkup = renderToString(registry.getApplication('LoadFailure', {}).element);
   const sheet = renderToStaticMarkup(getStyleElement()).replace(/^<style[^>]*>|<\/style>$/g, '');
-  // The feed bar's new-content button is an icon font glyph.
-  const families = [Fonts.type.regular, Fonts.type.semibold, 'FontAwesome'].map((family) => family.split(',')[0]);
+  // The feed bar's new-content button is an icon font glyph; the failure's title is bold.
+  const families = [Fonts.type.regular, Fonts.type.semibold, Fonts.type.bold, 'FontAwesome'].map(
+    (family) => family.split(',')[0],
+  );
   const faces = fontFaceCss()
     .split('\n')
     .filter((rule) => families.some((family) => rule.includes(`font-family:"${family}"`)));
@@ -117,6 +142,7 @@ export function renderShell(): {
     markup,
     feedMarkup,
     feedCard,
+    failureMarkup,
     css: [...faces, sheet].join('\n'),
     inputWidthShare: COMPANY_INPUT_WIDTH_SHARE,
     tabBarHeight: getTabbarHeightRaw(),

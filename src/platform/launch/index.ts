@@ -11,6 +11,8 @@ export {
   dismissFeedShell,
   isFeedShellShown,
   appBasePath,
+  reloadWhenReachable,
+  type PageReload,
   type FirstFeedPage,
   type LiveFeed,
   type LaunchShellInput,

@@ -1,7 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
+  APP_LOAD_BOUND_MS,
   APP_ROOT_ID,
   basePathOf,
+  boundDrawnScreens,
   boundFeedShell,
   dismissFeedShell,
   FEED_SHELL_ID,
@@ -9,6 +11,8 @@ import {
   firstFeedToDraw,
   followLiveFeed,
   isFeedShellShown,
+  reloadWhenReachable,
+  SHELL_ID,
   type FirstFeedPage,
   type LiveFeed,
   type Timers,
@@ -157,5 +161,99 @@ describe('the base an address of the app lies under', () => {
     ['/application', '/'],
   ])('%s lies under %s', (pathname, base) => {
     expect(basePathOf(pathname)).toBe(base);
+  });
+});
+
+describe('the page’s bound on its drawn screens', () => {
+  // The page runs the function's own text, apart from this module: it must stand alone.
+  const asThePageRunsIt = new Function(`return ${boundDrawnScreens.toString()}`)() as typeof boundDrawnScreens;
+  const FAILURE = '<div id="failure" role="alert"><p>The app could not load</p><button>Reload</button></div>';
+
+  /** The page as its scripts leave it: one drawn screen shown, the other one gone, the app not yet run. */
+  function drawnPage(drawn: 'feed' | 'company') {
+    const feed = `<div id="${FEED_SHELL_ID}"><div inert>cards</div></div>`;
+    const company = `<div id="${SHELL_ID}"><div><input value="acm"></div></div>`;
+    document.body.innerHTML = `<div id="${APP_ROOT_ID}" ${drawn === 'feed' ? 'inert' : ''}></div>${drawn === 'feed' ? feed : company}`;
+    if (drawn === 'company') document.querySelector('input')?.focus();
+  }
+
+  function run(bound: typeof boundDrawnScreens) {
+    let fire = () => {};
+    const waits: number[] = [];
+    const reload = vi.fn();
+    bound(
+      [document.getElementById(FEED_SHELL_ID), document.getElementById(SHELL_ID)],
+      document.getElementById(APP_ROOT_ID),
+      FAILURE,
+      reload,
+      (callback, ms) => {
+        fire = callback;
+        waits.push(ms);
+      },
+      APP_LOAD_BOUND_MS,
+    );
+    return { fire: () => fire(), waits, reload };
+  }
+  const failure = () => document.getElementById('failure');
+
+  it.each([
+    ['the module', boundDrawnScreens],
+    ['the page', asThePageRunsIt],
+  ])('run as %s, an app that never ran leaves the drawn feed saying so, the page usable', (_how, bound) => {
+    drawnPage('feed');
+    const page = run(bound);
+    expect([page.waits, failure()]).toEqual([[APP_LOAD_BOUND_MS], null]);
+    page.fire();
+    const shell = document.getElementById(FEED_SHELL_ID) as HTMLElement;
+    expect(shell.contains(failure())).toBe(true);
+    expect([appInert(), document.activeElement?.textContent, shell.style.bottom]).toEqual([false, 'Reload', '0px']);
+    // The picture under the message takes nothing.
+    expect([...shell.children].map((part) => part.hasAttribute('inert'))).toEqual([true, false]);
+    (document.activeElement as HTMLElement).click();
+    expect(page.reload).toHaveBeenCalledTimes(1);
+  });
+
+  it('the drawn company screen keeps what was typed under the message, for the app to take over', () => {
+    drawnPage('company');
+    const page = run(boundDrawnScreens);
+    page.fire();
+    expect(document.getElementById(SHELL_ID)?.contains(failure())).toBe(true);
+    expect(document.querySelector('input')?.value).toBe('acm');
+    expect(document.activeElement?.textContent).toBe('Reload');
+  });
+
+  const taken: [string, () => void][] = [
+    ['drawn into its root', () => document.getElementById(APP_ROOT_ID)?.append(document.createElement('div'))],
+    ['taken the drawn screen over', () => document.getElementById(FEED_SHELL_ID)?.remove()],
+  ];
+  it.each(taken)('an app that has %s in time is left alone', (_what, takeOver) => {
+    drawnPage('feed');
+    const page = run(boundDrawnScreens);
+    takeOver();
+    page.fire();
+    expect([failure(), page.reload.mock.calls.length]).toEqual([null, 0]);
+  });
+});
+
+describe('loading the page anew', () => {
+  it.each([
+    ['reachable', true, ['write', 'reload']],
+    ['unreachable', false, []],
+  ])('a page %s: %j', async (_what, reachable, steps) => {
+    const done: string[] = [];
+    const reloaded = await reloadWhenReachable(async () => void done.push('write'), {
+      reachable: async () => reachable,
+      reload: () => void done.push('reload'),
+    });
+    expect([reloaded, done]).toEqual([reachable, steps]);
+  });
+
+  it('a write that fails does not keep the page from loading', async () => {
+    const reload = vi.fn();
+    await reloadWhenReachable(() => Promise.reject(new Error('storage refused')), {
+      reachable: async () => true,
+      reload,
+    });
+    expect(reload).toHaveBeenCalledTimes(1);
   });
 });

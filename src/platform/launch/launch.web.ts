@@ -201,6 +201,90 @@ export function dismissLaunchShell(): void {
   removeShell();
 }
 
+/** How long the page's drawn screen waits for the app's code to run before it says the app could not load. */
+export const APP_LOAD_BOUND_MS = 8000;
+/** The page's message that the app could not load, put into a drawn screen the app never took over. */
+export const LOAD_FAILURE_ID = 'zavo-load-failure';
+
+/**
+ * The page's own bound on its drawn screens. The page's script runs this very function before the app
+ * loads (see tooling/launchShell.ts), so it uses nothing but its arguments. The app draws into its root
+ * as soon as its code runs, and from then on gives the drawn screens way itself. If the bound passes with
+ * the root still empty (the app's script refused, answered by some other page, hanging, or failing as it
+ * ran), the failure markup (one element) is laid over each drawn screen still shown, and its button
+ * reloads the page; the page takes input again. What was typed into the drawn company screen stays under
+ * the message, for an app that arrives late to take over.
+ */
+export function boundDrawnScreens(
+  shells: readonly (HTMLElement | null)[],
+  root: HTMLElement | null,
+  failureMarkup: string,
+  reload: () => void,
+  later: (run: () => void, ms: number) => unknown,
+  ms: number,
+): void {
+  later(function () {
+    if (root !== null && root.childElementCount > 0) return;
+    for (const shell of shells) {
+      if (shell === null || !shell.isConnected || shell.hidden) continue;
+      for (let i = 0; i < shell.children.length; i++) shell.children[i].setAttribute('inert', '');
+      const holder = shell.ownerDocument.createElement('div');
+      holder.innerHTML = failureMarkup;
+      const failure = holder.firstElementChild as HTMLElement | null;
+      if (failure === null) continue;
+      // The drawn feed leaves the tab bar's strip to the app; the message needs the whole page.
+      shell.style.bottom = '0';
+      shell.appendChild(failure);
+      // A button element: the keys press it too.
+      const button = failure.querySelector('button');
+      if (button !== null) {
+        button.addEventListener('click', reload);
+        button.focus();
+      }
+    }
+    if (root !== null) root.removeAttribute('inert');
+  }, ms);
+}
+
+/** What the app's code needs of the page to load itself again. */
+export interface PageReload {
+  /** Whether a new load of the page would find the app: its server answers, or a worker holds the app. */
+  reachable(): Promise<boolean>;
+  reload(): void;
+}
+
+// A probe that is never answered is a page that would not load either.
+const PROBE_WAIT_MS = 10_000;
+
+const browserReload: PageReload = {
+  async reachable() {
+    if (globalThis.navigator?.serviceWorker?.controller) return true;
+    try {
+      await fetch(appBasePath(), { method: 'HEAD', cache: 'no-store', signal: AbortSignal.timeout(PROBE_WAIT_MS) });
+      return true;
+    } catch {
+      return false;
+    }
+  },
+  reload: () => globalThis.location.reload(),
+};
+
+/**
+ * Loads the page anew, the one way to fetch again a script the page failed to fetch: the browser keeps
+ * a failed module import failed, and a new release may have replaced the file. Only when the page can
+ * load: without a connection the app stays as it is, and the result is false. `beforeReload` runs
+ * first (what the app still has to write).
+ */
+export async function reloadWhenReachable(
+  beforeReload: () => Promise<unknown> = () => Promise.resolve(),
+  page: PageReload = browserReload,
+): Promise<boolean> {
+  if (!(await page.reachable())) return false;
+  await beforeReload().catch(() => undefined);
+  page.reload();
+  return true;
+}
+
 // A company's own host serves the app beside its pages under this path.
 const MOUNT = '/app/';
 

@@ -22,6 +22,6 @@ export { SelectionPill, type SelectionPillProps } from './SelectionPill';
 export { SelectableListItem, type SelectableListItemProps } from './SelectableListItem';
 export { ListInfoHeader, type ListInfoHeaderProps } from './ListInfoHeader';
 export { ZVLoadingOverlay, ConnectedZVLoadingOverlay, type ZVLoadingOverlayProps } from './ZVLoadingOverlay';
-export { lazyScreen, isLazyScreen, isScreenCodeFailure, type LazyScreen } from './lazyScreen';
+export { lazyScreen, isLazyScreen, isScreenCodeFailure, hasScreenCodeArrived, type LazyScreen } from './lazyScreen';
 export { LoadFailed, type LoadFailedProps } from './LoadFailed';
 export { LoadMoreFailed, type LoadMoreFailedProps } from './LoadMoreFailed';

@@ -2,7 +2,13 @@ import { Suspense } from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { lazyScreen } from './lazyScreen';
+import {
+  hasScreenCodeArrived,
+  isScreenCodeFailure,
+  lazyScreen,
+  SCREEN_CODE_WAIT_MS,
+  type CodeTimers,
+} from './lazyScreen';
 
 const Hello = ({ name }: { name: string }) => <Text>Hello {name}</Text>;
 
@@ -44,5 +50,54 @@ describe('lazy screens', () => {
     render(<Screen name="Cy" />);
     expect(screen.getByText('Hello Cy')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  /** Timers that run only when the test says. */
+  function manualTimers() {
+    const pending = new Map<number, { run: () => void; ms: number }>();
+    let next = 0;
+    const timers: CodeTimers = {
+      setTimeout: (run, ms) => {
+        pending.set(++next, { run, ms });
+        return next;
+      },
+      clearTimeout: (handle) => pending.delete(handle as number),
+    };
+    const runAll = () => {
+      for (const [id, timer] of [...pending]) {
+        pending.delete(id);
+        timer.run();
+      }
+    };
+    return { timers, pending, runAll };
+  }
+
+  it('gives up on code that does not come within the wait, and draws it once it comes after all', async () => {
+    const clock = manualTimers();
+    let arrive = (_unit: { default: typeof Hello }) => {};
+    const Screen = lazyScreen(() => new Promise<{ default: typeof Hello }>((resolve) => (arrive = resolve)), {
+      timers: clock.timers,
+    });
+    const waiting = Screen.preload();
+    expect([...clock.pending.values()].map((timer) => timer.ms)).toEqual([SCREEN_CODE_WAIT_MS]);
+    clock.runAll();
+    const error = await waiting.catch((failure: unknown) => failure);
+    expect([isScreenCodeFailure(error), hasScreenCodeArrived(error)]).toEqual([true, false]);
+    await act(async () => arrive({ default: Hello }));
+    expect(hasScreenCodeArrived(error)).toBe(true);
+    render(<Screen name="Di" />);
+    expect(screen.getByText('Hello Di')).toBeTruthy();
+  });
+
+  it('code in time leaves no wait behind; a refused fetch is a code failure that never arrives', async () => {
+    const clock = manualTimers();
+    await lazyScreen(() => Promise.resolve({ default: Hello }), { timers: clock.timers }).preload();
+    expect(clock.pending.size).toBe(0);
+    const refused = new TypeError('Failed to fetch dynamically imported module');
+    const Refused = lazyScreen(() => Promise.reject(refused), { timers: clock.timers });
+    await expect(Refused.preload()).rejects.toBe(refused);
+    expect([clock.pending.size, isScreenCodeFailure(refused), hasScreenCodeArrived(refused)]).toEqual([0, true, false]);
+    // Drawing fails, not fetching.
+    expect(isScreenCodeFailure(new Error('a screen that throws'))).toBe(false);
   });
 });
