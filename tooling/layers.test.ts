@@ -27,7 +27,8 @@ describe('import direction', () => {
     ['src/features/feed/x.test.ts', "import { startStandin } from '../../../standin/testing';"],
     ['src/automation/x.ts', "import { useSelector } from 'react-redux';"],
     ['src/fixtures/x.ts', "import { useStore } from 'react-redux';"],
-    ['src/features/feed/testStore.ts', "import { useDispatch } from 'react-redux';"],
+    ['src/features/feed/testStore.ts', 'export const seed = 1;'],
+    ['src/testing/feedStore.ts', "import { useDispatch } from 'react-redux';"],
     ['src/fixtures/x.ts', "import { startFlowsStore } from '@/testing/store';"],
     ['tooling/launchShell/x.tsx', "import { ThumbnailCard } from '@/features/feed/cards/bodies';"],
     ['tooling/x.ts', "import { feedReducer } from '../src/features/feed/reducer';"],
@@ -51,6 +52,7 @@ describe('import direction', () => {
     ['src/features/feed/x.test.ts', "import { startFlowsStore } from '@/testing/store';"],
     ['src/core/store/hooks.ts', "import { useSelector } from 'react-redux';"],
     ['src/automation/testHooks.ts', "import { loginSuccess } from '@/features/signin/login/actions';"],
+    ['src/testing/companyStore.ts', "import { companySaga } from '@/core/company/sagas';"],
     ['tooling/launchShell/x.tsx', "import { ThumbnailCard } from '@/features/feed';"],
     ['src/core/api/x.ts', 'export const f = (x: unknown) => x as string;'],
     ['src/features/feed/x.test.ts', "import { readFileSync } from 'node:fs';"],
@@ -82,6 +84,7 @@ describe('imports as the compiler resolves them', () => {
     ['src/core/x.ts', 'src/fixtures/fixtureApi.ts'],
     ['src/features/feed/x.ts', 'src/testing/store.tsx'],
     ['src/features/feed/x.ts', 'src/features/feed/x.test.ts'],
+    ['src/features/feed/x.ts', 'src/testing/companyStore.ts'],
     ['src/core/x.ts', 'standin/server.ts'],
   ])('refuses %s importing %s', (from, to) => {
     expect(directionProblem(from, to)).toBeDefined();
@@ -95,6 +98,7 @@ describe('imports as the compiler resolves them', () => {
     ['src/platform/files/useStoredFileUrl.ts', 'src/platform/files/current.ts'],
     ['src/platform/webview/x.ts', 'src/platform/indexedDb.ts'],
     ['src/automation/testHooks.ts', 'src/features/signin/login/actions.ts'],
+    ['src/testing/companyStore.ts', 'src/core/company/sagas.ts'],
   ])('allows %s importing %s', (from, to) => {
     expect(directionProblem(from, to)).toBeUndefined();
   });

@@ -158,8 +158,11 @@ describe('signed-in tree', () => {
       expect(refreshScreenTitle('Loaded title', 'Loaded title')).toBeNull();
       expect(refreshScreenTitle('Loaded title', '')).toBeNull();
     } finally {
-      remove();
-      stop();
+      // The drawn scenes follow the registry, so taking the screens out updates them.
+      act(() => {
+        remove();
+        stop();
+      });
     }
   });
 

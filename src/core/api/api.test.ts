@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { standinForFile } from '@/testing/standin';
 import { create, type Api } from './api';
-import { acmeData, ME, PNG, TOKEN } from './testSeed';
+import { acmeData, ME, PNG, TOKEN } from '@/testing/apiSeed';
 
 interface Sent {
   method: string;

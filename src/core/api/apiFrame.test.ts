@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { standinForFile } from '@/testing/standin';
 import { create, REQUEST_TIMEOUT } from './api';
 import { apiErrorActionCreator } from './apiErrors';
-import { acmeData, TOKEN } from './testSeed';
+import { acmeData, TOKEN } from '@/testing/apiSeed';
 
 const s = standinForFile({ seed: () => ({ companies: { acme: acmeData(), beta: acmeData() } }) });
 

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { standinForFile } from '@/testing/standin';
 import { create, type Api } from './api';
 import { refreshToken, setTokenRefresher, type TokenRefresher } from './tokenRefresh';
-import { acmeData, ME } from './testSeed';
+import { acmeData, ME } from '@/testing/apiSeed';
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 

@@ -4,7 +4,7 @@ import { standinForFile } from '@/testing/standin';
 import { createRecordingClient } from '@/platform/analytics';
 import { create } from '../api/api';
 import { companyRefresh, companyRequest } from './actions';
-import { makeCompanyStore } from './testStore';
+import { makeCompanyStore } from '@/testing/companyStore';
 
 vi.mock('@/platform/alert', () => ({ showAlert: vi.fn() }));
 

@@ -4,7 +4,7 @@ import type { ServerResponse } from '../api/types';
 import { updateConnectionStatus } from '../network/reducer';
 import { companyRefresh, companyRequest, companySettingsSuccess, companySuccess } from './actions';
 import { AUTH0_AUDIENCE, auth0Service, resetAuth0Service } from '../session/auth0Service';
-import { makeCompanyStore } from './testStore';
+import { makeCompanyStore } from '@/testing/companyStore';
 
 const showAlert = vi.hoisted(() => vi.fn(() => Promise.resolve(null)));
 vi.mock('@/platform/alert', () => ({ showAlert }));

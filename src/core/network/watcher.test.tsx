@@ -2,7 +2,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { companySuccess } from '../company/actions';
-import { makeCompanyStore } from '../company/testStore';
+import { makeCompanyStore } from '@/testing/companyStore';
 import { withConnectionWatcher, type ConnectionWatcherProps } from './watcher';
 
 // The platform's connectivity source: listeners in, events out.

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Api } from '@/core/api/api';
@@ -215,7 +215,8 @@ describe('content bodies', () => {
       },
       false,
     );
-    await vi.waitFor(() =>
+    // testing-library's wait, which lets React apply the stored copy read after the first draw.
+    await waitFor(() =>
       expect(screen.getByTestId('file_image').querySelector('img')?.getAttribute('src')).toBe('blob:stored-photo'),
     );
     fireEvent.click(screen.getByTestId('file_image'));

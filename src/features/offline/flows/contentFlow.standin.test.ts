@@ -14,7 +14,7 @@ import {
   requestDownloadContentBatch,
   updateOfflineTopicProgress,
 } from '../actions';
-import { downloadRig } from './testDownloads';
+import { downloadRig } from '@/testing/downloads';
 import { contentDownloadSaga } from './contentFlow';
 
 const TOKEN = 'offline-token';

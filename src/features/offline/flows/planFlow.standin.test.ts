@@ -12,7 +12,7 @@ import {
   requestDownloadTopic,
 } from '../actions';
 import { getDownloadTaskId } from '../selectors';
-import { downloadRig } from './testDownloads';
+import { downloadRig } from '@/testing/downloads';
 import { offlineRootSaga } from './rootFlow';
 
 const TOKEN = 'plan-token';

@@ -6,7 +6,7 @@ import { ZAVO_KEYCHAIN_OBJECT } from '@/core/session/keychain';
 import { createMemorySecureStore, setSecureStore, type MemorySecureStore } from '@/platform/secureStore';
 import { changePasswordRequest, getChangePasswordRequirementsRequest } from './actions';
 import { getChangePasswordRequirements } from './selectors';
-import { startChangePasswordStore } from './testStore';
+import { startChangePasswordStore } from '@/testing/changePasswordStore';
 
 const OLD = 'Old-pass-1!';
 const RULES = {

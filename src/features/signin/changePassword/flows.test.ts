@@ -7,7 +7,7 @@ import { createMemorySecureStore, setSecureStore, type MemorySecureStore } from 
 import { changePasswordRequest, getChangePasswordRequirementsRequest } from './actions';
 import type { ChangePasswordApi } from './flows';
 import { getChangePasswordRequirements } from './selectors';
-import { startChangePasswordStore } from './testStore';
+import { startChangePasswordStore } from '@/testing/changePasswordStore';
 
 const CURRENT = 'Old-secret-1!';
 const NEW = 'New-secret-2!';

@@ -5,7 +5,7 @@ import { navigationService } from '@/core/navigation';
 import CompanyDomainScreen from './CompanyDomainScreen';
 import { readCompanyInput } from './companyInput';
 import { AuthSessionCancelled } from '@/core/session';
-import { closeAlerts, renderScreen } from './testScreen';
+import { closeAlerts, renderScreen } from '@/testing/signinScreen';
 
 const authorize = vi.fn();
 vi.mock('@/core/session', async (importOriginal) => ({

@@ -4,7 +4,7 @@ import { COMPANY_REQUEST, companyFailure, companySuccess } from '@/core/company'
 import { navigationService } from '@/core/navigation';
 import CompanyDomainScreen from './CompanyDomainScreen';
 import { getAuth0TokensSuccess, loginFailure } from '../login';
-import { renderScreen } from './testScreen';
+import { renderScreen } from '@/testing/signinScreen';
 
 const authorize = vi.fn();
 vi.mock('@/core/session', async (importOriginal) => ({

@@ -4,7 +4,7 @@ import { companySuccess, type CompanyRecord } from '@/core/company';
 import { navigationService } from '@/core/navigation';
 import { loginFailure, loginSuccess, resetTerms, type LoginRecord } from '../login';
 import LoginScreen from './LoginScreen';
-import { renderScreen } from './testScreen';
+import { renderScreen } from '@/testing/signinScreen';
 
 afterEach(() => {
   cleanup();

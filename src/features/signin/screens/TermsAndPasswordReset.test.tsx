@@ -13,7 +13,7 @@ import {
 import PasswordResetScreen from './PasswordResetScreen';
 import TermsConditionScreen from './TermsConditionScreen';
 import { formatPasswordRequirements } from './passwordRequirements';
-import { closeAlerts, renderScreen } from './testScreen';
+import { closeAlerts, renderScreen } from '@/testing/signinScreen';
 
 afterEach(() => {
   closeAlerts();

@@ -6,7 +6,7 @@ import { navigationService } from '@/core/navigation';
 import { AlertHost } from '@/platform/alert';
 import { createRecordingClient, setAnalyticsClient } from '@/platform/analytics';
 import type { ChangePasswordApi } from '../flows';
-import { startChangePasswordStore } from '../testStore';
+import { startChangePasswordStore } from '@/testing/changePasswordStore';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 
 const RULES = { password_symbol_min: 1, password_length_min: 8, password_number_min: 0 };

@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { companyReducer } from '@/core/company';
 import { navigationService, type NavigationAction } from '@/core/navigation';
 import { AlertHost } from '@/platform/alert';
-import { loginReducer } from '../login';
+import { loginReducer } from '@/features/signin/login';
 
 export function renderScreen(element: ReactElement) {
   const actions: UnknownAction[] = [];

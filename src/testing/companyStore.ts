@@ -1,11 +1,11 @@
 // A store with the company and network slices and the company flow, for tests.
 import { combineReducers, configureStore, Tuple, type Middleware } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
-import { createAnalyticsMiddleware } from '../analytics/middleware';
-import { companyAnalytics } from './analyticsEvents';
-import { networkReducer } from '../network/reducer';
-import { companyReducer } from './reducer';
-import { companySaga } from './sagas';
+import { createAnalyticsMiddleware } from '@/core/analytics/middleware';
+import { companyAnalytics } from '@/core/company/analyticsEvents';
+import { networkReducer } from '@/core/network/reducer';
+import { companyReducer } from '@/core/company/reducer';
+import { companySaga } from '@/core/company/sagas';
 
 export function makeCompanyStore(api: Parameters<typeof companySaga>[0]) {
   const sagas = createSagaMiddleware();

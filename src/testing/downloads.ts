@@ -5,7 +5,7 @@ import { deviceEvents } from '@/platform/deviceEvents';
 import { createFileStore, createMemoryDisk, setFileSystem, type MemoryDisk } from '@/platform/files';
 import { standinFetch, type TestStandin } from '@/testing/standin';
 import { shortenWaits } from '@/testing/waits';
-import { DOWNLOAD_TIMING } from './transfer';
+import { DOWNLOAD_TIMING } from '@/features/offline/flows/transfer';
 
 /**
  * Sets the waits for the file's tests and puts back the ones it found; gives each test a fresh
