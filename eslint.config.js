@@ -16,8 +16,6 @@ const below = {
 const testOnly = ['**/testing', '**/testing/*', '**/standin/**', '**/e2e/**'];
 const testSupportOut = { group: testOnly, message: 'Test support stays out of the build.' };
 const viaHarness = { group: ['../**/standin/*', '../**/standin/**'], message: "Use '@/testing/standin'." };
-// Test helpers live in src/testing; the shell's tests still keep theirs beside them.
-const helpersBesideCode = ['src/app/navigation/testSupport.tsx'];
 // The store is read through hooks typed with the whole app state; only their own module wraps the bare ones.
 const untypedHooks = {
   name: 'react-redux',
@@ -26,7 +24,7 @@ const untypedHooks = {
 };
 const layerRules = Object.entries(below).map(([folder, higher]) => ({
   files: [`src/${folder}/**/*.{ts,tsx}`],
-  ignores: ['**/*.test.{ts,tsx}', ...helpersBesideCode, ...(folder === 'core' ? ['src/core/store/hooks.ts'] : [])],
+  ignores: ['**/*.test.{ts,tsx}', ...(folder === 'core' ? ['src/core/store/hooks.ts'] : [])],
   rules: {
     'no-restricted-imports': [
       'error',
@@ -157,7 +155,7 @@ export default tseslint.config(
   {
     // A helper beside the code would pass for shipped code; the test hooks of end-to-end builds do ship.
     files: ['src/**/test[A-Z]*.{ts,tsx}'],
-    ignores: ['src/testing/**', 'src/automation/**', '**/*.test.{ts,tsx}', ...helpersBesideCode],
+    ignores: ['src/testing/**', 'src/automation/**', '**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-syntax': ['error', { selector: 'Program', message: 'A test helper belongs in src/testing.' }],
     },
@@ -166,10 +164,6 @@ export default tseslint.config(
     // The harness reads the store as the code it serves does.
     files: ['src/testing/**/*.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', { paths: [untypedHooks] }] },
-  },
-  {
-    files: helpersBesideCode,
-    rules: { 'no-restricted-imports': ['error', { paths: [untypedHooks], patterns: [viaHarness] }] },
   },
   {
     // The build-time render and the other tools reach a feature as the app does, through its index.

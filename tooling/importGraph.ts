@@ -141,12 +141,8 @@ export function cyclesOf(edges: readonly ImportEdge[]): string[][] {
   return found;
 }
 
-// The shell's tests still keep their helper beside them; every other one lives in the harness.
-const helpersBesideCode = ['src/app/navigation/testSupport.tsx'];
-
 /** Test code: tests and the harness. The test hooks of end-to-end builds ship. */
-export const isTestCode = (file: string) =>
-  /\.test\.tsx?$/.test(file) || file.startsWith('src/testing/') || helpersBesideCode.includes(file);
+export const isTestCode = (file: string) => /\.test\.tsx?$/.test(file) || file.startsWith('src/testing/');
 
 // Dependencies point down: app > features > ui > core > platform, config, i18n. Each folder lists
 // the folders above it, which it never imports.

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
-import './navigation/testSupport';
+import '@/testing/navigation';
 
 vi.mock('@react-native-community/netinfo', () => ({ default: { addEventListener: () => () => {} } }));
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { showsSignedInTree } from './navigation';
-import { watchedStore } from './navigation/testSupport';
+import { watchedStore } from '@/testing/navigation';
 import ConnectedRootContainer, { selectRootProps } from './RootContainer';
 import { OfflineBarView } from './OfflineBar';
 

@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import './navigation/testSupport';
+import '@/testing/navigation';
 
 vi.mock('@react-native-community/netinfo', () => ({ default: { addEventListener: () => () => {} } }));
 

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { Text } from 'react-native';
 import { createRecordingClient, setAnalyticsClient, type AnalyticsClient } from '@/platform/analytics';
 import { navigationService } from '@/core/navigation';
-import { watchedStore } from './testSupport';
+import { watchedStore } from '@/testing/navigation';
 import { NavigationRouter } from './NavigationRouter';
 import refreshScreenTitle from './refreshScreenTitle';
 import { registerScreen } from './screenRegistry';

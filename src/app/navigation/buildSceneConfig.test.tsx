@@ -4,7 +4,7 @@ import { navigationService } from '@/core/navigation';
 import { setLocale } from '@/i18n';
 import { buildSceneConfig } from './buildSceneConfig';
 import { NavigationRouter } from './NavigationRouter';
-import { watchedStore } from './testSupport';
+import { watchedStore } from '@/testing/navigation';
 import { signedInTree, signedOutTree } from './trees';
 
 vi.mock('@/i18n/registry', async (importOriginal) => {

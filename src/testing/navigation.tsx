@@ -1,8 +1,8 @@
 // Shared by the shell's component tests: jsdom lacks what the router measures with, and a store with
 // the app's real middleware chain whose reducers are watched.
 import { SEED, startTestStore } from '@/testing/store';
-import { lazyTabBarScene } from './lazyTabBar';
-import { signedInTree } from './trees';
+import { lazyTabBarScene } from '@/app/navigation/lazyTabBar';
+import { signedInTree } from '@/app/navigation/trees';
 
 class NoResizeObserver {
   observe() {}
