@@ -1,6 +1,6 @@
 import { combineReducers, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 import type { Storage } from 'redux-persist';
-import type { StateOf } from '@/core/store/feature';
+import type { StateOf } from '@/core/feature';
 import { withLogoutReset } from '@/core/store/logoutReset';
 import { sliceReducersOf } from './compose';
 import { features } from './features';
