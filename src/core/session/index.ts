@@ -30,6 +30,7 @@ export {
   type AuthSession,
 } from '@/platform/authSession';
 export { installSession, prepareAuth0ForCompany, refreshAuth0Tokens } from './tokenRefresh';
+export { logoutOn401Middleware } from './sessionWatcher';
 export { fetchTokens, getKeychainCredentials, restoreSessionTokens, type SessionTokens } from './credentials';
 export { deleteNativeToken } from './nativeToken';
 export { setSessionEnvironment, sessionEnvironment, type SessionEnvironment } from './environment';
