@@ -14,7 +14,6 @@ export {
   AUTH0_SCOPE,
   Auth0Service,
   EPHEMERAL_SESSION,
-  IDP_TYPE_AUTH0,
   auth0Service,
   resetAuth0Service,
   type Auth0Config,
