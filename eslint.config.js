@@ -123,12 +123,6 @@ export default tseslint.config(
     rules: { 'no-restricted-syntax': ['error', ...shippedSyntax] },
   },
   {
-    // TEMPORARY: these two folders move to the typed effects with the core reorganisation; drop this block then.
-    files: ['src/core/session/**/*.{ts,tsx}', 'src/core/api/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-syntax': ['error', ...shippedSyntax.filter((rule) => rule !== handTypedEffect)] },
-  },
-  {
     files: ['src/**/analyticsEvents.ts'],
     rules: {
       'no-restricted-syntax': [

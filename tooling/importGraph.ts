@@ -155,10 +155,37 @@ const above: Record<string, readonly string[]> = {
   config: ['app', 'features', 'ui', 'core', 'platform'],
   i18n: ['app', 'features', 'ui', 'core', 'platform'],
 };
+// Inside core its folders point down too, one row a level from the top; the folders of a row do not
+// import each other. The files at core's root (the records the composition root lists) sit above them all.
+const coreLevels: readonly (readonly string[])[] = [
+  ['application', 'company'],
+  ['session'],
+  ['analytics'],
+  ['api'],
+  ['navigation', 'network', 'selectors'],
+  ['store'],
+  ['utils'],
+];
 const wiredByTheApp = ['fixtures', 'automation'];
 const topOf = (file: string) => /^src\/([^/]+)\//.exec(file)?.[1];
 const folderOf = (file: string, top: string) => new RegExp(`^src/${top}/([^/]+)/`).exec(file)?.[1];
 const isIndex = (file: string, folder: string) => new RegExp(`^${folder}/index(\\.web)?\\.tsx?$`).test(file);
+
+const coreLevelOf = (folder: string) => coreLevels.findIndex((row) => row.includes(folder));
+
+function coreProblem(from: string, to: string): string | undefined {
+  const fromFolder = folderOf(from, 'core');
+  const toFolder = folderOf(to, 'core');
+  if (fromFolder === toFolder) return undefined;
+  if (toFolder === undefined) return `src/core/${fromFolder} sits below the files at core's root`;
+  // A new folder takes its place in the order before anything may import it or be imported by it.
+  if (coreLevelOf(toFolder) < 0) return `src/core/${toFolder} has no place in core's order`;
+  if (fromFolder === undefined) return undefined;
+  if (coreLevelOf(fromFolder) < 0) return `src/core/${fromFolder} has no place in core's order`;
+  const [fromLevel, toLevel] = [coreLevelOf(fromFolder), coreLevelOf(toFolder)];
+  if (fromLevel === toLevel) return `src/core/${fromFolder} and src/core/${toFolder} stand side by side`;
+  return fromLevel > toLevel ? `src/core/${fromFolder} sits below src/core/${toFolder}` : undefined;
+}
 
 /** What is wrong with a shipped file importing another, both as resolved; undefined when nothing is. */
 export function directionProblem(from: string, to: string): string | undefined {
@@ -168,6 +195,7 @@ export function directionProblem(from: string, to: string): string | undefined {
   // The entry, the canned answers and the test hooks wire the app and sit outside the layers.
   if (!fromTop || !toTop || !(fromTop in above)) return undefined;
   if (above[fromTop].includes(toTop)) return `src/${fromTop} sits below src/${toTop}`;
+  if (fromTop === 'core' && toTop === 'core') return coreProblem(from, to);
   if (wiredByTheApp.includes(toTop) && fromTop !== 'app' && fromTop !== 'features') return 'only the app wires these';
   // Another feature only through its index, an adapter only through its barrel; the app gathers features.
   const unit = toTop === 'features' || toTop === 'platform' ? folderOf(to, toTop) : undefined;

@@ -86,6 +86,18 @@ describe('imports as the compiler resolves them', () => {
     ['src/features/feed/x.ts', 'src/features/feed/x.test.ts'],
     ['src/features/feed/x.ts', 'src/testing/companyStore.ts'],
     ['src/core/x.ts', 'standin/server.ts'],
+    // Core's folders in their order: the token refresh once ran api -> session -> company -> session -> api.
+    ['src/core/api/x.ts', 'src/core/session/signout.ts'],
+    ['src/core/session/x.ts', 'src/core/company/types.ts'],
+    ['src/core/store/x.ts', 'src/core/session/index.ts'],
+    ['src/core/store/x.ts', 'src/core/analytics/middleware.ts'],
+    ['src/core/network/x.ts', 'src/core/company/actions.ts'],
+    ['src/core/utils/x.ts', 'src/core/store/hooks.ts'],
+    ['src/core/store/x.ts', 'src/core/feature.ts'],
+    ['src/core/application/x.ts', 'src/core/company/selectors.ts'],
+    ['src/core/network/x.ts', 'src/core/selectors/user.ts'],
+    ['src/core/unplaced/x.ts', 'src/core/utils/guards.ts'],
+    ['src/core/records.ts', 'src/core/unplaced/x.ts'],
   ])('refuses %s importing %s', (from, to) => {
     expect(directionProblem(from, to)).toBeDefined();
   });
@@ -99,6 +111,14 @@ describe('imports as the compiler resolves them', () => {
     ['src/platform/webview/x.ts', 'src/platform/indexedDb.ts'],
     ['src/automation/testHooks.ts', 'src/features/signin/login/actions.ts'],
     ['src/testing/companyStore.ts', 'src/core/company/sagas.ts'],
+    ['src/core/company/sagas.ts', 'src/core/session/tokenRefresh.ts'],
+    ['src/core/session/tokenRefresh.ts', 'src/core/api/tokenRefresh.ts'],
+    ['src/core/analytics/x.ts', 'src/core/navigation/actionTypes.ts'],
+    ['src/core/application/x.ts', 'src/core/selectors/user.ts'],
+    ['src/core/store/entities/merge.ts', 'src/core/utils/guards.ts'],
+    ['src/core/store/entities/x.ts', 'src/core/store/setup.ts'],
+    ['src/core/records.ts', 'src/core/feature.ts'],
+    ['src/core/feature.ts', 'src/core/application/actionSheetRegistry.ts'],
   ])('allows %s importing %s', (from, to) => {
     expect(directionProblem(from, to)).toBeUndefined();
   });

@@ -5,7 +5,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { getCompanyColor, hasCompanyInfo, isFetchingCompanySettings } from '@/core/company';
 import { isConnected } from '@/core/network/selectors';
 import { getUserLocale } from '@/core/selectors';
-import { withConnectionWatcher, type ConnectionWatcherProps } from '@/core/network/watcher';
+import { withConnectionWatcher, type ConnectionWatcherProps } from '@/core/company/connectionWatcher';
 // The offline state only: its index also holds the download controls, which the first screen does without.
 import { resetErrorOnDownload } from '@/features/offline/actions';
 import {

@@ -4,7 +4,7 @@ import type { Storage } from 'redux-persist';
 import type { AnalyticsRow } from '@/core/analytics';
 import type { ActionSheetBuilder } from '@/core/application/actionSheetRegistry';
 import type { Api } from '@/core/api/api';
-import type { Feature, StartupStep } from '@/core/store/feature';
+import type { Feature, StartupStep } from '@/core/feature';
 import { persistNestedReducer, persistReducerConfigMapper, type PersistTableRow } from '@/core/store/persistConfig';
 import type { RootFlow } from '@/core/store/supervise';
 

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import type { Feature } from '@/core/store/feature';
+import type { Feature } from '@/core/feature';
 import { buildSceneConfig } from './navigation/buildSceneConfig';
 import { analyticsEventsOf, navBarsOf, scenesOf, screensOf, sliceReducersOf } from './compose';
 import { features } from './features';

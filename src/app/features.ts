@@ -1,7 +1,7 @@
 // The app's features in store-tree order; their flows start in this order too.
 // Adding a feature is its folder and one line here.
 import { applicationFeature, companyFeature, entitiesFeature, setupFeature, tooltipsFeature } from '@/core/records';
-import type { Feature } from '@/core/store/feature';
+import type { Feature } from '@/core/feature';
 import { commentsFeature } from '@/features/comments/feature';
 import { communitiesFeature } from '@/features/communities/feature';
 import { contentFeature } from '@/features/content/feature';

@@ -5,7 +5,7 @@ import { INITIAL_STATE as LOGIN_INITIAL } from '@/features/signin/login/reducer'
 import { isLoggedIn } from '@/features/signin/login/selectors';
 import { updateConnectionStatus } from '@/core/network/reducer';
 import { isConnected } from '@/core/network/selectors';
-import { withLogoutReset } from '@/core/store/logoutReset';
+import { withLogoutReset } from '@/core/session/logoutReset';
 import { rootReducer } from './rootReducer';
 
 const init = { type: '@@INIT' };

@@ -1,7 +1,7 @@
 import { combineReducers, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 import type { Storage } from 'redux-persist';
-import type { StateOf } from '@/core/store/feature';
-import { withLogoutReset } from '@/core/store/logoutReset';
+import type { StateOf } from '@/core/feature';
+import { withLogoutReset } from '@/core/session/logoutReset';
 import { sliceReducersOf } from './compose';
 import { features } from './features';
 

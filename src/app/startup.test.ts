@@ -12,7 +12,7 @@ import { LOG_OUT, WILL_LOG_OUT } from '@/features/signin/login/types';
 import { create } from '@/core/api/api';
 import { companyReducer } from '@/core/company/reducer';
 import { entitiesReducer } from '@/core/store/entities/reducer';
-import { withLogoutReset } from '@/core/store/logoutReset';
+import { withLogoutReset } from '@/core/session/logoutReset';
 import { setupReducer, startup } from '@/core/store/setup';
 import { ZAVO_KEYCHAIN_OBJECT } from '@/core/session/keychain';
 import { restartWatchers } from '@/features/offline/flows/restartWatchers';

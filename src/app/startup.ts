@@ -4,7 +4,7 @@
 import type { SagaIterator, Task } from 'redux-saga';
 import { call, cancel, fork, put, take } from 'redux-saga/effects';
 import type { Api } from '@/core/api/api';
-import type { StartupStep } from '@/core/store/feature';
+import type { StartupStep } from '@/core/feature';
 import { fatalFailure, setup, SetupTypes } from '@/core/store/setup';
 import { LOG_OUT } from '@/core/session/signout';
 import { startupStepsOf } from './compose';

@@ -4,8 +4,8 @@ import { buildStore } from '@/core/store/buildStore';
 import { onStorageFull } from '@/core/store/entryStorage';
 import { t } from '@/i18n';
 import { showAlert } from '@/platform/alert';
-import { analyticsEventsOf, screenEventsOf } from './compose';
 import { features } from './features';
+import { middlewaresOf } from './middlewares';
 import { createRootPersistConfig } from './persistence';
 import { rootReducer, type RootState } from './rootReducer';
 import { rootSaga } from './rootSaga';
@@ -15,8 +15,7 @@ import { reportStartFailure } from './failedStart';
 export function createAppStore() {
   const made = buildStore(rootReducer, rootSaga, {
     persistConfig: createRootPersistConfig(),
-    analyticsEvents: analyticsEventsOf(features),
-    screenEvents: screenEventsOf(features),
+    middlewares: middlewaresOf(features),
     // The app shows its failure screen rather than start on a state it could not put back.
     onRestoreFailure: reportStartFailure,
   });

@@ -10,7 +10,7 @@ import { companySettingsSaga } from './company/companySettings';
 import { companySaga } from './company/sagas';
 import { entitiesReducer } from './store/entities/reducer';
 import { restoreEntities } from './store/entities/restore';
-import { defineFeature } from './store/feature';
+import { defineFeature } from './feature';
 import { setupReducer } from './store/setup';
 
 export const entitiesFeature = defineFeature({

@@ -7,8 +7,8 @@ import { Provider } from 'react-redux';
 import type { SagaIterator, Task } from 'redux-saga';
 import { fork } from 'redux-saga/effects';
 import { expect, vi } from 'vitest';
-import { analyticsEventsOf, screenEventsOf } from '@/app/compose';
 import { features } from '@/app/features';
+import { middlewaresOf } from '@/app/middlewares';
 import { createRootPersistConfig } from '@/app/persistence';
 import { createRootReducer, type RootState } from '@/app/rootReducer';
 import type { AppState } from '@/core/store/hooks';
@@ -49,8 +49,7 @@ export function startTestStore(options: TestStoreOptions = {}) {
   }
   const made = buildStore(reducer, rootSaga, {
     persistConfig: createRootPersistConfig(storage),
-    analyticsEvents: analyticsEventsOf(features),
-    screenEvents: screenEventsOf(features),
+    middlewares: middlewaresOf(features),
     onDispatch: (action) => void (isInternal(action.type) || dispatched.push(action)),
   });
   if (options.seed) made.store.dispatch({ type: SEED, payload: options.seed });

@@ -8,7 +8,6 @@ export {
   type ApiErrorPayload,
   type ApiErrorResponse,
 } from './apiErrors';
-export { logoutOn401Middleware } from './sessionWatcher';
 export { refreshToken, refreshTokenAndReattemptRequest, setTokenRefresher, type TokenRefresher } from './tokenRefresh';
 export { isValidSubdomain } from './companyDomain';
 export { answeredWithRecord } from './answers';

@@ -10,8 +10,6 @@ import { validateIdToken } from './idToken';
 import { AUTH0_REFRESH_TOKEN, getAuthTokenFromKeychain } from './keychain';
 import { isTenantDomain, tenantIssuer, tenantOrigin } from './tenant';
 
-export { IDP_TYPE_AUTH0 } from '../company/selectors';
-
 /** The hosted sign-in shares no session with earlier ones. */
 export const EPHEMERAL_SESSION = true;
 /** The service's API, the audience of every Auth0 access token the app asks for. */

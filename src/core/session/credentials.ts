@@ -3,6 +3,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 import { AnalyticsTracker } from '../analytics/tracker';
 import type { ServerResponse } from '../api/types';
+import { typedCall } from '../store/effects';
 import { willLogout } from './signout';
 import {
   getKeychainString,
@@ -59,12 +60,12 @@ export async function fetchTokens(
 
 /** The session tokens; a record without any token, or a failed exchange or write, signs the user out. */
 export function* restoreSessionTokens(api: TokenExchangeApi): SagaIterator<SessionTokens> {
-  const credentials: KeychainCredentials = yield call(getKeychainCredentials);
+  const credentials = yield* typedCall(getKeychainCredentials);
   let { authToken, jwt } = credentials;
   const { accessToken } = credentials;
 
   if (authToken && !jwt) {
-    const fetched: { jwt: string; authToken: string } | null = yield call(fetchTokens, api, authToken);
+    const fetched = yield* typedCall(fetchTokens, api, authToken);
     if (fetched) {
       authToken = fetched.authToken;
       jwt = fetched.jwt;

@@ -14,7 +14,6 @@ export {
   AUTH0_SCOPE,
   Auth0Service,
   EPHEMERAL_SESSION,
-  IDP_TYPE_AUTH0,
   auth0Service,
   resetAuth0Service,
   type Auth0Config,
@@ -30,6 +29,7 @@ export {
   type AuthSession,
 } from '@/platform/authSession';
 export { installSession, prepareAuth0ForCompany, refreshAuth0Tokens } from './tokenRefresh';
+export { logoutOn401Middleware } from './sessionWatcher';
 export { fetchTokens, getKeychainCredentials, restoreSessionTokens, type SessionTokens } from './credentials';
 export { deleteNativeToken } from './nativeToken';
 export { setSessionEnvironment, sessionEnvironment, type SessionEnvironment } from './environment';

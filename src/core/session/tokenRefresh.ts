@@ -1,6 +1,5 @@
 // The Auth0 half of the token refresh, and the Auth0 step of the company refresh.
 import { setTokenRefresher } from '../api/tokenRefresh';
-import type { CompanyState } from '../company/types';
 import { AUTH0_AUDIENCE, auth0Service, failureKind, type Auth0Service } from './auth0Service';
 import { withLock } from '@/platform/locks';
 import {
@@ -11,6 +10,12 @@ import {
 } from './keychain';
 import { isTenantDomain } from './tenant';
 
+/** What the refresh reads of the company slice: its tenant and its Auth0 application. */
+export interface Auth0Company {
+  auth0_domain?: string | null;
+  auth0_clients?: { auth0_app_client_id?: string } | null;
+}
+
 /** Tabs of one session queue here: refresh tokens rotate, so one exchange at a time. */
 export const REFRESH_LOCK = 'zavo-auth0-refresh';
 
@@ -20,7 +25,7 @@ export const REFRESH_LOCK = 'zavo-auth0-refresh';
  * Another tab that exchanged the same token meanwhile has stored its answer: that is used.
  */
 export async function refreshAuth0Tokens(
-  company: CompanyState | null | undefined,
+  company: Auth0Company | null | undefined,
   failedAccessToken?: string,
 ): Promise<string | null> {
   try {
@@ -64,6 +69,6 @@ export function prepareAuth0ForCompany(config: {
 }
 
 /** Connects the API client's 401 refresh to the company's tenant; `getState` reads the store. */
-export function installSession(getState: () => { company?: CompanyState | null }): void {
+export function installSession(getState: () => { company?: Auth0Company | null }): void {
   setTokenRefresher((failed) => refreshAuth0Tokens(getState().company, failed));
 }

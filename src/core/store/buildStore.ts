@@ -12,14 +12,8 @@ import {
   type PersistConfig,
   type Persistor,
 } from 'redux-persist';
-import type { AnalyticsRows } from '../analytics/eventMap';
-import type { ScreenEvents } from '../analytics/screenMap';
-import { createAnalyticsMiddleware } from '../analytics/middleware';
-import { logoutOn401Middleware } from '../api/sessionWatcher';
 import { normalizeMiddleware } from './entities/normalizer';
 import { enableBatching } from './batch';
-import { stopVideosMiddleware } from './middlewares/stopVideos';
-import { tooltipDismissMiddleware } from './middlewares/tooltipDismiss';
 import { startup } from './setup';
 
 export interface AppStore<S = unknown> {
@@ -27,13 +21,18 @@ export interface AppStore<S = unknown> {
   persistor: Persistor;
 }
 
+export interface StoreMiddlewares {
+  /** Each action passes these before the flows see it. */
+  beforeFlows?: readonly Middleware[];
+  /** These come after the flows and the normalizing of entities, just before the reducers. */
+  afterFlows?: readonly Middleware[];
+}
+
 export interface BuildStoreOptions {
   /** The stored "root" entry. */
   persistConfig: PersistConfig<unknown>;
-  /** The features' analytics rows; without them only failures are reported. */
-  analyticsEvents?: AnalyticsRows;
-  /** The scenes' focus events, by scene key. */
-  screenEvents?: ScreenEvents;
+  /** The app's middlewares, in chain order, around the flows and the normalizing of entities. */
+  middlewares?: StoreMiddlewares;
   /** Told of every action as it is dispatched, before any middleware sees it (tests log with it). */
   onDispatch?: (action: UnknownAction) => void;
   /**
@@ -67,7 +66,8 @@ const guardRestore =
   };
 
 /**
- * Makes the store: the middleware chain in its fixed order, persistence, batch
+ * Makes the store: the middleware chain in its fixed order (the app's middlewares
+ * placed around the flows), persistence, batch
  * unpacking; starts the restore (which dispatches `startup` when done) and then
  * the root flow, so every flow waits before STARTUP arrives.
  */
@@ -86,12 +86,10 @@ export function buildStore<S>(
     ...(onDispatch
       ? [(() => (next) => (action) => (onDispatch(action as UnknownAction), next(action))) as Middleware]
       : []),
-    createAnalyticsMiddleware(options.analyticsEvents ?? {}, options.screenEvents),
-    logoutOn401Middleware,
+    ...(options.middlewares?.beforeFlows ?? []),
     sagaMiddleware,
     normalizeMiddleware,
-    tooltipDismissMiddleware,
-    stopVideosMiddleware,
+    ...(options.middlewares?.afterFlows ?? []),
   ];
 
   const persisted = persistReducer(options.persistConfig as PersistConfig<S>, rootReducer) as unknown as Reducer<

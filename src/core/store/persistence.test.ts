@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { loginSuccess, logout } from '@/features/signin/login/actions';
 import { loginReducer } from '@/features/signin/login/reducer';
 import { buildStore } from './buildStore';
-import { withLogoutReset } from './logoutReset';
+import { withLogoutReset } from '@/core/session/logoutReset';
 import {
   createRootPersistConfig,
   generateBlacklist,

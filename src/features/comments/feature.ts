@@ -1,5 +1,5 @@
 import { commentsAnalytics } from './analyticsEvents';
-import { defineFeature } from '@/core/store/feature';
+import { defineFeature } from '@/core/feature';
 import { commentListSaga, commentSaga } from './flows';
 import { commentsReducer } from './reducer';
 

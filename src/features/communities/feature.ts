@@ -4,7 +4,7 @@ import { COMMUNITY, FEED_TAB, MY_COMMUNITIES, SELECT_COMMUNITY } from '@/core/na
 import { t } from '@/i18n';
 import { backChevron, stackedRow, standardBar } from '@/ui/navigation';
 import { lazyScreen } from '@/ui/components/lazyScreen';
-import { defineFeature } from '@/core/store/feature';
+import { defineFeature } from '@/core/feature';
 import { communitySaga } from './community/flows';
 import { communityReducer } from './community/reducer';
 import { communitiesSaga } from './selection/flows';

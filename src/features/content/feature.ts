@@ -2,7 +2,7 @@ import { contentAnalytics } from './analyticsEvents';
 import { stackedRow } from '@/ui/navigation';
 import { SHEET_TYPE_COMMUNITY } from '@/core/application/actionSheetRegistry';
 import { CONTENT_DETAIL, REPLIES } from '@/core/navigation';
-import { defineFeature } from '@/core/store/feature';
+import { defineFeature } from '@/core/feature';
 import { lazyScreen } from '@/ui/components/lazyScreen';
 import { communityContextConfig } from './communityContextConfig';
 import { contentDetailSaga } from './flows';

@@ -6,7 +6,7 @@ import { t } from '@/i18n';
 import { backChevron, standardBar } from '@/ui/navigation';
 import { lazyScreen } from '@/ui/components/lazyScreen';
 import { CONTRIBUTION } from '@/core/navigation';
-import { defineFeature } from '@/core/store/feature';
+import { defineFeature } from '@/core/feature';
 import { contributionSaga } from './flows';
 import { contributionReducer } from './reducer';
 

@@ -2,7 +2,7 @@ import { t } from '@/i18n';
 import { stackedRow } from '@/ui/navigation';
 import { lazyScreen } from '@/ui/components/lazyScreen';
 import { FAVOURITES } from '@/core/navigation';
-import { defineFeature } from '@/core/store/feature';
+import { defineFeature } from '@/core/feature';
 import { favouritesSaga } from './flows';
 import { favouritesReducer } from './reducer';
 

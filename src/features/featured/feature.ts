@@ -1,5 +1,5 @@
 import { featuredAnalytics } from './analyticsEvents';
-import { defineFeature } from '@/core/store/feature';
+import { defineFeature } from '@/core/feature';
 import { featuredContentSaga } from './flows';
 import { featuredContentReducer } from './reducer';
 

@@ -2,7 +2,7 @@ import { feedAnalytics } from './analyticsEvents';
 import { FEED_TAB } from '@/core/navigation/sceneKeys';
 import { FeedNavBar } from './components/FeedNavBar';
 import { SHEET_TYPE_FEED_RECOMMENDATIONS } from '@/core/application/actionSheetRegistry';
-import { defineFeature } from '@/core/store/feature';
+import { defineFeature } from '@/core/feature';
 import { lazyScreen } from '@/ui/components/lazyScreen';
 import type { SlicePersistConfig } from '@/core/store/persistConfig';
 import { FEED } from '@/core/navigation';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { LEARNING_PLAN_TAB } from '@/core/navigation/sceneKeys';
 import { t } from '@/i18n';
 import { stackedRow, standardBar } from '@/ui/navigation';
-import { defineFeature } from '@/core/store/feature';
+import { defineFeature } from '@/core/feature';
 import { lazyScreen } from '@/ui/components/lazyScreen';
 // Loaded with the app, so the browser's Back reaches the assessment before the router.
 import '@/platform/backHandler';

@@ -1,4 +1,4 @@
-import { defineFeature } from '@/core/store/feature';
+import { defineFeature } from '@/core/feature';
 import { mentioningSaga } from './flows';
 import { mentioningReducer } from './reducer';
 

@@ -4,7 +4,7 @@ import { t } from '@/i18n';
 import { backChevron, standardBar } from '@/ui/navigation';
 import { lazyScreen } from '@/ui/components/lazyScreen';
 import { NOTIFICATIONS } from '@/core/navigation';
-import { defineFeature } from '@/core/store/feature';
+import { defineFeature } from '@/core/feature';
 import { notificationsSaga } from './flows';
 import { pushNotificationsRootSaga } from './pushFlows';
 import { notificationsReducer } from './reducer';

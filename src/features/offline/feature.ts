@@ -1,6 +1,6 @@
 import { offlineAnalytics } from './analyticsEvents';
 import { SHEET_TYPE_OFFLINE } from '@/core/application/actionSheetRegistry';
-import { defineFeature } from '@/core/store/feature';
+import { defineFeature } from '@/core/feature';
 import { lazyScreen } from '@/ui/components/lazyScreen';
 import { restartWatchers } from './flows/restartWatchers';
 import { offlineRootSaga } from './flows/rootFlow';

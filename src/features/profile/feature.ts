@@ -3,7 +3,7 @@ import { PROFILE_TAB } from '@/core/navigation/sceneKeys';
 import { t } from '@/i18n';
 import { backChevron, stackedRow } from '@/ui/navigation';
 import { lazyScreen } from '@/ui/components/lazyScreen';
-import { defineFeature } from '@/core/store/feature';
+import { defineFeature } from '@/core/feature';
 import { SHEET_TYPE_PROFILE } from '@/core/application/actionSheetRegistry';
 import { MY_TOPICS, PROFILE, PROFILE_PICTURE_PREVIEW, USER_PROFILE } from '@/core/navigation';
 import { profileSaga } from './flows';

@@ -1,7 +1,7 @@
 import { searchAnalytics } from './analyticsEvents';
 import { SEARCH, SEARCH_TAB } from '@/core/navigation/sceneKeys';
 import { lazyScreen } from '@/ui/components/lazyScreen';
-import { defineFeature } from '@/core/store/feature';
+import { defineFeature } from '@/core/feature';
 import { legacySearchSaga } from './flows';
 import { legacySearchReducer } from './reducer';
 

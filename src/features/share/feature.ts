@@ -5,7 +5,7 @@ import { backChevron, CloseButton, standardBar } from '@/ui/navigation';
 import { lazyScreen } from '@/ui/components/lazyScreen';
 import { SHEET_TYPE_SHARE } from '@/core/application/actionSheetRegistry';
 import { SHARE_COMMUNITY, SHARE_MESSAGE, SHARE_USERS } from '@/core/navigation';
-import { defineFeature } from '@/core/store/feature';
+import { defineFeature } from '@/core/feature';
 import { shareSaga } from './flows';
 import { shareConfig } from './shareConfig';
 

@@ -2,7 +2,7 @@ import { loginAnalytics } from './analyticsEvents';
 import { navigationService } from '@/core/navigation';
 import { backChevron } from '@/ui/navigation';
 import { Colors } from '@/ui/theme';
-import { defineFeature } from '@/core/store/feature';
+import { defineFeature } from '@/core/feature';
 import { lazyScreen } from '@/ui/components/lazyScreen';
 import { COMPANY_DOMAIN, LOGIN, PASSWORD_RESET, SSO, TERMS } from '@/core/navigation';
 import { loginSaga } from './flows/loginSaga';

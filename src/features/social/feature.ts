@@ -1,6 +1,6 @@
 import { socialAnalytics } from './analyticsEvents';
 import { SHEET_TYPE_ELLIPSIS } from '@/core/application/actionSheetRegistry';
-import { defineFeature } from '@/core/store/feature';
+import { defineFeature } from '@/core/feature';
 import { ellipsisConfig } from './ellipsisConfig';
 import { contentSocialSaga } from './flows';
 

@@ -1,7 +1,7 @@
 import { PROFILE_TAB } from '@/core/navigation/sceneKeys';
 import { t } from '@/i18n';
 import { backChevron, stackedRow } from '@/ui/navigation';
-import { defineFeature } from '@/core/store/feature';
+import { defineFeature } from '@/core/feature';
 import { lazyScreen } from '@/ui/components/lazyScreen';
 import { CONTENT_WEBVIEW, PROFILE_WEBVIEW } from '@/core/navigation';
 

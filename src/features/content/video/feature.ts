@@ -1,5 +1,5 @@
 import { lazyScreen } from '@/ui/components/lazyScreen';
-import { defineFeature } from '@/core/store/feature';
+import { defineFeature } from '@/core/feature';
 import { ANDROID_FULLSCREEN } from '@/core/navigation';
 
 export const videoFeature = defineFeature({

@@ -2,7 +2,7 @@ import { changePasswordAnalytics } from './analyticsEvents';
 import { PROFILE_TAB } from '@/core/navigation/sceneKeys';
 import { t } from '@/i18n';
 import { backChevron } from '@/ui/navigation';
-import { defineFeature } from '@/core/store/feature';
+import { defineFeature } from '@/core/feature';
 import { lazyScreen } from '@/ui/components/lazyScreen';
 import { CHANGE_PASSWORD } from '@/core/navigation';
 import { changePasswordSaga } from './flows';

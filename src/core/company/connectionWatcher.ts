@@ -3,11 +3,11 @@ import { Component, createElement, useMemo, type ComponentType } from 'react';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import { appState, type AppStateStatus } from '@/platform/appState';
-import { companyRefresh } from '../company/actions';
-import { getCompanySubdomain } from '../company/selectors';
-import type { CompanyState } from '../company/types';
-import { updateConnectionStatus } from './reducer';
-import { isConnected } from './selectors';
+import { companyRefresh } from './actions';
+import { getCompanySubdomain } from './selectors';
+import type { CompanyState } from './types';
+import { updateConnectionStatus } from '../network/reducer';
+import { isConnected } from '../network/selectors';
 
 /** The company fields refreshed on each return to the foreground. */
 const LOGO_FIELDS: readonly string[] = ['logo', 'high_res_logo'];

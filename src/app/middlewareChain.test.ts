@@ -2,16 +2,17 @@ import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { takeEvery } from 'redux-saga/effects';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DISMISS_TOOLTIP } from '../application/tooltips';
-import { STOP_VIDEOS } from '../application/videos';
-import { navigationActions, NavigationActionType, navigationService } from '../navigation';
-import { batchActions } from './batch';
-import { buildStore } from './buildStore';
-import { createRootPersistConfig } from '@/app/persistence';
+import { DISMISS_TOOLTIP } from '@/core/application/tooltips';
+import { STOP_VIDEOS } from '@/core/application/videos';
+import { navigationActions, NavigationActionType, navigationService } from '@/core/navigation';
+import { batchActions } from '@/core/store/batch';
+import { buildStore } from '@/core/store/buildStore';
+import { middlewaresOf } from './middlewares';
+import { createRootPersistConfig } from './persistence';
 import { memoryStorage, recordingReducer } from '@/testing/storage';
 
 const seenByAnalytics = vi.hoisted(() => [] as string[]);
-vi.mock('../analytics/middleware', () => ({
+vi.mock('@/core/analytics/middleware', () => ({
   createAnalyticsMiddleware: () => () => (next: (action: unknown) => unknown) => (action: { type: string }) => {
     seenByAnalytics.push(action.type);
     return next(action);
@@ -32,7 +33,10 @@ function makeStore(tooltipKey: string | null) {
       seenByFlows.push(action.type);
     });
   }
-  const { store } = buildStore(reducer, spyFlow, { persistConfig: createRootPersistConfig(memoryStorage()) });
+  const { store } = buildStore(reducer, spyFlow, {
+    persistConfig: createRootPersistConfig(memoryStorage()),
+    middlewares: middlewaresOf([]),
+  });
   seenByAnalytics.length = 0;
   return {
     store,

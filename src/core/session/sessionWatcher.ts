@@ -1,8 +1,8 @@
 // Signs the user out when a failure action still carries a 401 after the token refresh.
 import type { Middleware } from '@reduxjs/toolkit';
-import { isLoggedIn, willLogout } from '../session/signout';
-import { isFailureType } from './apiErrors';
-import { NO_ANSWER_PROBLEMS, type Problem } from './types';
+import { isLoggedIn, willLogout } from './signout';
+import { isFailureType } from '../api/apiErrors';
+import { NO_ANSWER_PROBLEMS, type Problem } from '../api/types';
 
 function carries401(action: unknown): boolean {
   const response = (action as { payload?: { response?: { status?: unknown; problem?: unknown } } }).payload?.response;

@@ -1,5 +1,5 @@
 import type { Action, Reducer } from '@reduxjs/toolkit';
-import { LOG_OUT } from '../session/signout';
+import { LOG_OUT } from './signout';
 import { isRecord } from '../utils/guards';
 
 type AnyState = Record<string, unknown>;

@@ -1,6 +1,6 @@
 import type { Middleware } from '@reduxjs/toolkit';
-import { toggleStopVideos } from '../../application/videos';
-import { isNavigationAction, SCENE_CHANGE_KINDS } from '../../navigation/actionTypes';
+import { toggleStopVideos } from './videos';
+import { isNavigationAction, SCENE_CHANGE_KINDS } from '../navigation/actionTypes';
 
 /**
  * Every scene change stops the playing videos. The navigation action itself

@@ -1,9 +1,9 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { companySuccess } from '../company/actions';
+import { companySuccess } from './actions';
 import { makeCompanyStore } from '@/testing/companyStore';
-import { withConnectionWatcher, type ConnectionWatcherProps } from './watcher';
+import { withConnectionWatcher, type ConnectionWatcherProps } from './connectionWatcher';
 
 // The platform's connectivity source: listeners in, events out.
 const netInfo = vi.hoisted(() => {

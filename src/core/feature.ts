@@ -3,12 +3,12 @@
 import type { Reducer } from '@reduxjs/toolkit';
 import type { ComponentType } from 'react';
 import type { SagaIterator } from 'redux-saga';
-import type { SceneRecord } from '../navigation/sceneTable';
-import type { ActionSheetBuilder } from '../application/actionSheetRegistry';
-import type { AnalyticsRows } from '../analytics/eventMap';
-import type { Api } from '../api/api';
-import type { PersistTableRow, SlicePersistConfig } from './persistConfig';
-import type { RootFlow } from './supervise';
+import type { SceneRecord } from './navigation/sceneTable';
+import type { ActionSheetBuilder } from './application/actionSheetRegistry';
+import type { AnalyticsRows } from './analytics/eventMap';
+import type { Api } from './api/api';
+import type { PersistTableRow, SlicePersistConfig } from './store/persistConfig';
+import type { RootFlow } from './store/supervise';
 
 export interface Feature {
   /** Names the feature in messages and checks. */

@@ -1,6 +1,6 @@
 import type { Middleware } from '@reduxjs/toolkit';
-import { dismissTooltip, getIsShowingTooltipKey } from '../../application/tooltips';
-import { isNavigationAction, SCENE_OPEN_KINDS } from '../../navigation/actionTypes';
+import { dismissTooltip, getIsShowingTooltipKey } from './tooltips';
+import { isNavigationAction, SCENE_OPEN_KINDS } from '../navigation/actionTypes';
 
 type State = Parameters<typeof getIsShowingTooltipKey>[0] & { profile?: { userId?: unknown } | null };
 
