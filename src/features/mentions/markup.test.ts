@@ -112,3 +112,19 @@ describe('splitting a body into pieces', () => {
     expect(splitByValidMentions(body, []).some((p) => p.validMention)).toBe(false);
   });
 });
+
+describe('a body in display form has its character references decoded, once', () => {
+  it.each([
+    // The references escaped bodies mostly hold, named and numeric.
+    ['&amp; &lt;b&gt; &quot;q&quot; &apos;a&apos; &nbsp;', '& <b> "q" \'a\' \u00a0'],
+    ['&#39;s &#x27;s &#X1F600;', "'s 's 😀"],
+    // Every other HTML name too, and numbers as a browser reads them.
+    ['Zo&euml; &ndash; caf&eacute; &hellip; &copy 2027', 'Zoë – café … © 2027'],
+    ['1&#150;2 &#128;', '1–2 €'],
+    ['&amp;amp; stays &amp;', '&amp; stays &'],
+    [`*U+200B*@Zo&euml; O&#39;Neil*U+200B* &amp; co`, `${Z}@Zoë O'Neil${Z} & co`],
+    ['&bogus; & AT&T', '&bogus; & AT&T'],
+  ])('%j reads %j', (body, shown) => {
+    expect(bodyForDisplay(body)).toBe(shown);
+  });
+});

@@ -1,6 +1,7 @@
 // The three forms of a mention: editing ("\u200B@Name\u200B" in the comment input),
 // posting ("{@|id|user}") and display (separators as U+200B or spelled "*U+200B*").
 import type { EntityId } from '@/core/store/entities/types';
+import { plainText } from '@/core/utils';
 
 export const MENTION_SEPARATOR = '\u200B';
 const SPELLED_SEPARATOR = '*U+200B*';
@@ -130,18 +131,10 @@ export function splitByValidMentions(
     });
 }
 
-const NAMED_ENTITIES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: '\u00A0' };
-
-/** Undoes the HTML character escapes of server bodies; separators and names pass through. */
-export function decodeText(text: string): string {
-  return text.replace(/&(#x[0-9a-f]+|#\d+|[a-z]+);/gi, (whole, code: string) => {
-    if (code[0] !== '#') return NAMED_ENTITIES[code.toLowerCase()] ?? whole;
-    const value = code[1] === 'x' || code[1] === 'X' ? parseInt(code.slice(2), 16) : parseInt(code.slice(1), 10);
-    return value > 0 && value <= 0x10ffff ? String.fromCodePoint(value) : whole;
-  });
-}
-
-/** A body in display form, ready to split: spelled separators made real, escapes undone. */
+/**
+ * A server's body in display form, ready to split: spelled separators made real, its character
+ * references decoded (separators and names pass through).
+ */
 export function bodyForDisplay(body: string | null | undefined): string {
-  return decodeText((body ?? '').split(SPELLED_SEPARATOR).join(MENTION_SEPARATOR));
+  return plainText((body ?? '').split(SPELLED_SEPARATOR).join(MENTION_SEPARATOR));
 }

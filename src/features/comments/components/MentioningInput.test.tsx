@@ -2,7 +2,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { DISMISS_TOOLTIP, FEATURED_CONTENT, MENTIONING, showTooltip } from '@/core/application';
 import { PROFILE_INITIAL_STATE } from '@/features/profile';
-import { startTestStore } from '@/testing/store';
+import { SEED, startTestStore } from '@/testing/store';
 import { setPreviousMentions } from '@/features/mentions';
 import { MentioningInputContainer } from './MentioningInput';
 
@@ -64,5 +64,29 @@ describe('the field with a picked mention', () => {
     });
     expect(screen.getByText('https://acme.example/notes')).toBeTruthy();
     expect(screen.queryAllByRole('link')).toEqual([]);
+  });
+
+  it('picks a found user under the name the list draws, its character references decoded, and highlights it', async () => {
+    const store = startTestStore();
+    await store.restored;
+    store.store.dispatch({
+      type: SEED,
+      payload: {
+        entities: { ...store.state().entities, users: { 5: { id: 5, name: 'Zo&euml; O&#39;Neil' } } },
+        mentioning: { ...store.state().mentioning, users: ['5'] },
+      },
+    });
+    render(store.wrap(<MentioningInputContainer contentId={101} isShowingOverlay showTheOverlay={() => {}} />));
+    const input = screen.getByTestId('comment_input') as HTMLTextAreaElement;
+    fireEvent.change(input, { target: { value: 'Hi @Zo' } });
+    input.setSelectionRange(6, 6);
+    fireEvent.select(input);
+    fireEvent.change(input, { target: { value: 'Hi @Zoë' } });
+    const row = await screen.findByTestId('mention_user_c2a');
+    expect(row.textContent).toBe("Zoë O'Neil");
+    fireEvent.click(row);
+    expect(input.value).toBe("Hi \u200B@Zoë O'Neil\u200B ");
+    expect(store.state().mentioning.previousMentions).toEqual([{ id: 5, communityId: null, name: "Zoë O'Neil" }]);
+    expect(screen.getByTestId('mention_comment_c2a').textContent).toBe("\u200B@Zoë O'Neil\u200B");
   });
 });

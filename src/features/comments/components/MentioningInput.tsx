@@ -7,6 +7,7 @@ import { isConnected } from '@/core/network/selectors';
 import { getCommunityType, getUserId } from '@/core/selectors';
 import { getContentFormatById, getContentTypeById } from '@/core/store/entities/selectors/contents';
 import type { EntityId, UserRecord } from '@/core/store/entities/types';
+import { plainText } from '@/core/utils';
 import {
   clearMentionableUsers,
   clearPreviousMentions,
@@ -186,8 +187,10 @@ export function MentioningInputContainer({
 
   const pick = (user: UserRecord) => {
     const at = cursor.current ?? commentText.length;
-    const text = updateCurrentMention(commentText, at, `@${user.name}`);
-    dispatch(setPreviousMentions([...picked, { id: user.id as EntityId, communityId, name: String(user.name) }]));
+    // The name as the list draws it: the text holds it as the user sees it.
+    const name = plainText(user.name);
+    const text = updateCurrentMention(commentText, at, `@${name}`);
+    dispatch(setPreviousMentions([...picked, { id: user.id as EntityId, communityId, name }]));
     setCommentText(text);
     // What followed the replaced mention is the new text's tail, so the mention ends where that tail begins.
     const replaced = getActiveMention(getMentions(commentText, at)).positions;
@@ -251,6 +254,7 @@ export function MentioningInputContainer({
               users={mentionableUsers}
               style={styles.previewText}
               linksEnabled={false}
+              editing
             />
           ) : (
             commentText

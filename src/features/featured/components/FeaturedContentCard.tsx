@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, TouchableWithoutFeedback, View, type ImageSourcePropType } from 'react-native';
+import { plainText } from '@/core/utils';
 import { stripHTML } from '@/core/utils/texts';
 import { Colors, ContentTypeStyles, Fonts, extendTestProps, previewImageOf } from '@/ui/theme';
 import { getFeaturedContentDimensions } from './dimensions';
@@ -30,7 +31,8 @@ function firstPicture(item: FeaturedItem): { source: ImageSourcePropType; isThum
 export function FeaturedContentCard({ item, page = 1, numberOfPages, onPress = () => {} }: FeaturedContentCardProps) {
   // The picture falls back to the kind's thumbnail once; later failures change nothing.
   const [picture, setPicture] = useState(() => firstPicture(item));
-  const description = stripHTML(item.description);
+  const name = plainText(item.name);
+  const description = plainText(stripHTML(item.description));
   const fallBack = () => {
     if (picture.isThumbnail) return;
     setPicture({ source: ContentTypeStyles.imageFor(item.format) as ImageSourcePropType, isThumbnail: true });
@@ -39,7 +41,7 @@ export function FeaturedContentCard({ item, page = 1, numberOfPages, onPress = (
     <TouchableWithoutFeedback
       onPress={onPress}
       role="link"
-      accessibilityLabel={item.name || undefined}
+      accessibilityLabel={name || undefined}
       {...extendTestProps('featured-content-card-c2a')}
     >
       <View style={styles.card}>
@@ -56,7 +58,7 @@ export function FeaturedContentCard({ item, page = 1, numberOfPages, onPress = (
             style={styles.title}
             {...extendTestProps('featured-content-card-title')}
           >
-            {item.name}
+            {name}
           </Text>
           {description ? (
             <Text

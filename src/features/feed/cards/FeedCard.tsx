@@ -2,14 +2,13 @@ import { memo, useEffect, useRef, type ComponentType } from 'react';
 import { Animated } from 'react-native';
 import { CONTENT_DETAIL, navigationService } from '@/core/navigation';
 import type { CommentRecord, ContentRecord, EntityId } from '@/core/store/entities/types';
-import { stripHTML } from '@/core/utils/texts';
 import { FeedCommentContainer } from '@/features/comments';
 import type { SheetRequest } from '@/features/social';
 import { isFeedShellShown } from '@/platform/launch';
 import { hasWebLinks } from '@/ui/components/LinkifiedText';
 import { extendTestProps, isAndroidPlatform } from '@/ui/theme';
 import { RECOMMENDED, type FeedType } from '../constants';
-import { FeedImageBody, FeedQuestionBody, FeedVideoBody, ThumbnailCard } from './bodies';
+import { FeedImageBody, FeedQuestionBody, FeedVideoBody, ThumbnailCard, plainDescription } from './bodies';
 import { FeedCardFrame, contextCommunityIdOf } from './FeedCardFrame';
 import { SwipeableRow } from './SwipeableRow';
 
@@ -46,8 +45,7 @@ export function bodyFor(content: ContentRecord): Body | null {
 }
 
 // A question's links are links of their own: the body around them cannot be one too.
-const questionHasLinks = (content: ContentRecord): boolean =>
-  hasWebLinks(stripHTML(content.description as string | undefined));
+const questionHasLinks = (content: ContentRecord): boolean => hasWebLinks(plainDescription(content));
 
 const STEP_MS = 250;
 

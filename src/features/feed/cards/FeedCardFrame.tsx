@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import type { ContentRecord, EntityId, UserRecord } from '@/core/store/entities/types';
+import { plainText } from '@/core/utils';
 import { SocialBar, type SheetRequest } from '@/features/social';
 import { ContentTypeLabels } from '@/ui/components/ContentTypeLabels';
 import { UserHeader } from '@/ui/components/UserHeader';
@@ -36,8 +37,8 @@ export function FeedCardFrame({
   bodyHoldsControls = false,
 }: FeedCardFrameProps) {
   const user = content.user as UserRecord | undefined;
-  const name =
-    typeof content.name === 'string' && content.name.trim() ? content.name : ContentTypeLabels.typeFor(content.format);
+  const title = plainText(content.name);
+  const name = title.trim() ? title : ContentTypeLabels.typeFor(content.format);
   return (
     <View style={styles.card}>
       <View style={styles.author}>

@@ -1,19 +1,24 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
+import { plainText } from '@/core/utils';
 import { addHttps, stripHTML } from '@/core/utils/texts';
 import { LinkifiedText } from '@/ui/components/LinkifiedText';
 import { Colors, Fonts, previewImageOf } from '@/ui/theme';
 import type { ContentRecord } from '@/core/store/entities/types';
 import { ZVVideoPlayer } from '@/features/content';
 
+/** A content's description as a card draws it: without tags, its character references decoded. */
+export const plainDescription = (content: ContentRecord): string =>
+  plainText(stripHTML(content.description as string | undefined));
+
 /** A picture on the left, the name and the plain description on the right. */
 export function ThumbnailCard({ content }: { content: ContentRecord }) {
-  const description = stripHTML(content.description as string | undefined);
+  const description = plainDescription(content);
   return (
     <View style={styles.thumbnailRow}>
       <Image source={previewImageOf(content.preview, content.format)} style={styles.thumbnail} resizeMode="cover" />
       <View style={styles.thumbnailText}>
         <Text numberOfLines={2} style={styles.name}>
-          {content.name}
+          {plainText(content.name)}
         </Text>
         <Text numberOfLines={3} style={styles.description}>
           {description}
@@ -25,7 +30,7 @@ export function ThumbnailCard({ content }: { content: ContentRecord }) {
 
 /** The name, when there is one, over the picture at the full window width. */
 export function FeedImageBody({ content }: { content: ContentRecord }) {
-  const { name } = content;
+  const name = plainText(content.name);
   const preview = content.preview as string | null | undefined;
   return (
     <View>
@@ -46,11 +51,11 @@ export function FeedImageBody({ content }: { content: ContentRecord }) {
 
 /** The name and the plain description, whose web links open in the browser. */
 export function FeedQuestionBody({ content }: { content: ContentRecord }) {
-  const text = stripHTML(content.description as string | undefined);
+  const text = plainDescription(content);
   return (
     <View style={styles.question}>
       <Text numberOfLines={2} style={styles.name}>
-        {content.name}
+        {plainText(content.name)}
       </Text>
       {text.trim() ? <LinkifiedText text={text} numberOfLines={3} style={styles.description} /> : null}
     </View>
@@ -61,7 +66,7 @@ export function FeedVideoBody({ content }: { content: ContentRecord }) {
   return (
     <View>
       <Text numberOfLines={1} style={[styles.name, styles.videoName]}>
-        {content.name}
+        {plainText(content.name)}
       </Text>
       <ZVVideoPlayer
         preview={content.preview as string | undefined}

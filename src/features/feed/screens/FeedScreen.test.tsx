@@ -82,4 +82,29 @@ describe('FeedScreen', () => {
     });
     expect(Object.fromEntries(draws)).toEqual({ [IDS[1]]: 1 });
   });
+
+  it("keeps the first cards for the next start's drawing with their texts as the cards draw them", async () => {
+    localStorage.clear();
+    const store = startTestStore({
+      seed: { feed: { selectedFeedType: 'mostRecentFeed', mostRecentFeed: { ...MOST_RECENT_INITIAL, results: [5] } } },
+    });
+    const contents = {
+      5: {
+        id: 5,
+        name: 'Q&amp;A &#8211; &amp;amp; basics',
+        description: '<p>Fish &amp; chips &lt;3</p>',
+        content_type: 'Content::Article',
+        user: { id: 3, name: 'Zo&euml; &amp; Co' },
+      },
+    };
+    store.store.dispatch(setNormalizedData({ entities: { contents }, result: [5] }) as never);
+    await store.restored;
+    render(store.wrap(<FeedScreen />));
+    await screen.findByText('Q&A – &amp; basics');
+    // The page's script puts these texts in as they are.
+    const note = JSON.parse(localStorage.getItem('zavo-first-feed') ?? 'null');
+    expect(note.cards).toEqual([
+      expect.objectContaining({ name: 'Q&A – &amp; basics', text: 'Fish & chips <3', author: 'Zoë & Co' }),
+    ]);
+  });
 });

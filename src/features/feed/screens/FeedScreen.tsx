@@ -13,7 +13,7 @@ import { FeedCommentContainer } from '@/features/comments';
 import { FeaturedContentContainer } from '@/features/featured';
 import { likeRequest, SocialBar, type SheetRequest } from '@/features/social';
 import { t, type TranslationKey } from '@/i18n';
-import { stripHTML } from '@/core/utils/texts';
+import { plainText } from '@/core/utils';
 import { determineTimestamp, getUserFullName } from '@/ui/components/userRecord';
 import { showAlert } from '@/platform/alert';
 import { followLiveFeed, type LiveFeed } from '@/platform/launch';
@@ -26,6 +26,7 @@ import { Colors, extendTestProps, getContainerMarginTop } from '@/ui/theme';
 import { getFeedRequest, hideVideoProgressAlert, loadMoreFeedRequest, refreshFeed, removeContent } from '../actions';
 import { MOST_RECENT, RECOMMENDED, type FeedType } from '../constants';
 import { FeedCard } from '../cards/FeedCard';
+import { plainDescription } from '../cards/bodies';
 import { FeedSwitcherContainer } from '../components/FeedSwitcherContainer';
 import { FeedContentSwitcherTypes } from '../recommendations';
 import type { FeedListState, FeedState } from '../reducer';
@@ -36,15 +37,16 @@ const keyOf = (item: ContentRecord) => String(item.id);
 // Cards draw these: fetched while the feed itself loads.
 for (const part of [SocialBar, FeedCommentContainer]) part.preload().catch(() => {});
 
-// The page draws this many of the last run's cards at the next start: a screenful.
+// The page draws this many of the last run's cards at the next start, a screenful, with their texts as
+// the cards draw them: the page's script puts them in as they are.
 const FIRST_PAGE_CARDS = 6;
 const CARD_TEXT_CHARS = 240;
 
 const firstPageOf = (results: readonly ContentRecord[]) => ({
   title: t('feed'),
   cards: results.slice(0, FIRST_PAGE_CARDS).map((content) => ({
-    name: content.name ?? '',
-    text: stripHTML(content.description as string | undefined).slice(0, CARD_TEXT_CHARS),
+    name: plainText(content.name),
+    text: plainDescription(content).slice(0, CARD_TEXT_CHARS),
     author: getUserFullName(content.user as Parameters<typeof getUserFullName>[0]) ?? '',
     when: determineTimestamp({
       createdAt: content.created_at as string | undefined,

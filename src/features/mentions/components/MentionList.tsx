@@ -1,6 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { UserRecord } from '@/core/store/entities/types';
+import { plainText } from '@/core/utils';
 import { addHttps } from '@/core/utils/texts';
 import { controlName, t } from '@/i18n';
 import { RoundAvatar } from '@/ui/components/RoundAvatar';
@@ -96,7 +97,7 @@ export function MentionListCard({
 export function MentionListItem({ name }: { name: string }) {
   return (
     <Text numberOfLines={1} style={styles.name} {...extendTestProps('mention_user_c2a')}>
-      {name}
+      {plainText(name)}
     </Text>
   );
 }

@@ -1,5 +1,6 @@
 import { useAppSelector } from '@/core/store/hooks';
 import { NavBarEvents } from '@/core/navigation';
+import { plainText } from '@/core/utils';
 import { t } from '@/i18n';
 import { getUserBigAvatar, getUserFullName } from '@/ui/components';
 import { Colors } from '@/ui/theme';
@@ -8,7 +9,7 @@ import { getShareableUsersState } from '../selectors';
 import { ShareSelectionScreen } from './ShareSelectionScreen';
 
 /** The pill of a chosen user: the public name, else the e-mail, else the user name. */
-const userPillText = (user: ShareableUser): string => user.public_name || user.email || user.username || '';
+const userPillText = (user: ShareableUser): string => plainText(user.public_name || user.email || user.username || '');
 
 // The server's list records may hold nulls where the user record has nothing.
 const asUser = (user: ShareableUser) => ({

@@ -1,4 +1,4 @@
-import { cleanup, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -15,7 +15,7 @@ const list = { fetching: false, page: 1, last_page: true };
 function show(screenElement: ReactElement) {
   const state = {
     content: {
-      shareableUsers: { ...list, users: [{ id: 1, name: ESCAPED }] },
+      shareableUsers: { ...list, users: [{ id: 1, name: ESCAPED, public_name: ESCAPED }] },
       shareableCommunities: { ...list, communities: [{ id: 2, name: ESCAPED }] },
     },
   };
@@ -30,5 +30,14 @@ describe('share screens', () => {
   ])('list the %s to share with under their names decoded', (_kind, element) => {
     show(element);
     expect(screen.getByText(SHOWN)).toBeTruthy();
+  });
+
+  it.each([
+    ['community', <ShareCommunityScreen />],
+    ['person', <ShareUserScreen />],
+  ])('pills a chosen %s under the name decoded', (_kind, element) => {
+    show(element);
+    fireEvent.click(screen.getByRole('checkbox', { name: SHOWN }));
+    expect(screen.getByTestId('share_pill').textContent).toContain(SHOWN);
   });
 });

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { isValidString } from '@/core/utils';
+import { isValidString, plainText } from '@/core/utils';
 import { t } from '@/i18n';
 import { FontAwesome } from '@/ui/icons';
 import {
@@ -43,7 +43,8 @@ export function getFANavBarConfig(props: FANavBarProps): BarConfig {
   switch (props.faStatus) {
     case FAStatus.TERMSANDCONDS:
       return {
-        title: isValidString(props.termsTitle) ? String(props.termsTitle) : t('termsAndConds'),
+        // The company's own title for its terms, escaped for HTML like every server text.
+        title: isValidString(props.termsTitle) ? plainText(String(props.termsTitle)) : t('termsAndConds'),
         left: props.close,
       };
     case FAStatus.INSTRUCTIONS:

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { addHttps, isValidString } from '@/core/utils';
+import { addHttps, isValidString, plainText } from '@/core/utils';
 import { t } from '@/i18n';
 import { Spinner } from '@/ui/components';
 import { Colors, extendTestProps, Fonts } from '@/ui/theme';
@@ -57,7 +57,7 @@ function TextPage({
   return (
     <View style={styles.page}>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
-        <Text style={styles.body}>{typeof text === 'string' ? text : ''}</Text>
+        <Text style={styles.body}>{plainText(text)}</Text>
       </ScrollView>
       <FABottomButton onPress={onPress} label={label} backgroundColor={primaryColor} />
     </View>
@@ -77,7 +77,7 @@ export const FATermsAndConds = ({
 }) => (
   <TextPage
     text={termsAndConds}
-    label={isValidString(startButtonLabel) ? String(startButtonLabel) : t('accept')}
+    label={isValidString(startButtonLabel) ? plainText(String(startButtonLabel)) : t('accept')}
     primaryColor={primaryColor}
     onPress={acceptTermsAndConds}
   />
@@ -119,7 +119,9 @@ export const FAStart = ({
   </View>
 );
 
-export const FAQuestionTitle = ({ title }: { title: string }) => <Text style={styles.questionTitle}>{title}</Text>;
+export const FAQuestionTitle = ({ title }: { title: string }) => (
+  <Text style={styles.questionTitle}>{plainText(title)}</Text>
+);
 
 export function FAQuestionImage({ imageUri }: { imageUri: string }) {
   const width = Dimensions.get('window').width;
@@ -160,7 +162,7 @@ export function FAOption({
       {...extendTestProps(`fa-option-${letter}`)}
     >
       <Text style={[styles.letter, chosen && styles.chosenText]}>{letter}</Text>
-      <Text style={[styles.optionText, chosen && styles.chosenText]}>{String(data.body ?? '')}</Text>
+      <Text style={[styles.optionText, chosen && styles.chosenText]}>{plainText(String(data.body ?? ''))}</Text>
     </Pressable>
   );
 }
