@@ -155,8 +155,7 @@ export const PROFILE_FAULT_ROWS: readonly FaultRow[] = [
           favourite_type: 'Content',
         })),
       ];
-      // A phone-sized window: the first page reaches well below it, so only a scroll brings its end.
-      await reach.page.setViewportSize({ width: 420, height: 560 });
+      // The first page reaches a little below the window: only a scroll brings its end.
       await openFavourites(reach);
       const before = requests(reach.standin, FAVOURITES).length;
       await reach.page.getByTestId('favourite_row_951').hover();
