@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { PROBLEM } from './faultOutcomes';
 import { dispatch, push, reopen, signIn } from './helpers';
 import type { Standin } from '../standin/server';
 
@@ -24,7 +25,7 @@ test('a refused list says it failed and Retry lists it; only a list without favo
   await page.getByTestId('Profile_Tab').click();
   await page.getByTestId('favourites_c2a').click();
   const failed = page.getByTestId('load_failed');
-  await expect(failed).toContainText('There seems to be a problem. Please try again.');
+  await expect(failed).toContainText(PROBLEM);
   await expect(page.getByText('You do not have any Favourites.')).toHaveCount(0);
   await failed.getByRole('button', { name: 'Retry' }).click();
   await expect(page.getByTestId('favourite_row_951')).toBeVisible();
