@@ -129,14 +129,30 @@ describe('PagedList', () => {
     expect(loadMoreData).toHaveBeenCalledTimes(1);
   });
 
-  it('asks again for the end reached while the screen could not take a page, once its rows come again', () => {
-    // The first page asked again: the screen turns the ask down until that page is in.
-    const { loadMoreData, size, scrollTo, update } = setup();
+  it('asks again for an end the screen could not take a page at, once it draws again', () => {
+    // The first page asked again: the screen turns the ask down, and no page sets off.
+    const { loadMoreData, size, scrollTo, update } = setup({ isLoadingMore: false });
     size(700);
     scrollTo(100);
     expect(loadMoreData).toHaveBeenCalledTimes(1);
     update({ data: [...rows] });
     expect(loadMoreData).toHaveBeenCalledTimes(2);
+  });
+
+  it('sets off no page by itself after one that brought no rows; a scroll asks again', () => {
+    const { loadMoreData, size, scrollTo, update } = setup({ isLoadingMore: false });
+    size(400);
+    expect(loadMoreData).toHaveBeenCalledTimes(1);
+    update({ isLoadingMore: true });
+    // The server said there is more, yet sent nothing new.
+    update({ isLoadingMore: false, data: [...rows] });
+    size(410);
+    expect(loadMoreData).toHaveBeenCalledTimes(1);
+    scrollTo(0);
+    expect(loadMoreData).toHaveBeenCalledTimes(2);
+    // Fewer rows, as the first page again brings: a list the page was not asked for.
+    update({ isLoadingMore: false, data: rows.slice(0, 1) });
+    expect(loadMoreData).toHaveBeenCalledTimes(3);
   });
 
   it('never asks for more while a page is loading, and shows the footer spinner meanwhile', () => {

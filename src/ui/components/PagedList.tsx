@@ -63,10 +63,13 @@ export class PagedList<T extends Row> extends Component<PagedListProps<T>, Paged
   /** How many rows the list held when it last drew its last row: rows not drawn yet make it look short. */
   private drawnRows = 0;
   private drawing?: { of: ListRenderItem<T>; row: ListRenderItem<T> };
-  /** The rows held at the last ask: only a scroll asks again for the same rows. */
-  private askedFor: readonly T[] | null = null;
-  // Until the screen draws again, its load-more function has not seen its own last ask.
-  private asking = false;
+  /**
+   * The rows held when the screen last took an ask and set off for the page: only a scroll asks
+   * again before more rows come, so a page that brings none never sets off the next by itself.
+   */
+  private answeredRows = -1;
+  /** The rows held at an ask the screen has not drawn since: its load-more function has not seen it. */
+  private asking: number | null = null;
 
   componentDidMount(): void {
     this.mounted = true;
@@ -74,8 +77,14 @@ export class PagedList<T extends Row> extends Component<PagedListProps<T>, Paged
 
   componentDidUpdate(previous: PagedListProps<T>): void {
     if (previous === this.props) return;
-    this.asking = false;
+    if (this.asking !== null) {
+      // A screen that does not tell when a page loads is taken to have set off for it.
+      if (this.props.isLoadingMore !== false) this.answeredRows = this.asking;
+      this.asking = null;
+    }
     this.drawnRows = Math.min(this.drawnRows, this.props.data.length);
+    // Fewer rows (the first page again, a row taken away) are not the list that page was asked for.
+    if (this.props.data.length < previous.data.length) this.answeredRows = -1;
     // What held the end back (a page on its way, the first page asked again) may have let go.
     this._loadMoreAtEnd(false);
   }
@@ -90,15 +99,12 @@ export class PagedList<T extends Row> extends Component<PagedListProps<T>, Paged
 
   _loadMoreAtEnd(byScroll: boolean): void {
     const { data, loadMoreData, isLoadingMore = false, loadMoreFailed = false } = this.props;
-    if (!loadMoreData || isLoadingMore || loadMoreFailed || this.asking) return;
+    if (!loadMoreData || isLoadingMore || loadMoreFailed || this.asking !== null) return;
     // An empty list has no next page: its first one is the screen's to ask.
     if (data.length === 0 || this.drawnRows < data.length) return;
     if (!this.end.isMeasured() || !this.end.isReached()) return;
-    // A screen that could not take the ask (a failed page it keeps no mark of) is asked again only
-    // by the user, never by the list's own layout in a loop.
-    if (!byScroll && this.askedFor === data) return;
-    this.askedFor = data;
-    this.asking = true;
+    if (!byScroll && data.length <= this.answeredRows) return;
+    this.asking = data.length;
     loadMoreData();
   }
 
