@@ -35,6 +35,8 @@ import {
   markupDrawn,
   notRefused,
   signedOut,
+  PROBLEM,
+  WENT_WRONG,
   type BasicFault,
   type Fault,
 } from './faultOutcomes';
@@ -97,7 +99,6 @@ export interface FaultRow {
 
 const V44 = '/api/v4.4';
 const LOGIN_FAILED = 'Your email/username and password do not match.';
-const PROBLEM = 'There seems to be a problem. Please try again.';
 const TYPED_LOGIN: Kept[] = [
   { testId: 'username_input', value: DEMO_USER.username },
   { testId: 'password_input', value: DEMO_USER.password },
@@ -489,7 +490,7 @@ export const FAULT_MATRIX: readonly FaultRow[] = [
     outcome: {
       ...everyFault(
         {
-          shows: "Something's gone wrong...",
+          shows: WENT_WRONG,
           then: async ({ page }) => {
             await page.getByRole('button', { name: 'Retry' }).click();
             await expect(page.getByTestId('search_result_container')).toBeVisible();
@@ -499,7 +500,7 @@ export const FAULT_MATRIX: readonly FaultRow[] = [
         FAULTS,
       ),
       // A hostile server answers the retry alike.
-      ...everyFault({ shows: "Something's gone wrong...", afterReload: 'signedIn' }, ['odd ids', 'deep']),
+      ...everyFault({ shows: WENT_WRONG, afterReload: 'signedIn' }, ['odd ids', 'deep']),
       'wrong types': drawn('search_result_container'),
       markup: markupDrawn('search_result_container'),
     },

@@ -3,13 +3,21 @@
 import { readFileSync } from 'node:fs';
 import { expect } from './fixtures';
 import type { Fault, FaultRow, Outcome, Reach } from './faultMatrix';
-import { EVERY_FAULT, HOSTILE_FAULTS, drawn, everyFault, markupDrawn, notRefused, signedOut } from './faultOutcomes';
+import {
+  EVERY_FAULT,
+  HOSTILE_FAULTS,
+  PROBLEM,
+  WENT_WRONG,
+  drawn,
+  everyFault,
+  markupDrawn,
+  notRefused,
+  signedOut,
+} from './faultOutcomes';
 import { openShareSheet, push, requests, searchToShare, signIn, type TestWindow } from './helpers';
 
 const V44 = '/api/v4.4';
 const PNG = readFileSync(new URL('../src/assets/placeholder-user.png', import.meta.url));
-const WENT_WRONG = "Something's gone wrong...";
-const PROBLEM = 'There seems to be a problem. Please try again.';
 const NOT_FOUND = "Oh no, we couldn't find it!";
 const REFUSED = 'the server refused the session: the user signs in again';
 /** Faults that leave no usable answer: the screen says so. */

@@ -7,6 +7,8 @@ import {
   EVERY_FAULT,
   FAULTS,
   HOSTILE_FAULTS,
+  PROBLEM,
+  WENT_WRONG,
   drawn,
   everyFault,
   markupDrawn,
@@ -17,7 +19,6 @@ import { push, signIn } from './helpers';
 import { openMyLearning } from './learningSteps';
 
 const V44 = '/api/v4.4';
-const PROBLEM = "Something's gone wrong...";
 const NOT_FOUND = "Oh no, we couldn't find it!";
 const WITH_WRONG_TYPES: readonly Fault[] = [...EVERY_FAULT, 'wrong types'];
 
@@ -85,7 +86,7 @@ export const LEARNING_FAULT_ROWS: readonly FaultRow[] = [
       ...notRefused(
         {
           // The footer says the page failed and offers it again; the plans already listed stay.
-          shows: 'There seems to be a problem. Please try again.',
+          shows: PROBLEM,
           settlesOn: 'learning-plan-category-screen',
           then: async ({ page }) => {
             await expect(category(page).getByTestId('learning-plan-card-Workplace safety')).toBeAttached();
@@ -175,7 +176,7 @@ export const LEARNING_FAULT_ROWS: readonly FaultRow[] = [
       await openAssessment(reach);
       await reach.page.getByText('Begin Assessment').click();
     },
-    outcome: shown(PROBLEM, async ({ page }) => {
+    outcome: shown(WENT_WRONG, async ({ page }) => {
       await page.getByTestId('basic_alert_retry_button').click();
       await expect(page.getByText('Question (1/2)')).toBeVisible();
     }),
@@ -194,7 +195,7 @@ export const LEARNING_FAULT_ROWS: readonly FaultRow[] = [
       await page.getByTestId('fa-option-C').click();
       await page.getByTestId('nav-right-button').click();
     },
-    outcome: shown(PROBLEM, async ({ page }) => {
+    outcome: shown(WENT_WRONG, async ({ page }) => {
       await page.getByTestId('basic_alert_retry_button').click();
       await expect(page.getByTestId('fa-results')).toBeVisible();
     }),

@@ -1,7 +1,16 @@
 // Fault-matrix rows of the You tab, user profiles, favourites and notifications.
 import { expect } from './fixtures';
 import type { FaultRow, Outcome, Reach } from './faultMatrix';
-import { EVERY_FAULT, HOSTILE_FAULTS, drawn, everyFault, markupDrawn, notRefused, type Fault } from './faultOutcomes';
+import {
+  EVERY_FAULT,
+  HOSTILE_FAULTS,
+  PROBLEM,
+  drawn,
+  everyFault,
+  markupDrawn,
+  notRefused,
+  type Fault,
+} from './faultOutcomes';
 import { dispatch, push, requests, signIn, submitLogin, type TestWindow } from './helpers';
 import { onePixelPng } from './png';
 
@@ -26,7 +35,6 @@ const failingOrDrawn = (outcome: Outcome, settlesOn: string, markupShown = true)
   markup: markupDrawn(settlesOn, markupShown),
 });
 
-const PROBLEM = 'There seems to be a problem. Please try again.';
 const NO_FAVOURITES = 'You do not have any Favourites.';
 
 const favouritesHeld = (page: Reach['page']) =>
@@ -46,11 +54,9 @@ async function openYouTab({ page, appUrl }: Reach) {
   await expect(page.getByTestId('profile_page')).toBeVisible();
 }
 
-const FAILED_LOAD = 'There seems to be a problem. Please try again.';
-
 /** A first load that failed says so, never that the list is empty; Retry asks again and `loaded` holds. */
 const retried = (loaded: (reach: Reach) => Promise<void>): Outcome => ({
-  shows: FAILED_LOAD,
+  shows: PROBLEM,
   then: async (reach) => {
     await reach.page.getByTestId('load_failed').getByRole('button', { name: 'Retry' }).click();
     await loaded(reach);
@@ -65,7 +71,7 @@ const retriedOrDrawn = (
   settlesOn: string,
   markupShown = true,
 ): FaultRow['outcome'] => ({
-  ...failingOrDrawn({ shows: FAILED_LOAD, afterReload: 'signedIn' }, settlesOn, markupShown),
+  ...failingOrDrawn({ shows: PROBLEM, afterReload: 'signedIn' }, settlesOn, markupShown),
   ...failing(retried(loaded)),
 });
 
@@ -155,8 +161,7 @@ export const PROFILE_FAULT_ROWS: readonly FaultRow[] = [
           favourite_type: 'Content',
         })),
       ];
-      // A phone-sized window: the first page reaches well below it, so only a scroll brings its end.
-      await reach.page.setViewportSize({ width: 420, height: 560 });
+      // The first page reaches a little below the window: only a scroll brings its end.
       await openFavourites(reach);
       const before = requests(reach.standin, FAVOURITES).length;
       await reach.page.getByTestId('favourite_row_951').hover();

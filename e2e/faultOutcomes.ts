@@ -1,8 +1,13 @@
-// The faults and outcome builders the fault-matrix row files share. faultMatrix.ts reads the row files as it
-// loads, so they take these from here and only types from it.
+// The faults, outcome builders and failure texts the fault-matrix row files share. faultMatrix.ts reads the
+// row files as it loads, so they take these from here and only types from it.
 import type { Outcome } from './faultMatrix';
 import { expect } from './fixtures';
 import { MARKUP } from './hostileAnswers';
+
+/** What a list or a page of it that could not be loaded says, above its Retry. */
+export const PROBLEM = 'There seems to be a problem. Please try again.';
+/** What a screen that could not be drawn from its answer says. */
+export const WENT_WRONG = "Something's gone wrong...";
 
 /** The faults a row meets unless it lists its own. */
 export const FAULTS = ['500', '401', 'drop', 'malformed'] as const;

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { PROBLEM } from './faultOutcomes';
 import { dispatch, push, reopen, signIn } from './helpers';
 import type { Standin } from '../standin/server';
 
@@ -24,7 +25,7 @@ test('a refused list says it failed and Retry lists it; only a list without favo
   await page.getByTestId('Profile_Tab').click();
   await page.getByTestId('favourites_c2a').click();
   const failed = page.getByTestId('load_failed');
-  await expect(failed).toContainText('There seems to be a problem. Please try again.');
+  await expect(failed).toContainText(PROBLEM);
   await expect(page.getByText('You do not have any Favourites.')).toHaveCount(0);
   await failed.getByRole('button', { name: 'Retry' }).click();
   await expect(page.getByTestId('favourite_row_951')).toBeVisible();
@@ -48,6 +49,48 @@ test('the list shows every kind but event occurrences, with its subtitle', async
   await page.getByTestId('favourite_row_952').getByText('Onboarding Crew').click();
   await expect(page.getByTestId('community')).toBeVisible();
 });
+
+// Nineteen favourites: a first page of 15 rows a little taller than a 1280x720 window, and a second of 4.
+const addFavourites = (standin: Standin) => {
+  const acme = standin.db.companies.acme as Record<string, any>;
+  acme.favourites = [
+    ...acme.favourites,
+    ...Array.from({ length: 14 }, (_, i) => ({
+      id: 1100 + i,
+      user_id: 1,
+      favourite_id: 501,
+      favourite_type: 'Content',
+    })),
+  ];
+};
+const pagesAsked = (standin: Standin) =>
+  standin.log.filter((r) => r.method === 'GET' && r.path === LIST).map((r) => r.query.page);
+
+for (const { name, height, scrolled } of [
+  // The list's end is within reach of its first layout: that one report came before any scroll.
+  { name: 'a first page a little taller than the window, once scrolled to its end', height: 720, scrolled: true },
+  { name: 'a first page that does not fill the window, unscrolled', height: 1100, scrolled: false },
+]) {
+  test.describe(() => {
+    test.use({ viewport: { width: 1280, height } });
+
+    test(`the next page comes after ${name}`, async ({ page, appUrl, standin }) => {
+      addFavourites(standin);
+      await signIn(page, appUrl);
+      await openFavourites(page);
+      const last = page.getByTestId('favourite_row_1113');
+      if (scrolled) {
+        expect(pagesAsked(standin)).toEqual(['1']);
+        await page.getByTestId('favourite_row_951').hover();
+        await page.mouse.wheel(0, 20000);
+      }
+      await expect(last).toBeAttached();
+      await last.scrollIntoViewIfNeeded();
+      await expect(last).toBeVisible();
+      expect(pagesAsked(standin)).toEqual(['1', '2']);
+    });
+  });
+}
 
 test('a removal is sent only once the undo time has run out; Undo sends nothing', async ({ page, appUrl, standin }) => {
   await signIn(page, appUrl);

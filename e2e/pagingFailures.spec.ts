@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { PROBLEM } from './faultOutcomes';
 import { openLink, push, signIn, type TestWindow } from './helpers';
 import { openMyLearning, seedAcme } from './learningSteps';
 import type { ScriptRule } from '../standin/types';
@@ -159,7 +160,7 @@ for (const [name, fault] of CASES) {
       expect(asked().length).toBeGreaterThan(before);
     }).toPass();
     await expect(footer).toBeVisible();
-    await expect(footer).toContainText('There seems to be a problem. Please try again.');
+    await expect(footer).toContainText(PROBLEM);
     expect(await held()).toBe(list.pages[0]);
     // The end stays in reach, yet no page is asked past the one that failed.
     await scroll(target);

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { createRef, type ComponentProps } from 'react';
 import { Text } from 'react-native';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ListSeparator } from './ListSeparator';
 import { PagedList } from './PagedList';
 
@@ -33,32 +33,36 @@ function setup(props: Partial<ComponentProps<typeof PagedList<Row>>> = {}) {
       renderItem={renderItem}
       primaryColor="#ea1d76"
       loadMoreData={loadMoreData}
+      {...props}
       {...extra}
     />
   );
-  const utils = render(element(props));
+  const utils = render(element({}));
   const scroller = utils.container.firstElementChild as HTMLElement;
-  // The rows fill less than the 600-high viewport, so the end is in view.
-  const reachEnd = (contentHeight: number) => {
-    layout(scroller, 600);
-    layout(scroller.children[1], contentHeight);
-  };
-  const scroll = () => act(() => void fireEvent.scroll(scroller, { target: { scrollTop: 5 } }));
-  // One scroll from the top straight to the end of a list taller than its viewport.
-  const flingToEnd = (contentHeight: number) => {
-    layout(scroller, 600);
-    layout(scroller.children[1], contentHeight);
+  // The list is 600 high; its rows take `content`.
+  const size = (content: number) => {
     Object.defineProperties(scroller, {
-      scrollHeight: { configurable: true, value: contentHeight },
+      scrollHeight: { configurable: true, value: content },
       offsetHeight: { configurable: true, value: 600 },
     });
-    act(() => void fireEvent.scroll(scroller, { target: { scrollTop: contentHeight - 600 } }));
+    layout(scroller, 600);
+    layout(scroller.children[1], content);
+  };
+  let clock = Date.now();
+  const scrollTo = (offset: number) => {
+    // Past the list's scroll-event throttle, so that each scroll here is one the list hears.
+    clock += 1000;
+    vi.setSystemTime(clock);
+    act(() => void fireEvent.scroll(scroller, { target: { scrollTop: offset } }));
   };
   const update = (extra: Partial<ComponentProps<typeof PagedList<Row>>>) => utils.rerender(element(extra));
-  return { ...utils, ref, loadMoreData, reachEnd, scroll, flingToEnd, update };
+  return { ...utils, ref, loadMoreData, size, scrollTo, update };
 }
 
 describe('PagedList', () => {
+  beforeEach(() => vi.useFakeTimers({ toFake: ['Date'] }));
+  afterEach(() => vi.useRealTimers());
+
   it('draws one row per record with separators between them', () => {
     const line = render(<ListSeparator />).container.firstElementChild?.className ?? '';
     const lines = (root: HTMLElement) =>
@@ -70,34 +74,106 @@ describe('PagedList', () => {
     expect(lines(setup({ hasSeparator: false }).container)).toBe(0);
   });
 
-  it('asks for more only once the user has scrolled', () => {
-    const { loadMoreData, reachEnd, scroll } = setup();
-    reachEnd(100);
-    expect(loadMoreData).not.toHaveBeenCalled();
-    scroll();
+  // A 600-high list; the end counts within 0.2 of that, 120.
+  it.each([
+    ['rows that do not fill the list ask at once, unscrolled', 400, [], 1],
+    ['a list a little taller than its window waits for a scroll', 700, [], 0],
+    // Its one end report came before the scroll, and nothing makes it come again.
+    ['a list a little taller than its window asks once scrolled to its end', 700, [100], 1],
+    ['a first scroll that lands at the end asks at once', 2000, [1400], 1],
+    ['a long list scrolled only part of the way asks for nothing', 2000, [1000], 0],
+    ['a long list scrolled to within the threshold of its end asks', 2000, [1000, 1300], 1],
+  ])('%s', (_name, content, offsets, asked) => {
+    const { loadMoreData, size, scrollTo } = setup();
+    size(content);
+    for (const offset of offsets) scrollTo(offset);
+    expect(loadMoreData).toHaveBeenCalledTimes(asked);
+  });
+
+  it('asks once for the rows it holds; only a scroll asks again, and a new page is asked at its own end', () => {
+    const { loadMoreData, size, scrollTo, update } = setup();
+    size(400);
     expect(loadMoreData).toHaveBeenCalledTimes(1);
-    reachEnd(120);
+    // The screen took nothing (a failed page it keeps no mark of): its own layout never asks again.
+    update({ styles: { paddingTop: 4 } });
+    size(404);
+    expect(loadMoreData).toHaveBeenCalledTimes(1);
+    scrollTo(0);
+    expect(loadMoreData).toHaveBeenCalledTimes(2);
+
+    update({ data: [...rows, { id: 3 }] });
+    size(2000);
+    expect(loadMoreData).toHaveBeenCalledTimes(2);
+    scrollTo(1400);
+    expect(loadMoreData).toHaveBeenCalledTimes(3);
+  });
+
+  it('takes a list for short only once its last row is drawn', async () => {
+    const { loadMoreData, size, findByText } = setup({ data: [...rows, { id: 3 }], initialNumToRender: 1 });
+    size(50);
+    expect(loadMoreData).not.toHaveBeenCalled();
+    await findByText('row 3');
+    size(150);
+    expect(loadMoreData).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a page was loading', { isLoadingMore: true }, { isLoadingMore: false }],
+    ['a further page had failed', { loadMoreFailed: true }, { loadMoreFailed: false }],
+  ])('asks for the end reached while %s once it may', (_name, held, freed) => {
+    const { loadMoreData, size, scrollTo, update } = setup(held);
+    size(700);
+    scrollTo(100);
+    expect(loadMoreData).not.toHaveBeenCalled();
+    update(freed);
+    expect(loadMoreData).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks again for an end the screen could not take a page at, once it draws again', () => {
+    // The first page asked again: the screen turns the ask down, and no page sets off.
+    const { loadMoreData, size, scrollTo, update } = setup({ isLoadingMore: false });
+    size(700);
+    scrollTo(100);
+    expect(loadMoreData).toHaveBeenCalledTimes(1);
+    update({ data: [...rows] });
     expect(loadMoreData).toHaveBeenCalledTimes(2);
   });
 
-  it('asks for more when the first scroll lands at the end at once', () => {
-    const { loadMoreData, flingToEnd } = setup();
-    flingToEnd(2000);
+  it('sets off no page by itself after one that brought no rows; a scroll asks again', () => {
+    const { loadMoreData, size, scrollTo, update } = setup({ isLoadingMore: false });
+    size(400);
     expect(loadMoreData).toHaveBeenCalledTimes(1);
+    update({ isLoadingMore: true });
+    // The server said there is more, yet sent nothing new.
+    update({ isLoadingMore: false, data: [...rows] });
+    size(410);
+    expect(loadMoreData).toHaveBeenCalledTimes(1);
+    scrollTo(0);
+    expect(loadMoreData).toHaveBeenCalledTimes(2);
+    // Fewer rows, as the first page again brings: a list the page was not asked for.
+    update({ isLoadingMore: false, data: rows.slice(0, 1) });
+    expect(loadMoreData).toHaveBeenCalledTimes(3);
   });
 
   it('never asks for more while a page is loading, and shows the footer spinner meanwhile', () => {
-    const { loadMoreData, reachEnd, scroll, update, container } = setup({ isLoadingMore: true });
-    scroll();
-    reachEnd(100);
-    reachEnd(140);
+    const { loadMoreData, size, scrollTo, update, container } = setup({ isLoadingMore: true });
+    scrollTo(5);
+    size(100);
+    size(140);
     expect(loadMoreData).not.toHaveBeenCalled();
     expect(container.querySelector('[role="progressbar"]')).not.toBeNull();
 
     update({ isLoadingMore: false });
     expect(container.querySelector('[role="progressbar"]')).toBeNull();
-    reachEnd(160);
+    size(160);
     expect(loadMoreData).toHaveBeenCalledTimes(1);
+  });
+
+  it('never asks for a further page of an empty list', () => {
+    const { loadMoreData, size, scrollTo } = setup({ data: [], renderEmptyList: <Text>nothing here</Text> });
+    size(100);
+    scrollTo(0);
+    expect(loadMoreData).not.toHaveBeenCalled();
   });
 
   it('holds the refresh spinner until the promise settles, whether it resolves or fails', async () => {

@@ -1,9 +1,20 @@
 import { Component, createRef, type ReactElement } from 'react';
-import { FlatList, View, type ColorValue, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  FlatList,
+  View,
+  type ColorValue,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { RefreshControl } from '@/platform/refresh';
 import { ListSeparator } from './ListSeparator';
 import { LoadMoreFailed } from './LoadMoreFailed';
 import { Spinner } from './Spinner';
+import { ListEnd } from './useListEnd';
 
 type Row = { id: string | number };
 type Drawable = ReactElement | (() => ReactElement | null) | null;
@@ -32,18 +43,50 @@ interface PagedListState {
 
 const keyOf = (item: Row) => String(item.id);
 
-/** A vertical list that asks for its next page at its end, once the user has scrolled it. */
+const DEFAULT_THRESHOLD = 0.2;
+
+/**
+ * A vertical list that asks for its next page whenever the user has its end in reach: scrolled
+ * there, or shown whole because its rows do not fill it.
+ */
 export class PagedList<T extends Row> extends Component<PagedListProps<T>, PagedListState> {
   state: PagedListState = { refreshing: false };
 
   private list = createRef<FlatList<T>>();
   private mounted = false;
-  // Set at once, not through state: the list reports reaching its end in the same scroll event,
-  // and reports it only once while it stays there.
-  private scrolled = false;
+  // The list's own end report comes once per content length: one that came before the first
+  // scroll, or while no page could be asked, would never come again. So the end is measured here.
+  private end = new ListEnd(
+    () => this.props.onEndReachedThreshold ?? DEFAULT_THRESHOLD,
+    () => this.props.data.length,
+  );
+  /** How many rows the list held when it last drew its last row: rows not drawn yet make it look short. */
+  private drawnRows = 0;
+  private drawing?: { of: ListRenderItem<T>; row: ListRenderItem<T> };
+  /**
+   * The rows held when the screen last took an ask and set off for the page: only a scroll asks
+   * again before more rows come, so a page that brings none never sets off the next by itself.
+   */
+  private answeredRows = -1;
+  /** The rows held at an ask the screen has not drawn since: its load-more function has not seen it. */
+  private asking: number | null = null;
 
   componentDidMount(): void {
     this.mounted = true;
+  }
+
+  componentDidUpdate(previous: PagedListProps<T>): void {
+    if (previous === this.props) return;
+    if (this.asking !== null) {
+      // A screen that does not tell when a page loads is taken to have set off for it.
+      if (this.props.isLoadingMore !== false) this.answeredRows = this.asking;
+      this.asking = null;
+    }
+    this.drawnRows = Math.min(this.drawnRows, this.props.data.length);
+    // Fewer rows (the first page again, a row taken away) are not the list that page was asked for.
+    if (this.props.data.length < previous.data.length) this.answeredRows = -1;
+    // What held the end back (a page on its way, the first page asked again) may have let go.
+    this._loadMoreAtEnd(false);
   }
 
   componentWillUnmount(): void {
@@ -54,15 +97,44 @@ export class PagedList<T extends Row> extends Component<PagedListProps<T>, Paged
     this.list.current?.scrollToOffset({ offset: 0, animated: true });
   };
 
-  // A short list reports its end right after the first layout; only a scroll counts.
-  _onScroll = (): void => {
-    this.scrolled = true;
+  _loadMoreAtEnd(byScroll: boolean): void {
+    const { data, loadMoreData, isLoadingMore = false, loadMoreFailed = false } = this.props;
+    if (!loadMoreData || isLoadingMore || loadMoreFailed || this.asking !== null) return;
+    // An empty list has no next page: its first one is the screen's to ask.
+    if (data.length === 0 || this.drawnRows < data.length) return;
+    if (!this.end.isMeasured() || !this.end.isReached()) return;
+    if (!byScroll && data.length <= this.answeredRows) return;
+    this.asking = data.length;
+    loadMoreData();
+  }
+
+  _onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    this.end.onScroll(event);
+    this._loadMoreAtEnd(true);
   };
 
-  _onEndReached = (): void => {
-    const { loadMoreData, isLoadingMore = false, loadMoreFailed = false } = this.props;
-    if (loadMoreData && !isLoadingMore && !loadMoreFailed && this.scrolled) loadMoreData();
+  _onLayout = (event: LayoutChangeEvent): void => {
+    this.end.onLayout(event);
+    this._loadMoreAtEnd(false);
   };
+
+  _onContentSizeChange = (width: number, height: number): void => {
+    this.end.onContentSizeChange(width, height);
+    this._loadMoreAtEnd(false);
+  };
+
+  // One function per row function of the screen's: a new one would draw every row again.
+  _renderRow(): ListRenderItem<T> {
+    const { renderItem } = this.props;
+    if (this.drawing?.of !== renderItem) {
+      const row: ListRenderItem<T> = (info) => {
+        if (info.index === this.props.data.length - 1) this.drawnRows = this.props.data.length;
+        return renderItem(info);
+      };
+      this.drawing = { of: renderItem, row };
+    }
+    return this.drawing.row;
+  }
 
   _onRefresh = (): void => {
     const { refreshFunction } = this.props;
@@ -91,9 +163,8 @@ export class PagedList<T extends Row> extends Component<PagedListProps<T>, Paged
   render() {
     const {
       data,
-      renderItem,
       hasSeparator = true,
-      onEndReachedThreshold = 0.2,
+      onEndReachedThreshold = DEFAULT_THRESHOLD,
       renderHeader,
       renderEmptyList,
       styles,
@@ -103,7 +174,7 @@ export class PagedList<T extends Row> extends Component<PagedListProps<T>, Paged
       <FlatList<T>
         ref={this.list}
         data={data}
-        renderItem={renderItem}
+        renderItem={this._renderRow()}
         keyExtractor={keyOf}
         ItemSeparatorComponent={hasSeparator ? ListSeparator : undefined}
         ListHeaderComponent={renderHeader ?? undefined}
@@ -112,8 +183,9 @@ export class PagedList<T extends Row> extends Component<PagedListProps<T>, Paged
         contentContainerStyle={styles}
         initialNumToRender={initialNumToRender}
         onScroll={this._onScroll}
+        onLayout={this._onLayout}
+        onContentSizeChange={this._onContentSizeChange}
         scrollEventThrottle={16}
-        onEndReached={this._onEndReached}
         onEndReachedThreshold={onEndReachedThreshold}
         refreshControl={<RefreshControl refreshing={this.state.refreshing} onRefresh={this._onRefresh} />}
       />

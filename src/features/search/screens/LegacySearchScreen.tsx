@@ -10,6 +10,7 @@ import {
   LoadMoreFailed,
   Placeholder,
   Spinner,
+  useListEnd,
   withOfflinePlaceholder,
 } from '@/ui/components';
 import { Colors, getContainerMarginTopNoNav, isIosPlatform } from '@/ui/theme';
@@ -21,7 +22,6 @@ import { SlowResponseLoader } from '../components/SlowResponseLoader';
 import { getListItemComponentData } from '../config';
 import { filterKey, filterValues, sortPills } from '../filters';
 import { SearchSocialBar } from '../items';
-import { useListEnd } from './useListEnd';
 import {
   getFilterReferences,
   getIsSearchingStatus,

@@ -49,31 +49,35 @@ export function LearningPlanCategoryScreen({ statusType }: { statusType?: string
       onLayout={(event: LayoutChangeEvent) => setContainerWidth(event.nativeEvent.layout.width)}
       {...extendTestProps('learning-plan-category-screen')}
     >
-      <PagedList<LearningPlanRecord & { id: number | string }>
-        data={plans as (LearningPlanRecord & { id: number | string })[]}
-        primaryColor={primaryColor}
-        hasSeparator={false}
-        isLoadingMore={isFetching === true}
-        loadMoreData={loadMore}
-        loadMoreFailed={loadMoreFailed}
-        retryLoadMore={loadMore}
-        styles={styles.list}
-        renderHeader={<Text style={styles.count}>{`${count} ${t('learningPlansLowerCase')}`}</Text>}
-        renderItem={({ item }) =>
-          renderPlanCard(item, {
-            width: containerWidth,
-            margin: CARD_MARGIN,
-            primaryColor,
-            statusType,
-            onPress: () =>
-              navigationService.push(LEARNING_PLAN_DETAIL, {
-                title: item.title,
-                learningPlanId: item.id,
-                source: LearningPlanConstants.LEARNING_PLAN,
-              }),
-          })
-        }
-      />
+      {/* A card draws nothing until the width is known: a list of such cards would look too short
+          to need its next page, and ask for it before the user has scrolled. */}
+      {containerWidth > 0 ? (
+        <PagedList<LearningPlanRecord & { id: number | string }>
+          data={plans as (LearningPlanRecord & { id: number | string })[]}
+          primaryColor={primaryColor}
+          hasSeparator={false}
+          isLoadingMore={isFetching === true}
+          loadMoreData={loadMore}
+          loadMoreFailed={loadMoreFailed}
+          retryLoadMore={loadMore}
+          styles={styles.list}
+          renderHeader={<Text style={styles.count}>{`${count} ${t('learningPlansLowerCase')}`}</Text>}
+          renderItem={({ item }) =>
+            renderPlanCard(item, {
+              width: containerWidth,
+              margin: CARD_MARGIN,
+              primaryColor,
+              statusType,
+              onPress: () =>
+                navigationService.push(LEARNING_PLAN_DETAIL, {
+                  title: item.title,
+                  learningPlanId: item.id,
+                  source: LearningPlanConstants.LEARNING_PLAN,
+                }),
+            })
+          }
+        />
+      ) : null}
     </View>
   );
 }

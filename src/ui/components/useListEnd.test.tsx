@@ -14,7 +14,7 @@ const scroll = (offset: number, visible: number, content: number) =>
 const layout = (height: number) =>
   ({ nativeEvent: { layout: { x: 0, y: 0, width: 300, height } } }) as LayoutChangeEvent;
 
-describe('the search list end', () => {
+describe('the list end', () => {
   // Threshold 0.5: the end is in reach once less than half a screen is left below.
   it.each([
     ['nothing measured yet', () => undefined, false],
@@ -33,7 +33,7 @@ describe('the search list end', () => {
     expect(result.current.isReached()).toBe(reached);
   });
 
-  it('counts the sizes as measured only for the rows now held', () => {
+  it('counts the sizes as measured only once they take in every row now held', () => {
     const { result, rerender } = renderHook(({ rows }) => useListEnd(0.5, rows), { initialProps: { rows: 10 } });
     expect(result.current.isMeasured()).toBe(false);
     result.current.onContentSizeChange(300, 3000);
@@ -42,6 +42,13 @@ describe('the search list end', () => {
     rerender({ rows: 20 });
     expect(result.current.isMeasured()).toBe(false);
     result.current.onContentSizeChange(300, 6000);
+    expect(result.current.isMeasured()).toBe(true);
+    // A row taken away leaves the sizes standing; a scroll reads them off the list as it is drawn.
+    rerender({ rows: 19 });
+    expect(result.current.isMeasured()).toBe(true);
+    rerender({ rows: 30 });
+    expect(result.current.isMeasured()).toBe(false);
+    result.current.onScroll(scroll(0, 600, 9000));
     expect(result.current.isMeasured()).toBe(true);
   });
 });
