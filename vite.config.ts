@@ -2,7 +2,14 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { launchShell } from './tooling/launchShell.ts';
 import { offlineStart } from './tooling/offlineStart.ts';
-import { precompress, readBuildSettings, sharedBundleOptions, sharedConfig, webOnlyIconAssets } from './tooling/web.ts';
+import {
+  precompress,
+  readBuildSettings,
+  sharedBundleOptions,
+  sharedConfig,
+  webOnlyIconAssets,
+  webOnlyRequires,
+} from './tooling/web.ts';
 
 export default defineConfig(({ mode }) => {
   const dev = mode === 'development';
@@ -10,7 +17,14 @@ export default defineConfig(({ mode }) => {
   const shared = sharedConfig(settings, dev);
   return {
     ...shared,
-    plugins: [react(), webOnlyIconAssets(), launchShell(settings), offlineStart(settings), precompress()],
+    plugins: [
+      react(),
+      webOnlyIconAssets(),
+      webOnlyRequires(),
+      launchShell(settings),
+      offlineStart(settings),
+      precompress(),
+    ],
     build: {
       outDir: 'dist',
       sourcemap: false,

@@ -23,7 +23,7 @@ import {
   SHELL_SUBMITTED,
 } from '../src/platform/launch/launch.web.ts';
 import type { BuildSettings } from './settings.ts';
-import { sharedBundleOptions, sharedConfig, webOnlyIconAssets } from './web.ts';
+import { sharedBundleOptions, sharedConfig, webOnlyIconAssets, webOnlyRequires } from './web.ts';
 
 interface Shell {
   markup: string;
@@ -54,7 +54,7 @@ async function renderShell(settings: BuildSettings): Promise<Shell> {
       ...sharedConfig(settings, false),
       configFile: false,
       logLevel: 'error',
-      plugins: [webOnlyIconAssets()],
+      plugins: [webOnlyIconAssets(), webOnlyRequires()],
       ssr: { noExternal: true, target: 'node' },
       build: {
         ssr: RENDER_MODULE,

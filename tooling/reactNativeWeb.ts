@@ -2,10 +2,4 @@
 // module registry it keeps to itself. Packages name that registry on their native paths only (a touch
 // sound on Android); on the web it finds no native module, as react-native-web's own answers.
 export * from 'react-native-web';
-
-export const TurboModuleRegistry = {
-  get: (_name: string): null => null,
-  getEnforcing(name: string): never {
-    throw new Error(`No native module '${name}' on the web.`);
-  },
-};
+export { TurboModuleRegistry } from './turboModuleRegistry.ts';

@@ -76,6 +76,55 @@ export function webOnlyIconAssets(): Plugin {
   };
 }
 
+// A module reached by require() runs on its first call, and so, wrapped, does every module it imports. Two
+// such requires reach 'react-native', which would wrap the whole of react-native-web into one unit that the
+// first script carries entire, with the lists, gestures and the rest only lazy screens use. The drawing
+// package's native-module lookups take the registry from its own module; the tab bar imports the optional
+// screens package it already resolves.
+const SVG_NATIVE_MODULE = /[\\/]react-native-svg[\\/]lib[\\/]module[\\/]fabric[\\/]NativeSvg\w+Module\.js$/;
+const TAB_SCREEN_FALLBACK =
+  /[\\/]@react-navigation[\\/]bottom-tabs[\\/]lib[\\/]module[\\/]views[\\/]ScreenFallback\.js$/;
+const turboModuleRegistry = fileURLToPath(new URL('./turboModuleRegistry.ts', import.meta.url));
+
+function replaceOnce(code: string, from: string, to: string, id: string): string {
+  if (!code.includes(from)) throw new Error(`${id} no longer reads as expected: ${from}`);
+  return code.replace(from, to);
+}
+
+export function webOnlyRequires(): Plugin {
+  return {
+    name: 'zavo-web-only-requires',
+    enforce: 'pre',
+    transform(code, id) {
+      if (SVG_NATIVE_MODULE.test(id)) {
+        const from = "import { TurboModuleRegistry } from 'react-native';";
+        return {
+          code: replaceOnce(
+            code,
+            from,
+            `import { TurboModuleRegistry } from ${JSON.stringify(turboModuleRegistry)};`,
+            id,
+          ),
+          map: null,
+        };
+      }
+      if (TAB_SCREEN_FALLBACK.test(id)) {
+        const imported = replaceOnce(
+          code,
+          "import * as React from 'react';",
+          "import * as React from 'react';\nimport * as ScreensModule from 'react-native-screens';",
+          id,
+        );
+        return {
+          code: replaceOnce(imported, "Screens = require('react-native-screens');", 'Screens = ScreensModule;', id),
+          map: null,
+        };
+      }
+      return null;
+    },
+  };
+}
+
 // Served files that compress: scripts, styles, pages, data and the icon fonts (woff2 and pictures
 // are compressed already).
 const COMPRESSIBLE = /\.(js|mjs|css|html|json|svg|ttf|txt|webmanifest)$/;
