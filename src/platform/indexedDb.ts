@@ -1,5 +1,6 @@
 // IndexedDB's requests and transactions as promises, and a database opened once and reopened after a loss;
 // shared by the adapters that keep their data there.
+import { browserTimers, type Timers } from './timers';
 
 export function done<T>(request: IDBRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {
@@ -23,16 +24,6 @@ export function committed(tx: IDBTransaction, { rejectOnError = false } = {}): P
 /** The name of the error an opening fails with when it has not answered in time. */
 export const OPEN_TIMEOUT = 'TimeoutError';
 
-export interface OpenTimers {
-  setTimeout(run: () => void, ms: number): unknown;
-  clearTimeout(handle: unknown): void;
-}
-
-const globalTimers: OpenTimers = {
-  setTimeout: (run, ms) => globalThis.setTimeout(run, ms),
-  clearTimeout: (handle) => globalThis.clearTimeout(handle as ReturnType<typeof setTimeout>),
-};
-
 export interface DatabaseOptions {
   name: string;
   version: number;
@@ -45,7 +36,7 @@ export interface DatabaseOptions {
   reopenAfterClose?: boolean;
   /** Fails an opening that has not answered within this time; the next use opens again. */
   openTimeoutMs?: number;
-  timers?: OpenTimers;
+  timers?: Timers;
 }
 
 /** Opens the database, or gives the connection already open. */
@@ -74,7 +65,7 @@ export function databaseOpener(options: DatabaseOptions): DatabaseOpener {
       const factory = options.indexedDB ?? globalThis.indexedDB;
       if (!factory) throw new Error('IndexedDB is not available');
       const request = factory.open(options.name, options.version);
-      const timers = options.timers ?? globalTimers;
+      const timers = options.timers ?? browserTimers;
       let timedOut = false;
       // A browser may leave an opening unanswered for good: whoever waits for it is told in time.
       const timer =

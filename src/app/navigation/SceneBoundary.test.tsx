@@ -2,7 +2,8 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { Suspense, type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { lazyScreen, type CodeTimers } from '@/ui/components/lazyScreen';
+import type { Timers } from '@/platform/timers';
+import { lazyScreen } from '@/ui/components/lazyScreen';
 import { SceneBoundary } from './SceneBoundary';
 
 afterEach(cleanup);
@@ -43,7 +44,7 @@ describe('a screen whose code cannot be fetched', () => {
   it('draws in place, without a new page load, once code that was late has come', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const waits: (() => void)[] = [];
-    const timers: CodeTimers = { setTimeout: (run) => waits.push(run), clearTimeout: () => {} };
+    const timers: Timers = { setTimeout: (run) => waits.push(run), clearTimeout: () => {} };
     // Every try waits on the one fetch, as the browser's do.
     let arrive = (_unit: { default: typeof Loaded }) => {};
     const code = new Promise<{ default: typeof Loaded }>((resolve) => (arrive = resolve));

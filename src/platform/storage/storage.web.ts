@@ -1,6 +1,7 @@
 // In a browser the plain store is IndexedDB: it holds far more than localStorage, keeps structured
 // records without a JSON text, and applies a change in one transaction, whole or not at all.
-import { committed, databaseOpener, done, OPEN_TIMEOUT, type DatabaseOpener, type OpenTimers } from '../indexedDb';
+import { committed, databaseOpener, done, OPEN_TIMEOUT, type DatabaseOpener } from '../indexedDb';
+import type { Timers } from '../timers';
 import {
   STORAGE_UNAVAILABLE,
   type KeyValueStorage,
@@ -24,7 +25,7 @@ export interface IndexedDbOptions {
   /** Database name; tests give each store its own. */
   name?: string;
   indexedDB?: IDBFactory;
-  timers?: OpenTimers;
+  timers?: Timers;
   /** The opener of a store of the same database, so that both use one connection. */
   database?: DatabaseOpener;
 }

@@ -2,13 +2,8 @@ import { Suspense } from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import {
-  hasScreenCodeArrived,
-  isScreenCodeFailure,
-  lazyScreen,
-  SCREEN_CODE_WAIT_MS,
-  type CodeTimers,
-} from './lazyScreen';
+import type { Timers } from '@/platform/timers';
+import { hasScreenCodeArrived, isScreenCodeFailure, lazyScreen, SCREEN_CODE_WAIT_MS } from './lazyScreen';
 
 const Hello = ({ name }: { name: string }) => <Text>Hello {name}</Text>;
 
@@ -56,7 +51,7 @@ describe('lazy screens', () => {
   function manualTimers() {
     const pending = new Map<number, { run: () => void; ms: number }>();
     let next = 0;
-    const timers: CodeTimers = {
+    const timers: Timers = {
       setTimeout: (run, ms) => {
         pending.set(++next, { run, ms });
         return next;

@@ -1,4 +1,5 @@
 import { lazy, useState, type ComponentProps, type ComponentType } from 'react';
+import { browserTimers, type Timers } from '@/platform/timers';
 
 /** A screen whose code is fetched on first use, or earlier through `preload`. */
 export interface LazyScreen<P extends object> {
@@ -12,17 +13,6 @@ export interface LazyScreen<P extends object> {
 
 /** How long a screen waits for its code before it counts as not fetched (a hanging request ends nowhere). */
 export const SCREEN_CODE_WAIT_MS = 10_000;
-
-export interface CodeTimers {
-  setTimeout(run: () => void, ms: number): unknown;
-  clearTimeout(handle: unknown): void;
-}
-
-// Looked up at each call, so that a page's faked clock is the one used.
-const globalTimers: CodeTimers = {
-  setTimeout: (run, ms) => globalThis.setTimeout(run, ms),
-  clearTimeout: (handle) => globalThis.clearTimeout(handle as ReturnType<typeof setTimeout>),
-};
 
 // The failures of fetching a screen's code (only these are), each with whether the code has come since:
 // a fetch that outlived the wait may still arrive.
@@ -46,7 +36,7 @@ export const isLazyScreen = (component: unknown): component is LazyScreen<object
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export function lazyScreen<T extends ComponentType<any>>(
   load: () => Promise<{ default: T }>,
-  { offline = false, timers = globalTimers }: { offline?: boolean; timers?: CodeTimers } = {},
+  { offline = false, timers = browserTimers }: { offline?: boolean; timers?: Timers } = {},
 ): LazyScreen<ComponentProps<T>> {
   type P = ComponentProps<T>;
   type Lazy = ReturnType<typeof lazy<ComponentType<P>>>;
