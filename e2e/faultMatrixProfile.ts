@@ -11,7 +11,7 @@ import {
   notRefused,
   type Fault,
 } from './faultOutcomes';
-import { dispatch, push, requests, signIn, submitLogin, type TestWindow } from './helpers';
+import { addFavourites, dispatch, push, requests, signIn, submitLogin, type TestWindow } from './helpers';
 import { onePixelPng } from './png';
 
 const V44 = '/api/v4.4';
@@ -151,16 +151,7 @@ export const PROFILE_FAULT_ROWS: readonly FaultRow[] = [
     skip: 1,
     faults: EVERY_FAULT,
     reach: async (reach) => {
-      const acme = reach.standin.db.companies.acme as Record<string, any>;
-      acme.favourites = [
-        ...acme.favourites,
-        ...Array.from({ length: 14 }, (_, i) => ({
-          id: 1100 + i,
-          user_id: 1,
-          favourite_id: 501,
-          favourite_type: 'Content',
-        })),
-      ];
+      addFavourites(reach.standin);
       // The first page reaches a little below the window: only a scroll brings its end.
       await openFavourites(reach);
       const before = requests(reach.standin, FAVOURITES).length;

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { PROBLEM } from './faultOutcomes';
-import { dispatch, push, reopen, signIn } from './helpers';
+import { addFavourites, dispatch, push, reopen, signIn } from './helpers';
 import type { Standin } from '../standin/server';
 
 const LIST = '/api/v4.1/users/1/favourites';
@@ -51,18 +51,6 @@ test('the list shows every kind but event occurrences, with its subtitle', async
 });
 
 // Nineteen favourites: a first page of 15 rows a little taller than a 1280x720 window, and a second of 4.
-const addFavourites = (standin: Standin) => {
-  const acme = standin.db.companies.acme as Record<string, any>;
-  acme.favourites = [
-    ...acme.favourites,
-    ...Array.from({ length: 14 }, (_, i) => ({
-      id: 1100 + i,
-      user_id: 1,
-      favourite_id: 501,
-      favourite_type: 'Content',
-    })),
-  ];
-};
 const pagesAsked = (standin: Standin) =>
   standin.log.filter((r) => r.method === 'GET' && r.path === LIST).map((r) => r.query.page);
 

@@ -54,6 +54,20 @@ export const requests = (standin: Standin, path: string, method = 'GET') =>
 export const requestsTo = (standin: Standin, host: string, path: string, method = 'GET') =>
   standin.log.filter((r) => r.host.replace(/:\d+$/, '') === host && r.method === method && r.path === path);
 
+/** Fourteen more favourites of the demo user: with the demo's, a first page of 15 rows and a second of 4. */
+export function addFavourites(standin: Standin) {
+  const acme = standin.db.companies.acme as Record<string, any>;
+  acme.favourites = [
+    ...acme.favourites,
+    ...Array.from({ length: 14 }, (_, i) => ({
+      id: 1100 + i,
+      user_id: 1,
+      favourite_id: 501,
+      favourite_type: 'Content',
+    })),
+  ];
+}
+
 export async function nameCompany(page: Page, appUrl: string, company: string) {
   await page.goto(appUrl);
   await getElementById(page, 'input_fixed_placeholder').fill(company);
