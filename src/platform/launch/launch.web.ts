@@ -1,6 +1,5 @@
 // The page's own first screen (see tooling/launchShell.ts): a drawn copy of the company screen that takes
 // typing before the app's script has run. The app takes its input over when its own screen mounts.
-import { browserTimers, type Timers } from '../timers';
 export const LAUNCH_HINT_KEY = 'zavo-launch-hint';
 export const SHELL_ID = 'zavo-shell';
 export const SHELL_STYLE_ID = 'zavo-shell-style';
@@ -101,7 +100,16 @@ export function followLiveFeed(live: LiveFeed): void {
   if (leaves) dismissFeedShell();
 }
 
-export type { Timers } from '../timers';
+// Its own copy of the platform's timers: the build's config loads this file, and it imports nothing.
+export interface Timers {
+  setTimeout(run: () => void, ms: number): unknown;
+  clearTimeout(handle: unknown): void;
+}
+
+const browserTimers: Timers = {
+  setTimeout: (run, ms) => globalThis.setTimeout(run, ms),
+  clearTimeout: (handle) => globalThis.clearTimeout(handle as ReturnType<typeof setTimeout>),
+};
 
 let bound: { timers: Timers; handle: unknown } | null = null;
 
