@@ -120,6 +120,28 @@ test.describe('the app’s first script does not load', () => {
     await expect(page.getByTestId('username_input')).toBeVisible();
   });
 
+  test('at a deep address, where the page draws no screen, the message stands on its own; Reload starts the app', async ({
+    page,
+    appUrl,
+  }) => {
+    const entry = await breakScript(page, ENTRY, (route) => route.abort());
+    await page.clock.install();
+    await page.goto(`${appUrl}feed`, { waitUntil: 'commit' });
+    await entry.wasAsked;
+    await page.clock.fastForward(APP_LOAD_BOUND_MS);
+    await expect(pageFailure(page)).toBeVisible();
+    await expect(pageFailure(page)).toContainText('The app could not load');
+    await expect(page.getByRole('button', { name: 'Reload' })).toBeFocused();
+    expect(await page.evaluate(() => document.querySelector('[inert]'))).toBeNull();
+    await expectAccessible(page, 'the page’s load failure at a deep address');
+
+    await entry.release();
+    await page.clock.resume();
+    await page.getByRole('button', { name: 'Reload' }).click();
+    await expect(page.getByTestId('input_fixed_placeholder')).toBeVisible();
+    await expect(pageFailure(page)).toHaveCount(0);
+  });
+
   test('an app that comes after the bound still takes over: the message goes, what was typed stays', async ({
     page,
     appUrl,

@@ -150,13 +150,17 @@ const feedShellScript = (shell: Shell & { preloads: string[] }) => `(function ()
 })();`;
 
 // Either drawn screen says so when the app's code has not run within the bound (the rule is the app's
-// own, run here as it stands). The message lies over the whole page, over what the screen drew.
+// own, run here as it stands). The message lies over the whole page, over what the screen drew, or on its
+// own when the page drew none. It runs before the company screen's script, which may take the style sheet
+// out, so that it holds the sheet for the message.
 const boundScript = (failureMarkup: string) => `(function () {
   var failure = ${scriptText(`<div id="${LOAD_FAILURE_ID}" role="alert" style="position:absolute;inset:0;z-index:1;display:flex">${failureMarkup}</div>`)};
   var shells = [document.getElementById(${JSON.stringify(FEED_SHELL_ID)}), document.getElementById(${JSON.stringify(SHELL_ID)})];
   (${boundDrawnScreens.toString()})(
     shells,
     document.getElementById(${JSON.stringify(APP_ROOT_ID)}),
+    document.body,
+    document.getElementById(${JSON.stringify(SHELL_STYLE_ID)}),
     failure,
     function () { location.reload(); },
     function (run, ms) { return setTimeout(run, ms); },
@@ -230,8 +234,9 @@ export function launchShell(settings: BuildSettings): Plugin {
         // The feed first: the company screen's script keeps the style sheet for it.
         const shell =
           `<div id="${FEED_SHELL_ID}" hidden></div>\n    <script>${feedShellScript(feed)}</script>\n` +
-          `    <div id="${SHELL_ID}" hidden>${markup}</div>\n    <script>${shellScript(rendered.inputWidthShare)}</script>\n` +
-          `    <script>${boundScript(shellIds(built(rendered.failureMarkup)))}</script>`;
+          `    <div id="${SHELL_ID}" hidden>${markup}</div>\n` +
+          `    <script>${boundScript(shellIds(built(rendered.failureMarkup)))}</script>\n` +
+          `    <script>${shellScript(rendered.inputWidthShare)}</script>`;
         return html
           .replace('</head>', `  ${style}\n  </head>`)
           .replace('<div id="root"></div>', `<div id="root"></div>\n    ${shell}`);

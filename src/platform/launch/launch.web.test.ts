@@ -13,6 +13,7 @@ import {
   isFeedShellShown,
   reloadWhenReachable,
   SHELL_ID,
+  SHELL_STYLE_ID,
   type FirstFeedPage,
   type LiveFeed,
   type Timers,
@@ -169,11 +170,15 @@ describe('the page’s bound on its drawn screens', () => {
   const asThePageRunsIt = new Function(`return ${boundDrawnScreens.toString()}`)() as typeof boundDrawnScreens;
   const FAILURE = '<div id="failure" role="alert"><p>The app could not load</p><button>Reload</button></div>';
 
-  /** The page as its scripts leave it: one drawn screen shown, the other one gone, the app not yet run. */
-  function drawnPage(drawn: 'feed' | 'company') {
+  const STYLE = `<style id="${SHELL_STYLE_ID}">.drawn{color:red}</style>`;
+
+  /** The page as its scripts leave it: one drawn screen shown (or none), the other ones gone, the app not yet run. */
+  function drawnPage(drawn: 'feed' | 'company' | 'none') {
     const feed = `<div id="${FEED_SHELL_ID}"><div inert>cards</div></div>`;
     const company = `<div id="${SHELL_ID}"><div><input value="acm"></div></div>`;
-    document.body.innerHTML = `<div id="${APP_ROOT_ID}" ${drawn === 'feed' ? 'inert' : ''}></div>${drawn === 'feed' ? feed : company}`;
+    const screen = { feed, company, none: '' }[drawn];
+    document.head.innerHTML = STYLE;
+    document.body.innerHTML = `<div id="${APP_ROOT_ID}" ${drawn === 'feed' ? 'inert' : ''}></div>${screen}`;
     if (drawn === 'company') document.querySelector('input')?.focus();
   }
 
@@ -181,9 +186,14 @@ describe('the page’s bound on its drawn screens', () => {
     let fire = () => {};
     const waits: number[] = [];
     const reload = vi.fn();
+    // Taken before the page's script takes the sheet out when it draws no screen.
+    const style = document.getElementById(SHELL_STYLE_ID);
+    if (!document.getElementById(FEED_SHELL_ID) && !document.getElementById(SHELL_ID)) style?.remove();
     bound(
       [document.getElementById(FEED_SHELL_ID), document.getElementById(SHELL_ID)],
       document.getElementById(APP_ROOT_ID),
+      document.body,
+      style,
       FAILURE,
       reload,
       (callback, ms) => {
@@ -222,9 +232,40 @@ describe('the page’s bound on its drawn screens', () => {
     expect(document.activeElement?.textContent).toBe('Reload');
   });
 
+  it.each([
+    ['the module', boundDrawnScreens],
+    ['the page', asThePageRunsIt],
+  ])('run as %s, with no drawn screen the message stands on its own over the page, usable', async (_how, bound) => {
+    drawnPage('none');
+    const page = run(bound);
+    page.fire();
+    const shown = failure() as HTMLElement;
+    expect([shown.parentElement?.parentElement, shown.style.position]).toEqual([document.body, 'fixed']);
+    // Drawn with the screens' style sheet, which the page had taken out.
+    expect(shown.parentElement?.querySelector(`#${SHELL_STYLE_ID}`)).not.toBeNull();
+    expect([appInert(), document.querySelector('[inert]'), document.activeElement?.textContent]).toEqual([
+      false,
+      null,
+      'Reload',
+    ]);
+    (document.activeElement as HTMLElement).click();
+    expect(page.reload).toHaveBeenCalledTimes(1);
+    // An app that arrives late draws into its root: the message goes with its sheet.
+    document.getElementById(APP_ROOT_ID)?.append(document.createElement('div'));
+    await vi.waitFor(() => expect(failure()).toBeNull());
+    expect(document.getElementById(SHELL_STYLE_ID)).toBeNull();
+  });
+
+  const appDraws = () => document.getElementById(APP_ROOT_ID)?.append(document.createElement('div'));
   const taken: [string, () => void][] = [
-    ['drawn into its root', () => document.getElementById(APP_ROOT_ID)?.append(document.createElement('div'))],
-    ['taken the drawn screen over', () => document.getElementById(FEED_SHELL_ID)?.remove()],
+    ['drawn into its root', appDraws],
+    [
+      'taken the drawn screen over',
+      () => {
+        appDraws();
+        document.getElementById(FEED_SHELL_ID)?.remove();
+      },
+    ],
   ];
   it.each(taken)('an app that has %s in time is left alone', (_what, takeOver) => {
     drawnPage('feed');

@@ -214,11 +214,15 @@ export const LOAD_FAILURE_ID = 'zavo-load-failure';
  * the root still empty (the app's script refused, answered by some other page, hanging, or failing as it
  * ran), the failure markup (one element) is laid over each drawn screen still shown, and its button
  * reloads the page; the page takes input again. What was typed into the drawn company screen stays under
- * the message, for an app that arrives late to take over.
+ * the message, for an app that arrives late to take over. With no drawn screen shown (a deep address),
+ * the message stands on its own over the whole page, drawn with the screens' style sheet (`style`, which
+ * the page takes out when it draws no screen), and leaves once a late app draws into its root.
  */
 export function boundDrawnScreens(
   shells: readonly (HTMLElement | null)[],
   root: HTMLElement | null,
+  body: HTMLElement,
+  style: HTMLElement | null,
   failureMarkup: string,
   reload: () => void,
   later: (run: () => void, ms: number) => unknown,
@@ -226,21 +230,45 @@ export function boundDrawnScreens(
 ): void {
   later(function () {
     if (root !== null && root.childElementCount > 0) return;
-    for (const shell of shells) {
-      if (shell === null || !shell.isConnected || shell.hidden) continue;
-      for (let i = 0; i < shell.children.length; i++) shell.children[i].setAttribute('inert', '');
-      const holder = shell.ownerDocument.createElement('div');
+    const page = body.ownerDocument;
+    // The message, its button reloading the page and holding the focus.
+    const failureIn = function (place: HTMLElement): HTMLElement | null {
+      const holder = page.createElement('div');
       holder.innerHTML = failureMarkup;
       const failure = holder.firstElementChild as HTMLElement | null;
-      if (failure === null) continue;
-      // The drawn feed leaves the tab bar's strip to the app; the message needs the whole page.
-      shell.style.bottom = '0';
-      shell.appendChild(failure);
+      if (failure === null) return null;
+      place.appendChild(failure);
       // A button element: the keys press it too.
       const button = failure.querySelector('button');
       if (button !== null) {
         button.addEventListener('click', reload);
         button.focus();
+      }
+      return failure;
+    };
+    let shown = 0;
+    for (const shell of shells) {
+      if (shell === null || !shell.isConnected || shell.hidden) continue;
+      shown++;
+      for (let i = 0; i < shell.children.length; i++) shell.children[i].setAttribute('inert', '');
+      // The drawn feed leaves the tab bar's strip to the app; the message needs the whole page.
+      shell.style.bottom = '0';
+      failureIn(shell);
+    }
+    if (shown === 0) {
+      const holder = page.createElement('div');
+      if (style !== null && !style.isConnected) holder.appendChild(style);
+      body.appendChild(holder);
+      const failure = failureIn(holder);
+      if (failure !== null) failure.style.position = 'fixed';
+      const View = page.defaultView;
+      if (root !== null && View !== null) {
+        const watch = new View.MutationObserver(function () {
+          if (root.childElementCount === 0) return;
+          watch.disconnect();
+          holder.remove();
+        });
+        watch.observe(root, { childList: true });
       }
     }
     if (root !== null) root.removeAttribute('inert');
