@@ -83,6 +83,15 @@ test.describe('names on the demo', () => {
       await expect(page.getByRole('heading', { level: 1 })).toHaveText('Our style guide');
     });
 
+    test('a views count is one picture saying what it counts, on the card and on the content', async ({ page }) => {
+      const card = page.getByTestId('Welcome to Acme').locator('xpath=..');
+      await expect(card.getByRole('img', { name: 'Views, 0', exact: true })).toBeVisible();
+      // Opening the content counts a view.
+      await openContent(page, 'Welcome to Acme');
+      const bar = page.getByTestId('content_screen');
+      await expect(bar.getByRole('img', { name: 'Views, 1', exact: true })).toBeVisible();
+    });
+
     test('the report question is one dialog', async ({ page }) => {
       await openContent(page, 'Welcome to Acme');
       await page.getByTestId('ellipsis_btn_c2a').click();

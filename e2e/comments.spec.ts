@@ -73,6 +73,21 @@ test('the replies screen shows the comment larger and every reply in time order'
   await expect(page.getByTestId('userProfile')).toBeVisible();
 });
 
+test('a mention is a link the keyboard reaches from the author above it, and Enter opens the profile', async ({
+  page,
+}) => {
+  await openWelcome(page);
+  await cells(page).nth(1).getByTestId('view_replies_button_c2a').click();
+  const reply = page.getByTestId('replies_screen').getByTestId('comment_cell').nth(1);
+  const mention = reply.getByRole('link', { name: 'Ana Lopez', exact: true });
+  await expect(mention).toHaveText(/@Ana Lopez/);
+  await reply.getByRole('link').first().focus();
+  await page.keyboard.press('Tab');
+  await expect(mention).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('userProfile')).toContainText('Ana Lopez');
+});
+
 test('offline rows keep View Replies and lose like, reply, report and times', async ({ page, context }) => {
   await openWelcome(page);
   await context.setOffline(true);
@@ -97,6 +112,11 @@ test('a mention: one search after the pause, the pick posted in its posting form
   expect(searches).toHaveLength(1);
   expect(searches[0].query).toMatchObject({ query: 'An' });
   await page.getByTestId('mention_user_c2a').filter({ hasText: 'Ana Lopez' }).click();
+  // The field's drawn copy highlights the pick but is no link: the field stays one keyboard stop.
+  const field = input.locator('xpath=..');
+  await expect(field.getByTestId('mention_comment_c2a')).toHaveText(/Ana Lopez/);
+  await expect(field.getByRole('link')).toHaveCount(0);
+  await expect(field.locator('[tabindex]')).toHaveCount(0);
   await input.pressSequentially('see you', { delay: 10 });
   await page.getByTestId('content_screen').getByTestId('submit_comment').click();
   await expect

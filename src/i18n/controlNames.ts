@@ -16,6 +16,7 @@ const CONTROL_NAMES = {
   loading: 'Loading',
   options: 'Options',
   commentsOff: 'Comments off',
+  views: 'Views',
   sendReminderTo: 'Send reminder to {{name}} about {{plan}}',
   downloaded: 'Downloaded',
   partlyDownloaded: 'Partly downloaded',

@@ -23,6 +23,8 @@ export interface MentionPiece {
   text: string;
   validMention: boolean;
   validMentionId: EntityId | null;
+  /** The mentioned user's name, as the users list has it. */
+  validMentionName: string | null;
 }
 
 interface NamedUser {
@@ -127,7 +129,13 @@ export function splitByValidMentions(
           undefined,
         );
       const validMention = piece.includes(MENTION_SEPARATOR) && user !== undefined;
-      return { id, text: piece, validMention, validMentionId: validMention ? (user?.id ?? null) : null };
+      return {
+        id,
+        text: piece,
+        validMention,
+        validMentionId: validMention ? (user?.id ?? null) : null,
+        validMentionName: validMention ? (user?.name ?? null) : null,
+      };
     });
 }
 

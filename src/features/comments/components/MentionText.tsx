@@ -1,4 +1,4 @@
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { navigationService, USER_PROFILE } from '@/core/navigation';
 import { plainText } from '@/core/utils';
 import { bodyForDisplay, splitByValidMentions } from '@/features/mentions';
@@ -25,28 +25,55 @@ export interface MentionTextProps {
 
 const decodedName = (user: NamedUser | null | undefined) => user && { ...user, name: plainText(user.name) };
 
-/** A comment body with the mentions of listed users highlighted, each opening that user's profile. */
+// A focused link opens on Enter as it does on a tap; an anchor would, but a profile has no address.
+// The key goes no further, so a card the text sits in does not open too.
+const opensOnEnter = (open: () => void): object =>
+  Platform.OS === 'web'
+    ? {
+        onKeyDown: (event: KeyboardEvent) => {
+          if (event.key !== 'Enter') return;
+          event.preventDefault();
+          event.stopPropagation();
+          open();
+        },
+      }
+    : {};
+
+/**
+ * A comment body with the mentions of listed users highlighted, each a link to that user's profile.
+ * An input's editing copy draws them the same but as text only: the field keeps one keyboard stop.
+ */
 export function MentionText({ comment, users = [], style, linksEnabled = true, editing = false }: MentionTextProps) {
   const pieces = editing
     ? splitByValidMentions(comment, users)
     : splitByValidMentions(bodyForDisplay(comment), users.map(decodedName));
   return (
     <Text style={style}>
-      {pieces.map((piece) =>
-        piece.validMention ? (
+      {pieces.map((piece) => {
+        if (!piece.validMention)
+          return <LinkifiedText key={piece.id} text={piece.text} testID="text_comment" linksEnabled={linksEnabled} />;
+        if (editing)
+          return (
+            <Text key={piece.id} style={styles.mention} {...extendTestProps('mention_comment_c2a')}>
+              {piece.text}
+            </Text>
+          );
+        const open = () => navigationService.push(USER_PROFILE, { id: piece.validMentionId });
+        return (
           <Text
             key={piece.id}
+            role="link"
+            aria-label={piece.validMentionName ?? undefined}
             style={styles.mention}
             suppressHighlighting
-            onPress={() => navigationService.push(USER_PROFILE, { id: piece.validMentionId })}
+            onPress={open}
+            {...opensOnEnter(open)}
             {...extendTestProps('mention_comment_c2a')}
           >
             {piece.text}
           </Text>
-        ) : (
-          <LinkifiedText key={piece.id} text={piece.text} testID="text_comment" linksEnabled={linksEnabled} />
-        ),
-      )}
+        );
+      })}
     </Text>
   );
 }

@@ -30,6 +30,15 @@ describe('SocialBar', () => {
   });
 
   it.each([
+    [0, 'Views, 0'],
+    [1, 'Views, 1'],
+    [12, 'Views, 12'],
+  ])('the views count %d is one picture saying what it counts', (numberOfViews, name) => {
+    draw({}, { numberOfViews });
+    expect(screen.getByRole('img', { name })).toBeTruthy();
+  });
+
+  it.each([
     ['someone else', { complaintsEnabled: true, contentUserId: 2, profileUserId: 1 }, 1],
     ['the viewer', { complaintsEnabled: true, contentUserId: '1', profileUserId: 1 }, 0],
     ['complaints off', { contentUserId: 2, profileUserId: 1 }, 0],

@@ -43,10 +43,11 @@ function IconButton({
   );
 }
 
+/** One picture to a listener, saying what the number counts. */
 export function ViewsCounter({ numberOfViews }: { numberOfViews: number }) {
   return (
-    <View style={styles.button}>
-      <FontAwesome name="eye" size={Metrics.icons.s16} color={Colors.darkGray} />
+    <View style={styles.button} role="img" aria-label={nameWithCount('views', numberOfViews)}>
+      <FontAwesome name="eye" size={Metrics.icons.s16} color={Colors.darkGray} aria-hidden />
       <Count value={numberOfViews} />
     </View>
   );
