@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { PROBLEM } from './faultOutcomes';
-import { addFavourites, dispatch, push, reopen, signIn } from './helpers';
+import { addFavourites, dispatch, push, reopen, requests, signIn } from './helpers';
 import type { Standin } from '../standin/server';
 
 const LIST = '/api/v4.1/users/1/favourites';
@@ -51,8 +51,7 @@ test('the list shows every kind but event occurrences, with its subtitle', async
 });
 
 // Nineteen favourites: a first page of 15 rows a little taller than a 1280x720 window, and a second of 4.
-const pagesAsked = (standin: Standin) =>
-  standin.log.filter((r) => r.method === 'GET' && r.path === LIST).map((r) => r.query.page);
+const pagesAsked = (standin: Standin) => requests(standin, LIST).map((r) => r.query.page);
 
 for (const { name, height, scrolled } of [
   // The list's end is within reach of its first layout: that one report came before any scroll.

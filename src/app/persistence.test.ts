@@ -4,7 +4,7 @@ import { dismissTooltip, showTooltip } from '@/core/application/tooltips';
 import { companySettingsRequest, companySettingsSuccess } from '@/core/company/actions';
 import { logout } from '@/core/session/signout';
 import { setNormalizedData } from '@/core/store/entities/actions';
-import { rebuildEntry } from '@/core/store/entryStorage';
+import { readEntry } from '@/core/store/entryStorage';
 import { ROOT_ENTRY_KEY } from '@/core/store/persistConfig';
 import { addFavouriteRequest, removeFavouriteRequest, removeFavouriteSuccess } from '@/features/favourites/actions';
 import { getLearningPlanRequest, getMyLearningPlansSuccess } from '@/features/learning/plans/actions';
@@ -41,7 +41,7 @@ describe('the stored state after a sign-out', () => {
     await app.persistor.flush();
 
     const records = app.storage.recordStore;
-    const stored = rebuildEntry(await records.read(['persist:root'])) as Record<string, unknown>;
+    const stored = readEntry(await records.read(['persist:root'])).entry as Record<string, unknown>;
     for (const { key, blacklist } of persistTable) {
       if (key === 'localProfiles') continue;
       expect(stored[key], key).toEqual(without(initial[key], blacklist));

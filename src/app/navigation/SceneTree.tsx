@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useMemo, useState, type ComponentType } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import {
   createNavigationContainerRef,
   DefaultTheme,
@@ -16,34 +16,11 @@ import { buildLinking } from './linking';
 import { createPerformer } from './performer';
 import { toReportedAction } from './reportedAction';
 import { SceneConfigContext, sceneComponent, sceneOptions } from './scenes';
-import { lazyTabBarScene } from './lazyTabBar';
-import { SceneBoundary } from './SceneBoundary';
-import type { SceneTreeModel, TabLayout } from './trees';
+import { tabBarSceneOf } from './lazyTabBar';
+import type { SceneTreeModel } from './trees';
 import type { SceneConfig } from '@/core/navigation';
 
 const RootStack = createNativeStackNavigator();
-
-const tabBarScenes = new Map<string, ComponentType>();
-
-/** The tab bar's scene, its code loaded on first use: one that cannot load says so, as a screen does. */
-function tabBarSceneOf(tabs: readonly TabLayout[]): ComponentType {
-  const id = tabs.map((tab) => tab.key).join('|');
-  let scene = tabBarScenes.get(id);
-  if (!scene) {
-    const TabBar = lazyTabBarScene(tabs);
-    scene = function TabBarScene() {
-      return (
-        <SceneBoundary>
-          <Suspense fallback={null}>
-            <TabBar />
-          </Suspense>
-        </SceneBoundary>
-      );
-    };
-    tabBarScenes.set(id, scene);
-  }
-  return scene;
-}
 
 const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: Colors.background } };
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { STORAGE_UNAVAILABLE } from '@/platform/storage';
 import { memoryRecords, type MemoryRecordStore } from '@/testing/storage';
-import { createEntryStorage, rebuildEntry } from './entryStorage';
+import { createEntryStorage, readEntry } from './entryStorage';
 
 const KEY = 'persist:root';
 
@@ -21,7 +21,9 @@ describe('the entry storage', () => {
     const second = storage.setItem(KEY, { feed: { liked: [1, 2] } });
     release();
     await first;
-    await vi.waitFor(async () => expect(rebuildEntry(await records.read([KEY]))).toEqual({ feed: { liked: [1, 2] } }));
+    await vi.waitFor(async () =>
+      expect(readEntry(await records.read([KEY])).entry).toEqual({ feed: { liked: [1, 2] } }),
+    );
     await second;
     expect(records.changes).toHaveLength(2);
   });
@@ -75,7 +77,7 @@ describe('records the restore cannot take', () => {
       await first.setItem(KEY, { login: STORED.login, entities: tablesOf(restored) });
       // Nothing is stored but what the entry holds.
       const clean = memoryRecords();
-      await createEntryStorage(clean).setItem(KEY, rebuildEntry(await records.read([KEY])));
+      await createEntryStorage(clean).setItem(KEY, readEntry(await records.read([KEY])).entry);
       expect(await pathsOf(records, [KEY])).toEqual(await pathsOf(clean, [KEY]));
       expect(tablesOf(await createEntryStorage(records).getItem(KEY))).toEqual(tablesOf(restored));
 

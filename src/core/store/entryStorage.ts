@@ -13,6 +13,7 @@ import {
 } from '@/platform/storage';
 import { isRecord } from '../utils/guards';
 import { changedKeys } from './entities/bucketTable';
+import { ownField, setField } from './storedShape';
 
 type Snapshot = Record<string, unknown>;
 
@@ -38,13 +39,6 @@ export interface EntryStorageOptions {
 
 const isPlain = (value: unknown): value is Snapshot =>
   isRecord(value) && [Object.prototype, null].includes(Object.getPrototypeOf(value) as object | null);
-
-const hasOwn = Object.prototype.hasOwnProperty;
-// Stored names are data: "__proto__" or "hasOwnProperty" is a field like any other, never the
-// record's prototype or a method it inherits.
-const own = (record: Snapshot, name: string): unknown => (hasOwn.call(record, name) ? record[name] : undefined);
-const setOwn = (record: Snapshot, name: string, value: unknown) =>
-  Object.defineProperty(record, name, { value, writable: true, enumerable: true, configurable: true });
 
 const isQuotaError = (error: unknown) =>
   isRecord(error) &&
@@ -87,10 +81,13 @@ function diffTree(path: RecordPath, before: unknown, after: unknown, level: numb
   // A large table made from the one stored shares its unchanged rows: only the others are looked at.
   const changed = level === SPLIT_LEVELS - 1 ? changedKeys(before, after) : null;
   if (changed) {
-    for (const name of changed) diffTree([...path, name], own(before, name), own(after, name), level + 1, change);
+    for (const name of changed)
+      diffTree([...path, name], ownField(before, name), ownField(after, name), level + 1, change);
     return;
   }
-  const removed = Object.keys(before).filter((name) => before[name] !== undefined && own(after, name) === undefined);
+  const removed = Object.keys(before).filter(
+    (name) => before[name] !== undefined && ownField(after, name) === undefined,
+  );
   const left = Object.keys(after).length;
   if ((removed.length > 0 && left === 0) || (removed.length > REWRITE_AFTER_REMOVALS && removed.length > left)) {
     // A sign-out empties the tables: one ranged delete, which takes whatever lies below, instead of a
@@ -100,7 +97,8 @@ function diffTree(path: RecordPath, before: unknown, after: unknown, level: numb
     return;
   }
   for (const name of removed) change.deletes.push([...path, name]);
-  for (const name of Object.keys(after)) diffTree([...path, name], own(before, name), after[name], level + 1, change);
+  for (const name of Object.keys(after))
+    diffTree([...path, name], ownField(before, name), after[name], level + 1, change);
 }
 
 interface ReadEntry {
@@ -109,7 +107,7 @@ interface ReadEntry {
   strays: RecordPath[];
 }
 
-function readEntry(records: readonly [RecordPath, unknown][]): ReadEntry {
+export function readEntry(records: readonly [RecordPath, unknown][]): ReadEntry {
   const entry: Snapshot = {};
   const objects = new Map<string, Snapshot>();
   // Records taken as values: what lies below them is not, but they are.
@@ -145,13 +143,13 @@ function readEntry(records: readonly [RecordPath, unknown][]): ReadEntry {
       continue;
     }
     const name = path[path.length - 1];
-    if (level >= SPLIT_LEVELS) setOwn(parent, name, stored);
+    if (level >= SPLIT_LEVELS) setField(parent, name, stored);
     else if (isRecord(stored) && stored.split === true) {
       const object: Snapshot = {};
-      setOwn(parent, name, object);
+      setField(parent, name, object);
       objects.set(id(path), object);
       continue;
-    } else if (isRecord(stored) && 'value' in stored) setOwn(parent, name, stored.value);
+    } else if (isRecord(stored) && 'value' in stored) setField(parent, name, stored.value);
     else {
       drop(path);
       continue;
@@ -159,11 +157,6 @@ function readEntry(records: readonly [RecordPath, unknown][]): ReadEntry {
     values.add(id(path));
   }
   return { entry: Object.keys(entry).length > 0 ? entry : undefined, strays };
-}
-
-/** The entry the records under `[key]` hold, parents read before their parts; undefined when none. */
-export function rebuildEntry(records: readonly [RecordPath, unknown][]): Snapshot | undefined {
-  return readEntry(records).entry;
 }
 
 /** The change that drops whatever the entry's records hold and writes every slice of `entry`. */
@@ -183,7 +176,7 @@ function decodeLegacyEntry(text: string): Snapshot | undefined {
     const entry: Snapshot = {};
     for (const [key, inner] of Object.entries(outer)) {
       try {
-        setOwn(entry, key, typeof inner === 'string' ? JSON.parse(inner) : inner);
+        setField(entry, key, typeof inner === 'string' ? JSON.parse(inner) : inner);
       } catch {
         // A damaged slice counts as not stored.
       }

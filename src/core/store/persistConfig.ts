@@ -9,7 +9,7 @@ import {
 } from 'redux-persist';
 import { isRecord } from '../utils/guards';
 import { appEntryStorage } from './entryStorage';
-import { checkOf, NOT_STORED, restoreSlice, restoreValue, setField, type StoredShape } from './storedShape';
+import { checkOf, NOT_STORED, ownField, restoreSlice, restoreValue, setField, type StoredShape } from './storedShape';
 
 /** A stored slice, the fields left out of what is stored, and what its stored form must hold. */
 export interface PersistTableRow extends StoredShape {
@@ -130,7 +130,7 @@ function restoreEntryFields(config: SlicePersistConfig) {
     for (const [field, value] of Object.entries(inbound)) {
       if (!held(field)) continue;
       try {
-        const current = Object.prototype.hasOwnProperty.call(state, field) ? state[field] : undefined;
+        const current = ownField(state, field);
         const restored = restoreValue(value, current, checkOf(config.fields, field));
         if (restored !== NOT_STORED) setField(state, field, restored);
       } catch (error) {

@@ -23,9 +23,17 @@ type Checked = unknown;
 
 const hasOwn = Object.prototype.hasOwnProperty;
 
+/**
+ * A record's own field: stored names are data, so "__proto__" or "hasOwnProperty" is a field like any
+ * other, never the record's prototype or a method it inherits.
+ */
+export function ownField<V>(record: Readonly<Record<string, V>>, field: string): V | undefined {
+  return hasOwn.call(record, field) ? record[field] : undefined;
+}
+
 /** The check of a field, when the shape has one of its own (a field named "toString" has none). */
 export function checkOf(fields: StoredShape['fields'], field: string): FieldCheck | undefined {
-  return fields && hasOwn.call(fields, field) ? fields[field] : undefined;
+  return fields && ownField(fields, field);
 }
 
 /** Sets a field as data: a stored "__proto__" is a field like any other, never the record's prototype. */

@@ -42,3 +42,7 @@ export const textOf = (value: unknown): string => (typeof value === 'string' ? v
  * character references are decoded. Anything but a text gives "".
  */
 export const plainText = (value: unknown): string => (typeof value === 'string' ? decodeHtmlEntities(value) : '');
+
+/** An HTML fragment as plain text: its tags stripped, its character references decoded. */
+export const plainTextOfHtml = (value: unknown): string =>
+  typeof value === 'string' ? plainText(stripHTML(value)) : '';

@@ -29,7 +29,7 @@ export function communityContextConfig(state: AppState, alert: ShowAlert = showA
     key: index,
     icon: 'users' as const,
     iconColor: current !== null && community.id === current ? primaryColor : Colors.darkGray,
-    title: plainText(String(community.name ?? '')),
+    title: plainText(community.name),
     onPressHandler: (dispatch: Dispatch) => {
       dispatch(hideActionSheet());
       // Picked people found under another community may not be members of this one.

@@ -1,4 +1,5 @@
 import { createReducer } from '@reduxjs/toolkit';
+import { pageFailed } from '@/core/utils/paging';
 import {
   clearFeed,
   getFeedFailure,
@@ -115,7 +116,7 @@ export const feedReducer = createReducer<FeedState>(INITIAL_STATE, (builder) =>
       const type = isFeedType(payload?.feedType) ? payload.feedType : selectedOf(state);
       // A further page leaves a load or refresh that runs beside it alone.
       if (payload?.furtherPage === true)
-        return withList(state, type, (list) => ({ ...list, isLoadingMore: false, loadMoreFailed: true }));
+        return withList(state, type, (list) => ({ ...pageFailed(list, { further: true }), isLoadingMore: false }));
       return withList(state, type, (list) => ({ ...list, ...idle, error: true }));
     })
     .addCase(loadMoreFeedRequest, (state) =>

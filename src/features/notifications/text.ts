@@ -1,6 +1,5 @@
 // Notification texts come from the server as HTML fragments; they are shown as plain text.
-import { stripHTML } from '@/core/utils/texts';
-import { decodeHtmlEntities } from '@/platform/htmlEntities';
+import { plainTextOfHtml } from '@/core/utils/texts';
 
 /** A placeholder value as text: numbers other than 0 and non-empty texts; anything else gives nothing. */
 export function stripAndDecodeHtml(value: unknown): string {
@@ -8,7 +7,7 @@ export function stripAndDecodeHtml(value: unknown): string {
   if (typeof value === 'number' && value !== 0 && Number.isFinite(value)) text = String(value);
   else if (typeof value === 'string' && value.length > 0) text = value;
   else return '';
-  return decodeHtmlEntities(stripHTML(text));
+  return plainTextOfHtml(text);
 }
 
 export type TemplatePiece = { text: string; key?: string };

@@ -1,6 +1,14 @@
 import { createReducer } from '@reduxjs/toolkit';
 import { isRecord } from '@/core/utils/guards';
-import { isFurtherPage, pageAsked, pageFailed, pageLoaded, type AskedPage, type Paging } from '@/core/utils/paging';
+import {
+  askedPage,
+  isFurtherPage,
+  pageAsked,
+  pageFailed,
+  pageLoaded,
+  type AskedPage,
+  type Paging,
+} from '@/core/utils/paging';
 import {
   searchClear,
   searchFailure,
@@ -138,7 +146,7 @@ function requested(state: LegacySearchState, action: Request): LegacySearchState
 function failed(state: LegacySearchState, action: Failure): LegacySearchState {
   if (action.generation !== undefined && action.generation !== state.generation) return state;
   // A further page names its filter and page; a failed search names neither.
-  const asked: AskedPage = { page: 'page' in action && typeof action.page === 'number' ? action.page : undefined };
+  const asked: AskedPage = { page: 'page' in action ? askedPage(action.page) : undefined };
   if ('filter' in action && action.filter !== undefined && isFurtherPage(asked)) {
     const key = filterKey(action.filter);
     return { ...withPaging(state, key, pageFailed(pagingOf(state, key), asked)), ...ended(state, action.type) };

@@ -12,7 +12,6 @@ export {
   isFeedShellShown,
   appBasePath,
   reloadWhenReachable,
-  type PageReload,
   type FirstFeedPage,
   type LiveFeed,
   type LaunchShellInput,

@@ -161,15 +161,7 @@ export class PagedList<T extends Row> extends Component<PagedListProps<T>, Paged
   };
 
   render() {
-    const {
-      data,
-      hasSeparator = true,
-      onEndReachedThreshold = DEFAULT_THRESHOLD,
-      renderHeader,
-      renderEmptyList,
-      styles,
-      initialNumToRender,
-    } = this.props;
+    const { data, hasSeparator = true, renderHeader, renderEmptyList, styles, initialNumToRender } = this.props;
     return (
       <FlatList<T>
         ref={this.list}
@@ -186,7 +178,6 @@ export class PagedList<T extends Row> extends Component<PagedListProps<T>, Paged
         onLayout={this._onLayout}
         onContentSizeChange={this._onContentSizeChange}
         scrollEventThrottle={16}
-        onEndReachedThreshold={onEndReachedThreshold}
         refreshControl={<RefreshControl refreshing={this.state.refreshing} onRefresh={this._onRefresh} />}
       />
     );

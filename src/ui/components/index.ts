@@ -9,7 +9,7 @@ export { ContentTypeLabels } from './ContentTypeLabels';
 export { Snackbar, type SnackbarProps } from './Snackbar';
 export { ActionButton, type ActionButtonProps } from './ActionButton';
 export { PagedList, type PagedListProps } from './PagedList';
-export { ListEnd, useListEnd } from './useListEnd';
+export { useListEnd } from './useListEnd';
 export { ListSeparator } from './ListSeparator';
 export { KeyboardSpacer, defaultAnimation, type KeyboardSpacerProps } from './KeyboardSpacer';
 export { TabsContainer, type TabRoute, type TabsContainerProps } from './TabsContainer';

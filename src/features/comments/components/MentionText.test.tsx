@@ -57,7 +57,7 @@ describe('a mention is a link to the profile of the user named, text only in an 
   });
 
   it("in the input's drawn copy is no link and no keyboard stop", () => {
-    const { container } = render(<MentionText comment={body} users={ann} linksEnabled={false} editing />);
+    const { container } = render(<MentionText comment={body} users={ann} editing />);
     expect(screen.queryAllByRole('link')).toEqual([]);
     expect(container.querySelectorAll('[tabindex]')).toHaveLength(0);
     expect(screen.getByTestId('mention_comment_c2a').textContent).toBe(`${Z}@Ann Lee${Z}`);

@@ -14,11 +14,9 @@ export interface MentionTextProps {
   comment: string;
   users?: readonly (NamedUser | null | undefined)[];
   style?: StyleProp<TextStyle>;
-  /** Off where the text only mirrors an input: its web links are then drawn but are no links. */
-  linksEnabled?: boolean;
   /**
    * The text is an input's editing text and the users the picked ones, as the user has them: nothing
-   * is decoded. Otherwise both are the server's, escaped for HTML.
+   * is decoded, and its web links are drawn but are no links. Otherwise both are the server's, escaped for HTML.
    */
   editing?: boolean;
 }
@@ -43,7 +41,7 @@ const opensOnEnter = (open: () => void): object =>
  * A comment body with the mentions of listed users highlighted, each a link to that user's profile.
  * An input's editing copy draws them the same but as text only: the field keeps one keyboard stop.
  */
-export function MentionText({ comment, users = [], style, linksEnabled = true, editing = false }: MentionTextProps) {
+export function MentionText({ comment, users = [], style, editing = false }: MentionTextProps) {
   const pieces = editing
     ? splitByValidMentions(comment, users)
     : splitByValidMentions(bodyForDisplay(comment), users.map(decodedName));
@@ -51,7 +49,7 @@ export function MentionText({ comment, users = [], style, linksEnabled = true, e
     <Text style={style}>
       {pieces.map((piece) => {
         if (!piece.validMention)
-          return <LinkifiedText key={piece.id} text={piece.text} testID="text_comment" linksEnabled={linksEnabled} />;
+          return <LinkifiedText key={piece.id} text={piece.text} testID="text_comment" linksEnabled={!editing} />;
         if (editing)
           return (
             <Text key={piece.id} style={styles.mention} {...extendTestProps('mention_comment_c2a')}>

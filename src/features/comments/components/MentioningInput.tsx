@@ -249,13 +249,7 @@ export function MentioningInputContainer({
         plainText={commentText}
         commentText={
           picked.length > 0 ? (
-            <MentionText
-              comment={commentText}
-              users={mentionableUsers}
-              style={styles.previewText}
-              linksEnabled={false}
-              editing
-            />
+            <MentionText comment={commentText} users={mentionableUsers} style={styles.previewText} editing />
           ) : (
             commentText
           )

@@ -1,7 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 import type { ApiErrorAction } from '@/core/api/apiErrors';
 import { mergeIds } from '@/core/utils/ids';
-import { isFurtherPage, pageAsked, pageFailed, pageLoaded, type AskedPage } from '@/core/utils/paging';
+import { askedPage, isFurtherPage, pageAsked, pageFailed, pageLoaded, type AskedPage } from '@/core/utils/paging';
 import {
   clearCommunity,
   FEED_REQUESTS,
@@ -120,7 +120,7 @@ const pageRequested =
   (key: ListKey) =>
   (state: CommunityState, action: { type: string; payload: { page: number } }): CommunityState =>
     updateList(state, key, {
-      ...pageAsked(state[key], wholeNumber(action.payload.page)),
+      ...pageAsked(state[key], askedPage(action.payload.page)),
       isFetching: true,
       error: false,
       loadingMore: isLoadMore(action.type),

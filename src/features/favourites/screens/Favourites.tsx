@@ -116,11 +116,10 @@ export function Favourites() {
     sendRemoval();
     _resetState();
   };
-  // After a failed page only its Retry asks again, for the same page.
+  // The list asks only when a page may be asked (after a failed page, only through its Retry).
   const _loadMore = () => {
-    if (!isLastPage && !isFetching && !isLoadingMore && !loadMoreFailed) dispatch(getFavouritesRequest(true));
+    if (!isLastPage && !isFetching) dispatch(getFavouritesRequest(true));
   };
-  const _retryLoadMore = () => dispatch(getFavouritesRequest(true));
 
   const _renderFavouritesListItem = ({ item }: { item: FavouriteItem }) => {
     if (item.toBeDeleted) return null;
@@ -181,7 +180,7 @@ export function Favourites() {
           isLoadingMore={isLoadingMore}
           loadMoreData={_loadMore}
           loadMoreFailed={loadMoreFailed}
-          retryLoadMore={_retryLoadMore}
+          retryLoadMore={_loadMore}
           styles={styles.list}
         />
       )}

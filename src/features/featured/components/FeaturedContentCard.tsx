@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, TouchableWithoutFeedback, View, type ImageSourcePropType } from 'react-native';
-import { plainText } from '@/core/utils';
-import { stripHTML } from '@/core/utils/texts';
+import { plainText, plainTextOfHtml } from '@/core/utils';
 import { Colors, ContentTypeStyles, Fonts, extendTestProps, previewImageOf } from '@/ui/theme';
 import { getFeaturedContentDimensions } from './dimensions';
 
@@ -32,7 +31,7 @@ export function FeaturedContentCard({ item, page = 1, numberOfPages, onPress = (
   // The picture falls back to the kind's thumbnail once; later failures change nothing.
   const [picture, setPicture] = useState(() => firstPicture(item));
   const name = plainText(item.name);
-  const description = plainText(stripHTML(item.description));
+  const description = plainTextOfHtml(item.description);
   const fallBack = () => {
     if (picture.isThumbnail) return;
     setPicture({ source: ContentTypeStyles.imageFor(item.format) as ImageSourcePropType, isThumbnail: true });

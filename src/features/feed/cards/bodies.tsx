@@ -1,14 +1,13 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { plainText } from '@/core/utils';
-import { addHttps, stripHTML } from '@/core/utils/texts';
+import { plainText, plainTextOfHtml } from '@/core/utils';
+import { addHttps } from '@/core/utils/texts';
 import { LinkifiedText } from '@/ui/components/LinkifiedText';
 import { Colors, Fonts, previewImageOf } from '@/ui/theme';
 import type { ContentRecord } from '@/core/store/entities/types';
 import { ZVVideoPlayer } from '@/features/content';
 
 /** A content's description as a card draws it: without tags, its character references decoded. */
-export const plainDescription = (content: ContentRecord): string =>
-  plainText(stripHTML(content.description as string | undefined));
+export const plainDescription = (content: ContentRecord): string => plainTextOfHtml(content.description);
 
 /** A picture on the left, the name and the plain description on the right. */
 export function ThumbnailCard({ content }: { content: ContentRecord }) {

@@ -9,7 +9,7 @@ import { getShareableUsersState } from '../selectors';
 import { ShareSelectionScreen } from './ShareSelectionScreen';
 
 /** The pill of a chosen user: the public name, else the e-mail, else the user name. */
-const userPillText = (user: ShareableUser): string => plainText(user.public_name || user.email || user.username || '');
+const userPillText = (user: ShareableUser): string => plainText(user.public_name || user.email || user.username);
 
 // The server's list records may hold nulls where the user record has nothing.
 const asUser = (user: ShareableUser) => ({
